@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build configuration values, read from the build environment (VENDREL_<KEY>).
+ * A development build points every address at the local service stand-in.
+ * Secrets have no default: they come from the build environment only.
+ */
+const devPort = process.env.VENDREL_DEVSERVICE_PORT ?? '8787';
+const devHost = `127.0.0.1:${devPort}`;
+
+const defaults: Record<string, string> = {
+  API_PROTOCOL: 'http',
+  API_ROOT_URL: `${devHost}/api/`,
+  API_APPLICATION_ID: 'vendrel-app',
+  APP_URL: devHost,
+  ASSET_IMAGE_PATH_BADGES: '/images/badges/',
+  ANALYTICS_ACTIVE: 'false',
+  APPSFLYER_IOS_APPID: '',
+  APPLE_APP_ID: '',
+  BUNDLE_ID: 'com.vendrel.app',
+  CLOUD_FUNCTIONS_URL: `http://${devHost}/functions`,
+  DATA_STORE_VERSION: '1',
+  FACEBOOK_CALLBACK_URL: `http://${devHost}/auth/facebook/callback`,
+  FACEBOOK_CLIENT_ID: '',
+  FACEBOOK_SCOPE: 'public_profile,email',
+  MAIN_BUNDLE: 'main',
+  ONBOARDING_VIDEO_URL: `http://${devHost}/videos/onboarding.mp4`,
+};
+
+const secrets = ['APPSFLYER_DEV_KEY', 'FACEBOOK_CLIENT_SECRET', 'FACEBOOK_CLIENT_TOKEN', 'OPENTOK_API_KEY'];
+
+function readBuildConfig(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of [...Object.keys(defaults), ...secrets]) {
+    values[key] = process.env[`VENDREL_${key}`] ?? defaults[key] ?? '';
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: config.name ?? 'Vendrel',
+  slug: config.slug ?? 'vendrel',
+  extra: { ...config.extra, buildConfig: readBuildConfig() },
+});

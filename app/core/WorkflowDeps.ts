@@ -1,0 +1,10 @@
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { TokenStore } from '@/platform/tokenStore/types';
+
+/** What the workflows reach the outside world through; tests hand in fakes. */
+export interface WorkflowDeps {
+  keyValueStore: KeyValueStore;
+  tokenStore: TokenStore;
+  deviceInfo: DeviceInfo;
+}

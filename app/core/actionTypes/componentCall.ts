@@ -1,0 +1,2 @@
+/** Action types of the call view (CALL_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action types of the shared pick list (DIALOG_LIST_). */
+export {};

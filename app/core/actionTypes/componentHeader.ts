@@ -1,0 +1,2 @@
+/** Action types of the page header (HEADER_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action types of the home onboarding hand-over (HOME_). */
+export {};

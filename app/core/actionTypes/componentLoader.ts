@@ -1,0 +1,2 @@
+/** Action types of the loading overlays (LOADER_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action types of the router's signed-in flag (NAVIGATION_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action types of the spotlight (SPOTLIGHT_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action types of invitations (INVITATION_). */
+export {};

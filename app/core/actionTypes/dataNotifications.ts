@@ -1,0 +1,2 @@
+/** Action types of push tokens (NOTIFICATION_TOKEN_). */
+export {};

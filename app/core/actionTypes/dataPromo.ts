@@ -1,0 +1,2 @@
+/** Action types of promotions (PROMO_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action types of the session (SESSION_). */
+export {};

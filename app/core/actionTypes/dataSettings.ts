@@ -1,0 +1,2 @@
+/** Action types of settings, wallet and expertises (SETTINGS_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action types of requests and messages (TOUR_). */
+export {};

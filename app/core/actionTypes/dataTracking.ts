@@ -1,0 +1,2 @@
+/** Action types of the sign-up funnel (TRACKING_). */
+export {};

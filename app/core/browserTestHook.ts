@@ -1,0 +1,23 @@
+import type { ActionRecord } from './actionRecord';
+import type { AppStore } from './store';
+
+interface BrowserTestHook {
+  logAction: (action: ActionRecord) => void;
+  attach: (store: AppStore) => void;
+}
+
+/**
+ * In a build made for the browser tests (EXPO_PUBLIC_VENDREL_E2E=1), keeps the dispatched action
+ * types and the store on `window.__vendrel`; absent from every other build.
+ */
+export function exposeForBrowserTests(): BrowserTestHook | undefined {
+  if (process.env.EXPO_PUBLIC_VENDREL_E2E !== '1' || typeof window === 'undefined') return undefined;
+  const hook = { actions: [] as string[], store: undefined as AppStore | undefined };
+  (window as unknown as { __vendrel: typeof hook }).__vendrel = hook;
+  return {
+    logAction: (action) => void hook.actions.push(action.type),
+    attach: (store) => {
+      hook.store = store;
+    },
+  };
+}

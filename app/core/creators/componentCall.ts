@@ -1,0 +1,2 @@
+/** Action creators of the call view (CALL_). */
+export {};

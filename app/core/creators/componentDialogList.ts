@@ -1,0 +1,2 @@
+/** Action creators of the shared pick list (DIALOG_LIST_). */
+export {};

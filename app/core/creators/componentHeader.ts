@@ -1,0 +1,2 @@
+/** Action creators of the page header (HEADER_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action creators of the home onboarding hand-over (HOME_). */
+export {};

@@ -1,0 +1,2 @@
+/** Action creators of the loading overlays (LOADER_). */
+export {};

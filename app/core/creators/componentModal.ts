@@ -1,0 +1,2 @@
+/** Action creators of the modal dialog shown by id (MODAL_). */
+export {};

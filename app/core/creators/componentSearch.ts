@@ -1,0 +1,2 @@
+/** Action creators of the search box and expert search (SEARCH_, PLACE_INFO_). */
+export {};

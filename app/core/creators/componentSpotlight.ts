@@ -1,0 +1,2 @@
+/** Action creators of the spotlight (SPOTLIGHT_). */
+export {};

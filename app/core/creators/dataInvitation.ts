@@ -1,0 +1,2 @@
+/** Action creators of invitations (INVITATION_). */
+export {};

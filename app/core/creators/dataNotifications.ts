@@ -1,0 +1,2 @@
+/** Action creators of push tokens (NOTIFICATION_TOKEN_). */
+export {};

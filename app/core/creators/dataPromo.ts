@@ -1,0 +1,2 @@
+/** Action creators of promotions (PROMO_). */
+export {};

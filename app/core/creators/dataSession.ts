@@ -1,0 +1,2 @@
+/** Action creators of the session (SESSION_). */
+export {};

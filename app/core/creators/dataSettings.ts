@@ -1,0 +1,2 @@
+/** Action creators of settings, wallet and expertises (SETTINGS_). */
+export {};

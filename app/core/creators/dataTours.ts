@@ -1,0 +1,2 @@
+/** Action creators of requests and messages (TOUR_). */
+export {};

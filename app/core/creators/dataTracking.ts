@@ -1,0 +1,2 @@
+/** Action creators of the sign-up funnel (TRACKING_). */
+export {};

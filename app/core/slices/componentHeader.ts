@@ -1,0 +1,26 @@
+import type { UnknownAction } from 'redux';
+
+/** State of the page header's search and menu. */
+export interface ComponentHeaderState {
+  /** The header menu is open. */
+  isMenuOpen: boolean;
+  /** The header search is open. */
+  isSearchOpen: boolean;
+  /** Name of the open sub-menu; empty when none is open. */
+  openedSubMenu: string;
+}
+
+/** The header with menu and search closed. */
+export const initialComponentHeader: ComponentHeaderState = {
+  isMenuOpen: false,
+  isSearchOpen: false,
+  openedSubMenu: '',
+};
+
+/** Slice function of the page header. */
+export function componentHeader(
+  state: ComponentHeaderState = initialComponentHeader,
+  _action: UnknownAction,
+): ComponentHeaderState {
+  return state;
+}

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { FakeAppRegistry } from '@/platform/appRegistry/fake';
+import { FakePushClient } from '@/platform/pushClient/fake';
+import { FakeTokenStore } from '@/platform/tokenStore/fake';
+
+import type { ActionRecord } from './actionRecord';
+import { startApp } from './startApp';
+
+/** A key-value store whose first read waits until the test lets it answer. */
+class SlowKeyValueStore extends FakeKeyValueStore {
+  private release!: () => void;
+  private readonly gate = new Promise<void>((done) => (this.release = done));
+
+  async getItem(key: string): Promise<string | null> {
+    await this.gate;
+    return super.getItem(key);
+  }
+
+  answer(): void {
+    this.release();
+  }
+}
+
+function start() {
+  const keyValueStore = new SlowKeyValueStore();
+  const appRegistry = new FakeAppRegistry();
+  const pushClient = new FakePushClient();
+  const actions: string[] = [];
+  const { store } = startApp({
+    appRegistry,
+    pushClient,
+    deps: { keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() },
+    dataStoreVersion: '1',
+    restoreTimeout: 0,
+    logAction: (action: ActionRecord) => actions.push(action.type),
+  });
+  return { store, keyValueStore, appRegistry, pushClient, actions };
+}
+
+const ownActions = (actions: string[]) => actions.filter((type) => !type.startsWith('persist/'));
+
+describe('startApp', () => {
+  it('registers the root under "Vendrel" and draws nothing until the saved state is restored', async () => {
+    const { appRegistry, keyValueStore } = start();
+    expect(appRegistry.registered.has('Vendrel')).toBe(true);
+    const Root = appRegistry.registered.get('Vendrel')!;
+
+    await render(<Root />);
+    expect(screen.queryByTestId('vl-main')).toBeNull();
+
+    await act(async () => keyValueStore.answer());
+    expect(screen.getByTestId('vl-main')).toBeTruthy();
+  });
+
+  it('makes authentication the first action of the app, once the root is drawn', async () => {
+    const { appRegistry, keyValueStore, actions } = start();
+    const Root = appRegistry.registered.get('Vendrel')!;
+
+    await render(<Root />);
+    expect(ownActions(actions)).toEqual([]);
+    await act(async () => keyValueStore.answer());
+
+    expect(ownActions(actions)).toEqual(['USER_AUTHENTICATE_REQUEST']);
+  });
+
+  it('registers the background message task, which works on the store with no screen drawn', async () => {
+    const { pushClient, store } = start();
+    expect(pushClient.handler).not.toBeNull();
+
+    await expect(pushClient.deliverBackgroundMessage({ data: { type: 'CNL' } })).resolves.toBeUndefined();
+    expect(store.getState().dataSession.isValid).toBeNull();
+  });
+});

@@ -1,0 +1,39 @@
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { backgroundMessageTask } from '@/calls/backgroundMessageTask';
+import { VLMain } from '@/calls/VLMain';
+import type { AppRegistryPort } from '@/platform/appRegistry/types';
+import type { PushClient } from '@/platform/pushClient/types';
+
+import { createAppStore, type AppStore, type AppStoreOptions } from './store';
+
+export interface AppStart extends AppStoreOptions {
+  appRegistry: AppRegistryPort;
+  pushClient: PushClient;
+}
+
+/**
+ * Builds the store, registers the root component under "Vendrel" and the background message
+ * task with the store bound. Nothing is drawn until the saved state is restored.
+ */
+export function startApp(start: AppStart): { store: AppStore; persistor: Persistor } {
+  const { store, persistor } = createAppStore(start);
+
+  function Root() {
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <VLMain />
+        </PersistGate>
+      </Provider>
+    );
+  }
+
+  start.appRegistry.registerRootComponent('Vendrel', Root);
+  start.pushClient.setBackgroundMessageHandler((message) => backgroundMessageTask(store, message));
+  LogBox.ignoreLogs(['Remote debugger']);
+  return { store, persistor };
+}

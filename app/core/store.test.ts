@@ -1,0 +1,197 @@
+import { combineReducers, type UnknownAction } from 'redux';
+import { persistReducer } from 'redux-persist';
+import { take } from 'typed-redux-saga';
+
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { FakeTokenStore } from '@/platform/tokenStore/fake';
+
+import type { ActionRecord } from './actionRecord';
+import { featureWorkflows } from './rootWorkflow';
+import { savedStateKey } from './persistence';
+import { rootReducer } from './rootReducer';
+import { initialComponentHeader } from './slices/componentHeader';
+import { initialComponentLoader } from './slices/componentLoader';
+import { initialDataSession } from './slices/dataSession';
+import { sliceReducers } from './slices';
+import { buildStore, createAppStore } from './store';
+
+const SLICE_KEYS = [
+  'componentCall',
+  'componentDialogList',
+  'componentHeader',
+  'componentHome',
+  'componentLoader',
+  'componentModal',
+  'componentNavigation',
+  'componentSearch',
+  'componentSpotlight',
+  'dataCallSessions',
+  'dataCommunity',
+  'dataInvitation',
+  'dataNotifications',
+  'dataPromo',
+  'dataSettings',
+  'dataSession',
+  'dataTours',
+  'dataTracking',
+  'dataUsers',
+];
+
+function makeDeps(saved: Record<string, string> = {}) {
+  return { keyValueStore: new FakeKeyValueStore(saved), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() };
+}
+
+/** A saved record in the persistence layer's layout: one JSON text per slice. */
+function savedRecord(slices: Record<string, unknown>): string {
+  const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  return JSON.stringify(record);
+}
+
+async function started(saved: Record<string, string> = {}, dataStoreVersion = '7') {
+  const deps = makeDeps(saved);
+  const { store, persistor } = createAppStore({ deps, dataStoreVersion, restoreTimeout: 0 });
+  await new Promise<void>((done) => {
+    if (persistor.getState().bootstrapped) return done();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        done();
+      }
+    });
+  });
+  return { store, persistor, deps };
+}
+
+describe('the state record', () => {
+  it('combines the nineteen slices in their fixed order', () => {
+    expect(Object.keys(sliceReducers)).toEqual(SLICE_KEYS);
+    expect(Object.keys(rootReducer(undefined, { type: 'ANY' }))).toEqual(SLICE_KEYS);
+  });
+
+  it('starts every slice from its initial value on a first start', async () => {
+    const { store } = await started();
+    const state = store.getState();
+    for (const key of SLICE_KEYS) {
+      const reducer = sliceReducers[key as keyof typeof sliceReducers] as (s: undefined, a: UnknownAction) => unknown;
+      expect(state[key as keyof typeof state]).toEqual(reducer(undefined, { type: '@@init' }));
+    }
+    expect(state.dataSession.isValid).toBeNull();
+    expect(state.dataUsers.user).toEqual({});
+  });
+});
+
+describe('saved state', () => {
+  it('is written under "vendrel_" and the store version, without the session', async () => {
+    const { persistor, deps } = await started({}, '7');
+    await persistor.flush();
+
+    const text = deps.keyValueStore.items.get('vendrel_7');
+    expect(text).toBeDefined();
+    const record = JSON.parse(text!) as Record<string, string>;
+    expect(Object.keys(record).sort()).toEqual([...SLICE_KEYS.filter((key) => key !== 'dataSession'), '_persist'].sort());
+    expect([...deps.keyValueStore.items.keys()]).toEqual([savedStateKey('7')]);
+  });
+
+  it('brings the saved slices back whole, while the session starts afresh', async () => {
+    const header = { isMenuOpen: true, isSearchOpen: true, openedSubMenu: 'settings' };
+    const loader = { ...initialComponentLoader, isShown: true, text: 'Loading user details' };
+    const { store } = await started({
+      vendrel_7: savedRecord({ componentHeader: header, componentLoader: loader, dataSession: { ...initialDataSession, isValid: true } }),
+    });
+
+    expect(store.getState().componentHeader).toEqual(header);
+    expect(store.getState().componentLoader).toEqual(loader);
+    expect(store.getState().dataSession).toEqual(initialDataSession);
+  });
+
+  it('ignores a record saved under another store version, and leaves it in place', async () => {
+    const old = savedRecord({ componentHeader: { ...initialComponentHeader, isMenuOpen: true } });
+    const { store, deps } = await started({ vendrel_6: old }, '7');
+
+    expect(store.getState().componentHeader).toEqual(initialComponentHeader);
+    expect(deps.keyValueStore.items.get('vendrel_6')).toBe(old);
+  });
+
+  it('starts with initial values when the device store fails to read', async () => {
+    const deps = makeDeps();
+    deps.keyValueStore.failWith = new Error('disk unavailable');
+    const { store, persistor } = createAppStore({ deps, dataStoreVersion: '7', restoreTimeout: 0 });
+    // Only the read at start fails; the writes after it go through.
+    deps.keyValueStore.failWith = null;
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().componentHeader).toEqual(initialComponentHeader);
+  });
+
+  it('holds no token or password, neither restored nor written back', async () => {
+    const secrets = ['jwt-ann', 'cloud-ann', 'register-ann', 'fb-ann', 'participant-ann', 'pw-ann'];
+    const { store, persistor, deps } = await started({
+      vendrel_7: savedRecord({
+        dataUsers: {
+          ...rootReducer(undefined, { type: '@@init' }).dataUsers,
+          user: { user_id: 3, first_name: 'Ann', token: 'jwt-ann', firebase_token: 'cloud-ann', registerToken: 'register-ann', password: 'pw-ann' },
+          providerUserData: { first_name: 'Ann', token: 'fb-ann' },
+        },
+        dataCallSessions: { ...rootReducer(undefined, { type: '@@init' }).dataCallSessions, participantToken: 'participant-ann' },
+      }),
+    });
+    await persistor.flush();
+
+    expect(store.getState().dataUsers.user).toEqual({ user_id: 3, first_name: 'Ann' });
+    expect(store.getState().dataUsers.providerUserData).toEqual({ first_name: 'Ann' });
+    expect(store.getState().dataCallSessions.participantToken).toBeNull();
+    const written = deps.keyValueStore.items.get('vendrel_7')!;
+    for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+});
+
+describe('one dispatch', () => {
+  it('passes every slice, then the subscribers, then the workflows, which see its effect', () => {
+    const log: string[] = [];
+    const reducer = combineReducers({
+      first: (state: string = '', action: UnknownAction) => (action.type === 'STEP' ? 'first saw STEP' : state),
+      second: (state: string = '', action: UnknownAction) => (action.type === 'STEP' ? 'second saw STEP' : state),
+    });
+    let store: ReturnType<typeof buildStore<ReturnType<typeof reducer>>>['store'];
+    function* workflow(): Generator<unknown, void, unknown> {
+      while (true) {
+        const action = yield* take<ActionRecord>('STEP');
+        const state = store.getState();
+        log.push(`workflow ${action.type} with ${state.first} and ${state.second}`);
+      }
+    }
+    ({ store } = buildStore(persistReducer({ key: 'probe', storage: new FakeKeyValueStore(), timeout: 0 }, reducer), workflow, (action) =>
+      log.push(`logger ${action.type}`),
+    ));
+    store.subscribe(() => log.push(`subscriber sees ${store.getState().first}`));
+    log.length = 0;
+
+    store.dispatch({ type: 'STEP' });
+
+    expect(log).toEqual([
+      'logger STEP',
+      'subscriber sees first saw STEP',
+      'workflow STEP with first saw STEP and second saw STEP',
+    ]);
+  });
+
+  it('starts the twelve feature workflows in their fixed order', () => {
+    expect(featureWorkflows.map((workflow) => workflow.name)).toEqual([
+      'loaderWorkflow',
+      'searchWorkflow',
+      'spotlightWorkflow',
+      'callSessionWorkflow',
+      'affiliateWorkflow',
+      'invitationWorkflow',
+      'notificationTokenWorkflow',
+      'promoWorkflow',
+      'settingsWorkflow',
+      'userWorkflow',
+      'tourWorkflow',
+      'signupTrackingWorkflow',
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+import { legacy_createStore, applyMiddleware, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import type { ActionRecord } from './actionRecord';
+import { installWatchers, runLatestPerType } from './workflowRunner';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function storeRunning(workflow: () => Generator<unknown, void, unknown>) {
+  const seen: string[] = [];
+  const runner = createSagaMiddleware();
+  const store = legacy_createStore((state: string[] = [], action: UnknownAction) => {
+    seen.push(action.type);
+    return state;
+  }, applyMiddleware(runner));
+  const task = runner.run(workflow);
+  return { store, seen, task };
+}
+
+describe('runLatestPerType', () => {
+  it('cancels the step of the previous action of the same type, so only the latest answer lands', async () => {
+    const answers = new Map([
+      ['first', deferred<string>()],
+      ['second', deferred<string>()],
+    ]);
+    function* fetchWorker(action: ActionRecord) {
+      const answer = yield* call(() => answers.get(action.query as string)!.promise);
+      yield* put({ type: 'FETCH_SUCCEEDS', answer });
+    }
+    const { store, seen } = storeRunning(() => runLatestPerType({ FETCH_REQUEST: fetchWorker }));
+
+    store.dispatch({ type: 'FETCH_REQUEST', query: 'first' });
+    store.dispatch({ type: 'FETCH_REQUEST', query: 'second' });
+    answers.get('second')!.resolve('B');
+    await Promise.resolve();
+    answers.get('first')!.resolve('A');
+    await new Promise((done) => setTimeout(done, 0));
+
+    const results = seen.filter((type) => type === 'FETCH_SUCCEEDS');
+    expect(results).toHaveLength(1);
+  });
+
+  it('lets steps of different types run side by side', async () => {
+    const gates = { A_REQUEST: deferred<void>(), B_REQUEST: deferred<void>() };
+    const finished: string[] = [];
+    function* worker(action: ActionRecord) {
+      yield* call(() => gates[action.type as keyof typeof gates].promise);
+      finished.push(action.type);
+    }
+    const { store } = storeRunning(() => runLatestPerType({ A_REQUEST: worker, B_REQUEST: worker }));
+
+    store.dispatch({ type: 'A_REQUEST' });
+    store.dispatch({ type: 'B_REQUEST' });
+    gates.B_REQUEST.resolve();
+    gates.A_REQUEST.resolve();
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(finished.sort()).toEqual(['A_REQUEST', 'B_REQUEST']);
+  });
+
+  it('ignores types outside its table and keeps watching after a step ends', async () => {
+    const handled: unknown[] = [];
+    function* worker(action: ActionRecord) {
+      handled.push(action.n);
+    }
+    const { store } = storeRunning(() => runLatestPerType({ PING: worker }));
+
+    store.dispatch({ type: 'PONG', n: 0 });
+    store.dispatch({ type: 'PING', n: 1 });
+    store.dispatch({ type: 'PING', n: 2 });
+
+    expect(handled).toEqual([1, 2]);
+  });
+});
+
+describe('installWatchers', () => {
+  it('returns at once while its watchers keep running', () => {
+    const handled: string[] = [];
+    let installed = false;
+    function* workflow() {
+      yield* installWatchers({
+        PING: function* (action) {
+          handled.push(action.type);
+        },
+      });
+      installed = true;
+    }
+    const { store, task } = storeRunning(workflow);
+
+    expect(installed).toBe(true);
+    store.dispatch({ type: 'PING' });
+    expect(handled).toEqual(['PING']);
+    expect(task.isRunning()).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+import type { Task } from 'redux-saga';
+import { cancel, fork, take } from 'typed-redux-saga';
+
+import type { ActionRecord } from './actionRecord';
+
+/** A worker started for one action. */
+export type Worker = (action: ActionRecord) => Generator<unknown, void, unknown>;
+
+/** A workflow's watched action types, each with its worker. */
+export type WorkerTable = Record<string, Worker>;
+
+/**
+ * Runs a workflow's table: for each action of a watched type it forks that type's worker,
+ * first cancelling the worker still running for the previous action of the same type.
+ */
+export function* runLatestPerType(table: WorkerTable): Generator<unknown, void, unknown> {
+  const types = Object.keys(table);
+  const running = new Map<string, Task>();
+  while (true) {
+    const action = yield* take<ActionRecord>(types);
+    const previous = running.get(action.type);
+    if (previous?.isRunning()) yield* cancel(previous);
+    const worker = table[action.type];
+    if (worker) running.set(action.type, yield* fork(worker, action));
+  }
+}
+
+/** Installs the watchers of a table and returns at once; they live as long as the runner. */
+export function* installWatchers(table: WorkerTable): Generator<unknown, void, unknown> {
+  if (Object.keys(table).length > 0) yield* fork(runLatestPerType, table);
+}

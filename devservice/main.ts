@@ -1,0 +1,16 @@
+import { startDevService } from './server';
+
+const port = Number(process.env.VENDREL_DEVSERVICE_PORT ?? 8787);
+const staticDir = process.argv.includes('--static') ? process.argv[process.argv.indexOf('--static') + 1] : undefined;
+
+startDevService({ port, staticDir })
+  .then((service) => {
+    process.stdout.write(`Vendrel stand-in listening on ${service.url}${staticDir ? ` (serving ${staticDir})` : ''}\n`);
+    const stop = () => void service.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    process.stderr.write(`Stand-in failed to start: ${String(error)}\n`);
+    process.exit(1);
+  });

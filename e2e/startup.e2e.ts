@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+import { launchBrowser } from './browser';
+import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+
+const SAVED_KEY = 'vendrel_1';
+
+interface PageHook {
+  actions: string[];
+  store?: { getState(): Record<string, any> };
+}
+
+const appActions = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __vendrel: PageHook }).__vendrel.actions.filter((type) => !type.startsWith('persist/')),
+  );
+
+const appState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store!.getState());
+
+const savedRecord = (page: Page) =>
+  page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as Record<string, string>);
+  }, SAVED_KEY);
+
+describe('start-up in the browser', () => {
+  let service: DevService;
+  let browser: Browser;
+
+  before(async () => {
+    exportWebApp();
+    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('draws the root on a first start, with authentication as the first action', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.getByTestId('vl-main').waitFor();
+    assert.match(await page.getByTestId('connected-banner').innerText(), /^connected to 127\.0\.0\.1:\d+$/);
+    const actions = await appActions(page);
+    assert.equal(actions[0], 'USER_AUTHENTICATE_REQUEST');
+    await context.close();
+  });
+
+  it('keeps a guest a guest', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.getByTestId('vl-main').waitFor();
+    const state = await appState(page);
+    assert.notEqual(state.dataSession.isValid, true);
+    assert.deepEqual(state.dataUsers.user, {});
+    assert.equal(await page.getByTestId('vl-main').getAttribute('aria-label'), 'guest');
+    await context.close();
+  });
+
+  it('restores a saved slice after a reload, while the session and secrets start afresh', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.getByTestId('vl-main').waitFor();
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVED_KEY);
+    const firstRecord = await savedRecord(page);
+    assert.ok(firstRecord);
+    assert.equal('dataSession' in firstRecord, false, 'the session is never saved');
+    assert.ok('componentHeader' in firstRecord);
+
+    await page.evaluate((key) => {
+      const record = JSON.parse(window.localStorage.getItem(key)!) as Record<string, string>;
+      record.componentHeader = JSON.stringify({ isMenuOpen: true, isSearchOpen: false, openedSubMenu: 'settings' });
+      record.dataUsers = JSON.stringify({ ...JSON.parse(record.dataUsers!), user: { user_id: 7, token: 'leaked-jwt' } });
+      record.dataSession = JSON.stringify({ isValid: true });
+      window.localStorage.setItem(key, JSON.stringify(record));
+    }, SAVED_KEY);
+    await page.reload();
+    await page.getByTestId('vl-main').waitFor();
+
+    const state = await appState(page);
+    assert.deepEqual(state.componentHeader, { isMenuOpen: true, isSearchOpen: false, openedSubMenu: 'settings' });
+    assert.equal(state.dataSession.isValid, null);
+    assert.deepEqual(state.dataUsers.user, { user_id: 7 });
+    assert.equal((await appActions(page))[0], 'USER_AUTHENTICATE_REQUEST');
+    await context.close();
+  });
+});

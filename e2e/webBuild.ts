@@ -1,0 +1,29 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const E2E_PORT = Number(process.env.VENDREL_E2E_PORT ?? 8797);
+export const DIST_DIR = join(__dirname, '.tmp', 'dist');
+
+/** Exports the web app for the browser tests, pointed at the stand-in on E2E_PORT. */
+export function exportWebApp(): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'],
+    {
+      cwd: join(__dirname, '..'),
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_VENDREL_E2E: '1',
+        VENDREL_DEVSERVICE_PORT: String(E2E_PORT),
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
+  }
+}

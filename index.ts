@@ -1,0 +1,3 @@
+import 'react-native-gesture-handler';
+
+import './app/core/appRoot';

@@ -1,0 +1,28 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+/** Starts the local service stand-in and the Expo web server together; Ctrl-C stops both. */
+const port = process.env.VENDREL_DEVSERVICE_PORT ?? '8787';
+const webPort = process.env.VENDREL_WEB_PORT ?? '8081';
+const env = { ...process.env, VENDREL_DEVSERVICE_PORT: port, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+const children: ChildProcess[] = [
+  spawn('npx', ['tsx', 'devservice/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...env, CI: '1' },
+  }),
+];
+
+process.stdout.write(`Open http://localhost:${webPort} once the web server is up (stand-in on 127.0.0.1:${port}).\n`);
+
+let stopping = false;
+function stopAll(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+
+for (const child of children) child.on('exit', (code) => stopAll(code ?? 1));
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));

@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * Every test of the project: lint, type check, the unit tests and the browser tests.
+ * Ends with one line "N passed, N failed" counting the unit and browser tests.
+ */
+const env = { ...process.env, TZ: 'UTC', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+let passed = 0;
+let failed = 0;
+const broken: string[] = [];
+
+function run(name: string, command: string, args: string[]): string {
+  process.stdout.write(`\n=== ${name}\n`);
+  const result = spawnSync(command, args, { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 * 1024 * 1024 });
+  process.stdout.write(result.stdout ?? '');
+  if (result.status !== 0) broken.push(name);
+  return result.stdout ?? '';
+}
+
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+
+const jestReport = join(mkdtempSync(join(tmpdir(), 'vendrel-jest-')), 'report.json');
+run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+} catch {
+  failed += 1;
+}
+
+const e2e = run('browser tests', 'npx', ['tsx', '--test', '--test-reporter=spec', 'e2e/startup.e2e.ts']);
+const count = (label: string) => Number(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm').exec(e2e)?.[1] ?? 0);
+passed += count('pass');
+failed += count('fail');
+if (broken.includes('browser tests') && count('fail') === 0) failed += 1;
+
+if (broken.length > 0) process.stdout.write(`\nFailed steps: ${broken.join(', ')}\n`);
+process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.exit(broken.length > 0 ? 1 : 0);
