@@ -89,6 +89,15 @@ describe('the REST envelope', () => {
     expect(received.received).toEqual([{ endpoint: 'app-available-expertises', body: { lang: 'nl' } }]);
   });
 
+  it('serves the translations of a language by GET, and refuses a language it has none for', async () => {
+    const english = JSON.parse((await send('GET', '/api/app-get-translations?lang=en')).text) as Record<string, any>;
+    expect(english.success).toBe(true);
+    expect(english.data.overall.vendrel).toBe('Vendrel');
+
+    const thai = JSON.parse((await send('GET', '/api/app-get-translations?lang=th')).text) as Record<string, any>;
+    expect(thai.success).toBe(false);
+  });
+
   it('allows the web app on another port to call it', async () => {
     const answer = await send('OPTIONS', '/api/auth-jwt');
     expect(answer.status).toBe(204);

@@ -1,3 +1,5 @@
+import { en } from '../app/i18n/tables/en';
+
 import { availableExpertises, seedUsers, type SeedUser } from './fixtures';
 
 /** What the stand-in holds in memory; `reset` returns it to the seed. */
@@ -22,6 +24,8 @@ export class DevState {
     this.failing.clear();
     this.received = [];
     this.translations.clear();
+    // The server's copy of English starts as the app's own table.
+    this.translations.set('en', { success: true, data: structuredClone(en) });
     this.tokenCounter = 0;
   }
 

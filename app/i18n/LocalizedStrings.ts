@@ -1,0 +1,82 @@
+/** One language's texts: sections of keys holding texts, groups or lists. */
+export type LocaleTable = { [key: string]: LocaleValue };
+export type LocaleValue = string | LocaleTable | LocaleValue[];
+
+const isRecord = (value: unknown): value is LocaleTable =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The language's table over the reference: every text, group and list the language lacks, or holds
+ * in another form than the reference, comes from the reference; keys only the language has stay.
+ */
+export function withFallback(table: LocaleTable, reference: LocaleTable): LocaleTable {
+  const merged: LocaleTable = {};
+  for (const [key, fallback] of Object.entries(reference)) {
+    const own = table[key];
+    if (isRecord(fallback)) merged[key] = isRecord(own) ? withFallback(own, fallback) : fallback;
+    else if (Array.isArray(fallback)) merged[key] = Array.isArray(own) ? own : fallback;
+    else merged[key] = typeof own === 'string' ? own : fallback;
+  }
+  for (const [key, own] of Object.entries(table)) {
+    if (!(key in merged)) merged[key] = own;
+  }
+  return merged;
+}
+
+/** Fills "{0}", "{1}" and "{2}" with the values in order; a placeholder without a value stays. */
+export function formatString(template: string, ...values: unknown[]): string {
+  return template.replace(/\{([0-2])\}/g, (placeholder, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined ? placeholder : String(value);
+  });
+}
+
+/** The operations of the localisation object beside its sections. */
+export interface LocalizationOperations {
+  /** The template with its placeholders filled, see `formatString`. */
+  formatString(template: string, ...values: unknown[]): string;
+  /** The current two-letter language code. */
+  getLanguage(): string;
+  /** Makes `code` the current language; a code without a table keeps the current one. */
+  setLanguage(code: string): void;
+  /** The codes that have a table. */
+  getAvailableLanguages(): string[];
+}
+
+export type LocalizedStrings<T extends LocaleTable> = T & LocalizationOperations;
+
+/**
+ * A localisation object over `tables`: each section of `reference` is a member that answers in
+ * the current language, with the reference's text wherever that language lacks one.
+ */
+export function createLocalizedStrings<T extends LocaleTable>(
+  tables: Record<string, LocaleTable>,
+  reference: T,
+  startLanguage: string,
+): LocalizedStrings<T> {
+  const codes = Object.keys(tables);
+  const merged = new Map<string, LocaleTable>();
+  const tableFor = (code: string): LocaleTable => {
+    let table = merged.get(code);
+    if (!table) {
+      table = withFallback(tables[code] ?? {}, reference);
+      merged.set(code, table);
+    }
+    return table;
+  };
+  let language = codes.includes(startLanguage) ? startLanguage : (codes[0] ?? 'en');
+
+  const operations: LocalizationOperations = {
+    formatString,
+    getLanguage: () => language,
+    setLanguage(code: string) {
+      if (codes.includes(code)) language = code;
+    },
+    getAvailableLanguages: () => [...codes],
+  };
+  const object = { ...operations } as LocalizedStrings<T>;
+  for (const section of new Set([...Object.keys(reference), ...codes.flatMap((code) => Object.keys(tables[code] ?? {}))])) {
+    Object.defineProperty(object, section, { enumerable: true, get: () => tableFor(language)[section] });
+  }
+  return object;
+}

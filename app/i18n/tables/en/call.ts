@@ -1,0 +1,113 @@
+/** English texts of calls, call backs, call results and the camera and microphone dialogs. */
+export const call = {
+  missed_call: 'You missed a call from {0}',
+  camera_permission: 'Camera access',
+  needs_camera_permission:
+    "Oops, you're not giving access to the camera, which is needed to make a call. Try again?",
+  camera_permission_error:
+    'Something went wrong while asking for access to your camera. Please try again.',
+  audio_permission: 'Microphone access',
+  needs_audio_permission:
+    "Oops, you're not giving access to the microphone, which is needed to make a call. Try again?",
+  audio_permission_error:
+    'Something went wrong while asking for access to your microphone. Please try again.',
+  setup_outgoing_connection: 'Connection is being established',
+  setup_incoming_connection: 'Incoming call. Connection is being established. One moment please..',
+  setup_connecting_to_user: 'Connecting you to the other Vendrel...',
+  call: 'Call',
+  low_balance_warning_title: 'OOOPS',
+  low_balance_warning:
+    'Your credits are almost used.\nWhen the connection gets lost, please buy credits and call again.',
+  no_funds:
+    "You don't have enough credits to continue this call. Please buy credits and call again.",
+  message: {
+    hangup: '{0} hung up.',
+    busy: '{0} is on another call at the moment. Please try again later',
+    decline: '{0} declined your call.',
+    block: '{0} blocked you.',
+    cancel: '{0} cancelled the call.',
+    no_funds: '{0} has no credits anymore. The call has been ended.',
+  },
+  could_not_find_call_data: "We couldn't find the details of this call.",
+  connection: 'Connection',
+  disconnected_explanation: 'The connection with the other user was lost.',
+  could_not_connect_explanation: 'Cannot make connection with the other user',
+  could_not_setup_video: "We couldn't start the video. Please check your connection and try again.",
+  unknown_subject: 'Unknown subject',
+  declined_call: 'declined your call.',
+  flip_to_app: 'Back to the app',
+  flip_to_video: 'Back to the call',
+  add_review: 'Add a review',
+  loading_session: 'Connection is being established...',
+  no_one_there: "There's no one there. The call has been ended.",
+  give_alternative:
+    "The other Vendrel doesn't seem to connect. Do you want to end this call and find someone else?",
+  no_advisor_available: 'No Vendrel is available right now. Please try again later.',
+  block_this_user: 'Block this Vendrel',
+  accept: 'Accept',
+  ignore: 'Ignore',
+  decline: 'Decline',
+  cancel: 'Cancel',
+  close: 'Close',
+  ok: 'OK',
+  topic_description: 'Calls for advise about {0}.',
+  user_says: '{0} says',
+  setup_environment: 'Getting your camera and microphone ready...',
+  setup_other_user: 'Waiting for the other Vendrel...',
+  setup_notification: 'Notifying {0} about call',
+  calling_for_advice: '{0} is calling you for advice',
+  messages: [
+    "Sorry, I'm busy. Call me back in 3 minutes",
+    "Sorry, I'm busy. Call me back in 15 minutes",
+  ],
+  call_time: 'call time',
+  earned: 'earned',
+  credits: 'credits',
+  vendrel: "I'm the Vendrel",
+  no_answer: 'Hmm...no answer',
+  calling: 'Hang on...calling',
+  did_not_answer: 'didn’t answer your call, please try again later.',
+  a_busy_vendrel: '{0} A\nBUSY Vendrel...',
+  you_earned: 'YOU EARNED',
+  you_spent: 'YOU SPENT',
+  for_the_help: 'for the help of {0}. Thx for using Vendrel to learn more.',
+  while_helping:
+    'while helping {0}. Great, that’s what Vendrel is about. Thx for sharing your knowledge.',
+  free_call: 'This was a free call with {0}.',
+  call_from: 'Instant call\r\nfrom',
+  callback_from: 'Callback\r\nfrom',
+  call_me_back: 'Call me back',
+  callback_accept: 'Will you accept\r\nthe charges for this call?',
+  callback_request: 'Callback request',
+  callback_ask: 'Ask {0} to call you back at your expense',
+  callback_pay: 'Do you want to pay for the call once {0} calls you back?',
+  callback_no: 'No, cancel',
+  callback_yes: 'Yes, please',
+  callback_less: 'Less info',
+  callback_more: 'More info about callback requests',
+  callback_explanation:
+    "Is a Vendrel busy or offline? Ask them to call you back. The Vendrel gets your request and calls you as soon as they have time.\n\nA callback is at your expense: you pay the Vendrel's price per minute, but only once they actually call you and you're connected. Calling back a Vendrel who offers free calls costs you nothing.\n\nDon't need the call anymore? Please remove your request under \"Messages\", so the Vendrel doesn't call you for nothing.",
+  callback_note:
+    "If a callback request isn't answered within one week, the request will be removed.",
+  callback_request_sent: 'Callback request sent',
+  callback_message: '{0} asks you to call them back on their expense and left a message for you.',
+  call_back: 'Call back',
+  callback_info: 'You requested {0} to call you back',
+  free: 'Free',
+  call_me_for_free: 'Call me for free',
+  callback_message_free: '{0} asks you to call them back and left a message for you.',
+  callback_ask_free: 'Ask {0} to call you back',
+  camera_permission_asking:
+    'The app will now ask you to allow access to your camera. Please allow this, otherwise you cannot call or be called.',
+  audio_permission_asking:
+    'The app will now ask you to allow access to your audio. Please allow this, otherwise you cannot call or be called.',
+  camera_blocked:
+    'You blocked access to your camera. Please click OK to open your app settings and turn camera access on, otherwise you cannot call or be called.',
+  audio_blocked:
+    'You blocked access to your microphone. Please click OK to open your app settings and turn microphone access on, otherwise you cannot call or be called.',
+  permission_try_again: 'After you have checked your device settings, click OK to try again.',
+  audio_none:
+    'We cannot find a microphone on your device. You cannot use video-calling. Please check your device settings and try again.',
+  camera_none:
+    'We cannot find a camera on your device. You cannot use video-calling. Please check your device settings and try again.',
+};

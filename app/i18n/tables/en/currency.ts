@@ -1,0 +1,30 @@
+/** English currency names and texts of the wallet currency change. */
+export const currency = {
+  pm: 'PM',
+  currency_eur: 'Euro',
+  currency_usd: 'US Dollar',
+  currency_cad: 'Canadian Dollar',
+  currency_idr: 'Indonesian Rupiah',
+  currency_thb: 'Thai Baht',
+  currency_gbp: 'British Pound',
+  change_title: 'Changing currencies\r\non request',
+  change_text:
+    "The currency of your wallet isn't changed straight away. Send us a request and we'll check the current exchange rate for your credits. You'll get an email with the exact conversion, and your currency only changes once you agree to it.",
+  change_convert: 'Change my {0} to:',
+  change_select: 'Select your preferred currency',
+  change_request: 'Request',
+  change_conversion: 'currency\r\nconversion',
+  change_request_done: 'Your request was sent successfully, you will be notified via email',
+  change_request_error: 'The request could not be processed, please try again',
+  change_pending: 'You have a pending currency change request',
+  change_expired: 'This currency change request has expired. Please send a new request.',
+  change_hi: 'Hi {0}',
+  change_requested: 'You requested a currency conversion from {0} to {1}',
+  change_converted: 'Which will be converted to',
+  change_agree: 'If you agree your currency will be changed to {0} directly.',
+  change_no: 'No, cancel',
+  change_yes: 'Yes, I agree',
+  approximate_rate: '{0} could be approximately {1}.',
+  approximate_disclaimer:
+    'We validate the exchange rates via external services to confirm a fair proposal we can offer you.',
+};

@@ -1,0 +1,93 @@
+/** English texts of the home page. */
+export const home = {
+  main_title: 'The Vendrel in your pocket',
+  main_subtitle: 'Live video advice from people who know',
+  main_text:
+    'Vendrel connects you with experts all over the world through live video. Ask anything, see it with your own eyes and only pay for the minutes you use.',
+  teachings: 'Teachings',
+  teachings_act: 'Learn something new',
+  tours: 'Tours',
+  tours_act: 'Explore a place live',
+  help: 'Help',
+  help_act: 'Get help right now',
+  how_it_works: 'How it works',
+  hiw_easy: 'Easy',
+  hiw_easy_text:
+    'Search for an expertise, a person or a place and call the Vendrel of your choice with one tap.',
+  hiw_ppm: 'Pay per minute',
+  hiw_ppm_text:
+    "No subscriptions, no hidden costs. You only pay for the minutes you're actually on a call.",
+  hiw_earn: 'Earn',
+  hiw_earn_text:
+    'Know something other people want to know? Become a Vendrel, set your own price and earn money with your knowledge.',
+  spotlight: 'In the spotlight',
+  spotlight_meet: 'Meet our Vendrels',
+  spotlight_contact: 'Want to be in the spotlight yourself? Let us know at',
+  spotlight_email: 'spotlight@vendrel.example',
+  join: 'Join Vendrel',
+  scroll: 'Scroll down',
+  title1: 'Everyone is an expert in something',
+  title1_message1: "Whatever you want to know, somewhere there's someone who knows it.",
+  title1_message2: 'Vendrel puts you face to face with them, live, wherever you both are.',
+  title6: 'We are',
+  title7: 'all Vendrel',
+  title9: 'One platform',
+  title10: 'Endless expertise',
+  title11:
+    'Vendrel is about sharing what you know. Ask for advice, give advice, and make the world a little smarter, one call at a time.',
+  title12: "Can't find what you're looking for?",
+  title13: 'Not even on www.google.com? No worries.',
+  home_welcome_text: 'Welcome to Vendrel',
+  search_for_vendrel: 'Search for a Vendrel',
+  search_for_vendrel_example: 'e.g. a music teacher',
+  we_are_all_vendrel: 'We are all Vendrel',
+  live_and_direct: 'Live & direct',
+  live_and_direct_message: 'Real people, real time, real answers',
+  how_vendrels_work: 'How Vendrels work',
+  everyone_knows_something: 'Everyone knows something',
+  everyone_knows_something_message:
+    'And what you know is worth something. Sign up, share your knowledge via live video and earn money doing it.',
+  everyone_knows_something_message_auth:
+    'And what you know is worth something. Complete your profile, share your knowledge via live video and earn money doing it.',
+  try_before_you_die: 'Try it before you die',
+  find_your_destination: 'Find your destination',
+  find_your_destination_example: 'e.g. Barcelona',
+  search_text_box:
+    "Planning a trip? Search for a place and see who's there to show it to you, live.",
+  dont_get_fooled: "Don't get fooled by pictures, see it live",
+  anything: 'Ask anything',
+  anything_message:
+    'Place a request and let the Vendrels come to you. Any question, any place, any time.',
+  place_your_request: 'Place your request',
+  just_ask_text: 'Just ask a Vendrel',
+  options: {
+    live_video: 'Live video',
+    anywhere: 'Anywhere',
+    instantly: 'Instantly',
+    pay_per_minute: 'Pay per minute',
+    join_vendrel: 'Join Vendrel',
+  },
+  banners: {
+    banner1: {
+      msg: 'Learn from the best',
+      text1: 'Learn to',
+      text2: 'COOK',
+      text3: 'with a chef in Rome',
+      bannerText1: 'Cooking lessons, live from an Italian kitchen',
+    },
+    banner2: {
+      msg: 'See it before you go',
+      text1: 'Explore',
+      text2: 'TOKYO',
+      text3: 'with a local guide',
+      bannerText2: 'A live tour before you book your trip',
+    },
+    banner3: {
+      msg: 'Share what you know',
+      text1: 'Teach',
+      text2: 'GUITAR',
+      text3: 'and earn per minute',
+      bannerText3: 'Become a Vendrel and get paid for your knowledge',
+    },
+  },
+};

@@ -1,0 +1,103 @@
+/** English texts of the expert onboarding steps. */
+export const onboarding = {
+  start: {
+    flavor: 'Vendrel\nexpertise',
+    title: 'Become the Vendrel &\nshare your knowledge',
+    main_text:
+      "Hi {0}, everyone knows something, right?\nLet's fill in some your skills and make some money out of it...",
+    more: 'tell me\nmore',
+    yes_initial: 'Yes',
+    yes: 'I wanna become\nthe Vendrel',
+    nope_initial: 'Nope',
+    nope: 'close, I might do\nthis later',
+    exit_title: 'Really?',
+    exit_text: 'People out there are waiting for\nyour knowledge and are willing to pay for it',
+    exit_no: 'Not now',
+    exit_yes: 'Tell me more',
+  },
+  video: {
+    title: "We're the Vendrels &\nwe're everywhere",
+    flavor: 'Vendrel\nvideo',
+    start: 'Start earning >>>',
+    fullscreen: 'Watch full screen',
+  },
+  expertises: {
+    flavor: 'Vendrel\nto share',
+    first_title: 'What would you like to offer?',
+    first_text:
+      'Vendrels assist from a distance via live video calling, while getting paid by the minute.\nStart by selecting the categories you think are cool to offer. If not - swipe on...',
+    title: 'Select your category\nor swipe on',
+    select: 'Select',
+    title_none: "Didn't find\nyour category?",
+    none_text:
+      'No problem. Pick the one that comes closest,\nor choose Other and tell us more in your tags.',
+    none_other: 'Other',
+    other_description: 'Anything else you know a lot about',
+    specify_initial: 'OK',
+    specify: "Let's\nspecify",
+    exit_title: 'Leaving already?',
+    exit_text: "The categories you picked won't be saved.\nYou can come back anytime.",
+    exit_no: 'Leave',
+    exit_yes: 'Stay',
+  },
+  tags: {
+    flavor: 'Vendrel\nto share',
+    title: "Let's hashtag\nto share your knowledge",
+    main_text:
+      "Don't be shy now. Fill in as many tags/words within your selected categories about your skills, expertise or knowledge. The more tags, the easier you will be found.",
+    others: 'Other people used for example',
+    tips: 'Tips on adding tags...',
+    im_vendrel: "I'm the Vendrel",
+    called: 'that can be called for:',
+    other_description: 'Describe your other expertise with a few tags',
+    add_tag: 'Add a tag',
+    add_another_tag: '+ add another tag',
+    next_initial: 'Next',
+    next: 'paid\nper minute',
+    skip_initial: 'Skip',
+    skip: "I'll do\nthis later",
+  },
+  pricing: {
+    flavor: 'Vendrel\npricing',
+    title: 'Paid\nper minute',
+    main_text:
+      'Every minute you offer your services you make money. Name your price per hour, which will be shown in minutes on your profile.',
+    note: 'Understand we also have some cost,\nthe minimum per minute is 5 cents...',
+    my_price: 'My price per hour',
+    per_minute: 'pm',
+    next_initial: 'Next',
+    next: 'getting\npaid',
+    skip_initial: 'Skip',
+    skip: "I'll do\nthis later",
+  },
+  done: {
+    flavor: 'Vendrel\npayout',
+    title: 'Getting paid &\nother settings',
+    main_text:
+      'Of course you want to get paid. We offer payments by PayPal or bank transfer.\nYour money can be transfered anytime as soon as you provide the information in your settings page.',
+    note: "Don't forget to check your availability, connection and notification settings too.",
+    yes_initial: 'Yes',
+    yes: 'take me to my\nsettings/payout',
+    nope_initial: 'Nope',
+    nope: 'let me\nlook around',
+  },
+  tagline: {
+    flavor: 'Vendrel\ntagline',
+    title: 'How would you describe\r\nyour expertise in one line?',
+    main_text: 'Tell people in one line what you are great at, and finish this sentence:',
+    note: 'Keep it short and catchy.',
+  },
+  about: {
+    flavor: 'Vendrel\nstory',
+    title: "What's your\r\nbackground?",
+    main_text:
+      'Tell people a bit about yourself: what you do, what you have experienced and why they should call you.',
+  },
+  social: {
+    flavor: 'Vendrel\nsocial',
+    title: 'Show your site / social media channels\r\nto your visitor',
+    main_text: 'Let people get to know you better through your own site and channels.',
+    website: 'Website',
+    page: 'Your {0} page',
+  },
+};

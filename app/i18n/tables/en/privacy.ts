@@ -1,0 +1,4 @@
+/** English title of the privacy policy. */
+export const privacy = {
+  title: 'Privacy policy',
+};
