@@ -1,7 +1,12 @@
 import { BuildConfig } from './BuildConfig';
 
+function deepFreeze<T extends object>(value: T): Readonly<T> {
+  for (const inner of Object.values(value)) if (inner && typeof inner === 'object') deepFreeze(inner);
+  return Object.freeze(value);
+}
+
 /** The app's built-in settings; times in milliseconds unless named otherwise. */
-export const config = Object.freeze({
+export const config = deepFreeze({
   image_size: { normal: 350 },
   languages: {
     codes: ['de', 'en', 'es', 'fr', 'id', 'nl', 'ru'],
