@@ -14,10 +14,12 @@ export type WorkerTable = Record<string, Worker>;
  * first cancelling the worker still running for the previous action of the same type.
  */
 export function* runLatestPerType(table: WorkerTable): Generator<unknown, void, unknown> {
-  const types = Object.keys(table);
+  // One set lookup per dispatch, however many types the table watches.
+  const watched = new Set(Object.keys(table));
+  const isWatched = (action: unknown) => watched.has((action as ActionRecord).type);
   const running = new Map<string, Task>();
   while (true) {
-    const action = yield* take<ActionRecord>(types);
+    const action = yield* take<ActionRecord>(isWatched);
     const previous = running.get(action.type);
     if (previous?.isRunning()) yield* cancel(previous);
     const worker = table[action.type];
