@@ -4,6 +4,8 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import type { RootState, SliceKey } from './rootReducer';
+import { componentCallAfterRestart } from './slices/componentCall';
+import { dataCallSessionsAfterRestart } from './slices/dataCallSessions';
 
 /** The slice that every run starts afresh. */
 export const NOT_SAVED: SliceKey[] = ['dataSession'];
@@ -56,12 +58,25 @@ export const secretsTransform = createTransform<unknown, unknown, RootState>(
 );
 
 /**
+ * What of a saved slice a new run starts with. Nothing of a live call survives a restart, since
+ * its video session is gone, and an expired-token error of the previous run is not acted on again.
+ */
+const AFTER_RESTART: { [K in SliceKey]?: (saved: RootState[K]) => RootState[K] } = {
+  componentCall: componentCallAfterRestart,
+  dataCallSessions: dataCallSessionsAfterRestart,
+  componentLoader: (saved) => (saved?.tokenErrorAfterLoad == null ? saved : { ...saved, tokenErrorAfterLoad: null }),
+};
+
+/**
  * Puts the restored slices in place of their initial values. A record may still hold a slice that
  * is never saved (written by hand or by an older build); that slice keeps its initial value.
  */
 export function reconcileRestored(inbound: RootState, original: RootState, reduced: RootState, config: PersistConfig<RootState>): RootState {
   const kept = { ...inbound } as Partial<RootState>;
   for (const key of NOT_SAVED) delete kept[key];
+  for (const [key, afterRestart] of Object.entries(AFTER_RESTART) as [SliceKey, (saved: unknown) => unknown][]) {
+    if (key in kept) (kept as Record<string, unknown>)[key] = afterRestart(kept[key]);
+  }
   return autoMergeLevel1(kept as RootState, original, reduced, config);
 }
 

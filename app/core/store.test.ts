@@ -15,6 +15,7 @@ import { initialComponentLoader } from './slices/componentLoader';
 import { initialDataSession } from './slices/dataSession';
 import { sliceReducers } from './slices';
 import { buildStore, createAppStore } from './store';
+import { whenRestored } from './testing/storeTestKit';
 
 const SLICE_KEYS = [
   'componentCall',
@@ -52,15 +53,7 @@ function savedRecord(slices: Record<string, unknown>): string {
 async function started(saved: Record<string, string> = {}, dataStoreVersion = '7') {
   const deps = makeDeps(saved);
   const { store, persistor } = createAppStore({ deps, dataStoreVersion, restoreTimeout: 0 });
-  await new Promise<void>((done) => {
-    if (persistor.getState().bootstrapped) return done();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        done();
-      }
-    });
-  });
+  await whenRestored(persistor);
   return { store, persistor, deps };
 }
 
@@ -145,6 +138,23 @@ describe('saved state', () => {
     expect(store.getState().dataCallSessions.participantToken).toBeNull();
     const written = deps.keyValueStore.items.get('vendrel_7')!;
     for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+
+  it('brings no live call and no expired-token error of the previous run back', async () => {
+    const initial = rootReducer(undefined, { type: '@@init' });
+    const caller = { id: 101, first_name: 'Clara' };
+    const { store } = await started({
+      vendrel_7: savedRecord({
+        componentCall: { ...initial.componentCall, status: 'CALL_STATUS_ACCEPTED', participation: 'CALL_PARTICIPATION_ADVISOR', audioOn: false },
+        dataCallSessions: { ...initial.dataCallSessions, sessionId: 'session-9', acceptStatus: true, caller, callerId: 101, callSessionInfo: { rate: 2 } },
+        componentLoader: { ...initial.componentLoader, isShown: true, tokenErrorAfterLoad: 'token_expired' },
+      }),
+    });
+
+    const state = store.getState();
+    expect(state.componentCall).toEqual(initial.componentCall);
+    expect(state.dataCallSessions).toMatchObject({ sessionId: null, acceptStatus: null, callSessionInfo: null, caller, callerId: 101 });
+    expect(state.componentLoader).toEqual({ ...initial.componentLoader, isShown: true });
   });
 });
 

@@ -1,2 +1,4 @@
 /** Action types of the page header (HEADER_). */
-export {};
+
+/** Closes the header search. */
+export const HEADER_SEARCH_CLOSES = 'HEADER_SEARCH_CLOSES';

@@ -1,2 +1,7 @@
+import { creator } from '../actionRecord';
+import * as types from '../actionTypes/componentHeader';
+
 /** Action creators of the page header (HEADER_). */
-export {};
+
+/** Closes the header search. */
+export const headerSearchCloses = creator(types.HEADER_SEARCH_CLOSES);

@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import * as types from '../actionTypes/componentCall';
 import { constants } from '../constants';
+import type * as creators from '../creators/componentCall';
+import { sliceFunction } from '../sliceFunction';
 
 /** The side this device takes in a call, a `constants.CALL.PARTICIPATION` value. */
 export type CallParticipation = (typeof constants.CALL.PARTICIPATION)[keyof typeof constants.CALL.PARTICIPATION];
@@ -43,10 +46,42 @@ export const initialComponentCall: ComponentCallState = {
   sharingOn: false,
 };
 
+const { STATUS } = constants.CALL;
+const { FACE } = constants.CAMERA;
+
+const reduce = sliceFunction<ComponentCallState>(initialComponentCall, {
+  [types.CALL_PARTICIPATION_SELECT]: (_state, action: ReturnType<typeof creators.callParticipationSelect>) => ({
+    participation: action.participation,
+  }),
+  [types.CALL_SET_INFO]: (_state, action: ReturnType<typeof creators.callSetInfo>) => ({ callInfo: action.callInfo }),
+  [types.CALL_GOES_OUT]: () => ({ status: STATUS.OUTGOING, inFront: true }),
+  [types.CALL_COMES_IN]: () => ({ status: STATUS.INCOMING, inFront: true }),
+  [types.CALL_ACCEPTS]: () => ({ status: STATUS.ACCEPTED }),
+  [types.CALL_ENDS]: () => ({ status: STATUS.ENDED }),
+  [types.CALL_CANCELS]: () => ({ status: STATUS.CANCELLED }),
+  [types.CALL_DECLINES]: () => ({ status: STATUS.DECLINED }),
+  [types.CALL_NONE]: () => initialComponentCall,
+  [types.CALL_TO_BACK]: () => ({ inFront: false }),
+  [types.CALL_TO_FRONT]: () => ({ inFront: true }),
+  [types.CALL_CAMERA_FACES_BACK]: () => ({ cameraFace: FACE.BACK }),
+  [types.CALL_CAMERA_FACES_FRONT]: () => ({ cameraFace: FACE.FRONT }),
+  [types.CALL_AUDIO_ON]: () => ({ audioOn: true }),
+  [types.CALL_AUDIO_OFF]: () => ({ audioOn: false }),
+  [types.CALL_VIDEO_ON]: () => ({ videoOn: true }),
+  [types.CALL_VIDEO_OFF]: () => ({ videoOn: false }),
+  [types.CALL_SHARING_ON]: () => ({ sharingOn: true }),
+  [types.CALL_SHARING_OFF]: () => ({ sharingOn: false }),
+});
+
 /** Slice function of the call view. */
-export function componentCall(
-  state: ComponentCallState = initialComponentCall,
-  _action: UnknownAction,
-): ComponentCallState {
-  return state;
+export function componentCall(state: ComponentCallState | undefined, action: UnknownAction): ComponentCallState {
+  return reduce(state, action);
+}
+
+/**
+ * The call view to start a run with: no call survives a restart (its video session is gone), so
+ * nothing of the saved view is kept, as after CALL_NONE.
+ */
+export function componentCallAfterRestart(_saved: Partial<ComponentCallState> | null | undefined): ComponentCallState {
+  return initialComponentCall;
 }

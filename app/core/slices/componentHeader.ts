@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import * as types from '../actionTypes/componentHeader';
+import { sliceFunction } from '../sliceFunction';
+
 /** State of the page header's search and menu. */
 export interface ComponentHeaderState {
   /** The header menu is open. */
@@ -17,10 +20,11 @@ export const initialComponentHeader: ComponentHeaderState = {
   openedSubMenu: '',
 };
 
+const transitions = sliceFunction<ComponentHeaderState>(initialComponentHeader, {
+  [types.HEADER_SEARCH_CLOSES]: () => ({ isSearchOpen: false }),
+});
+
 /** Slice function of the page header. */
-export function componentHeader(
-  state: ComponentHeaderState = initialComponentHeader,
-  _action: UnknownAction,
-): ComponentHeaderState {
-  return state;
+export function componentHeader(state: ComponentHeaderState | undefined, action: UnknownAction): ComponentHeaderState {
+  return transitions(state, action);
 }

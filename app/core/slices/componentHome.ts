@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import * as types from '../actionTypes/componentHome';
+import { sliceFunction } from '../sliceFunction';
+
 /** The hand-over from a confirmed registration to the expert onboarding. */
 export interface ComponentHomeState {
   /** The onboarding has been started after a confirmed registration. */
@@ -13,10 +16,16 @@ export const initialComponentHome: ComponentHomeState = {
   onboarding: false,
 };
 
+const transitions = sliceFunction<ComponentHomeState>(
+  initialComponentHome,
+  {
+    [types.HOME_ONBOARDING_START]: () => ({ onboarding: true }),
+    [types.HOME_ONBOARDING_PROGRESS]: () => ({}),
+  },
+  { recordTypeIn: 'actionType' },
+);
+
 /** Slice function of the home onboarding hand-over. */
-export function componentHome(
-  state: ComponentHomeState = initialComponentHome,
-  _action: UnknownAction,
-): ComponentHomeState {
-  return state;
+export function componentHome(state: ComponentHomeState | undefined, action: UnknownAction): ComponentHomeState {
+  return transitions(state, action);
 }

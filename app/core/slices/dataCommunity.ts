@@ -1,5 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import * as types from '../actionTypes/dataCommunity';
+import * as creators from '../creators/dataCommunity';
+import { sliceFunction } from '../sliceFunction';
+
 /** The terms of the community programme. */
 export interface AffiliateTocText {
   title: string;
@@ -17,7 +21,7 @@ export interface DataCommunityState {
   acceptToc: number | null;
   /** The programme's terms. */
   tocText: AffiliateTocText | null;
-  /** The last failure. */
+  /** The last failure; only AFFILIATE_ERROR_CLEARS empties it. */
   error: Record<string, unknown> | null;
   /** Type of the last action handled. */
   actionType: string | null;
@@ -33,10 +37,44 @@ export const initialDataCommunity: DataCommunityState = {
   actionType: null,
 };
 
+type Act<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
+
+// No request of this family clears `error`: the screen shows each failure once, then clears it.
+const reduceCommunity = sliceFunction<DataCommunityState>(
+  initialDataCommunity,
+  {
+    [types.AFFILIATED_WITH_CODE_SETS]: (_state, action: Act<'affiliatedWithCodeSets'>) => ({
+      affiliatedWithCode: action.code,
+    }),
+    [types.AFFILIATE_CODE_RETRIEVE]: () => ({}),
+    [types.AFFILIATE_CODE_SUCCEEDS]: (_state, action: Act<'affiliateCodeSucceeds'>) => ({ affiliateCode: action.code }),
+    [types.AFFILIATE_CODE_FAILS]: (_state, action: Act<'affiliateCodeFails'>) => ({
+      affiliateCode: null,
+      error: action.error,
+    }),
+    [types.AFFILIATE_CODE_ACTIVATE_REQUEST]: (_state, action: Act<'affiliateCodeActivateRequest'>) => ({
+      acceptToc: action.acceptToc,
+    }),
+    [types.AFFILIATE_CODE_ACTIVATE_SUCCEEDS]: (_state, action: Act<'affiliateCodeActivateSucceeds'>) => ({
+      affiliateCode: action.code,
+    }),
+    [types.AFFILIATE_CODE_ACTIVATE_FAILS]: (_state, action: Act<'affiliateCodeActivateFails'>) => ({
+      affiliateCode: null,
+      error: action.error,
+    }),
+    // The affiliates list is not kept: nothing reads it.
+    [types.AFFILIATES_RETRIEVE]: () => ({}),
+    [types.AFFILIATES_SUCCEEDS]: () => ({}),
+    [types.AFFILIATES_FAILS]: (_state, action: Act<'affiliatesFails'>) => ({ error: action.error }),
+    [types.AFFILIATE_TOC_RETRIEVE]: () => ({}),
+    [types.AFFILIATE_TOC_SUCCEEDS]: (_state, action: Act<'affiliateTocSucceeds'>) => ({ tocText: action.tocText }),
+    [types.AFFILIATE_TOC_FAILS]: (_state, action: Act<'affiliateTocFails'>) => ({ tocText: null, error: action.error }),
+    [types.AFFILIATE_ERROR_CLEARS]: () => ({ error: null }),
+  },
+  { recordTypeIn: 'actionType' },
+);
+
 /** Slice function of the community programme. */
-export function dataCommunity(
-  state: DataCommunityState = initialDataCommunity,
-  _action: UnknownAction,
-): DataCommunityState {
-  return state;
+export function dataCommunity(state: DataCommunityState | undefined, action: UnknownAction): DataCommunityState {
+  return reduceCommunity(state, action);
 }

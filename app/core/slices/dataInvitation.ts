@@ -1,5 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import * as types from '../actionTypes/dataInvitation';
+import * as creators from '../creators/dataInvitation';
+import { sliceFunction } from '../sliceFunction';
+
 /** State of the invitation that a link or an e-mail registration brought. */
 export interface DataInvitationState {
   /** The invitation as the server sent it. */
@@ -17,10 +21,29 @@ export const initialDataInvitation: DataInvitationState = {
   actionType: null,
 };
 
+type Act<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
+
+const reduceInvitation = sliceFunction<DataInvitationState>(
+  initialDataInvitation,
+  {
+    [types.INVITATION_BY_TOKEN_REQUEST]: () => ({ invitation: null, error: null }),
+    [types.INVITATION_BY_TOKEN_SUCCEEDS]: (_state, action: Act<'invitationByTokenSucceeds'>) => ({
+      invitation: action.invitation,
+    }),
+    [types.INVITATION_BY_TOKEN_FAILS]: (_state, action: Act<'invitationByTokenFails'>) => ({ error: action.error }),
+    // A registration answer without an invitation may hand over an absent one: that empties it too.
+    [types.INVITATION_SETS]: (_state, action: Act<'invitationSets'>) => ({ invitation: action.invitation ?? null }),
+    [types.INVITATION_USER_ACCEPTS_REQUEST]: () => ({ error: null }),
+    [types.INVITATION_USER_ACCEPTS_SUCCEEDS]: () => ({ invitation: null }),
+    [types.INVITATION_USER_ACCEPTS_FAILS]: (_state, action: Act<'invitationUserAcceptsFails'>) => ({
+      invitation: null,
+      error: action.error,
+    }),
+  },
+  { recordTypeIn: 'actionType' },
+);
+
 /** Slice function of the invitation. */
-export function dataInvitation(
-  state: DataInvitationState = initialDataInvitation,
-  _action: UnknownAction,
-): DataInvitationState {
-  return state;
+export function dataInvitation(state: DataInvitationState | undefined, action: UnknownAction): DataInvitationState {
+  return reduceInvitation(state, action);
 }
