@@ -80,7 +80,11 @@ describe('start-up in the browser', () => {
     await page.evaluate((key) => {
       const record = JSON.parse(window.localStorage.getItem(key)!) as Record<string, string>;
       record.componentHeader = JSON.stringify({ isMenuOpen: true, isSearchOpen: false, openedSubMenu: 'settings' });
-      record.dataUsers = JSON.stringify({ ...JSON.parse(record.dataUsers!), user: { user_id: 7, token: 'leaked-jwt' } });
+      record.dataUsers = JSON.stringify({
+        ...JSON.parse(record.dataUsers!),
+        user: { user_id: 7, token: 'leaked-jwt' },
+        providerUserData: { first_name: 'Ann', token: 'leaked-registration-token' },
+      });
       record.dataSession = JSON.stringify({ isValid: true });
       window.localStorage.setItem(key, JSON.stringify(record));
     }, SAVED_KEY);
@@ -90,7 +94,9 @@ describe('start-up in the browser', () => {
     const state = await appState(page);
     assert.deepEqual(state.componentHeader, { isMenuOpen: true, isSearchOpen: false, openedSubMenu: 'settings' });
     assert.equal(state.dataSession.isValid, null);
-    assert.deepEqual(state.dataUsers.user, { user_id: 7 });
+    // Authentication at start empties the user; the provider record comes back without its token.
+    assert.deepEqual(state.dataUsers.user, {});
+    assert.deepEqual(state.dataUsers.providerUserData, { first_name: 'Ann' });
     assert.equal((await appActions(page))[0], 'USER_AUTHENTICATE_REQUEST');
     await context.close();
   });
