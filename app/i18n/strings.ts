@@ -4,9 +4,11 @@ import { BuildConfig } from '@/services/BuildConfig';
 import { createLocalizedStrings, type LocaleTable, type LocalizedStrings } from './LocalizedStrings';
 import { tableShapeProblems } from './tableShape';
 import { en, type EnglishTable } from './tables/en';
+import { de } from './tables/de';
+import { es } from './tables/es';
 
 /** The built-in tables by language code, English first. */
-export const builtInTables: Record<string, LocaleTable> = { en };
+export const builtInTables: Record<string, LocaleTable> = { en, de, es };
 
 /** The tables in use: the built-in ones, each possibly replaced by the server's copy for this run. */
 const tables: Record<string, LocaleTable> = { ...builtInTables };

@@ -1,0 +1,30 @@
+/** German currency names and texts of the wallet currency change. */
+export const currency = {
+  pm: '/Min.',
+  currency_eur: 'Euro',
+  currency_usd: 'US-Dollar',
+  currency_cad: 'Kanadischer Dollar',
+  currency_idr: 'Indonesische Rupiah',
+  currency_thb: 'Thailändischer Baht',
+  currency_gbp: 'Britisches Pfund',
+  change_title: 'Währungswechsel\r\nauf Anfrage',
+  change_text:
+    'Die Währung deiner Wallet wird nicht sofort geändert. Schick uns eine Anfrage, und wir prüfen den aktuellen Wechselkurs für deine Credits. Du bekommst eine E-Mail mit der genauen Umrechnung, und deine Währung ändert sich erst, wenn du zustimmst.',
+  change_convert: 'Meine Währung {0} ändern in:',
+  change_select: 'Wähle deine gewünschte Währung',
+  change_request: 'Anfragen',
+  change_conversion: 'Währungs-\r\numrechnung',
+  change_request_done: 'Deine Anfrage wurde gesendet, wir benachrichtigen dich per E-Mail',
+  change_request_error: 'Die Anfrage konnte nicht bearbeitet werden, bitte versuche es noch einmal',
+  change_pending: 'Du hast eine offene Anfrage zum Währungswechsel',
+  change_expired: 'Diese Anfrage zum Währungswechsel ist abgelaufen. Bitte sende eine neue Anfrage.',
+  change_hi: 'Hi {0}',
+  change_requested: 'Du hast eine Währungsumrechnung von {0} in {1} angefragt',
+  change_converted: 'Umgerechnet ergibt das',
+  change_agree: 'Wenn du zustimmst, wird deine Währung direkt auf {0} umgestellt.',
+  change_no: 'Nein, abbrechen',
+  change_yes: 'Ja, ich stimme zu',
+  approximate_rate: '{0} könnten etwa {1} sein.',
+  approximate_disclaimer:
+    'Wir prüfen die Wechselkurse über externe Dienste, damit wir dir ein faires Angebot machen können.',
+};

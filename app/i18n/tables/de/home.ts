@@ -1,0 +1,93 @@
+/** German texts of the home page. */
+export const home = {
+  main_title: 'Der Vendrel in deiner Tasche',
+  main_subtitle: 'Live-Videoberatung von Leuten, die sich auskennen',
+  main_text:
+    'Vendrel verbindet dich per Live-Video mit Experten auf der ganzen Welt. Frag, was du willst, sieh es mit eigenen Augen und zahle nur für die Minuten, die du nutzt.',
+  teachings: 'Lernen',
+  teachings_act: 'Lerne etwas Neues',
+  tours: 'Touren',
+  tours_act: 'Erkunde einen Ort live',
+  help: 'Hilfe',
+  help_act: 'Hol dir sofort Hilfe',
+  how_it_works: 'So funktioniert’s',
+  hiw_easy: 'Einfach',
+  hiw_easy_text:
+    'Suche nach einem Fachgebiet, einer Person oder einem Ort und ruf den Vendrel deiner Wahl mit einem Fingertipp an.',
+  hiw_ppm: 'Zahlen pro Minute',
+  hiw_ppm_text:
+    'Kein Abo, keine versteckten Kosten. Du zahlst nur für die Minuten, die du wirklich telefonierst.',
+  hiw_earn: 'Verdienen',
+  hiw_earn_text:
+    'Du weißt etwas, das andere wissen wollen? Werde ein Vendrel, lege deinen eigenen Preis fest und verdiene Geld mit deinem Wissen.',
+  spotlight: 'Im Rampenlicht',
+  spotlight_meet: 'Triff unsere Vendrels',
+  spotlight_contact: 'Du möchtest selbst ins Rampenlicht? Schreib uns an',
+  spotlight_email: 'spotlight@vendrel.example',
+  join: 'Mach mit bei Vendrel',
+  scroll: 'Nach unten scrollen',
+  title1: 'Jeder ist Experte für irgendetwas',
+  title1_message1: 'Was auch immer du wissen willst: Irgendwo gibt es jemanden, der es weiß.',
+  title1_message2: 'Vendrel bringt euch von Angesicht zu Angesicht zusammen, live, wo auch immer ihr gerade seid.',
+  title6: 'Wir sind',
+  title7: 'alle Vendrel',
+  title9: 'Eine Plattform',
+  title10: 'Unendlich viel Wissen',
+  title11:
+    'Bei Vendrel geht es darum, Wissen zu teilen. Lass dich beraten, berate andere und mach die Welt ein bisschen klüger, Anruf für Anruf.',
+  title12: 'Du findest nicht, was du suchst?',
+  title13: 'Nicht mal auf www.google.com? Kein Problem.',
+  home_welcome_text: 'Willkommen bei Vendrel',
+  search_for_vendrel: 'Suche einen Vendrel',
+  search_for_vendrel_example: 'z. B. einen Musiklehrer',
+  we_are_all_vendrel: 'Wir sind alle Vendrel',
+  live_and_direct: 'Live & direkt',
+  live_and_direct_message: 'Echte Menschen, in Echtzeit, mit echten Antworten',
+  how_vendrels_work: 'So arbeiten Vendrels',
+  everyone_knows_something: 'Jeder weiß etwas',
+  everyone_knows_something_message:
+    'Und was du weißt, ist etwas wert. Registriere dich, teile dein Wissen per Live-Video und verdiene damit Geld.',
+  everyone_knows_something_message_auth:
+    'Und was du weißt, ist etwas wert. Vervollständige dein Profil, teile dein Wissen per Live-Video und verdiene damit Geld.',
+  try_before_you_die: 'Probier es aus, bevor du stirbst',
+  find_your_destination: 'Finde dein Reiseziel',
+  find_your_destination_example: 'z. B. Barcelona',
+  search_text_box:
+    'Du planst eine Reise? Suche nach einem Ort und sieh nach, wer dort ist und ihn dir live zeigen kann.',
+  dont_get_fooled: 'Lass dich nicht von Fotos täuschen, sieh es dir live an',
+  anything: 'Frag, was du willst',
+  anything_message:
+    'Stelle eine Anfrage und lass die Vendrels zu dir kommen. Jede Frage, jeder Ort, jederzeit.',
+  place_your_request: 'Stelle deine Anfrage',
+  just_ask_text: 'Frag einfach einen Vendrel',
+  options: {
+    live_video: 'Live-Video',
+    anywhere: 'Überall',
+    instantly: 'Sofort',
+    pay_per_minute: 'Zahlen pro Minute',
+    join_vendrel: 'Mach mit bei Vendrel',
+  },
+  banners: {
+    banner1: {
+      msg: 'Lerne von den Besten',
+      text1: 'Lerne',
+      text2: 'KOCHEN',
+      text3: 'mit einem Koch in Rom',
+      bannerText1: 'Kochkurs live aus einer italienischen Küche',
+    },
+    banner2: {
+      msg: 'Sieh es dir an, bevor du hinfährst',
+      text1: 'Entdecke',
+      text2: 'TOKIO',
+      text3: 'mit einem Guide vor Ort',
+      bannerText2: 'Eine Live-Tour, bevor du deine Reise buchst',
+    },
+    banner3: {
+      msg: 'Teile dein Wissen',
+      text1: 'Unterrichte',
+      text2: 'GITARRE',
+      text3: 'und verdiene pro Minute',
+      bannerText3: 'Werde ein Vendrel und lass dich für dein Wissen bezahlen',
+    },
+  },
+};

@@ -1,0 +1,103 @@
+/** German texts of the expert onboarding steps. */
+export const onboarding = {
+  start: {
+    flavor: 'Vendrel\nFachgebiete',
+    title: 'Werde Vendrel &\nteile dein Wissen',
+    main_text:
+      'Hi {0}, jeder weiß etwas, oder?\nLass uns ein paar deiner Fähigkeiten eintragen und damit Geld verdienen...',
+    more: 'erzähl mir\nmehr',
+    yes_initial: 'Ja',
+    yes: 'ich will\nVendrel werden',
+    nope_initial: 'Nö',
+    nope: 'schließen, vielleicht\nmach ich das später',
+    exit_title: 'Wirklich?',
+    exit_text: 'Da draußen warten Leute auf\ndein Wissen und zahlen gern dafür',
+    exit_no: 'Jetzt nicht',
+    exit_yes: 'Erzähl mir mehr',
+  },
+  video: {
+    title: 'Wir sind die Vendrels &\nwir sind überall',
+    flavor: 'Vendrel\nVideo',
+    start: 'Jetzt verdienen >>>',
+    fullscreen: 'Im Vollbild ansehen',
+  },
+  expertises: {
+    flavor: 'Vendrel\nzum Teilen',
+    first_title: 'Was möchtest du anbieten?',
+    first_text:
+      'Vendrels helfen aus der Ferne per Live-Videoanruf und werden pro Minute bezahlt.\nWähle zuerst die Kategorien, die du gern anbieten möchtest. Wenn nicht – wisch weiter...',
+    title: 'Wähle deine Kategorie\noder wisch weiter',
+    select: 'Auswählen',
+    title_none: 'Deine Kategorie\nnicht gefunden?',
+    none_text:
+      'Kein Problem. Nimm die, die am besten passt,\noder wähle Sonstiges und erzähl uns in deinen Tags mehr.',
+    none_other: 'Sonstiges',
+    other_description: 'Alles andere, worin du dich gut auskennst',
+    specify_initial: 'OK',
+    specify: 'jetzt wird’s\nkonkret',
+    exit_title: 'Schon weg?',
+    exit_text: 'Die gewählten Kategorien werden nicht gespeichert.\nDu kannst jederzeit zurückkommen.',
+    exit_no: 'Verlassen',
+    exit_yes: 'Bleiben',
+  },
+  tags: {
+    flavor: 'Vendrel\nzum Teilen',
+    title: 'Teile dein Wissen\nmit Hashtags',
+    main_text:
+      'Nur nicht schüchtern. Trag in deinen gewählten Kategorien so viele Tags/Wörter zu deinen Fähigkeiten, deiner Expertise oder deinem Wissen ein, wie dir einfallen. Je mehr Tags, desto leichter wirst du gefunden.',
+    others: 'Andere haben zum Beispiel verwendet',
+    tips: 'Tipps zum Hinzufügen von Tags...',
+    im_vendrel: 'Ich bin der Vendrel',
+    called: 'den man anrufen kann für:',
+    other_description: 'Beschreibe dein anderes Fachgebiet mit ein paar Tags',
+    add_tag: 'Tag hinzufügen',
+    add_another_tag: '+ weiteren Tag hinzufügen',
+    next_initial: 'Weiter',
+    next: 'bezahlt\npro Minute',
+    skip_initial: 'Überspringen',
+    skip: 'ich mach das\nspäter',
+  },
+  pricing: {
+    flavor: 'Vendrel\nPreise',
+    title: 'Bezahlt\npro Minute',
+    main_text:
+      'Mit jeder Minute, in der du deine Dienste anbietest, verdienst du Geld. Lege deinen Preis pro Stunde fest; auf deinem Profil wird er pro Minute angezeigt.',
+    note: 'Auch wir haben Kosten, hab bitte Verständnis:\nDer Mindestpreis liegt bei 5 Cent pro Minute...',
+    my_price: 'Mein Preis pro Stunde',
+    per_minute: '/Min.',
+    next_initial: 'Weiter',
+    next: 'bezahlt\nwerden',
+    skip_initial: 'Überspringen',
+    skip: 'ich mach das\nspäter',
+  },
+  done: {
+    flavor: 'Vendrel\nAuszahlung',
+    title: 'Bezahlt werden &\nweitere Einstellungen',
+    main_text:
+      'Natürlich möchtest du bezahlt werden. Wir zahlen per PayPal oder Banküberweisung aus.\nDein Geld kann jederzeit überwiesen werden, sobald du die Angaben auf deiner Einstellungsseite hinterlegt hast.',
+    note: 'Vergiss nicht, auch deine Einstellungen für Verfügbarkeit, Verbindung und Benachrichtigungen zu prüfen.',
+    yes_initial: 'Ja',
+    yes: 'zu meinen Einstellungen/\nAuszahlungen',
+    nope_initial: 'Nö',
+    nope: 'lass mich\nerst umschauen',
+  },
+  tagline: {
+    flavor: 'Vendrel\nSlogan',
+    title: 'Wie würdest du deine Expertise\r\nin einem Satz beschreiben?',
+    main_text: 'Sag in einem Satz, worin du richtig gut bist, und vervollständige diesen Satz:',
+    note: 'Kurz und einprägsam.',
+  },
+  about: {
+    flavor: 'Vendrel\nGeschichte',
+    title: 'Was ist dein\r\nHintergrund?',
+    main_text:
+      'Erzähl ein bisschen über dich: was du machst, was du erlebt hast und warum man dich anrufen sollte.',
+  },
+  social: {
+    flavor: 'Vendrel\nSocial Media',
+    title: 'Zeig deinen Besuchern deine Website /\r\nSocial-Media-Kanäle',
+    main_text: 'Lass die Leute dich über deine eigene Website und deine Kanäle besser kennenlernen.',
+    website: 'Website',
+    page: 'Deine {0}-Seite',
+  },
+};

@@ -1,0 +1,4 @@
+/** German title of the privacy policy. */
+export const privacy = {
+  title: 'Datenschutzerklärung',
+};

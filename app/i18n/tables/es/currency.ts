@@ -1,0 +1,30 @@
+/** Spanish currency names and texts of the wallet currency change. */
+export const currency = {
+  pm: '/min',
+  currency_eur: 'Euro',
+  currency_usd: 'Dólar estadounidense',
+  currency_cad: 'Dólar canadiense',
+  currency_idr: 'Rupia indonesia',
+  currency_thb: 'Baht tailandés',
+  currency_gbp: 'Libra esterlina',
+  change_title: 'Cambio de moneda\r\nbajo solicitud',
+  change_text:
+    'La moneda de tu monedero no cambia al instante. Envíanos una solicitud y comprobaremos el tipo de cambio actual para tus créditos. Recibirás un correo con la conversión exacta, y tu moneda solo cambiará cuando des tu conformidad.',
+  change_convert: 'Cambiar de {0} a:',
+  change_select: 'Elige tu moneda preferida',
+  change_request: 'Solicitar',
+  change_conversion: 'conversión\r\nde moneda',
+  change_request_done: 'Tu solicitud se ha enviado correctamente. Te avisaremos por correo electrónico',
+  change_request_error: 'No se ha podido tramitar la solicitud. Inténtalo de nuevo',
+  change_pending: 'Tienes una solicitud de cambio de moneda pendiente',
+  change_expired: 'Esta solicitud de cambio de moneda ha caducado. Envía una nueva solicitud.',
+  change_hi: 'Hola, {0}',
+  change_requested: 'Has solicitado una conversión de moneda de {0} a {1}',
+  change_converted: 'Que se convertirán en',
+  change_agree: 'Si estás de acuerdo, tu moneda se cambiará directamente a {0}.',
+  change_no: 'No, cancelar',
+  change_yes: 'Sí, estoy de acuerdo',
+  approximate_rate: '{0} podrían equivaler aproximadamente a {1}.',
+  approximate_disclaimer:
+    'Validamos los tipos de cambio con servicios externos para asegurarnos de que la propuesta que te ofrecemos es justa.',
+};

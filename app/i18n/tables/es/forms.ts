@@ -1,0 +1,4 @@
+/** Spanish texts of the form elements. */
+export const forms = {
+  select_date: 'Elige una fecha',
+};

@@ -1,0 +1,93 @@
+/** Spanish texts of the home page. */
+export const home = {
+  main_title: 'El Vendrel en tu bolsillo',
+  main_subtitle: 'Consejos por vídeo en directo de gente que sabe',
+  main_text:
+    'Vendrel te conecta por vídeo en directo con expertos de todo el mundo. Pregunta lo que quieras, míralo con tus propios ojos y paga solo por los minutos que uses.',
+  teachings: 'Clases',
+  teachings_act: 'Aprende algo nuevo',
+  tours: 'Visitas',
+  tours_act: 'Explora un lugar en directo',
+  help: 'Ayuda',
+  help_act: 'Consigue ayuda ahora mismo',
+  how_it_works: 'Cómo funciona',
+  hiw_easy: 'Fácil',
+  hiw_easy_text:
+    'Busca una especialidad, una persona o un lugar y llama al Vendrel que elijas con un solo toque.',
+  hiw_ppm: 'Pago por minuto',
+  hiw_ppm_text:
+    'Sin suscripciones ni costes ocultos. Solo pagas los minutos que pasas realmente en una llamada.',
+  hiw_earn: 'Gana',
+  hiw_earn_text:
+    '¿Sabes algo que otras personas quieren saber? Hazte Vendrel, fija tu propio precio y gana dinero con tus conocimientos.',
+  spotlight: 'Destacados',
+  spotlight_meet: 'Conoce a nuestros Vendrels',
+  spotlight_contact: '¿Quieres salir tú en destacados? Escríbenos a',
+  spotlight_email: 'spotlight@vendrel.example',
+  join: 'Únete a Vendrel',
+  scroll: 'Desliza hacia abajo',
+  title1: 'Todo el mundo es experto en algo',
+  title1_message1: 'Quieras saber lo que quieras, en algún lugar hay alguien que lo sabe.',
+  title1_message2: 'Vendrel te pone cara a cara con esa persona, en directo, estéis donde estéis.',
+  title6: 'Todos somos',
+  title7: 'Vendrel',
+  title9: 'Una plataforma',
+  title10: 'Conocimientos sin fin',
+  title11:
+    'Vendrel consiste en compartir lo que sabes. Pide consejo, da consejo y haz que el mundo sea un poco más listo, llamada a llamada.',
+  title12: '¿No encuentras lo que buscas?',
+  title13: '¿Ni siquiera en www.google.com? No te preocupes.',
+  home_welcome_text: 'Te damos la bienvenida a Vendrel',
+  search_for_vendrel: 'Busca un Vendrel',
+  search_for_vendrel_example: 'p. ej. un profesor de música',
+  we_are_all_vendrel: 'Todos somos Vendrel',
+  live_and_direct: 'En directo',
+  live_and_direct_message: 'Personas reales, en tiempo real, con respuestas reales',
+  how_vendrels_work: 'Cómo funcionan los Vendrels',
+  everyone_knows_something: 'Todo el mundo sabe algo',
+  everyone_knows_something_message:
+    'Y lo que sabes vale algo. Regístrate, comparte tus conocimientos por vídeo en directo y gana dinero con ello.',
+  everyone_knows_something_message_auth:
+    'Y lo que sabes vale algo. Completa tu perfil, comparte tus conocimientos por vídeo en directo y gana dinero con ello.',
+  try_before_you_die: 'Pruébalo antes de morir',
+  find_your_destination: 'Encuentra tu destino',
+  find_your_destination_example: 'p. ej. Barcelona',
+  search_text_box:
+    '¿Estás planeando un viaje? Busca un lugar y descubre quién está allí para enseñártelo en directo.',
+  dont_get_fooled: 'Que no te engañen las fotos: míralo en directo',
+  anything: 'Pregunta lo que quieras',
+  anything_message:
+    'Publica una solicitud y deja que los Vendrels vengan a ti. Cualquier pregunta, en cualquier lugar y a cualquier hora.',
+  place_your_request: 'Publica tu solicitud',
+  just_ask_text: 'Pregúntale a un Vendrel',
+  options: {
+    live_video: 'Vídeo en directo',
+    anywhere: 'En cualquier lugar',
+    instantly: 'Al instante',
+    pay_per_minute: 'Pago por minuto',
+    join_vendrel: 'Únete a Vendrel',
+  },
+  banners: {
+    banner1: {
+      msg: 'Aprende de los mejores',
+      text1: 'Aprende a',
+      text2: 'COCINAR',
+      text3: 'con un chef en Roma',
+      bannerText1: 'Clases de cocina en directo desde una cocina italiana',
+    },
+    banner2: {
+      msg: 'Míralo antes de ir',
+      text1: 'Explora',
+      text2: 'TOKIO',
+      text3: 'con un guía local',
+      bannerText2: 'Una visita en directo antes de reservar tu viaje',
+    },
+    banner3: {
+      msg: 'Comparte lo que sabes',
+      text1: 'Enseña',
+      text2: 'GUITARRA',
+      text3: 'y gana por minuto',
+      bannerText3: 'Hazte Vendrel y cobra por tus conocimientos',
+    },
+  },
+};

@@ -1,0 +1,103 @@
+/** Spanish texts of the expert onboarding steps. */
+export const onboarding = {
+  start: {
+    flavor: 'Vendrel\nespecialidad',
+    title: 'Hazte Vendrel y\ncomparte lo que sabes',
+    main_text:
+      'Hola, {0}. Todo el mundo sabe algo, ¿verdad?\nVamos a añadir algunas de tus habilidades y a sacarles algo de dinero...',
+    more: 'cuéntame\nmás',
+    yes_initial: 'Sí',
+    yes: 'quiero ser\nVendrel',
+    nope_initial: 'No',
+    nope: 'cerrar, quizá lo haga\nmás tarde',
+    exit_title: '¿En serio?',
+    exit_text: 'Hay gente esperando\ntus conocimientos y dispuesta a pagar por ellos',
+    exit_no: 'Ahora no',
+    exit_yes: 'Cuéntame más',
+  },
+  video: {
+    title: 'Somos los Vendrels y\nestamos en todas partes',
+    flavor: 'Vendrel\nvídeo',
+    start: 'Empieza a ganar >>>',
+    fullscreen: 'Ver a pantalla completa',
+  },
+  expertises: {
+    flavor: 'Vendrel\npara compartir',
+    first_title: '¿Qué te gustaría ofrecer?',
+    first_text:
+      'Los Vendrels ayudan a distancia mediante videollamadas en directo y cobran por minuto.\nEmpieza eligiendo las categorías que te apetezca ofrecer. Si no, sigue deslizando...',
+    title: 'Elige tu categoría\no sigue deslizando',
+    select: 'Elegir',
+    title_none: '¿No encuentras\ntu categoría?',
+    none_text:
+      'No pasa nada. Elige la que más se acerque\no elige Otra y cuéntanos más en tus etiquetas.',
+    none_other: 'Otra',
+    other_description: 'Cualquier otra cosa de la que sepas mucho',
+    specify_initial: 'OK',
+    specify: 'Vamos a\nconcretar',
+    exit_title: '¿Ya te vas?',
+    exit_text: 'Las categorías que has elegido no se guardarán.\nPuedes volver cuando quieras.',
+    exit_no: 'Salir',
+    exit_yes: 'Quedarme',
+  },
+  tags: {
+    flavor: 'Vendrel\npara compartir',
+    title: 'Pon hashtags\npara compartir lo que sabes',
+    main_text:
+      'No te cortes. Añade todas las etiquetas o palabras que quieras sobre tus habilidades, especialidades o conocimientos dentro de las categorías que has elegido. Cuantas más etiquetas, más fácil será encontrarte.',
+    others: 'Otras personas usaron, por ejemplo',
+    tips: 'Consejos para añadir etiquetas...',
+    im_vendrel: 'Soy el Vendrel',
+    called: 'al que puedes llamar para:',
+    other_description: 'Describe tu otra especialidad con unas cuantas etiquetas',
+    add_tag: 'Añade una etiqueta',
+    add_another_tag: '+ añadir otra etiqueta',
+    next_initial: 'Siguiente',
+    next: 'cobra\npor minuto',
+    skip_initial: 'Omitir',
+    skip: 'Lo haré\nmás tarde',
+  },
+  pricing: {
+    flavor: 'Vendrel\ntarifas',
+    title: 'Cobra\npor minuto',
+    main_text:
+      'Ganas dinero por cada minuto que ofreces tus servicios. Fija tu precio por hora; en tu perfil se mostrará por minuto.',
+    note: 'Ten en cuenta que nosotros también tenemos costes:\nel mínimo por minuto es de 5 céntimos...',
+    my_price: 'Mi precio por hora',
+    per_minute: '/min',
+    next_initial: 'Siguiente',
+    next: 'cómo\ncobrar',
+    skip_initial: 'Omitir',
+    skip: 'Lo haré\nmás tarde',
+  },
+  done: {
+    flavor: 'Vendrel\ncobros',
+    title: 'Cobros y\notros ajustes',
+    main_text:
+      'Seguro que quieres cobrar. Ofrecemos pagos por PayPal o por transferencia bancaria.\nPodemos transferirte tu dinero en cualquier momento, en cuanto añadas los datos en tu página de ajustes.',
+    note: 'No olvides revisar también tus ajustes de disponibilidad, conexión y notificaciones.',
+    yes_initial: 'Sí',
+    yes: 'llévame a mis\najustes/cobros',
+    nope_initial: 'No',
+    nope: 'déjame\ncuriosear',
+  },
+  tagline: {
+    flavor: 'Vendrel\neslogan',
+    title: '¿Cómo describirías\r\ntu especialidad en una frase?',
+    main_text: 'Cuenta en una frase en qué eres genial y termina esta oración:',
+    note: 'Que sea corta y pegadiza.',
+  },
+  about: {
+    flavor: 'Vendrel\nhistoria',
+    title: '¿Cuál es tu\r\ntrayectoria?',
+    main_text:
+      'Cuéntale a la gente un poco sobre ti: a qué te dedicas, qué experiencias has vivido y por qué deberían llamarte.',
+  },
+  social: {
+    flavor: 'Vendrel\nredes',
+    title: 'Muestra tu web / redes sociales\r\na tus visitantes',
+    main_text: 'Deja que la gente te conozca mejor a través de tu web y tus canales.',
+    website: 'Web',
+    page: 'Tu página de {0}',
+  },
+};

@@ -1,0 +1,4 @@
+/** Spanish title of the privacy policy. */
+export const privacy = {
+  title: 'Política de privacidad',
+};
