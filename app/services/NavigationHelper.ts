@@ -1,0 +1,131 @@
+import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
+
+/** The name of a route of the stack. */
+export type RouteName = string;
+
+/** A route's parameters, as the opened screen reads them. */
+export type RouteParams = Record<string, unknown>;
+
+/** One entry of the stack as callers read it. */
+export interface StackEntry {
+  routeName: RouteName;
+  params?: RouteParams;
+}
+
+/** The state of the stack: the active position (0 is the bottom entry) and the entries from the bottom up. */
+export interface StackState {
+  index: number;
+  routes: StackEntry[];
+}
+
+interface KitRoute {
+  name: string;
+  params?: object;
+  state?: KitState;
+}
+
+interface KitState {
+  index?: number;
+  routes: KitRoute[];
+}
+
+/** What the router's navigation container offers: its state and the kit's actions. */
+export interface NavigationContainer {
+  getRootState(): KitState | undefined;
+  dispatch(action: NavigationAction): void;
+  isReady?(): boolean;
+}
+
+/** The stack that holds every route, the only child of the drawer. */
+export const NAVIGATION_STACK = 'NavigationStack';
+
+/** The home route, the bottom of the stack. */
+export const HOME_ROUTE: RouteName = 'SearchResults';
+
+let container: NavigationContainer | null = null;
+
+function log(...parts: unknown[]): void {
+  console.log(...parts);
+}
+
+/** The container when it can take actions; nothing while none is registered or it is not ready. */
+function readyContainer(): NavigationContainer | null {
+  if (!container) return null;
+  return container.isReady && !container.isReady() ? null : container;
+}
+
+function stackState(): KitState | undefined {
+  const root = readyContainer()?.getRootState();
+  return root?.routes[0]?.state;
+}
+
+function dispatch(action: NavigationAction): void {
+  readyContainer()?.dispatch(action);
+}
+
+/**
+ * Navigation for code that holds no navigation object: workflows, the background message task,
+ * the header and the side menu. Before the router has registered its container every operation
+ * does nothing.
+ */
+export class NavigationHelper {
+  /** Keeps the router's container for every other operation; null when it goes away. */
+  static registerNavigation(navigation: NavigationContainer | null | undefined): void {
+    container = navigation ?? null;
+  }
+
+  /** The registered container, or null. */
+  static getContainer(): NavigationContainer | null {
+    return container;
+  }
+
+  /** The number of entries on the stack; 0 while there is no navigation state. */
+  static stackSize(): number {
+    return stackState()?.routes.length ?? 0;
+  }
+
+  /** Opens a route with its parameters (an empty record when none are given). */
+  static navigate(routeName: RouteName, params?: RouteParams): void {
+    NavigationHelper.go(routeName, params);
+  }
+
+  /** Opens a route with its parameters (an empty record when none are given). */
+  static go(routeName: RouteName, params: RouteParams = {}): void {
+    log('NavigationHelper.go', routeName);
+    dispatch(CommonActions.navigate({ name: routeName, params }));
+  }
+
+  /** Replaces the stack with this one route. */
+  static reset(routeName: RouteName, params?: RouteParams): void {
+    const route: KitRoute = params === undefined ? { name: routeName } : { name: routeName, params };
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name: NAVIGATION_STACK, state: { index: 0, routes: [route] } }] }));
+  }
+
+  /** Steps back one screen; from a single screen (or none) it resets the stack to the home route. */
+  static back(): void {
+    const size = NavigationHelper.stackSize();
+    log('NavigationHelper.back', size);
+    if (size <= 1) NavigationHelper.reset(HOME_ROUTE);
+    else dispatch(CommonActions.goBack());
+  }
+
+  /** Same as `back`. */
+  static goBack(): void {
+    NavigationHelper.back();
+  }
+
+  /** Opens the side menu when it is closed and closes it when it is open. */
+  static toggleDrawer(): void {
+    dispatch(DrawerActions.toggleDrawer());
+  }
+
+  /** The state of the stack, or null while the container or its navigation state is missing. */
+  static getRealNavigationRoot(): StackState | null {
+    const stack = stackState();
+    if (!stack) return null;
+    return {
+      index: stack.index ?? stack.routes.length - 1,
+      routes: stack.routes.map((route) => (route.params === undefined ? { routeName: route.name } : { routeName: route.name, params: route.params as RouteParams })),
+    };
+  }
+}
