@@ -118,7 +118,7 @@ describe('with the router drawn', () => {
         ref.dispatch(action);
       },
     });
-    const drawerOpen = () => (ref.getRootState().history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+    const drawerOpen = () => (ref.getRootState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
     await step(() => NavigationHelper.toggleDrawer());
     expect(sent).toEqual(['TOGGLE_DRAWER']);
     expect(drawerOpen()).toBe(true);
