@@ -1,0 +1,30 @@
+/** Dutch currency names and texts of the wallet currency change. */
+export const currency = {
+  pm: 'p/min',
+  currency_eur: 'Euro',
+  currency_usd: 'Amerikaanse dollar',
+  currency_cad: 'Canadese dollar',
+  currency_idr: 'Indonesische roepia',
+  currency_thb: 'Thaise baht',
+  currency_gbp: 'Brits pond',
+  change_title: 'Valuta wijzigen\r\nop verzoek',
+  change_text:
+    'De valuta van je portemonnee wordt niet meteen gewijzigd. Stuur ons een verzoek, dan bekijken we de actuele wisselkoers voor je credits. Je krijgt een e-mail met de precieze omrekening, en je valuta verandert pas als je daarmee akkoord gaat.',
+  change_convert: 'Wijzig mijn {0} in:',
+  change_select: 'Kies je gewenste valuta',
+  change_request: 'Aanvragen',
+  change_conversion: 'valuta-\r\nomrekening',
+  change_request_done: 'Je verzoek is verstuurd, je krijgt bericht per e-mail',
+  change_request_error: 'Het verzoek kon niet worden verwerkt, probeer het opnieuw',
+  change_pending: 'Je hebt een openstaand verzoek om je valuta te wijzigen',
+  change_expired: 'Dit verzoek om je valuta te wijzigen is verlopen. Stuur een nieuw verzoek.',
+  change_hi: 'Hoi {0}',
+  change_requested: 'Je hebt gevraagd om je valuta om te rekenen van {0} naar {1}',
+  change_converted: 'Dat wordt omgerekend naar',
+  change_agree: 'Als je akkoord gaat, wordt je valuta direct gewijzigd in {0}.',
+  change_no: 'Nee, annuleren',
+  change_yes: 'Ja, akkoord',
+  approximate_rate: '{0} is ongeveer {1}.',
+  approximate_disclaimer:
+    'We controleren de wisselkoersen via externe diensten, zodat we je een eerlijk voorstel kunnen doen.',
+};

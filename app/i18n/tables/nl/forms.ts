@@ -1,0 +1,4 @@
+/** Dutch texts of the form elements. */
+export const forms = {
+  select_date: 'Kies een datum',
+};

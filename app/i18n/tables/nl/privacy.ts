@@ -1,0 +1,4 @@
+/** Dutch title of the privacy policy. */
+export const privacy = {
+  title: 'Privacybeleid',
+};

@@ -1,0 +1,6 @@
+/** Dutch texts about requests that are no longer there. */
+export const requests = {
+  messages: {
+    not_available: 'Dit verzoek is niet meer beschikbaar.',
+  },
+};

@@ -1,0 +1,4 @@
+/** Dutch title given to shared links. */
+export const share = {
+  default_title: 'Vendrel',
+};
