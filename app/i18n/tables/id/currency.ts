@@ -1,0 +1,30 @@
+/** Indonesian currency names and texts of the wallet currency change. */
+export const currency = {
+  pm: '/mnt',
+  currency_eur: 'Euro',
+  currency_usd: 'Dolar AS',
+  currency_cad: 'Dolar Kanada',
+  currency_idr: 'Rupiah Indonesia',
+  currency_thb: 'Baht Thailand',
+  currency_gbp: 'Pound Inggris',
+  change_title: 'Ganti mata uang\r\nlewat permintaan',
+  change_text:
+    'Mata uang dompetmu tidak langsung diganti. Kirimkan permintaan kepada kami dan kami akan memeriksa kurs terkini untuk kreditmu. Kamu akan menerima email berisi konversi yang tepat, dan mata uangmu baru diganti setelah kamu menyetujuinya.',
+  change_convert: 'Ganti mata uangku dari {0} menjadi:',
+  change_select: 'Pilih mata uang yang kamu inginkan',
+  change_request: 'Ajukan',
+  change_conversion: 'konversi\r\nmata uang',
+  change_request_done: 'Permintaanmu berhasil dikirim, kamu akan diberi tahu lewat email',
+  change_request_error: 'Permintaan tidak bisa diproses, silakan coba lagi',
+  change_pending: 'Kamu punya permintaan ganti mata uang yang masih diproses',
+  change_expired: 'Permintaan ganti mata uang ini sudah kedaluwarsa. Silakan kirim permintaan baru.',
+  change_hi: 'Hai {0}',
+  change_requested: 'Kamu meminta konversi mata uang dari {0} ke {1}',
+  change_converted: 'Yang akan dikonversi menjadi',
+  change_agree: 'Jika kamu setuju, mata uangmu akan langsung diganti menjadi {0}.',
+  change_no: 'Tidak, batalkan',
+  change_yes: 'Ya, aku setuju',
+  approximate_rate: '{0} kira-kira setara dengan {1}.',
+  approximate_disclaimer:
+    'Kami memvalidasi kurs lewat layanan eksternal untuk memastikan penawaran yang adil bagimu.',
+};

@@ -1,0 +1,103 @@
+/** Indonesian texts of the expert onboarding steps. */
+export const onboarding = {
+  start: {
+    flavor: 'Keahlian\nVendrel',
+    title: 'Jadilah Vendrel &\nbagikan pengetahuanmu',
+    main_text:
+      'Hai {0}, setiap orang tahu sesuatu, kan?\nYuk, isi beberapa keahlianmu dan hasilkan uang dari situ...',
+    more: 'ceritakan\nlebih lanjut',
+    yes_initial: 'Ya',
+    yes: 'aku mau jadi\nVendrel',
+    nope_initial: 'Nggak',
+    nope: 'tutup, mungkin\nnanti saja',
+    exit_title: 'Serius?',
+    exit_text: 'Orang-orang di luar sana menunggu\npengetahuanmu dan siap membayarnya',
+    exit_no: 'Jangan sekarang',
+    exit_yes: 'Ceritakan lebih lanjut',
+  },
+  video: {
+    title: 'Kami para Vendrel &\nkami ada di mana-mana',
+    flavor: 'Video\nVendrel',
+    start: 'Mulai menghasilkan >>>',
+    fullscreen: 'Tonton layar penuh',
+  },
+  expertises: {
+    flavor: 'Vendrel\nuntuk berbagi',
+    first_title: 'Apa yang ingin kamu tawarkan?',
+    first_text:
+      'Para Vendrel membantu dari jarak jauh lewat panggilan video langsung, sambil dibayar per menit.\nMulailah dengan memilih kategori yang menurutmu seru untuk ditawarkan. Kalau tidak ada, geser terus...',
+    title: 'Pilih kategorimu\natau geser terus',
+    select: 'Pilih',
+    title_none: 'Kategorimu\ntidak ada?',
+    none_text:
+      'Tidak masalah. Pilih yang paling mendekati,\natau pilih Lainnya dan ceritakan lebih lanjut lewat tag-mu.',
+    none_other: 'Lainnya',
+    other_description: 'Hal lain yang sangat kamu kuasai',
+    specify_initial: 'OK',
+    specify: 'Yuk\nperjelas',
+    exit_title: 'Sudah mau pergi?',
+    exit_text: 'Kategori yang kamu pilih tidak akan disimpan.\nKamu bisa kembali kapan saja.',
+    exit_no: 'Pergi',
+    exit_yes: 'Tetap di sini',
+  },
+  tags: {
+    flavor: 'Vendrel\nuntuk berbagi',
+    title: 'Yuk, buat tagar\nuntuk berbagi pengetahuanmu',
+    main_text:
+      'Jangan malu-malu. Isi sebanyak mungkin tag/kata dalam kategori pilihanmu tentang keterampilan, keahlian, atau pengetahuanmu. Makin banyak tag, makin mudah kamu ditemukan.',
+    others: 'Contoh tag yang dipakai orang lain',
+    tips: 'Tips menambahkan tag...',
+    im_vendrel: 'Aku Vendrel',
+    called: 'yang bisa ditelepon untuk:',
+    other_description: 'Jelaskan keahlianmu yang lain dengan beberapa tag',
+    add_tag: 'Tambahkan tag',
+    add_another_tag: '+ tambahkan tag lain',
+    next_initial: 'Lanjut',
+    next: 'dibayar\nper menit',
+    skip_initial: 'Lewati',
+    skip: 'nanti saja\naku isi',
+  },
+  pricing: {
+    flavor: 'Harga\nVendrel',
+    title: 'Dibayar\nper menit',
+    main_text:
+      'Setiap menit kamu menawarkan jasamu, kamu menghasilkan uang. Tentukan hargamu per jam, yang akan ditampilkan per menit di profilmu.',
+    note: 'Kami juga punya biaya, jadi harap maklum,\nminimal per menitnya 5 sen...',
+    my_price: 'Hargaku per jam',
+    per_minute: '/mnt',
+    next_initial: 'Lanjut',
+    next: 'cara\ndibayar',
+    skip_initial: 'Lewati',
+    skip: 'nanti saja\naku isi',
+  },
+  done: {
+    flavor: 'Pencairan\nVendrel',
+    title: 'Cara dibayar &\npengaturan lainnya',
+    main_text:
+      'Tentu kamu ingin dibayar. Kami menawarkan pembayaran lewat PayPal atau transfer bank.\nUangmu bisa ditransfer kapan saja setelah kamu mengisi informasinya di halaman pengaturanmu.',
+    note: 'Jangan lupa cek juga pengaturan ketersediaan, koneksi, dan notifikasimu.',
+    yes_initial: 'Ya',
+    yes: 'bawa aku ke\npengaturan/pencairan',
+    nope_initial: 'Nggak',
+    nope: 'aku mau\nlihat-lihat dulu',
+  },
+  tagline: {
+    flavor: 'Tagline\nVendrel',
+    title: 'Bagaimana kamu menggambarkan\r\nkeahlianmu dalam satu kalimat?',
+    main_text: 'Ceritakan dalam satu kalimat apa keunggulanmu, dan lengkapi kalimat ini:',
+    note: 'Buat singkat dan menarik.',
+  },
+  about: {
+    flavor: 'Cerita\nVendrel',
+    title: 'Apa latar\r\nbelakangmu?',
+    main_text:
+      'Ceritakan sedikit tentang dirimu: apa yang kamu lakukan, apa yang sudah kamu alami, dan kenapa orang harus meneleponmu.',
+  },
+  social: {
+    flavor: 'Sosial\nVendrel',
+    title: 'Tunjukkan situs / media sosialmu\r\nkepada pengunjung',
+    main_text: 'Biarkan orang mengenalmu lebih baik lewat situs dan kanalmu sendiri.',
+    website: 'Situs web',
+    page: 'Halaman {0}-mu',
+  },
+};

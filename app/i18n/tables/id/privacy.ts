@@ -1,0 +1,4 @@
+/** Indonesian title of the privacy policy. */
+export const privacy = {
+  title: 'Kebijakan privasi',
+};

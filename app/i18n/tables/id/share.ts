@@ -1,0 +1,4 @@
+/** Indonesian title given to shared links. */
+export const share = {
+  default_title: 'Vendrel',
+};

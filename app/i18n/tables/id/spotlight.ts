@@ -1,0 +1,4 @@
+/** Indonesian texts of the spotlight block. */
+export const spotlight = {
+  meet: 'Kenali Vendrel yang sedang disorot',
+};
