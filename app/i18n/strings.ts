@@ -6,9 +6,15 @@ import { tableShapeProblems } from './tableShape';
 import { en, type EnglishTable } from './tables/en';
 import { de } from './tables/de';
 import { es } from './tables/es';
+import { fr } from './tables/fr';
+import { id } from './tables/id';
+import { nl } from './tables/nl';
+import { ru } from './tables/ru';
+import { th } from './tables/th';
+import { zh } from './tables/zh';
 
 /** The built-in tables by language code, English first. */
-export const builtInTables: Record<string, LocaleTable> = { en, de, es };
+export const builtInTables: Record<string, LocaleTable> = { en, de, es, fr, id, nl, ru, th, zh };
 
 /** The tables in use: the built-in ones, each possibly replaced by the server's copy for this run. */
 const tables: Record<string, LocaleTable> = { ...builtInTables };

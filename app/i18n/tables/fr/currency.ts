@@ -1,0 +1,30 @@
+/** French currency names and texts of the wallet currency change. */
+export const currency = {
+  pm: '/min',
+  currency_eur: 'Euro',
+  currency_usd: 'Dollar américain',
+  currency_cad: 'Dollar canadien',
+  currency_idr: 'Roupie indonésienne',
+  currency_thb: 'Baht thaïlandais',
+  currency_gbp: 'Livre sterling',
+  change_title: 'Changement de devise\r\nsur demande',
+  change_text:
+    'La devise de votre portefeuille n’est pas changée immédiatement. Envoyez-nous une demande et nous vérifierons le taux de change actuel pour vos crédits. Vous recevrez un e-mail avec la conversion exacte, et votre devise ne changera qu’une fois que vous l’aurez acceptée.',
+  change_convert: 'Changer ma devise {0} pour :',
+  change_select: 'Choisissez la devise souhaitée',
+  change_request: 'Demander',
+  change_conversion: 'conversion\r\nde devise',
+  change_request_done: 'Votre demande a bien été envoyée, vous serez informé par e-mail',
+  change_request_error: 'La demande n’a pas pu être traitée, veuillez réessayer',
+  change_pending: 'Vous avez une demande de changement de devise en attente',
+  change_expired: 'Cette demande de changement de devise a expiré. Veuillez envoyer une nouvelle demande.',
+  change_hi: 'Bonjour {0}',
+  change_requested: 'Vous avez demandé une conversion de devise de {0} en {1}',
+  change_converted: 'Qui seront convertis en',
+  change_agree: 'Si vous acceptez, votre devise sera directement changée en {0}.',
+  change_no: 'Non, annuler',
+  change_yes: 'Oui, j’accepte',
+  approximate_rate: '{0} correspondrait à environ {1}.',
+  approximate_disclaimer:
+    'Nous vérifions les taux de change auprès de services externes pour vous garantir une proposition équitable.',
+};

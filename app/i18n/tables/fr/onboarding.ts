@@ -1,0 +1,103 @@
+/** French texts of the expert onboarding steps. */
+export const onboarding = {
+  start: {
+    flavor: 'Vendrel\nexpertise',
+    title: 'Devenez un Vendrel et\npartagez vos connaissances',
+    main_text:
+      'Bonjour {0}, tout le monde sait quelque chose, non ?\nRenseignons quelques-unes de vos compétences pour en tirer un peu d’argent...',
+    more: 'dites-m’en\nplus',
+    yes_initial: 'Oui',
+    yes: 'je veux devenir\nun Vendrel',
+    nope_initial: 'Non',
+    nope: 'fermer, je le ferai\npeut-être plus tard',
+    exit_title: 'Vraiment ?',
+    exit_text: 'Des gens attendent\nvos connaissances et sont prêts à payer pour elles',
+    exit_no: 'Pas maintenant',
+    exit_yes: 'Dites-m’en plus',
+  },
+  video: {
+    title: 'Nous sommes les Vendrels et\nnous sommes partout',
+    flavor: 'Vendrel\nvidéo',
+    start: 'Commencer à gagner >>>',
+    fullscreen: 'Regarder en plein écran',
+  },
+  expertises: {
+    flavor: 'Vendrel\nà partager',
+    first_title: 'Que souhaitez-vous proposer ?',
+    first_text:
+      'Les Vendrels aident à distance par appel vidéo en direct, et sont payés à la minute.\nCommencez par choisir les catégories que vous aimeriez proposer. Sinon, balayez pour continuer...',
+    title: 'Choisissez votre catégorie\nou balayez',
+    select: 'Choisir',
+    title_none: 'Vous n’avez pas trouvé\nvotre catégorie ?',
+    none_text:
+      'Pas de souci. Prenez la plus proche,\nou choisissez Autre et précisez dans vos mots-clés.',
+    none_other: 'Autre',
+    other_description: 'Tout autre domaine que vous connaissez bien',
+    specify_initial: 'OK',
+    specify: 'Passons aux\nprécisions',
+    exit_title: 'Vous partez déjà ?',
+    exit_text: 'Les catégories choisies ne seront pas enregistrées.\nVous pouvez revenir quand vous voulez.',
+    exit_no: 'Partir',
+    exit_yes: 'Rester',
+  },
+  tags: {
+    flavor: 'Vendrel\nà partager',
+    title: 'Place aux hashtags\npour partager vos connaissances',
+    main_text:
+      'Ne soyez pas timide. Ajoutez autant de mots-clés que possible dans les catégories choisies, sur vos compétences, votre expertise ou vos connaissances. Plus vous en ajoutez, plus on vous trouvera facilement.',
+    others: 'D’autres ont par exemple utilisé',
+    tips: 'Conseils pour ajouter des mots-clés...',
+    im_vendrel: 'Je suis le Vendrel',
+    called: 'que l’on peut appeler pour :',
+    other_description: 'Décrivez votre autre expertise en quelques mots-clés',
+    add_tag: 'Ajouter un mot-clé',
+    add_another_tag: '+ ajouter un autre mot-clé',
+    next_initial: 'Suivant',
+    next: 'payé\nà la minute',
+    skip_initial: 'Passer',
+    skip: 'je le ferai\nplus tard',
+  },
+  pricing: {
+    flavor: 'Vendrel\ntarifs',
+    title: 'Payé\nà la minute',
+    main_text:
+      'Chaque minute où vous proposez vos services vous rapporte de l’argent. Fixez votre prix par heure ; il sera affiché à la minute sur votre profil.',
+    note: 'Comprenez que nous avons aussi des frais :\nle minimum par minute est de 5 centimes...',
+    my_price: 'Mon prix par heure',
+    per_minute: '/min',
+    next_initial: 'Suivant',
+    next: 'être\npayé',
+    skip_initial: 'Passer',
+    skip: 'je le ferai\nplus tard',
+  },
+  done: {
+    flavor: 'Vendrel\nversements',
+    title: 'Être payé et\nautres paramètres',
+    main_text:
+      'Vous voulez évidemment être payé. Nous proposons les paiements par PayPal ou par virement bancaire.\nVotre argent peut être transféré à tout moment, dès que vous avez renseigné les informations dans votre page de paramètres.',
+    note: 'N’oubliez pas de vérifier aussi vos paramètres de disponibilité, de connexion et de notification.',
+    yes_initial: 'Oui',
+    yes: 'vers mes\nparamètres/versements',
+    nope_initial: 'Non',
+    nope: 'laissez-moi\nregarder',
+  },
+  tagline: {
+    flavor: 'Vendrel\naccroche',
+    title: 'Comment décririez-vous\r\nvotre expertise en une ligne ?',
+    main_text: 'Dites en une ligne ce que vous faites très bien, en terminant cette phrase :',
+    note: 'Faites court et accrocheur.',
+  },
+  about: {
+    flavor: 'Vendrel\nhistoire',
+    title: 'Quel est votre\r\nparcours ?',
+    main_text:
+      'Parlez un peu de vous : ce que vous faites, ce que vous avez vécu et pourquoi on devrait vous appeler.',
+  },
+  social: {
+    flavor: 'Vendrel\nréseaux',
+    title: 'Montrez votre site / vos réseaux sociaux\r\nà vos visiteurs',
+    main_text: 'Laissez les gens mieux vous connaître grâce à votre site et vos réseaux.',
+    website: 'Site web',
+    page: 'Votre page {0}',
+  },
+};

@@ -1,0 +1,4 @@
+/** French texts about reviews. */
+export const reviews = {
+  no_reviews: 'Pas encore d’avis',
+};

@@ -1,0 +1,4 @@
+/** French title given to shared links. */
+export const share = {
+  default_title: 'Vendrel',
+};

@@ -1,0 +1,4 @@
+/** French texts of the spotlight block. */
+export const spotlight = {
+  meet: 'Découvrez le Vendrel à l’honneur',
+};
