@@ -12,9 +12,9 @@ interface Answer {
 }
 
 /** Node's own HTTP client: the preset's fetch is not the platform's. */
-function send(method: string, path: string, body?: string, contentType = 'application/json'): Promise<Answer> {
+function send(method: string, path: string, body?: string | Buffer, contentType = 'application/json'): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${service.url}${path}`, { method, headers: { 'Content-Type': contentType } }, (res) => {
+    const req = httpRequest(`${service.url}${path}`, { method, agent: false, headers: { 'Content-Type': contentType } }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -36,9 +36,17 @@ afterAll(() => service.close());
 beforeEach(() => service.state.reset());
 
 async function post(endpoint: string, body: unknown, contentType = 'application/json') {
-  const answer = await send('POST', `/api/${endpoint}`, typeof body === 'string' ? body : JSON.stringify(body), contentType);
+  const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  const answer = await send('POST', `/api/${endpoint}`, payload, contentType);
   return { status: answer.status, type: answer.headers['content-type'], body: JSON.parse(answer.text) as Record<string, any> };
 }
+
+async function control(action: string, body: Record<string, unknown>) {
+  const answer = await send('POST', `/__control/${action}`, JSON.stringify(body));
+  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, any> };
+}
+
+const received = async () => (await control('received', {})).body.received as Record<string, any>[];
 
 describe('the REST envelope', () => {
   it('authenticates a known token and hands out a fresh one', async () => {
@@ -84,9 +92,13 @@ describe('the REST envelope', () => {
   it('lets a test make an endpoint fail and read what was sent', async () => {
     await send('POST', '/__control/fail', JSON.stringify({ endpoint: 'app-available-expertises', error: 'BUSY' }));
     expect((await post('app-available-expertises', { lang: 'nl' })).body).toEqual({ success: false, error: 'BUSY' });
+    expect((await post('app-available-expertises', { lang: 'nl' })).body).toEqual({ success: false, error: 'BUSY' });
 
     const received = JSON.parse((await send('POST', '/__control/received')).text) as Record<string, any>;
-    expect(received.received).toEqual([{ endpoint: 'app-available-expertises', body: { lang: 'nl' } }]);
+    expect(received.received).toEqual([
+      { endpoint: 'app-available-expertises', body: { lang: 'nl' } },
+      { endpoint: 'app-available-expertises', body: { lang: 'nl' } },
+    ]);
   });
 
   it('serves the translations of a language by GET, and refuses a language it has none for', async () => {
@@ -102,5 +114,151 @@ describe('the REST envelope', () => {
     const answer = await send('OPTIONS', '/api/auth-jwt');
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('the account endpoints', () => {
+  it('logs a fixture user in by e-mail and password, and the new token opens the account', async () => {
+    const login = await post('login-jwt', { email: ' Clara.Client@vendrel.example ', password: 'client-pass-1' });
+    expect(login.body.success).toBe(true);
+    expect(login.body.data).toMatchObject({ user_id: 101, first_name: 'Clara', firebase_token: 'cloud-clara-1' });
+    const token = login.body.data.token as string;
+
+    const details = await post('app-userdetails', { token, retain_token: true });
+    expect(details.body.data).toMatchObject({
+      id: 101,
+      email: 'clara.client@vendrel.example',
+      first_name: 'Clara',
+      site_locale: 'en',
+      timezone: 'Europe/Amsterdam',
+      currency: 'EUR',
+      credits: expect.any(Number),
+      notifications: { total: 0, messages: 0, requests: 0 },
+      profile_missing: expect.any(Array),
+    });
+    const profile = await post('app-profile', { token });
+    expect(profile.body.data).toMatchObject({
+      id: 101,
+      first_name: 'Clara',
+      languages: expect.any(Array),
+      generic_data: { possible_languages: expect.any(Object), tagline_max: expect.any(Number) },
+    });
+  });
+
+  it.each([
+    [{ email: 'clara.client@vendrel.example', password: 'wrong' }],
+    [{ email: 'nobody@vendrel.example', password: 'client-pass-1' }],
+    [{ email: 'clara.client@vendrel.example' }],
+    [{}],
+  ])('refuses the log-in %p', async (body) => {
+    expect((await post('login-jwt', body)).body).toEqual({ success: false, error: 'invalid_credentials' });
+  });
+
+  it('spends the token at log-out', async () => {
+    expect((await post('logout-jwt', { token: 'jwt-evan-1' })).body).toEqual({ success: true });
+    expect((await post('app-userdetails', { token: 'jwt-evan-1' })).body).toMatchObject({ error: 'token_invalid' });
+  });
+
+  it.each(['logout-jwt', 'app-userdetails', 'app-profile'])('refuses %s without a valid token', async (endpoint) => {
+    expect((await post(endpoint, {})).body).toMatchObject({ success: false, error: 'token_absent' });
+    expect((await post(endpoint, { token: 'forged' })).body).toMatchObject({ success: false, error: 'token_invalid' });
+  });
+});
+
+describe('multipart bodies', () => {
+  it('records the file parts and the text fields in their order, and reads the fields', async () => {
+    const boundary = 'b0undary';
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="me.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]),
+      Buffer.from(`\r\n--${boundary}\r\nContent-Disposition: form-data; name="token"\r\n\r\njwt-clara-1`),
+      Buffer.from(`\r\n--${boundary}\r\nContent-Disposition: form-data; name="languages"\r\n\r\n[{"language_code":"nl"}]`),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await post('app-profile', body, `multipart/form-data; boundary=${boundary}`);
+    expect(answer.body.data).toMatchObject({ id: 101 });
+    expect(await received()).toEqual([
+      {
+        endpoint: 'app-profile',
+        body: {
+          avatar: { filename: 'me.jpg', contentType: 'image/jpeg', size: 8 },
+          token: 'jwt-clara-1',
+          languages: '[{"language_code":"nl"}]',
+        },
+        parts: [
+          { kind: 'file', name: 'avatar', filename: 'me.jpg', contentType: 'image/jpeg', size: 8 },
+          { kind: 'text', name: 'token', value: 'jwt-clara-1' },
+          { kind: 'text', name: 'languages', value: '[{"language_code":"nl"}]' },
+        ],
+      },
+    ]);
+  });
+
+  it('refuses a multipart body that does not match its boundary', async () => {
+    const answer = await post('app-profile', '--other\r\n\r\n', 'multipart/form-data; boundary=b0undary');
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('scripted answers', () => {
+  it('makes an endpoint fail with an error code and an HTTP status, a given number of times', async () => {
+    await control('fail', { endpoint: 'app-available-expertises', error: 'busy now', error_code: 'BUSY', status: 500, times: 1 });
+    const first = await post('app-available-expertises', {});
+    expect(first.status).toBe(500);
+    expect(first.body).toEqual({ success: false, error: 'busy now', error_code: 'BUSY' });
+    expect((await post('app-available-expertises', {})).body.success).toBe(true);
+  });
+
+  it('answers with another content type or a body that is not JSON', async () => {
+    await control('respond', { endpoint: 'app-x', contentType: 'text/html', body: '<p>maintenance</p>', status: 503 });
+    const html = await send('POST', '/api/app-x', '{}');
+    expect(html).toMatchObject({ status: 503, text: '<p>maintenance</p>' });
+    expect(html.headers['content-type']).toBe('text/html');
+
+    await control('respond', { endpoint: 'app-x', contentType: null, body: 'plain' });
+    expect((await send('POST', '/api/app-x', '{}')).headers['content-type']).toBeUndefined();
+  });
+
+  it('drops the connection without an answer a given number of times', async () => {
+    await control('drop', { endpoint: 'app-available-expertises', times: 2 });
+    await expect(post('app-available-expertises', {})).rejects.toThrow();
+    await expect(post('app-available-expertises', {})).rejects.toThrow();
+    expect((await post('app-available-expertises', {})).body.success).toBe(true);
+    expect(await received()).toHaveLength(3);
+  });
+
+  it('answers late by the given delay', async () => {
+    await control('delay', { endpoint: 'app-available-expertises', ms: 150 });
+    const started = Date.now();
+    expect((await post('app-available-expertises', {})).body.success).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('adds refresh_token: a given one, or a fresh token of the caller that replaces the old one', async () => {
+    await control('refresh', { endpoint: 'app-available-expertises', refresh_token: 'jwt-given' });
+    expect((await post('app-available-expertises', {})).body.refresh_token).toBe('jwt-given');
+
+    await control('refresh', { endpoint: 'app-userdetails', times: 1 });
+    const renewed = (await post('app-userdetails', { token: 'jwt-clara-1' })).body.refresh_token as string;
+    expect(renewed).toMatch(/^jwt-clara-/);
+    expect((await post('app-userdetails', { token: 'jwt-clara-1' })).body.error).toBe('token_invalid');
+    expect((await post('app-userdetails', { token: renewed })).body).not.toHaveProperty('refresh_token');
+  });
+
+  it.each([
+    ['fail', {}],
+    ['drop', { endpoint: 'x', times: 0 }],
+    ['delay', { endpoint: 'x' }],
+    ['respond', { endpoint: 'x', contentType: 'text/plain' }],
+    ['fail', { endpoint: 'x', status: 99 }],
+    ['refresh', { endpoint: 'x', refresh_token: 5 }],
+  ])('refuses the control call %s %p', async (action, body) => {
+    expect((await control(action, body)).status).toBe(400);
+  });
+
+  it('forgets every script at reset', async () => {
+    await control('drop', { endpoint: 'app-available-expertises' });
+    await control('reset', {});
+    expect((await post('app-available-expertises', {})).body.success).toBe(true);
   });
 });

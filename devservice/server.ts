@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { answer } from './api';
-import { DevState } from './state';
+import { parseMultipart } from './multipart';
+import { DevState, type Received } from './state';
 
 export interface DevServiceOptions {
   /** Port on 127.0.0.1; 0 picks a free one. */
@@ -43,7 +44,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
@@ -56,23 +57,38 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function parseBody(text: string, contentType: string | undefined): Record<string, unknown> | null {
-  if (text === '') return {};
+/** The request's fields (and, for a multipart form, its parts in order), or null when unreadable. */
+function parseBody(raw: Buffer, contentType: string | undefined): Omit<Received, 'endpoint'> | null {
+  const text = raw.toString('utf8');
+  if (text === '') return { body: {} };
   if (contentType?.includes('application/json')) {
     try {
       const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { body: parsed as Record<string, unknown> } : null;
     } catch {
       return null;
     }
   }
   if (contentType?.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
+    return { body: Object.fromEntries(new URLSearchParams(text)) };
+  }
+  if (contentType?.includes('multipart/form-data')) {
+    const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+    const parts = boundary ? parseMultipart(raw, boundary[1] ?? boundary[2] ?? '') : null;
+    if (!parts) return null;
+    const body = Object.fromEntries(
+      parts.map((part) =>
+        part.kind === 'text'
+          ? [part.name, part.value]
+          : [part.name, { filename: part.filename, contentType: part.contentType, size: part.size }],
+      ),
+    );
+    return { body, parts };
   }
   return null;
 }
@@ -94,20 +110,71 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): void 
   createReadStream(target).pipe(res);
 }
 
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** `times` of a control call: a positive whole number, or absent for "until reset"; false when invalid. */
+function timesOf(body: Record<string, unknown>): number | null | false {
+  if (body.times === undefined || body.times === null) return null;
+  return isCount(body.times) ? body.times : false;
+}
+
+const isStatus = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
+
 async function handleControl(action: string, req: IncomingMessage, res: ServerResponse, state: DevState): Promise<void> {
-  const body = parseBody(await readBody(req), 'application/json') ?? {};
+  const body = parseBody(await readBody(req), 'application/json')?.body ?? {};
+  const refuse = (error: string) => sendJson(res, 400, { ok: false, error });
+  const done = () => sendJson(res, 200, { ok: true });
+  const scripted = ['fail', 'respond', 'delay', 'drop', 'refresh'].includes(action);
+  const endpoint = body.endpoint;
+  const times = timesOf(body);
+  if (scripted) {
+    if (typeof endpoint !== 'string' || endpoint === '') return refuse('endpoint required');
+    if (times === false) return refuse('times must be a positive whole number');
+  }
+  const key = endpoint as string;
+  const count = times === false ? null : times;
   switch (action) {
     case 'reset':
       state.reset();
-      return sendJson(res, 200, { ok: true });
-    case 'fail':
-      if (typeof body.endpoint !== 'string') return sendJson(res, 400, { ok: false, error: 'endpoint required' });
-      state.failing.set(body.endpoint, typeof body.error === 'string' ? body.error : 'failure');
-      return sendJson(res, 200, { ok: true });
+      return done();
+    case 'fail': {
+      const status = body.status ?? 200;
+      if (!isStatus(status)) return refuse('status must be an HTTP status');
+      state.failing.set(
+        key,
+        {
+          error: typeof body.error === 'string' ? body.error : 'failure',
+          ...(typeof body.error_code === 'string' ? { error_code: body.error_code } : {}),
+          status,
+        },
+        count,
+      );
+      return done();
+    }
+    case 'respond': {
+      const status = body.status ?? 200;
+      if (!isStatus(status)) return refuse('status must be an HTTP status');
+      if (typeof body.body !== 'string') return refuse('body required');
+      if (body.contentType !== null && typeof body.contentType !== 'string') return refuse('contentType required, null for none');
+      state.raw.set(key, { status, contentType: body.contentType, body: body.body }, count);
+      return done();
+    }
+    case 'delay':
+      if (typeof body.ms !== 'number' || !(body.ms >= 0)) return refuse('ms required');
+      state.delays.set(key, body.ms, count);
+      return done();
+    case 'drop':
+      state.drops.set(key, true, count);
+      return done();
+    case 'refresh':
+      if (body.refresh_token !== undefined && typeof body.refresh_token !== 'string') return refuse('refresh_token must be a text');
+      state.refresh.set(key, typeof body.refresh_token === 'string' ? body.refresh_token : null, count);
+      return done();
     case 'translations':
-      if (typeof body.lang !== 'string') return sendJson(res, 400, { ok: false, error: 'lang required' });
+      if (typeof body.lang !== 'string') return refuse('lang required');
       state.translations.set(body.lang, body.answer);
-      return sendJson(res, 200, { ok: true });
+      return done();
     case 'received':
       return sendJson(res, 200, { ok: true, received: state.received });
     default:
@@ -115,9 +182,42 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
   }
 }
 
+/** Answers one POST at the API root, as the scripts of the control API say. */
+async function handleApi(endpoint: string, req: IncomingMessage, res: ServerResponse, state: DevState, later: Later): Promise<void> {
+  const parsed = parseBody(await readBody(req), req.headers['content-type']);
+  if (!parsed) return sendJson(res, 400, { success: false, error: 'Body is not a JSON record' });
+  state.received.push({ endpoint, ...parsed });
+  if (state.drops.take(endpoint)) {
+    req.socket.destroy();
+    return;
+  }
+  const raw = state.raw.take(endpoint);
+  const reply = raw ? null : answer(endpoint, parsed.body, state);
+  const delay = state.delays.take(endpoint) ?? 0;
+  if (delay > 0) await later(delay);
+  if (res.destroyed) return;
+  if (raw) {
+    res.writeHead(raw.status, raw.contentType === null ? {} : { 'Content-Type': raw.contentType });
+    res.end(raw.body);
+    return;
+  }
+  sendJson(res, reply!.status, reply!.envelope);
+}
+
+type Later = (ms: number) => Promise<void>;
+
 /** Starts the stand-in on 127.0.0.1. */
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const state = new DevState();
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const later: Later = (ms) =>
+    new Promise((wake) => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        wake();
+      }, ms);
+      pending.add(timer);
+    });
   const server: Server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -138,9 +238,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       }
       if (url.pathname.startsWith(API_ROOT)) {
         if (req.method !== 'POST') return sendJson(res, 405, { success: false, error: 'POST expected' });
-        const body = parseBody(await readBody(req), req.headers['content-type']);
-        if (!body) return sendJson(res, 400, { success: false, error: 'Body is not a JSON record' });
-        return sendJson(res, 200, answer(url.pathname.slice(API_ROOT.length), body, state));
+        return handleApi(url.pathname.slice(API_ROOT.length), req, res, state, later);
       }
       if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
       return sendJson(res, 404, { success: false, error: `Nothing at ${url.pathname}` });
@@ -158,7 +256,14 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         url: `http://127.0.0.1:${port}`,
         port,
         state,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // Late answers still waiting are not sent; their connections go with the server.
+            for (const timer of pending) clearTimeout(timer);
+            pending.clear();
+            server.closeAllConnections();
+          }),
       });
     });
   });
