@@ -262,3 +262,16 @@ describe('scripted answers', () => {
     expect((await post('app-available-expertises', {})).body.success).toBe(true);
   });
 });
+
+describe('the place search', () => {
+  it('answers at /places/ and fails on request until reset', async () => {
+    const found = await send('GET', '/places/autocomplete?input=amst&types=cities');
+    expect(found.status).toBe(200);
+    expect(JSON.parse(found.text).predictions.map((place: { primaryText: string }) => place.primaryText)).toEqual(['Amsterdam']);
+
+    await control('places-fail', { error: 'OVER_QUERY_LIMIT' });
+    expect((await send('GET', '/places/autocomplete?input=amst')).status).toBe(503);
+    await control('reset', {});
+    expect((await send('GET', '/places/autocomplete?input=amst')).status).toBe(200);
+  });
+});

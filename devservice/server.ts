@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { answer } from './api';
 import { parseMultipart } from './multipart';
+import { PlacesStandIn } from './places';
 import { DevState, type Received } from './state';
 
 export interface DevServiceOptions {
@@ -18,6 +19,8 @@ export interface DevService {
   url: string;
   port: number;
   state: DevState;
+  /** The place search at /places/. */
+  places: PlacesStandIn;
   close(): Promise<void>;
 }
 
@@ -121,7 +124,7 @@ function timesOf(body: Record<string, unknown>): number | null | false {
 const isStatus = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
 
-async function handleControl(action: string, req: IncomingMessage, res: ServerResponse, state: DevState): Promise<void> {
+async function handleControl(action: string, req: IncomingMessage, res: ServerResponse, state: DevState, places: PlacesStandIn): Promise<void> {
   const body = parseBody(await readBody(req), 'application/json')?.body ?? {};
   const refuse = (error: string) => sendJson(res, 400, { ok: false, error });
   const done = () => sendJson(res, 200, { ok: true });
@@ -137,6 +140,10 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
   switch (action) {
     case 'reset':
       state.reset();
+      places.reset();
+      return done();
+    case 'places-fail':
+      places.failure = typeof body.error === 'string' ? body.error : null;
       return done();
     case 'fail': {
       const status = body.status ?? 200;
@@ -209,6 +216,7 @@ type Later = (ms: number) => Promise<void>;
 /** Starts the stand-in on 127.0.0.1. */
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const state = new DevState();
+  const places = new PlacesStandIn();
   const pending = new Set<ReturnType<typeof setTimeout>>();
   const later: Later = (ms) =>
     new Promise((wake) => {
@@ -229,8 +237,9 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const respond = async (): Promise<void> => {
       if (url.pathname.startsWith(CONTROL_ROOT)) {
-        return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state);
+        return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, places);
       }
+      if (places.handle(req, res)) return;
       if (url.pathname === `${API_ROOT}app-get-translations` && req.method === 'GET') {
         const lang = url.searchParams.get('lang') ?? '';
         const kept = state.translations.get(lang);
@@ -256,6 +265,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         url: `http://127.0.0.1:${port}`,
         port,
         state,
+        places,
         close: () =>
           new Promise((done) => {
             server.close(() => done());

@@ -2,7 +2,6 @@ import type { HttpBody, HttpSend } from './restClient';
 
 function fetchBody(body: HttpBody): string | FormData {
   if (body.kind === 'json') return body.text;
-  if (body.kind === 'form') return body.form;
   const form = new FormData();
   for (const part of body.parts) {
     // React Native's FormData reads a file part from its local address.

@@ -2,7 +2,6 @@ import type { HttpBody, HttpSend } from './restClient';
 
 async function fetchBody(body: HttpBody): Promise<string | FormData> {
   if (body.kind === 'json') return body.text;
-  if (body.kind === 'form') return body.form;
   const form = new FormData();
   for (const part of body.parts) {
     if (part.kind === 'file') {

@@ -255,15 +255,17 @@ describe('a multipart request', () => {
 });
 
 describe('send, for a body built by its caller', () => {
-  it('posts the form as it stands, without common fields, through the retry layer', async () => {
+  it('posts the form parts as they stand, without common fields, through the retry layer', async () => {
     await control('drop', { endpoint: 'app-signup-details', times: 1 });
     const { client, sent } = harness();
-    const form = new FormData();
-    form.append('step', '3');
-    form.append('client_id', 'vendrel-app');
-    form.append('avatar', new Blob([Buffer.alloc(10)], { type: 'image/jpeg' }), 'imagefile');
+    const avatar = join(files, 'send-avatar.jpg');
+    writeFileSync(avatar, Buffer.alloc(10, 1));
 
-    const answer = await client.send(client.address('app-signup-details'), form);
+    const answer = await client.send(client.address('app-signup-details'), [
+      { kind: 'text', field: 'step', value: '3' },
+      { kind: 'text', field: 'client_id', value: 'vendrel-app' },
+      { kind: 'file', field: 'avatar', fileName: 'imagefile', mime: 'image/jpeg', path: avatar },
+    ]);
     expect(answer.status).toBe(200);
     expect(JSON.parse(await answer.text())).toMatchObject({ success: false, error_code: 'UNKNOWN_ENDPOINT' });
     expect(sent).toHaveLength(2);

@@ -5,21 +5,12 @@ import { BuildConfig, type BuildConfigValues } from '@/services/BuildConfig';
 import { config } from '@/services/config';
 
 import { fetchHttp } from './fetchHttp';
-import { setDefaultRestClient, type ApiFields, type FileUpload, type RawAnswer, type RestClient } from './restTypes';
+import { setDefaultRestClient, type ApiFields, type FileUpload, type FormPart, type RawAnswer, type RestClient } from './restTypes';
 
-/** One part of a multipart body, in the order it is sent. */
-export type FormPart =
-  | { kind: 'file'; field: string; fileName: string; mime: string; path: string }
-  | { kind: 'text'; field: string; value: string };
+export type { FormPart } from './restTypes';
 
-/**
- * A request body: text, the parts of a multipart form, or a form the caller built; the HTTP
- * function sets a form's content type and boundary.
- */
-export type HttpBody =
-  | { kind: 'json'; text: string }
-  | { kind: 'multipart'; parts: FormPart[] }
-  | { kind: 'form'; form: FormData };
+/** A request body: text or the parts of a multipart form; the HTTP function sets a form's content type and boundary. */
+export type HttpBody = { kind: 'json'; text: string } | { kind: 'multipart'; parts: FormPart[] };
 
 /** One POST as the HTTP function sends it. */
 export interface HttpRequest {
@@ -264,7 +255,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
 
   const address = (endpoint: string): string => `${deps.build.API_PROTOCOL}://${deps.build.API_ROOT_URL}${endpoint}`;
 
-  function send(url: string, body: string | FormData, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  function send(url: string, body: string | FormPart[], headers: Record<string, string> = {}): Promise<RawAnswer> {
     const text = typeof body === 'string';
     const named = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
     const request: HttpRequest = {
@@ -275,7 +266,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
         ...(text && !named.has('content-type') ? { 'Content-Type': 'application/json' } : {}),
         ...headers,
       },
-      body: text ? { kind: 'json', text: body } : { kind: 'form', form: body },
+      body: text ? { kind: 'json', text: body } : { kind: 'multipart', parts: body },
     };
     return sendWithRetry(deps.http, request, deps.retry, timers);
   }

@@ -14,6 +14,11 @@ export interface FileUpload {
 /** An endpoint's own fields; `fileUpload` makes the body multipart and is never sent as a field. */
 export type ApiFields = Record<string, unknown> & { fileUpload?: FileUpload[] };
 
+/** One part of a multipart body, in the order it is sent. */
+export type FormPart =
+  | { kind: 'file'; field: string; fileName: string; mime: string; path: string }
+  | { kind: 'text'; field: string; value: string };
+
 /** An answer as the retry layer hands it back, unread. */
 export interface RawAnswer {
   status: number;
@@ -28,11 +33,11 @@ export interface RestClient {
   /** The full address of an endpoint under the configured root. */
   address(endpoint: string): string;
   /**
-   * Posts a body as it stands (JSON text or a multipart form) through the retry layer, with the
+   * Posts a body as it stands (JSON text, or the parts of a multipart form in order) through the retry layer, with the
    * "Accept: application/json" header and no common fields; the first answer, unread, or the
    * last transport failure, or the deadline failure.
    */
-  send(address: string, body: string | FormData, headers?: Record<string, string>): Promise<RawAnswer>;
+  send(address: string, body: string | FormPart[], headers?: Record<string, string>): Promise<RawAnswer>;
   /** Posts without a token; resolves with the payload of a success, rejects with an `ApiError`. */
   requestAny(endpoint: string, fields?: ApiFields): Promise<unknown>;
   /** Posts with the stored server token; fails at once, sending nothing, when none is stored. */

@@ -26,10 +26,7 @@ async function multipart(parts: FormPart[]): Promise<{ bytes: Buffer; contentTyp
 
 async function encode(body: HttpBody): Promise<{ bytes: Buffer; contentType?: string }> {
   if (body.kind === 'json') return { bytes: Buffer.from(body.text, 'utf8') };
-  if (body.kind === 'multipart') return multipart(body.parts);
-  // Node's own encoder writes a form its caller built.
-  const encoded = new Response(body.form);
-  return { bytes: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type') ?? undefined };
+  return multipart(body.parts);
 }
 
 /**

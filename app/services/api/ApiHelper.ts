@@ -1,0 +1,781 @@
+import { constants } from '@/core/constants';
+import type { ResetPasswordData, SignupEmailData, UserSettingsData } from '@/core/creators/dataUsers';
+import type {
+  CertificateBadges,
+  MatchResult,
+  SearchBy,
+  SearchCriteria,
+  SearchFilters,
+  SearchMatchTotals,
+  SearchPaging,
+  SearchSortKey,
+  SearchSuggestions,
+} from '@/core/slices/componentSearch';
+import { placeSearch, type PlacePrediction, type PlaceResult } from '@/platform/placeSearch';
+import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
+import { BuildConfig } from '@/services/BuildConfig';
+
+import { ApiError } from './restClient';
+import { restClient, type ApiFields, type FileUpload, type FormPart } from './restTypes';
+
+// Answers are typed as the server sends them; nothing here checks their shape.
+
+/** A server record as an operation hands it on. */
+export type ApiRecord = Record<string, unknown>;
+
+/** A user, media, request, expertise or tag id as the server sends it. */
+export type RecordId = number | string;
+
+/** A signed-in (or just registered) account with the tokens to store. */
+export type AuthUser = {
+  token?: string;
+  firebase_token?: string;
+  user_id?: RecordId;
+  id?: RecordId;
+  [field: string]: unknown;
+};
+
+/** A picture or video of the own profile to save; a picked photo goes as a file. */
+export type MediaSave = {
+  /** `constants.PROFILE_MEDIA_TYPE`: "I" or "V". */
+  type?: string;
+  /** The address of a video. */
+  user_media_video?: string;
+  /** Set when an existing item is changed. */
+  media_id?: RecordId;
+  main?: boolean;
+  /** The photo as the image picker hands it over. */
+  user_media_photo?: FileUpload | null;
+  [field: string]: unknown;
+};
+
+/** One language of a new account. */
+export type RegistrationLanguage = { language_code: string; grade: RecordId };
+
+/** The registration wizard's details, posted as the last sign-up step. */
+export type RegistrationDetails = {
+  /** The registration token of the e-mail sign-up or of the Facebook account. */
+  token?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  /** "YYYY-MM-DD". */
+  birth_date?: string | null;
+  gender?: string | null;
+  languages?: RegistrationLanguage[] | null;
+  /** The picked picture, or null. */
+  fileUpload?: FileUpload | null;
+  /** The chosen place's address. */
+  user_location?: string | null;
+  /** The chosen place's "latitude,longitude". */
+  location_latlng?: string | null;
+  currency?: string | null;
+  accepted_terms?: string | null;
+  accepted_certificate?: string | null;
+  declined_certificate?: string | null;
+  /** The Facebook picture's address, when no picture was picked. */
+  temp_avatar?: string | null;
+  [field: string]: unknown;
+};
+
+/** A claim of an invitation. */
+export type InvitationAcceptData = {
+  invitation_token?: string;
+  accepted_certificate?: string | null;
+  declined_certificate?: string | null;
+  [field: string]: unknown;
+};
+
+/** The body of a review after a call; the ratings are the stars given times two. */
+export type ReviewPayload = {
+  review_session_id?: RecordId;
+  review_reviewed_id?: RecordId;
+  review_text?: string;
+  'review-f'?: number;
+  'review-l'?: number;
+  'review-c'?: number;
+  'review-e'?: number;
+  [field: string]: unknown;
+};
+
+/** The weekly availability: `all_min`, `all_max`, `mon_min` … `sun_max`, each a time text or null. */
+export type CalendarData = Record<string, string | null>;
+
+/** A page of the expert search. */
+export type SearchMatches = {
+  totals: SearchMatchTotals;
+  results: MatchResult[];
+  certificates: CertificateBadges;
+  [field: string]: unknown;
+};
+
+/** The place predictions of a typed text. */
+export type PlaceSuggestions = { places: PlacePrediction[] };
+
+/** A call session just created, with this device's video participant token. */
+export type CallSessionStart = {
+  session_id: string;
+  token: string;
+  callee_id?: RecordId;
+  [field: string]: unknown;
+};
+
+/** The running balance of a call. */
+export type CallSessionUpdate = {
+  /** A money text, such as "€ 12.50". */
+  balance?: string;
+  balance_amount?: number;
+  [field: string]: unknown;
+};
+
+/** The failure of a call update for a call side that is neither of the two. */
+export type CallSideFailure = { error: Record<string, never>; message: string };
+
+/** How the push announcing a call went, a `constants.CALL_PUSH_STATUS` value. */
+export type CallPushStatus = (typeof constants.CALL_PUSH_STATUS)[keyof typeof constants.CALL_PUSH_STATUS];
+
+/** The unread counts of the inbox. */
+export type UnreadCount = { messages: number; requests: number; [field: string]: unknown };
+
+/** Which calls of the history to list: "ALL", "INCOMING" or "OUTGOING". */
+export type CallHistoryFilter = string;
+
+/** A payout the expert asks for. */
+export type PayoutRequest = {
+  amount?: number | string;
+  /** "paypal", "banktransfer", or "" when neither is chosen. */
+  payout_method?: string;
+  paypal_email?: string;
+  bank_account_holder?: string;
+  bank_account_iban?: string;
+  bank_account_swift?: string;
+  [field: string]: unknown;
+};
+
+/** A change of the own password. */
+export type PasswordData = { old_password?: string; new_password?: string; confirm_password?: string; [field: string]: unknown };
+
+const postOpen = <T>(endpoint: string, fields?: ApiFields): Promise<T> =>
+  restClient().requestAny(endpoint, fields) as Promise<T>;
+
+const postProtected = <T>(endpoint: string, fields?: ApiFields): Promise<T> =>
+  restClient().requestProtected(endpoint, fields) as Promise<T>;
+
+const postWithToken = <T>(endpoint: string, fields?: ApiFields): Promise<T> =>
+  restClient().requestAnyToken(endpoint, fields) as Promise<T>;
+
+/** False for a missing or empty argument: none, "", an empty list or an empty record. */
+function isGiven(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+/** The field alone when its value is given, else nothing. */
+const whenGiven = (field: string, value: unknown): ApiFields => (isGiven(value) ? { [field]: value } : {});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text of one form part: texts unchanged, none as "null", records and lists as JSON. */
+function partText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Set: neither none nor an empty text. */
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The parts of the sign-up details form, in the order the server reads them. */
+export function registrationDetailsParts(details: RegistrationDetails): FormPart[] {
+  const parts: FormPart[] = [];
+  const text = (field: string, value: unknown): void => {
+    parts.push({ kind: 'text', field, value: partText(value) });
+  };
+  const textWhenSet = (field: string, value: unknown): void => {
+    if (isSet(value)) text(field, value);
+  };
+  text('step', '3');
+  text('client_id', BuildConfig.API_APPLICATION_ID);
+  text('languages', details.languages ?? null);
+  textWhenSet('accepted_terms', details.accepted_terms);
+  text('first_name', details.first_name);
+  text('last_name', details.last_name);
+  textWhenSet('gender', details.gender);
+  textWhenSet('location_latlng', details.location_latlng);
+  text('user_location', details.user_location);
+  text('birth_date', details.birth_date);
+  text('currency', details.currency);
+  text('token', details.token);
+  const picture = details.fileUpload;
+  if (picture && isSet(picture.path)) {
+    parts.push({ kind: 'file', field: 'avatar', fileName: 'imagefile', mime: 'image/jpeg', path: String(picture.path) });
+  }
+  textWhenSet('temp_avatar', details.temp_avatar);
+  textWhenSet('accepted_certificate', details.accepted_certificate);
+  textWhenSet('declined_certificate', details.declined_certificate);
+  return parts;
+}
+
+/** The server's REST operations, one per endpoint, over the REST client in use. */
+export class ApiHelper {
+  // Request kinds and stored tokens.
+
+  /** Posts without a token; the payload of a success, or an `ApiError`. */
+  static _requestAny(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
+    return restClient().requestAny(endpoint, fields);
+  }
+
+  /** Posts with the stored server token; fails, sending nothing, when none is stored. */
+  static _requestProtected(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
+    return restClient().requestProtected(endpoint, fields);
+  }
+
+  /** Posts with the stored server token when one is stored, else without. */
+  static _requestAnyToken(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
+    return restClient().requestAnyToken(endpoint, fields);
+  }
+
+  /** With a token: stores it (and the cloud token when given), true once stored. Without: the stored server token. */
+  static userToken(token?: string | null, firebaseToken?: string | null): Promise<string | boolean | null | undefined> {
+    return restClient().userToken(token, firebaseToken);
+  }
+
+  /** The stored cloud token, or none. */
+  static firebaseToken(): Promise<string | null | undefined> {
+    return restClient().firebaseToken();
+  }
+
+  /** Removes both stored tokens; true once both are gone. */
+  static removeUserToken(): Promise<boolean | undefined> {
+    return restClient().removeUserToken();
+  }
+
+  /** The version text sent with every request. */
+  static versionString(): string {
+    return restClient().versionString();
+  }
+
+  /** True for the text form of a failure whose deadline passed. */
+  static isTimeoutError(text: string): boolean {
+    return restClient().isTimeoutError(text);
+  }
+
+  // Account, profile and sign-up.
+
+  /** Logs in with e-mail and password. */
+  static login(email: string, password: string): Promise<AuthUser> {
+    return postOpen('login-jwt', { email, password });
+  }
+
+  /** Checks the stored server token and answers the account with fresh tokens. */
+  static authenticate(): Promise<AuthUser> {
+    return postProtected('auth-jwt');
+  }
+
+  /** Ends the session at the server. */
+  static logout(): Promise<unknown> {
+    return postProtected('logout-jwt');
+  }
+
+  /** The signed-in user's account record. */
+  static getUserDetails(): Promise<ApiRecord> {
+    return postProtected('app-userdetails', { retain_token: true });
+  }
+
+  /** The signed-in user's own editable profile. */
+  static getCurrentUser(): Promise<ApiRecord> {
+    return postProtected('app-profile');
+  }
+
+  /** The public profile of a user. */
+  static getUserProfile(userId: RecordId): Promise<ApiRecord> {
+    return postWithToken('app-userprofile', { user_id: userId });
+  }
+
+  /** Saves a picture or video of the own profile; a picked photo goes as the file part "user_media_image". */
+  static saveUserMedia(media: MediaSave): Promise<ApiRecord> {
+    const fields: ApiFields = { ...media };
+    if (fields.main === false) delete fields.main;
+    const photo = media.user_media_photo;
+    if (photo) {
+      delete fields.user_media_photo;
+      fields.fileUpload = [{ ...photo, postKey: 'user_media_image' }];
+    }
+    return postProtected('app-usermedia', fields);
+  }
+
+  /** Removes a picture or video of the own profile. */
+  static removeUserMedia(mediaId: RecordId): Promise<ApiRecord> {
+    return postProtected('app-usermedia-delete', { media_id: mediaId });
+  }
+
+  /** Saves the own profile from a full editor. */
+  static saveUserProfile(update: ProfileUpdate): Promise<ApiRecord> {
+    return postProtected('app-save-profile', ApiDataParser.profileToAPI(update));
+  }
+
+  /** Saves one part of the own profile. */
+  static saveUserProfileItem(update: ProfileUpdate): Promise<ApiRecord> {
+    return postProtected('app-save-profile-item', ApiDataParser.profileToAPI(update));
+  }
+
+  /** Saves some settings of the own profile; the answer as the server sends it. */
+  static updateUserSettings(settingsData: UserSettingsData): Promise<ApiRecord> {
+    return postProtected('app-update-user-settings', { settingsData });
+  }
+
+  /** The user's credits and pending payments. */
+  static updateCredits(): Promise<ApiRecord> {
+    return postProtected('app-update-credits');
+  }
+
+  /** Deletes the signed-in account. */
+  static deleteAccount(): Promise<unknown> {
+    return postProtected('app-settings-delete-account');
+  }
+
+  /** Asks for a password-reset mail. */
+  static resetPassword(email: string): Promise<unknown> {
+    return postOpen('app-forgot-password', { email });
+  }
+
+  /** Sets a new password with the token of a reset link. */
+  static resetPasswordConfirm(resetData: ResetPasswordData): Promise<unknown> {
+    return postOpen('app-reset-password', { ...resetData });
+  }
+
+  /** The choices of the registration form. */
+  static getRegisterData(): Promise<ApiRecord> {
+    return postOpen('app-register-data');
+  }
+
+  /** The first sign-up step with e-mail and password; answers the registration token. */
+  static register(user: SignupEmailData): Promise<AuthUser> {
+    const affiliate = 'affiliateCode' in user ? { affiliate_code: user.affiliateCode } : {};
+    return postOpen('app-signup-email', { email: user.email, password: user.password, ...affiliate, step: 1 });
+  }
+
+  /**
+   * The last sign-up step: its own multipart form, without the common fields. Failures name "Error"
+   * (not the server's code), a refresh token is not stored, and a deadline failure comes back as it is.
+   */
+  static async registerDetails(details: RegistrationDetails): Promise<AuthUser> {
+    const client = restClient();
+    const address = client.address('app-signup-details');
+    const answer = await client.send(address, registrationDetailsParts(details), { Accept: 'application/json' });
+    const type = answer.contentType;
+    if (!type?.includes('application/json')) {
+      throw new ApiError('TypeError', `Response type error in registerDetails(${address}), was expecting JSON, got ${type || 'null'}`);
+    }
+    const envelope: unknown = JSON.parse(await answer.text());
+    const record = isRecord(envelope) ? envelope : {};
+    if (record.success === true) return (record.data === undefined || record.data === null ? envelope : record.data) as AuthUser;
+    if (record.error !== undefined && record.error !== null) {
+      throw new ApiError('Error', typeof record.error === 'object' ? JSON.stringify(record.error) : String(record.error));
+    }
+    throw new ApiError('Error', `Unexpected error in registerDetails(${address}) response JSON`);
+  }
+
+  /** Confirms a registration with the token of the confirmation link. */
+  static registerConfirm(token: string): Promise<AuthUser> {
+    return postOpen('app-signup-confirm', { token });
+  }
+
+  /**
+   * Logs in or signs up with a Facebook access token. The sign-up path passes the affiliate code
+   * (null when none), the log-in path passes nothing and sends no `affiliate_code`.
+   */
+  static loginWithFacebookToken(token: string, affiliateCode?: string | null): Promise<AuthUser> {
+    return postOpen('app-login-facebook', { token, ...(affiliateCode !== undefined ? { affiliate_code: affiliateCode } : {}) });
+  }
+
+  /** Reports a step of the sign-up funnel; answers its `generatedId`. */
+  static trackOnboardingEvent(actionType: string, trackId: RecordId | null, trackingMeta: unknown): Promise<ApiRecord> {
+    return postOpen('app-track-onboarding-event', { actionType, trackId, trackingMeta });
+  }
+
+  /** The invitation of an invitation link. */
+  static getInvitationByToken(invitationToken: string): Promise<ApiRecord> {
+    return postWithToken('app-get-invitation-by-token', { invitationToken });
+  }
+
+  /** Claims an invitation for the signed-in user. */
+  static invitationUserAccepts(acceptData: InvitationAcceptData): Promise<ApiRecord> {
+    return postProtected('app-invitation-user-accepts', { ...acceptData });
+  }
+
+  // Requests and messages.
+
+  /** The inbox. */
+  static getMessages(): Promise<ApiRecord> {
+    return postProtected('app-messages');
+  }
+
+  /** A request with its thread. */
+  static getTour(id: RecordId): Promise<ApiRecord> {
+    return postProtected('app-request', { id });
+  }
+
+  /** Posts a reply to a thread with its allowed flag; `schedule` is null unless the thread has a schedule. */
+  static postTourReply(id: RecordId, message: string, allow: unknown, schedule: string | null = null): Promise<unknown> {
+    return postProtected('app-reply', { id, message, allow, schedule });
+  }
+
+  /** Cancels a request. */
+  static cancelTour(id: RecordId): Promise<unknown> {
+    return postProtected('app-cancel-request', { id });
+  }
+
+  /** Removes a request from the user's lists. */
+  static removeTour(id: RecordId): Promise<unknown> {
+    return postProtected('app-remove-request', { id });
+  }
+
+  /** Places an open request; answers the new request's id. */
+  static createTour(tourData: ApiRecord): Promise<RecordId> {
+    return postProtected('app-save-request', { ...tourData });
+  }
+
+  /** Sends a request to one expert; answers the new request's id. */
+  static createRequest(tourData: ApiRecord): Promise<RecordId> {
+    return postProtected('app-save-request', { ...tourData });
+  }
+
+  /** The user's own requests. */
+  static getMyRequests(): Promise<ApiRecord> {
+    return postProtected('app-my-requests');
+  }
+
+  /** The open requests near the expert. */
+  static getNearbyRequests(): Promise<ApiRecord> {
+    return postProtected('app-nearby-requests');
+  }
+
+  /** Answers a nearby request with a proposal. */
+  static postNearbyProposal(id: RecordId, message: string): Promise<unknown> {
+    return postProtected('app-nearby-proposal', { id, message });
+  }
+
+  /** Posts a review after a call; an empty review text is not sent. */
+  static reviewTour(review: ReviewPayload): Promise<unknown> {
+    const fields: ApiFields = { ...review };
+    if (!isGiven(fields.review_text)) delete fields.review_text;
+    return postProtected('app-post-review', fields);
+  }
+
+  /** The unread counts of messages and requests. */
+  static getUnreadCount(): Promise<UnreadCount> {
+    return postProtected('app-unread-count');
+  }
+
+  // Search and promotions.
+
+  /**
+   * The grouped suggestions of a typed text. Without `places` in the answer, city predictions of the
+   * place search fill them in; when that fails, `places` is empty, unless the answer sets
+   * `developer_mode`, in which case the failure is the operation's.
+   */
+  static async getSearchResults(query: string): Promise<SearchSuggestions> {
+    const answer = await postWithToken<SearchSuggestions>('app-search', { query });
+    if (answer.places !== undefined && answer.places !== null) return answer;
+    try {
+      const places = await placeSearch().autocomplete(query, { citiesOnly: true });
+      return { ...answer, places };
+    } catch (failure) {
+      if (answer.developer_mode === true) throw failure;
+      return { ...answer, places: [] };
+    }
+  }
+
+  /** The place predictions of a typed text, every kind of place. */
+  static async getSearchPlaceResults(query: string): Promise<PlaceSuggestions> {
+    return { places: await placeSearch().autocomplete(query) };
+  }
+
+  /** The place with this id, as the place search gives it. */
+  static getPlaceInfo(placeId: string): Promise<PlaceResult> {
+    return placeSearch().details(placeId);
+  }
+
+  /** A page of the experts matching a pick; `filters` only when given. */
+  static getSearchMatches(
+    searchBy: SearchBy,
+    criteria: SearchCriteria,
+    filters?: SearchFilters | null,
+    sortings: readonly SearchSortKey[] = [],
+    paging: SearchPaging | readonly never[] = [],
+  ): Promise<SearchMatches> {
+    return postWithToken('app-search-matches', {
+      search_by: searchBy,
+      criteria,
+      ...whenGiven('filters', filters),
+      sortings,
+      paging,
+    });
+  }
+
+  /** The spotlight of the home screen. */
+  static getSpotlightData(): Promise<ApiRecord> {
+    return postOpen('app-spotlight');
+  }
+
+  /** The details of a promotion; for "xmas" a profile. */
+  static getPromoDetails(promo: string): Promise<ApiRecord> {
+    return postWithToken('app-promo-detail', { promo });
+  }
+
+  // Calls.
+
+  /** Starts a call to a user; a failure named "BUSY" means the callee is in another call. */
+  static startCallSession(userId: RecordId, promo?: string | null): Promise<CallSessionStart> {
+    return postProtected('app-call-create', { user_id: userId, ...whenGiven('promo', promo) });
+  }
+
+  /** Starts the call back that a request asked for. */
+  static startCallbackSession(tourId: RecordId): Promise<CallSessionStart> {
+    return postProtected('app-call-callback', { tour_id: tourId });
+  }
+
+  /** Asks an offline expert to call back; `free` tells whether the call would be free. */
+  static callbackRequest(calleeId: RecordId): Promise<ApiRecord> {
+    return postProtected('app-request-callback', { callee_id: calleeId });
+  }
+
+  /** What the server knows of a call. */
+  static getCallInfo(sessionId: string): Promise<ApiRecord> {
+    return postProtected('app-get-callinfo', { session_id: sessionId });
+  }
+
+  /** Accepts an incoming call. */
+  static acceptCallSession(sessionId: string): Promise<unknown> {
+    return postProtected('app-call-accept', { session_id: sessionId });
+  }
+
+  /** Declines an incoming call. */
+  static declineCallSession(sessionId: string): Promise<unknown> {
+    return postProtected('app-call-decline', { session_id: sessionId });
+  }
+
+  /** Cancels an outgoing call before it is answered. */
+  static cancelCallSession(sessionId: string): Promise<unknown> {
+    return postProtected('app-call-cancel', { session_id: sessionId });
+  }
+
+  /** Reports a call that nobody answered in time; answers the call result. */
+  static timeoutCallSession(sessionId: string): Promise<ApiRecord> {
+    return postProtected('app-call-timeout', { session_id: sessionId });
+  }
+
+  /** Ends a call; answers the call result. */
+  static endCallSession(sessionId: string, reason?: string | null): Promise<ApiRecord> {
+    return postProtected('app-call-ended', { session_id: sessionId, ...whenGiven('reason', reason) });
+  }
+
+  /**
+   * The running balance of a call, asked by the expert or by the client. Any other call side sends
+   * nothing and fails with a `CallSideFailure`.
+   */
+  static updateCallSession(sessionId: string, side: string): Promise<CallSessionUpdate> {
+    if (side === constants.CALL.PARTICIPATION.ADVISOR) return postProtected('app-call-guide-update', { session_id: sessionId });
+    if (side === constants.CALL.PARTICIPATION.ADVISEE) return postProtected('app-call-caller-update', { session_id: sessionId });
+    const failure: CallSideFailure = { error: {}, message: "Uknown call particpation type '" + side + "'" };
+    return Promise.reject(failure);
+  }
+
+  /** Reports that the expert missed a call. */
+  static actionAfterCallMissed(sessionId: string): Promise<unknown> {
+    return postProtected('app-call-action-after-missed', { session_id: sessionId });
+  }
+
+  /** Reports how the push announcing a call went. */
+  static saveNotificationStatus(status: CallPushStatus, sessionId: string): Promise<unknown> {
+    return postProtected('app-call-notification', { notification_status: status, session_id: sessionId });
+  }
+
+  // Settings and wallet.
+
+  /** The expertises a user can choose. */
+  static getAvailableExpertises(): Promise<ApiRecord> {
+    return postOpen('app-available-expertises');
+  }
+
+  /** Saves the chosen expertises. */
+  static saveSelectedExpertises(selectedExpertises: readonly RecordId[]): Promise<ApiRecord> {
+    return postProtected('app-save-expertises', { selectedExpertises });
+  }
+
+  /** The user's expertise record. */
+  static getSettingsExpertise(): Promise<ApiRecord> {
+    return postProtected('app-settings-get-expertises');
+  }
+
+  /** The tags of an expertise that match a typed text. */
+  static getSettingsExpertiseTags(expertiseId: RecordId, query: string): Promise<string[]> {
+    return postProtected('app-settings-find-tags', { retain_token: true, expertise_id: expertiseId, query });
+  }
+
+  /** The tags suggested to the user. */
+  static getSettingsSuggestedTags(): Promise<string[]> {
+    return postProtected('app-settings-get-suggested-tags', { retain_token: true });
+  }
+
+  /** Adds a tag to an expertise; answers the expertise record. */
+  static addExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
+    return postProtected('app-settings-add-tag', { retain_token: true, expertise_id: expertiseId, tag });
+  }
+
+  /** Removes a tag from an expertise; answers the expertise record. */
+  static removeExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
+    return postProtected('app-settings-remove-tag', { retain_token: true, expertise_id: expertiseId, tag });
+  }
+
+  /** The tags of an expert certificate that match a typed text. */
+  static getSettingsExpertiseExpertTags(certificateId: RecordId, query: string): Promise<string[]> {
+    return postProtected('app-settings-find-experttags', { retain_token: true, expert_certificate_id: certificateId, query });
+  }
+
+  /** Adds a tag to an expert certificate; answers the expertise record. */
+  static addExpertTag(certificateId: RecordId, tag: string): Promise<ApiRecord> {
+    return postProtected('app-settings-post-experttag', { retain_token: true, expert_certificate_id: certificateId, tag });
+  }
+
+  /** Removes a tag from an expert certificate; answers the expertise record. */
+  static removeExpertTag(certificateId: RecordId, tagId: RecordId): Promise<ApiRecord> {
+    return postProtected('app-settings-remove-experttag', { retain_token: true, expert_certificate_id: certificateId, tag_id: tagId });
+  }
+
+  /** Saves the account's interface language. */
+  static saveLocale(languageCode: string): Promise<unknown> {
+    return postProtected('app-settings-save-locale', { site_language: languageCode });
+  }
+
+  /** The users the user has blocked. */
+  static getBlockedList(): Promise<ApiRecord[]> {
+    return postProtected('app-settings-blacklist');
+  }
+
+  /** Blocks a user; answers the blocked users. */
+  static blockUser(userId: RecordId): Promise<ApiRecord[]> {
+    return postProtected('app-settings-block', { block_user_id: userId });
+  }
+
+  /** Reports a user, and the request thread when one is named; answers the blocked users. */
+  static reportUser(userId: RecordId, reason: string, contentId?: RecordId | null): Promise<ApiRecord[]> {
+    return postProtected('app-settings-block', {
+      block_user_id: userId,
+      block_or_report: 'report',
+      block_reason: reason,
+      ...whenGiven('block_content_id', contentId),
+    });
+  }
+
+  /** Unblocks a user; answers the blocked users. */
+  static unblockUser(userId: RecordId): Promise<ApiRecord[]> {
+    return postProtected('app-settings-unblock', { unblock_id: userId });
+  }
+
+  /** The notification settings. */
+  static getSettingsNotifications(): Promise<ApiRecord> {
+    return postProtected('app-settings-get-notif');
+  }
+
+  /** Saves the notification settings. */
+  static postSettingsNotifications(settings: ApiRecord): Promise<ApiRecord> {
+    return postProtected('app-settings-post-notif', { ...settings });
+  }
+
+  /** The weekly availability. */
+  static getSettingsAvailability(): Promise<ApiRecord> {
+    return postProtected('app-settings-get-calendar');
+  }
+
+  /** Saves the weekly availability, sent as the JSON text field `calendar`. */
+  static postSettingsAvailability(calendarData: CalendarData): Promise<ApiRecord> {
+    return postProtected('app-settings-post-calendar', { calendar: JSON.stringify(calendarData) });
+  }
+
+  /** The expert's pricing record. */
+  static getSettingsPricing(): Promise<ApiRecord> {
+    return postProtected('app-settings-get-payment');
+  }
+
+  /** Saves the pricing and payout fields as given. */
+  static postSettingsPricing(pricing: ApiRecord): Promise<ApiRecord> {
+    return postProtected('app-settings-post-payment', { ...pricing });
+  }
+
+  /** One page of the call history; a filter left out is not sent. */
+  static getCallHistory(offset: number, limit: number = constants.LISTS.LIMIT, filter?: CallHistoryFilter | null): Promise<ApiRecord[]> {
+    return postProtected('app-settings-history', { offset, limit, ...(filter !== undefined ? { filter } : {}) });
+  }
+
+  /** One page of the wallet ledger. */
+  static getTransactions(offset: number, limit: number = constants.LISTS.LIMIT): Promise<ApiRecord[]> {
+    return postProtected('app-settings-transactions', { offset, limit });
+  }
+
+  /** The payout summary. */
+  static getPayoutInfo(): Promise<ApiRecord> {
+    return postProtected('app-settings-payout-info');
+  }
+
+  /** Asks for a payout; answers the payout summary. */
+  static requestPayout(payoutRequest: PayoutRequest): Promise<ApiRecord> {
+    return postProtected('app-settings-payout-request', { payoutRequest });
+  }
+
+  /** Starts the purchase of a credit offer; answers the payment page's address. */
+  static purchaseCredits(purchaseData: ApiRecord): Promise<ApiRecord> {
+    return postProtected('app-settings-purchase-credit', { purchaseData });
+  }
+
+  /** The state of the latest payment. */
+  static getLatestPayment(): Promise<ApiRecord> {
+    return postProtected('app-settings-latest-payment');
+  }
+
+  /** Asks to change the wallet currency; answers the pending change as `peding_currency_change`. */
+  static currencyChange(currency: string): Promise<ApiRecord> {
+    return postProtected('app-currency-change-request', { currency });
+  }
+
+  /** The currency change of an approval link. */
+  static currencyChangeByToken(currencyChangeToken: string): Promise<ApiRecord> {
+    return postProtected('app-get-currency-change', { currencyChangeToken });
+  }
+
+  /** Accepts or refuses a currency change; answers the resulting `currency`. */
+  static currencyChangeFinish(currencyChangeToken: string, userAccepted: boolean): Promise<ApiRecord> {
+    return postProtected('app-finish-currency-change', { currencyChangeToken, userAccepted });
+  }
+
+  /** Changes the own password. */
+  static setNewPassword(passwordData: PasswordData): Promise<unknown> {
+    return postProtected('app-set-new-password', { passwordData });
+  }
+
+  // Community.
+
+  /** The user's affiliate code. */
+  static getAffiliateCode(): Promise<ApiRecord> {
+    return postProtected('app-get-affiliate-code');
+  }
+
+  /** Activates the affiliate code once the terms are accepted. */
+  static activateAffiliateCode(acceptToc: number | boolean): Promise<ApiRecord> {
+    return postProtected('app-activate-affiliate-code', { accept_toc: acceptToc });
+  }
+
+  /** The users who joined with the user's code. */
+  static getAffiliates(): Promise<ApiRecord> {
+    return postProtected('app-get-affiliates');
+  }
+
+  /** The terms of the community programme. */
+  static getAffiliateToc(): Promise<ApiRecord> {
+    return postProtected('app-get-affiliate-toc');
+  }
+}

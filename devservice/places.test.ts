@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHttpPlaceSearch, placesBaseUrl, type PlacesFetch } from '../app/platform/placeSearch/http';
+import type { PlaceSearch } from '../app/platform/placeSearch/types';
+
+import { PlacesStandIn } from './places';
+
+/** A GET over node's own http: the preset's fetch does not reach a real socket. */
+const nodeGet: PlacesFetch = (url) =>
+  new Promise((resolve, reject) => {
+    httpRequest(url, { method: 'GET', agent: false }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) as unknown }));
+    })
+      .on('error', reject)
+      .end();
+  });
+
+function send(method: string, path: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    httpRequest(`${baseUrl}${path}`, { method, agent: false }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) as Record<string, unknown> }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+const standIn = new PlacesStandIn();
+let server: Server;
+let baseUrl: string;
+let search: PlaceSearch;
+
+beforeAll(async () => {
+  // Mounted as the stand-in's server mounts it: anything else falls through.
+  server = createServer((req, res) => {
+    if (!standIn.handle(req, res)) res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"fallthrough":true}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  search = createHttpPlaceSearch({ baseUrl, fetch: nodeGet });
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => standIn.reset());
+
+describe('autocomplete through the HTTP place search', () => {
+  it.each([
+    ['ams', false, ['place-amsterdam', 'place-amsterdam-centraal']],
+    ['ams', true, ['place-amsterdam']],
+    ['  BARC ', true, ['place-barcelona']],
+    ['sagrada fam', false, ['place-sagrada-familia']],
+    ['spain', false, ['place-barcelona', 'place-sagrada-familia']],
+    ['spain', true, ['place-barcelona']],
+    ['', false, []],
+    ['nowhere', false, []],
+    // The typed text travels as text: it cannot add a parameter of its own.
+    ['ams&types=cities', false, []],
+  ])('finds %p (cities only: %p) as %p', async (query, citiesOnly, ids) => {
+    const predictions = await search.autocomplete(query, { citiesOnly });
+
+    expect(predictions.map((prediction) => prediction.placeID)).toEqual(ids);
+  });
+
+  it('gives each prediction its id, name and where it lies', async () => {
+    await expect(search.autocomplete('jak')).resolves.toEqual([
+      { placeID: 'place-jakarta', primaryText: 'Jakarta', secondaryText: 'Indonesia' },
+    ]);
+  });
+});
+
+describe('details through the HTTP place search', () => {
+  it('gives a place with its address, point and viewport', async () => {
+    await expect(search.details('place-bangkok')).resolves.toEqual({
+      placeID: 'place-bangkok',
+      name: 'Bangkok',
+      address: 'Bangkok, Thailand',
+      location: { latitude: 13.7563, longitude: 100.5018 },
+      viewport: { latitudeSW: 13.494, longitudeSW: 100.3278, latitudeNE: 13.9551, longitudeNE: 100.9384 },
+      types: ['city'],
+    });
+  });
+
+  it.each([
+    ['an unknown id', 'place-atlantis', 'Place search failed: No place with id "place-atlantis"'],
+    ['an empty id', '', 'Place search failed: placeID required'],
+  ])('fails for %s', async (_name, placeID, message) => {
+    await expect(search.details(placeID)).rejects.toThrow(message);
+  });
+});
+
+describe('the stand-in', () => {
+  it('is reached at the host of the REST root, as the app finds it from its build values', () => {
+    expect(placesBaseUrl({ API_PROTOCOL: 'http', API_ROOT_URL: '127.0.0.1:8787/api/' })).toBe('http://127.0.0.1:8787');
+  });
+
+  it('fails every request with its error while the failure switch is set, until reset', async () => {
+    standIn.failure = 'quota exceeded';
+
+    await expect(search.autocomplete('ams')).rejects.toThrow('Place search failed: quota exceeded');
+    await expect(search.details('place-amsterdam')).rejects.toThrow('Place search failed: quota exceeded');
+
+    standIn.reset();
+    await expect(search.autocomplete('ams', { citiesOnly: true })).resolves.toHaveLength(1);
+  });
+
+  it.each([
+    ['POST', '/places/autocomplete?input=ams', 405],
+    ['GET', '/places/nearby', 404],
+  ])('answers %s %s with HTTP %i', async (method, path, status) => {
+    expect((await send(method, path)).status).toBe(status);
+  });
+
+  it('leaves every other path to the server it is mounted in', async () => {
+    expect(await send('GET', '/api/app-search')).toEqual({ status: 404, body: { fallthrough: true } });
+    expect(await send('GET', '/placesX/autocomplete')).toEqual({ status: 404, body: { fallthrough: true } });
+  });
+});
