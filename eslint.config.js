@@ -9,6 +9,9 @@ const vendorModules = [
   'expo-application',
   'expo-localization',
   'expo-constants',
+  'expo-camera',
+  'expo-audio',
+  'expo-store-review',
 ];
 
 module.exports = defineConfig([

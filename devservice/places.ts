@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sendJson } from './http';
+
 /** A place the stand-in's place search knows. */
 export interface SeedPlace {
   placeID: string;
@@ -81,10 +83,6 @@ function matches(place: SeedPlace, input: string): boolean {
   return fold(place.name).startsWith(input) || words.some((word) => word.startsWith(input));
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-}
 
 /** The stand-in's place search: autocomplete and details over seeded places, with a failure switch. */
 export class PlacesStandIn {

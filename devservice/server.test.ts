@@ -275,3 +275,18 @@ describe('the place search', () => {
     expect((await send('GET', '/places/autocomplete?input=amst')).status).toBe(200);
   });
 });
+
+describe('the cloud stand-ins beside the envelope', () => {
+  it('refuses a cloud function without a credential, and collects analytics', async () => {
+    const refused = await send('POST', '/functions/sendNotification', JSON.stringify({ data: { to: 202, message: 'hi', payload: {} } }));
+    expect(refused.status).toBe(401);
+    expect(service.functions.pushes).toEqual([]);
+
+    const event = await send('POST', '/__analytics', JSON.stringify({ kind: 'event', name: 'Search', params: { action: 'query' } }));
+    expect(event.status).toBe(200);
+    const kept = JSON.parse((await send('GET', '/__analytics')).text).received;
+    expect(kept).toEqual([expect.objectContaining({ kind: 'event', name: 'Search' })]);
+    await control('reset', {});
+    expect(JSON.parse((await send('GET', '/__analytics')).text).received).toEqual([]);
+  });
+});

@@ -3,7 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { AnalyticsStandIn } from './analytics';
 import { answer } from './api';
+import { CloudStandIn } from './cloud';
+import { FunctionsStandIn, routeCloud } from './functions';
+import { readBody as readLimitedBody, sendJson } from './http';
 import { parseMultipart } from './multipart';
 import { PlacesStandIn } from './places';
 import { DevState, type Received } from './state';
@@ -21,12 +25,19 @@ export interface DevService {
   state: DevState;
   /** The place search at /places/. */
   places: PlacesStandIn;
+  /** The cloud document store at /cloud/. */
+  cloud: CloudStandIn;
+  /** The cloud functions at /functions/. */
+  functions: FunctionsStandIn;
+  /** The analytics and attribution collectors. */
+  analytics: AnalyticsStandIn;
   close(): Promise<void>;
 }
 
 const API_ROOT = '/api/';
 const CONTROL_ROOT = '/__control/';
 const MAX_BODY = 1024 * 1024;
+const readBody = (req: IncomingMessage) => readLimitedBody(req, MAX_BODY);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,28 +53,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
 
 /** The request's fields (and, for a multipart form, its parts in order), or null when unreadable. */
 function parseBody(raw: Buffer, contentType: string | undefined): Omit<Received, 'endpoint'> | null {
@@ -124,7 +114,16 @@ function timesOf(body: Record<string, unknown>): number | null | false {
 const isStatus = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
 
-async function handleControl(action: string, req: IncomingMessage, res: ServerResponse, state: DevState, places: PlacesStandIn): Promise<void> {
+/** The stand-ins beside the REST envelope, reset together with it. */
+interface Beside {
+  places: PlacesStandIn;
+  cloud: CloudStandIn;
+  functions: FunctionsStandIn;
+  analytics: AnalyticsStandIn;
+}
+
+async function handleControl(action: string, req: IncomingMessage, res: ServerResponse, state: DevState, beside: Beside): Promise<void> {
+  const { places } = beside;
   const body = parseBody(await readBody(req), 'application/json')?.body ?? {};
   const refuse = (error: string) => sendJson(res, 400, { ok: false, error });
   const done = () => sendJson(res, 200, { ok: true });
@@ -141,6 +140,9 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
     case 'reset':
       state.reset();
       places.reset();
+      beside.cloud.reset();
+      beside.functions.reset();
+      beside.analytics.reset();
       return done();
     case 'places-fail':
       places.failure = typeof body.error === 'string' ? body.error : null;
@@ -217,6 +219,10 @@ type Later = (ms: number) => Promise<void>;
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const state = new DevState();
   const places = new PlacesStandIn();
+  const cloud = new CloudStandIn(() => state.users);
+  const functions = new FunctionsStandIn(cloud);
+  const analytics = new AnalyticsStandIn();
+  const beside: Beside = { places, cloud, functions, analytics };
   const pending = new Set<ReturnType<typeof setTimeout>>();
   const later: Later = (ms) =>
     new Promise((wake) => {
@@ -229,7 +235,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const server: Server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -237,9 +243,11 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const respond = async (): Promise<void> => {
       if (url.pathname.startsWith(CONTROL_ROOT)) {
-        return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, places);
+        return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, beside);
       }
-      if (places.handle(req, res)) return;
+      if (places.handle(req, res) || analytics.handle(req, res)) return;
+      const routed = routeCloud(cloud, functions, req, res, url.pathname);
+      if (routed) return routed;
       if (url.pathname === `${API_ROOT}app-get-translations` && req.method === 'GET') {
         const lang = url.searchParams.get('lang') ?? '';
         const kept = state.translations.get(lang);
@@ -266,8 +274,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         port,
         state,
         places,
+        cloud,
+        functions,
+        analytics,
         close: () =>
           new Promise((done) => {
+            functions.close();
             server.close(() => done());
             // Late answers still waiting are not sent; their connections go with the server.
             for (const timer of pending) clearTimeout(timer);

@@ -1,13 +1,12 @@
+import './quietConsole';
+// The install attribution starts with every run, whatever the analytics setting says.
+import '@/services/AnalyticsHelper';
+
 import { appRegistry } from '@/platform/appRegistry';
 import { pushClient } from '@/platform/pushClient';
 
 import { exposeForBrowserTests } from './browserTestHook';
 import { startApp } from './startApp';
-
-// No diagnostic line of the app is written in any build.
-console.log = () => {};
-console.info = () => {};
-console.debug = () => {};
 
 const testHook = exposeForBrowserTests();
 

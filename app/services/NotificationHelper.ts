@@ -1,0 +1,60 @@
+import { strings } from '@/i18n/strings';
+
+import { FirestoreHelper, type CloudError } from './FirestoreHelper';
+
+/** The data of a push to another user: where the recipient's app goes, or an in-call code. */
+export interface NotificationPayload {
+  /** The route to open: "Messages" or "MessageDetails". */
+  NavigationPage?: string;
+  /** JSON text of the route's parameters, such as {"tourId": 12}. */
+  NavigationParams?: string;
+  /** An in-call message code of `constants.CALL.MESSAGE.TYPE`; only "CNL" is sent. */
+  type?: string;
+}
+
+/** How a push to another user went, for a caller that wants to know. */
+export type NotificationOutcome = { sent: true; answer: Record<string, unknown> } | { sent: false; error: CloudError };
+
+/** The language a push is rendered in when the recipient names none. */
+const FALLBACK_LANGUAGE = 'en';
+
+/** Pushes to other users, in their own language. */
+export class NotificationHelper {
+  /** The language to render a push in for this recipient: the given code, else "en"; the user id is not consulted. */
+  static getUserLocale(_userId: unknown, language?: string | null): string {
+    return language || FALLBACK_LANGUAGE;
+  }
+
+  /**
+   * Renders the text in the recipient's language and starts the push through "sendNotification".
+   * The interface language is switched only while the text is rendered and is back before this
+   * returns, also when rendering fails. The push is not waited for: callers go on at once, and
+   * the outcome, which never rejects, tells whether it went out.
+   */
+  static sendToUser(
+    userId: number | string,
+    payload: NotificationPayload | null | undefined,
+    language: string | null | undefined,
+    text: () => string,
+    ...values: (string | number)[]
+  ): Promise<NotificationOutcome> {
+    const previous = strings.getLanguage();
+    const wanted = NotificationHelper.getUserLocale(userId, language);
+    // A language without a table would leave the sender's own language in place.
+    const target = strings.getAvailableLanguages().includes(wanted) ? wanted : FALLBACK_LANGUAGE;
+    let sending: Promise<Record<string, unknown>>;
+    try {
+      strings.setLanguage(target);
+      const message = strings.formatString(text(), ...values);
+      sending = FirestoreHelper.sendNotification(userId, message, { ...payload });
+    } catch (failure) {
+      sending = Promise.reject(FirestoreHelper.parseErrorObject(failure));
+    } finally {
+      strings.setLanguage(previous);
+    }
+    return sending.then(
+      (answer): NotificationOutcome => ({ sent: true, answer }),
+      (error: unknown): NotificationOutcome => ({ sent: false, error: error as CloudError }),
+    );
+  }
+}
