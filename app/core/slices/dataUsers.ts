@@ -108,7 +108,8 @@ const transitions = sliceFunction<DataUsersState>(
     }),
     [types.USER_LOGOUT_REQUEST]: () => ({ error: null }),
     // The saved media list belongs to the account: the next account must not see it.
-    [types.USER_LOGOUT_SUCCEEDS]: () => ({ user: {}, userDetails: null, userProfile: null, savedMedia: null, error: null }),
+    // The provider data of an unfinished Facebook sign-up belongs to whoever was using the app.
+    [types.USER_LOGOUT_SUCCEEDS]: () => ({ user: {}, userDetails: null, userProfile: null, savedMedia: null, providerUserData: null, error: null }),
     [types.USER_LOGOUT_FAILS]: (_state, action: Action<typeof creators.userLogoutFails>) => ({
       error: lookedUpError(action.error),
     }),
@@ -218,8 +219,10 @@ const transitions = sliceFunction<DataUsersState>(
     [types.USER_REGISTER_DATA_FAILS]: (_state, action: Action<typeof creators.userRegisterDataFails>) => ({
       error: storedError(action.error),
     }),
+    // An e-mail sign-up replaces an unfinished Facebook one, whose registration token would otherwise be sent.
     [types.USER_REGISTER_REQUEST]: (_state, action: Action<typeof creators.userRegisterRequest>) => ({
       user: storedUser(action.user),
+      providerUserData: null,
       error: null,
     }),
     [types.USER_REGISTER_SUCCEEDS]: (_state, action: Action<typeof creators.userRegisterSucceeds>) => ({
