@@ -61,14 +61,16 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-const results = { bare: [] as number[], runner: [] as number[], perType: [] as number[] };
-for (let round = 0; round < ROUNDS; round += 1) {
-  results.bare.push(timePerDispatch(bare));
-  results.runner.push(timePerDispatch(withRunner));
-  results.perType.push(timePerDispatch(withWatcherPerType));
-}
+it('measures one dispatch against a bare store', () => {
+  const results = { bare: [] as number[], runner: [] as number[], perType: [] as number[] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    results.bare.push(timePerDispatch(bare));
+    results.runner.push(timePerDispatch(withRunner));
+    results.perType.push(timePerDispatch(withWatcherPerType));
+  }
 
-const base = median(results.bare);
-process.stdout.write(`dispatch, ${WORKFLOWS * TYPES_PER_WORKFLOW} watched types, ratio to a bare 19-slice store:\n`);
-process.stdout.write(`  workflow runner (one taker per workflow): ${(median(results.runner) / base).toFixed(2)}x\n`);
-process.stdout.write(`  one takeLatest watcher per type:          ${(median(results.perType) / base).toFixed(2)}x\n`);
+  const base = median(results.bare);
+  process.stdout.write(`dispatch, ${WORKFLOWS * TYPES_PER_WORKFLOW} watched types, ratio to a bare 19-slice store:\n`);
+  process.stdout.write(`  workflow runner (one taker per workflow): ${(median(results.runner) / base).toFixed(2)}x\n`);
+  process.stdout.write(`  one takeLatest watcher per type:          ${(median(results.perType) / base).toFixed(2)}x\n`);
+}, 300000);
