@@ -53,8 +53,6 @@ function attributionProblem(record: Json): string | null {
   }
 }
 
-
-
 function keep(list: Json[], record: Json, maxKept: number): void {
   list.push(record);
   if (list.length > maxKept) list.splice(0, list.length - maxKept);

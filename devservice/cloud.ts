@@ -21,7 +21,6 @@ export interface CloudSession {
   appUserId: number | null;
 }
 
-
 /** The body of a request as a JSON record, or null when it is none. */
 export async function readJsonRecord(req: IncomingMessage): Promise<Record<string, unknown> | null> {
   const text = (await readBody(req, MAX_BODY)).toString('utf8');

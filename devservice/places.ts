@@ -83,7 +83,6 @@ function matches(place: SeedPlace, input: string): boolean {
   return fold(place.name).startsWith(input) || words.some((word) => word.startsWith(input));
 }
 
-
 /** The stand-in's place search: autocomplete and details over seeded places, with a failure switch. */
 export class PlacesStandIn {
   /** When set, every request answers HTTP 503 with this error text. */

@@ -53,8 +53,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-
-
 /** The request's fields (and, for a multipart form, its parts in order), or null when unreadable. */
 function parseBody(raw: Buffer, contentType: string | undefined): Omit<Received, 'endpoint'> | null {
   const text = raw.toString('utf8');
