@@ -2,6 +2,7 @@ import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
 import { cloudStore, fetchJsonPost } from '@/platform/cloudStore';
 import type { CloudStore, JsonPost, JsonPostAnswer } from '@/platform/cloudStore/types';
+import { isRecord } from '@/platform/records';
 import { withoutSecretFields } from '@/services/applog';
 import { BuildConfig } from '@/services/BuildConfig';
 import { config } from '@/services/config';
@@ -66,8 +67,6 @@ export const NO_FIRESTORE_USER = 'no firestore user';
 
 const USERS = 'users';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 let chosen: Partial<FirestoreHelperDeps> | null = null;
 

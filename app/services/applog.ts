@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fetchJsonPost } from '@/platform/cloudStore/fetchJson';
 import type { JsonPost } from '@/platform/cloudStore/types';
+import { isRecord } from '@/platform/records';
 import { BuildConfig } from '@/services/BuildConfig';
 
 /** One entry of the server log, fields in the order sent. */
@@ -29,8 +30,6 @@ const ACCOUNT_MARKERS = ['email', 'credits', 'balance_amount', 'pending_payments
 const ID_FIELDS = ['id', 'user_id'];
 const MAX_DEPTH = 8;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True for a field name that holds a credential, such as `token`, `participantToken` or `password`. */
 export function isSecretField(name: string): boolean {

@@ -1,3 +1,5 @@
+import { isRecord } from '../records';
+
 import type { AutocompleteOptions, PlacePrediction, PlaceResult, PlaceSearch } from './types';
 
 /** The part of fetch that the place search uses: a GET and its JSON answer. */
@@ -10,8 +12,6 @@ export interface HttpPlaceSearchOptions {
   fetch?: PlacesFetch;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Scheme and host of the REST root, where the stand-in also serves the place search. */
 export function placesBaseUrl(build: { API_PROTOCOL: string; API_ROOT_URL: string }): string {

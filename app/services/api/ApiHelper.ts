@@ -12,6 +12,7 @@ import type {
   SearchSuggestions,
 } from '@/core/slices/componentSearch';
 import { placeSearch, type PlacePrediction, type PlaceResult } from '@/platform/placeSearch';
+import { isRecord } from '@/platform/records';
 import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
 import { BuildConfig } from '@/services/BuildConfig';
 
@@ -174,8 +175,6 @@ function isGiven(value: unknown): boolean {
 /** The field alone when its value is given, else nothing. */
 const whenGiven = (field: string, value: unknown): ApiFields => (isGiven(value) ? { [field]: value } : {});
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text of one form part: texts unchanged, none as "null", records and lists as JSON. */
 function partText(value: unknown): string {

@@ -1,5 +1,6 @@
 import { strings } from '@/i18n/strings';
 import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { isRecord } from '@/platform/records';
 import { TOKEN_KEYS, tokenStore, type TokenStore } from '@/platform/tokenStore';
 import { BuildConfig, type BuildConfigValues } from '@/services/BuildConfig';
 import { config } from '@/services/config';
@@ -122,8 +123,6 @@ export function sendWithRetry(
 
 type Entry = [string, unknown];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text of one form field: records, lists and null as JSON, truth values as "true"/"false". */
 function formText(value: unknown): string {
