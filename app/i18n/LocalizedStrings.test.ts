@@ -66,6 +66,15 @@ describe('a localisation object', () => {
     expect(make('nl').getLanguage()).toBe('nl');
   });
 
+  it('never lets a table key stand for one of its operations, nor reach sections the reference lacks', () => {
+    const hostile = { ...dutch, getLanguage: 'gotcha', formatString: { x: 'y' }, extra: { a: 'b' } } as LocaleTable;
+    const strings = createLocalizedStrings({ en: reference, nl: hostile }, reference, 'nl');
+    expect(strings.getLanguage()).toBe('nl');
+    expect(strings.formatString('{0}!', 'Hi')).toBe('Hi!');
+    expect(Object.keys(strings)).not.toContain('extra');
+    expect(strings.call.missed_call).toBe('Je hebt een oproep van {0} gemist');
+  });
+
   it('fills templates read from itself', () => {
     const strings = make('nl');
     expect(strings.formatString(strings.call.missed_call, 'Ann')).toBe('Je hebt een oproep van Ann gemist');

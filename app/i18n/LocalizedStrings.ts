@@ -47,7 +47,8 @@ export type LocalizedStrings<T extends LocaleTable> = T & LocalizationOperations
 
 /**
  * A localisation object over `tables`: each section of `reference` is a member that answers in
- * the current language, with the reference's text wherever that language lacks one.
+ * the current language, with the reference's text wherever that language lacks one. A section
+ * that only some language has is not reachable.
  */
 export function createLocalizedStrings<T extends LocaleTable>(
   tables: Record<string, LocaleTable>,
@@ -75,7 +76,9 @@ export function createLocalizedStrings<T extends LocaleTable>(
     getAvailableLanguages: () => [...codes],
   };
   const object = { ...operations } as LocalizedStrings<T>;
-  for (const section of new Set([...Object.keys(reference), ...codes.flatMap((code) => Object.keys(tables[code] ?? {}))])) {
+  // Only the reference's sections become members, and never over an operation.
+  for (const section of Object.keys(reference)) {
+    if (Object.hasOwn(object, section)) continue;
     Object.defineProperty(object, section, { enumerable: true, get: () => tableFor(language)[section] });
   }
   return object;

@@ -100,6 +100,9 @@ describe('reloadStrings', () => {
     ['a text with other placeholders', json({ success: true, data: serverCopy((t) => (t.rate.rate = 'Rate them')) })],
     ['months in another order', json({ success: true, data: serverCopy((t) => (t.overall.datetime.months_short = { feb: 'feb', ...t.overall.datetime.months_short })) })],
     ['a list record without its message', json({ success: true, data: serverCopy((t) => delete t.search.empty_messages[0].message) })],
+    ['a section English lacks', json({ success: true, data: serverCopy((t) => (t.promotions = { title: 'Sale' })) })],
+    ['a section named like an operation', json({ success: true, data: serverCopy((t) => (t.getLanguage = 'nl')) })],
+    ['a section named like the formatter', json({ success: true, data: serverCopy((t) => (t.formatString = { x: 'y' })) })],
   ])('changes nothing for %s', async (_case, answer) => {
     const { deps, logged } = serverWith({ nl: answer });
     const before = strings;
@@ -110,6 +113,18 @@ describe('reloadStrings', () => {
     expect(strings.getLanguage()).toBe('en');
     expect(strings.call.ok).toBe(en.call.ok);
     expect(logged[0]).toEqual(['reloadStrings']);
+  });
+
+  it('keeps working after refusing a copy with an operation\'s name, also for the next reload', async () => {
+    const shadowing = serverCopy((t) => Object.assign(t, { formatString: 'x', setLanguage: 'x', getAvailableLanguages: 'x' }));
+    const { deps } = serverWith({ nl: json({ success: true, data: shadowing }), de: json({ success: true, data: serverCopy() }) });
+
+    await reloadStrings('nl', deps);
+    await reloadStrings('de', deps);
+
+    expect(strings.getLanguage()).toBe('de');
+    expect(strings.formatString(strings.call.missed_call, 'Ann')).toContain('Ann');
+    expect(strings.getAvailableLanguages()).toContain('nl');
   });
 
   it('writes the reason of a failed request to the device log', async () => {

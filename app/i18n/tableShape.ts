@@ -65,13 +65,18 @@ function compare(copy: LocaleValue, reference: LocaleValue, path: string, strict
 
 /**
  * What makes `copy` unfit to stand for a language beside `reference`: a text, group or list in
- * another form, a text with other placeholders, a walked list or group missing or reshaped.
+ * another form, a text with other placeholders, a walked list or group missing or reshaped, a
+ * section the reference lacks.
  * Texts it merely lacks are allowed; they fall back to the reference. Empty when the copy is fit.
  */
 export function tableShapeProblems(copy: unknown, reference: LocaleTable): string[] {
   if (kindOf(copy) !== 'group') return ['the table is not a record of sections'];
   const table = copy as LocaleTable;
   const problems: string[] = [];
+  // A section the reference lacks would reach no reader, and its name could stand for an operation.
+  for (const section of Object.keys(table)) {
+    if (!Object.hasOwn(reference, section)) problems.push(`${section}: a section the built-in table lacks`);
+  }
   for (const path of WALKED_PATHS) {
     if (at(reference, path) !== undefined && at(table, path) === undefined) problems.push(`${path}: missing`);
   }
