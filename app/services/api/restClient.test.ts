@@ -378,6 +378,28 @@ describe('refresh_token', () => {
     expect(store.items.get(TOKEN_KEYS.userToken)).toBe('jwt-fresh-9');
   });
 
+  it('stores no token from an answer to a request sent before a log-out removed the tokens', async () => {
+    await control('delay', { endpoint: 'app-userdetails', ms: 150 });
+    await control('refresh', { endpoint: 'app-userdetails', refresh_token: 'jwt-after-logout' });
+    const { client, store } = harness();
+    await client.userToken('jwt-clara-1', 'cloud-clara-1');
+
+    const inFlight = client.requestProtected('app-userdetails');
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(await client.removeUserToken()).toBe(true);
+    await inFlight;
+    await new Promise((settle) => setImmediate(settle));
+
+    expect(store.items.size).toBe(0);
+    expect(await client.userToken()).toBeNull();
+
+    // A request sent after the log-out stores its refresh as before.
+    await control('refresh', { endpoint: 'app-available-expertises', refresh_token: 'jwt-next-user' });
+    await client.requestAny('app-available-expertises');
+    await new Promise((settle) => setImmediate(settle));
+    expect(store.items.get(TOKEN_KEYS.userToken)).toBe('jwt-next-user');
+  });
+
   it.each(['', null, 42])('stores nothing for a refresh_token of %p', async (refresh) => {
     await control('respond', {
       endpoint: 'app-x',

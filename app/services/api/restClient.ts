@@ -172,6 +172,8 @@ function describeFailure(error: unknown, secrets: (string | null | undefined)[])
 /** Builds the REST client over the given HTTP function, token store and device facts. */
 export function createRestClient(deps: RestClientDeps): RestClient {
   const timers = deps.timers ?? defaultTimers;
+  // Counts the removals of the tokens: an answer to a request sent before one stores no token.
+  let removals = 0;
 
   const storeFailed = (operation: string, error: unknown, ...secrets: (string | null | undefined)[]): undefined => {
     deps.log(`${operation}: the token store failed`, describeFailure(error, secrets));
@@ -206,6 +208,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
   }
 
   async function removeUserToken(): Promise<boolean | undefined> {
+    removals += 1;
     try {
       for (const key of [TOKEN_KEYS.userToken, TOKEN_KEYS.firebaseToken]) {
         if ((await deps.tokenStore.get(key)) != null) await deps.tokenStore.remove(key);
@@ -221,7 +224,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     return `${deps.device.appVersion()}.${build}${deps.build.API_ROOT_URL.charAt(0)}`;
   }
 
-  async function readEnvelope(url: string, answer: RawAnswer): Promise<unknown> {
+  async function readEnvelope(url: string, answer: RawAnswer, sentAfterRemovals: number): Promise<unknown> {
     const type = answer.contentType;
     if (!type?.includes('application/json')) {
       throw new ApiError('TypeError', `Response type error in _requestAny(${url}), was expecting JSON, got ${type || 'null'}`);
@@ -230,7 +233,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     const record = isRecord(envelope) ? envelope : {};
     const refresh = record.refresh_token;
     // Stored on the side: the caller does not wait for the store.
-    if (typeof refresh === 'string' && refresh !== '') void userToken(refresh);
+    if (typeof refresh === 'string' && refresh !== '' && sentAfterRemovals === removals) void userToken(refresh);
     if (record.success === true) return record.data === undefined || record.data === null ? envelope : record.data;
     if (record.error !== undefined && record.error !== null) {
       const message = isRecord(record.error) || Array.isArray(record.error) ? JSON.stringify(record.error) : String(record.error);
@@ -270,7 +273,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     return sendWithRetry(deps.http, request, deps.retry, timers);
   }
 
-  async function post(endpoint: string, fields: ApiFields, tokenKind: boolean, token: string | null): Promise<unknown> {
+  async function post(endpoint: string, fields: ApiFields, tokenKind: boolean, token: string | null, sentAfterRemovals = removals): Promise<unknown> {
     const url = address(endpoint);
     const common = commonFields(tokenKind, token);
     // On the token kinds `token` is always the stored one, so an endpoint's own never goes.
@@ -278,7 +281,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     const { body, headers } = requestBody(fields, orderedEntries(fields, common, replaced));
     try {
       const answer = await sendWithRetry(deps.http, { url, method: 'POST', headers, body }, deps.retry, timers);
-      return await readEnvelope(url, answer);
+      return await readEnvelope(url, answer, sentAfterRemovals);
     } catch (failure) {
       if (isTimeoutError(String(failure))) throw new ApiError('Error', TIMEOUT_MESSAGE);
       throw failure;
@@ -290,15 +293,17 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     send,
     requestAny: (endpoint, fields = {}) => post(endpoint, fields, false, null),
     async requestProtected(endpoint, fields = {}) {
+      const sentAfterRemovals = removals;
       const token = await userToken();
       if (typeof token !== 'string' || token === '') {
         throw new ApiError('Error', `Error: token not found in _requestProtected(${endpoint})`);
       }
-      return post(endpoint, fields, true, token);
+      return post(endpoint, fields, true, token, sentAfterRemovals);
     },
     async requestAnyToken(endpoint, fields = {}) {
+      const sentAfterRemovals = removals;
       const token = await userToken();
-      return post(endpoint, fields, true, typeof token === 'string' && token !== '' ? token : null);
+      return post(endpoint, fields, true, typeof token === 'string' && token !== '' ? token : null, sentAfterRemovals);
     },
     userToken,
     firebaseToken,
