@@ -142,3 +142,50 @@ describe('the failure of a slice', () => {
     expect(stored).toEqual(expect.objectContaining({ message: sample.message }));
   });
 });
+
+describe('a malformed payload', () => {
+  const types = [...familyOf.keys()];
+  // Empty where the server's answer lacks its data, or fields holding null, text or a list.
+  const payloads: [string, (record: UnknownAction) => UnknownAction][] = [
+    ['no fields', (record) => ({ type: record.type })],
+    ['null fields', (record) => Object.fromEntries(Object.keys(record).map((key) => [key, key === 'type' ? record.type : null])) as UnknownAction],
+    ['text fields', (record) => Object.fromEntries(Object.keys(record).map((key) => [key, key === 'type' ? record.type : '3'])) as UnknownAction],
+  ];
+  const creatorOf = new Map(creators.map(([, make]) => [recordOf(make).type, make] as const));
+
+  it.each(payloads)('with %s never makes a slice throw, in an empty or a filled state', (_kind, malform) => {
+    const filled = types.reduce((state, type) => {
+      const make = creatorOf.get(type);
+      return make ? rootReducer(state, recordOf(make)) : state;
+    }, initial);
+    const thrown: string[] = [];
+    for (const type of types) {
+      const make = creatorOf.get(type);
+      const record = malform(make ? recordOf(make) : { type });
+      for (const state of [initial, filled]) {
+        try {
+          rootReducer(state, record);
+        } catch (error) {
+          thrown.push(`${type}: ${String(error)}`);
+        }
+      }
+    }
+    expect(thrown).toEqual([]);
+  });
+
+  it('leaves an empty expert search for a matches answer without totals, and an alert for a flash without a record', () => {
+    const state = rootReducer(initial, ActionCreators.searchMatchesResult(undefined as never, undefined as never, undefined as never));
+    expect(state.componentSearch).toMatchObject({ matchResults: [], matchTotals: null, certificates: null });
+    expect(rootReducer(initial, { type: 'SESSION_SET_FLASH' }).dataSession.flashObject).toMatchObject({ type: 'ALERT' });
+  });
+
+  it.each([
+    [{ messages: '3', requests: '2' }, [5, 3, 2]],
+    [{ messages: 3, requests: 2 }, [5, 3, 2]],
+    [{ messages: 'many', requests: null }, [0, 0, 0]],
+    [{ messages: -1, requests: 1.5 }, [1, 0, 1]],
+  ])('counts unread %p as numbers', (counts, [all, messages, nearby]) => {
+    const state = rootReducer(initial, { type: 'TOUR_UNREAD_COUNT_SUCCEEDS', ...counts });
+    expect([state.dataTours.unreadMessages, state.dataTours.unreadMessagesMessages, state.dataTours.unreadMessagesNearby]).toEqual([all, messages, nearby]);
+  });
+});

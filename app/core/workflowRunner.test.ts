@@ -1,9 +1,9 @@
 import { legacy_createStore, applyMiddleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { all, call, put } from 'typed-redux-saga';
 
 import type { ActionRecord } from './actionRecord';
-import { installWatchers, runLatestPerType } from './workflowRunner';
+import { installWatchers, runLatestPerType, setEscapedErrorReporter } from './workflowRunner';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -96,5 +96,42 @@ describe('installWatchers', () => {
     store.dispatch({ type: 'PING' });
     expect(handled).toEqual(['PING']);
     expect(task.isRunning()).toBe(true);
+  });
+});
+
+describe('an error that escapes a step', () => {
+  it('ends only that step: the other workflows and the same watcher go on, and the error is reported', async () => {
+    const reported: string[] = [];
+    const previous = setEscapedErrorReporter((type, error) => reported.push(`${type}: ${String(error)}`));
+    const runner = createSagaMiddleware();
+    // A slice that throws on one malformed payload, as a step's put meets it.
+    const store = legacy_createStore((state: string[] = [], action: UnknownAction) => {
+      if (action.type === 'MATCHES_RESULT' && (action.totals as { page: number }).page === 1) return [...state, 'page 1'];
+      return action.type === 'PONG' ? [...state, 'pong'] : state;
+    }, applyMiddleware(runner));
+    function* matchesWorker(action: ActionRecord) {
+      yield* put({ type: 'MATCHES_RESULT', totals: action.totals });
+    }
+    function* pongWorker() {
+      yield* put({ type: 'PONG' });
+    }
+    // Two workflows side by side, as the root runs them.
+    function* root() {
+      yield* all([call(installWatchers, { MATCHES_REQUEST: matchesWorker }), call(installWatchers, { PING: pongWorker })]);
+    }
+    const task = runner.run(root);
+    try {
+      store.dispatch({ type: 'MATCHES_REQUEST', totals: undefined });
+      store.dispatch({ type: 'PING' });
+      store.dispatch({ type: 'MATCHES_REQUEST', totals: { page: 1 } });
+      await new Promise((done) => setTimeout(done, 0));
+
+      expect(task.isRunning()).toBe(true);
+      expect(store.getState()).toEqual(['pong', 'page 1']);
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toMatch(/^MATCHES_REQUEST: TypeError/);
+    } finally {
+      setEscapedErrorReporter(previous);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { cancel, fork, take } from 'typed-redux-saga';
+import { call, cancel, fork, take } from 'typed-redux-saga';
 
 import type { ActionRecord } from './actionRecord';
 
@@ -8,6 +8,27 @@ export type Worker = (action: ActionRecord) => Generator<unknown, void, unknown>
 
 /** A workflow's watched action types, each with its worker. */
 export type WorkerTable = Record<string, Worker>;
+
+/** Where an error that escaped a worker is written; the device log by default. */
+let reportEscaped = (type: string, error: unknown): void => {
+  console.log(`The step for ${type} failed`, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+};
+
+/** Sets where escaped errors go; returns the previous receiver. For tests. */
+export function setEscapedErrorReporter(report: typeof reportEscaped): typeof reportEscaped {
+  const previous = reportEscaped;
+  reportEscaped = report;
+  return previous;
+}
+
+/** Runs one worker; an error that escapes it ends only this step. */
+function* guarded(worker: Worker, action: ActionRecord): Generator<unknown, void, unknown> {
+  try {
+    yield* call(worker, action);
+  } catch (error) {
+    reportEscaped(action.type, error);
+  }
+}
 
 /**
  * Runs a workflow's table: for each action of a watched type it forks that type's worker,
@@ -23,7 +44,7 @@ export function* runLatestPerType(table: WorkerTable): Generator<unknown, void, 
     const previous = running.get(action.type);
     if (previous?.isRunning()) yield* cancel(previous);
     const worker = table[action.type];
-    if (worker) running.set(action.type, yield* fork(worker, action));
+    if (worker) running.set(action.type, yield* fork(guarded, worker, action));
   }
 }
 

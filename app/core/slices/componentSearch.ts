@@ -119,6 +119,8 @@ export const initialComponentSearch: ComponentSearchState = {
 
 type Action<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
+const isRecord = <T,>(value: T | null | undefined): value is T => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const transitions = sliceFunction<ComponentSearchState>(
   initialComponentSearch,
   {
@@ -144,11 +146,16 @@ const transitions = sliceFunction<ComponentSearchState>(
     [types.PLACE_INFO_FAILS]: (_state, action: Action<'placeInfoFails'>) => ({ error: action.error }),
     [types.SEARCH_MATCHES_REQUEST]: () => ({ error: null }),
     // Page 1 starts a new list; any other page, also one loaded before, is added after the rows held.
-    [types.SEARCH_MATCHES_RESULT]: (state, action: Action<'searchMatchesResult'>) => ({
-      matchResults: action.totals.page === 1 ? action.results : [...state.matchResults, ...action.results],
-      certificates: action.certificates,
-      matchTotals: action.totals,
-    }),
+    // An answer without totals counts as an empty first page.
+    [types.SEARCH_MATCHES_RESULT]: (state, action: Action<'searchMatchesResult'>) => {
+      const totals = isRecord(action.totals) ? action.totals : null;
+      const rows = Array.isArray(action.results) ? action.results : [];
+      return {
+        matchResults: totals === null ? [] : totals.page === 1 ? rows : [...state.matchResults, ...rows],
+        certificates: totals === null ? null : action.certificates,
+        matchTotals: totals,
+      };
+    },
     [types.SEARCH_MATCHES_FAILS]: (_state, action: Action<'searchMatchesFails'>) => ({ error: action.error }),
     [types.SEARCH_MATCHES_CLEARS]: () => ({ matchResults: [], matchTotals: null, error: null }),
   },

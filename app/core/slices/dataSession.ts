@@ -125,7 +125,7 @@ const transitions = sliceFunction<DataSessionState>(initialDataSession, {
   [types.SESSION_SET_FLASH]: (state, action: Action<'sessionSetFlash'>) => {
     // An important flash must be seen: a new one is dropped until it is cleared.
     if (state.flashObject?.important) return {};
-    const flash = action.flashObject;
+    const flash = action.flashObject ?? {};
     return { flashObject: { ...flash, type: flash.type ?? constants.FLASH_TYPE.ALERT, timestamp: Date.now() } };
   },
   [types.SESSION_CLEAR_FLASH]: () => ({ flashObject: null }),

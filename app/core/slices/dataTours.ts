@@ -48,6 +48,12 @@ export const initialDataTours: DataToursState = {
 type Act<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 /** Stores the failure of any request of the family. */
+/** A counter as a whole number of at least 0, also when the server sends it as text. */
+function count(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
+}
+
 const fails = (_state: DataToursState, action: { error: Record<string, unknown> }) => ({ error: action.error });
 
 // Cancel and remove requests leave an earlier failure in `error`; every other request clears it.
@@ -116,11 +122,11 @@ const reduceTours = sliceFunction<DataToursState>(
     [types.TOUR_REVIEW_FAILS]: fails,
 
     [types.TOUR_UNREAD_COUNT_REQUEST]: () => ({ error: null }),
-    [types.TOUR_UNREAD_COUNT_SUCCEEDS]: (_state, action: Act<'tourUnreadCountSucceeds'>) => ({
-      unreadMessages: action.messages + action.requests,
-      unreadMessagesMessages: action.messages,
-      unreadMessagesNearby: action.requests,
-    }),
+    [types.TOUR_UNREAD_COUNT_SUCCEEDS]: (_state, action: Act<'tourUnreadCountSucceeds'>) => {
+      const messages = count(action.messages);
+      const requests = count(action.requests);
+      return { unreadMessages: messages + requests, unreadMessagesMessages: messages, unreadMessagesNearby: requests };
+    },
     [types.TOUR_UNREAD_COUNT_FAILS]: (_state, action: Act<'tourUnreadCountFails'>) => ({
       error: action.error,
       unreadMessages: 0,

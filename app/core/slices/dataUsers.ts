@@ -267,14 +267,18 @@ const transitions = sliceFunction<DataUsersState>(
       error: storedError(action.error),
     }),
     [types.USER_UPDATE_CREDITS_REQUEST]: () => ({ error: null }),
-    [types.USER_UPDATE_CREDITS_SUCCEEDS]: (state, action: Action<typeof creators.userUpdateCreditsSucceeds>) => ({
-      userDetails: {
-        ...state.userDetails,
-        credits: action.credits.credits,
-        credits_rounded: action.credits.credits_rounded,
-        pending_payments: action.credits.pending_payments,
-      },
-    }),
+    // An answer without its credits record leaves the held balance.
+    [types.USER_UPDATE_CREDITS_SUCCEEDS]: (state, action: Action<typeof creators.userUpdateCreditsSucceeds>) =>
+      action.credits && typeof action.credits === 'object'
+        ? {
+            userDetails: {
+              ...state.userDetails,
+              credits: action.credits.credits,
+              credits_rounded: action.credits.credits_rounded,
+              pending_payments: action.credits.pending_payments,
+            },
+          }
+        : {},
     [types.USER_UPDATE_CREDITS_FAILS]: (_state, action: Action<typeof creators.userUpdateCreditsFails>) => ({
       error: storedError(action.error),
     }),
