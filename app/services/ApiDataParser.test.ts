@@ -276,6 +276,18 @@ describe('pricing and payout', () => {
     expect(fields).toMatchObject({ pph_user: '45', currency: 'EUR', paypal_email: 'new@example.test' });
   });
 
+  it.each<[string, Partial<PricingForm>, { pph_user: string; currency: string }]>([
+    ['a typed rate', { HourRate: '60' }, { pph_user: '60', currency: 'USD' }],
+    ['a picked currency', { Currency: 'GBP' }, { pph_user: '30', currency: 'GBP' }],
+    ['a rate typed and typed back', { HourRate: '30' }, { pph_user: '45', currency: 'EUR' }],
+  ])('sends %s under a certificate price as the user left it', (_case, edit, sent) => {
+    const form = ApiDataParser.pricingPaymentFromAPI(
+      { has_certificate_price: true, certificate_per_hour: 30, certificate_currency: 'USD', per_hour: 45, currency: 'EUR', ...payout },
+      emptyForm,
+    );
+    expect(ApiDataParser.pricingPaymentToAPI({ ...form, ...edit })).toMatchObject(sent);
+  });
+
   it('forgets the own price once the certificate no longer sets the price', () => {
     const certified = ApiDataParser.pricingPaymentFromAPI(
       { has_certificate_price: true, certificate_per_hour: 30, certificate_currency: 'USD', per_hour: 45, currency: 'EUR' },

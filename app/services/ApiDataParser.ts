@@ -71,6 +71,9 @@ export interface PricingForm {
    */
   OwnHourRate?: string | null;
   OwnCurrency?: string | null;
+  /** The certificate's rate and currency as first shown, to tell whether the user changed them. */
+  CertificateHourRate?: string | null;
+  CertificateCurrency?: string | null;
 }
 
 type Fields = Record<string, unknown>;
@@ -217,6 +220,8 @@ export class ApiDataParser {
     const filled: PricingForm = { ...form };
     delete filled.OwnHourRate;
     delete filled.OwnCurrency;
+    delete filled.CertificateHourRate;
+    delete filled.CertificateCurrency;
     if (ApiDataParser.exists(record.has_certificate_price)) {
       const perHour = record.certificate_per_hour;
       filled.HourRate = text(perHour);
@@ -224,6 +229,8 @@ export class ApiDataParser {
       filled.Currency = text(record.certificate_currency);
       filled.OwnHourRate = text(record.per_hour);
       filled.OwnCurrency = text(record.currency);
+      filled.CertificateHourRate = filled.HourRate;
+      filled.CertificateCurrency = filled.Currency;
     } else {
       filled.HourRate = text(record.per_hour);
       filled.MinRate = hundredths(record.per_minute);
@@ -238,10 +245,13 @@ export class ApiDataParser {
 
   /**
    * The request fields of the pricing and payout post, in order; while a certificate sets the
-   * price, the expert's own rate and currency go back in place of the certificate's.
+   * price and the user left it as shown, the expert's own rate and currency go back in place of
+   * the certificate's. A price the user typed is sent as typed.
    */
   static pricingPaymentToAPI(form: PricingForm): ApiFields {
-    const ownPrice = has(form, 'OwnHourRate') || has(form, 'OwnCurrency');
+    const certified = has(form, 'OwnHourRate') || has(form, 'OwnCurrency');
+    const untouched = form.HourRate === form.CertificateHourRate && form.Currency === form.CertificateCurrency;
+    const ownPrice = certified && untouched;
     return {
       default_cost_per_duration_unit: form.StandardHourRate ?? null,
       currency: (ownPrice ? form.OwnCurrency : form.Currency) ?? null,
