@@ -7,6 +7,7 @@ import { backgroundMessageTask } from '@/calls/backgroundMessageTask';
 import { VLMain } from '@/calls/VLMain';
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
+import { KitFontsGate } from '@/ui/fonts';
 
 import { createAppStore, type AppStore, type AppStoreOptions } from './store';
 
@@ -17,7 +18,7 @@ export interface AppStart extends AppStoreOptions {
 
 /**
  * Builds the store, registers the root component under "Vendrel" and the background message
- * task with the store bound. Nothing is drawn until the saved state is restored.
+ * task with the store bound. Nothing is drawn until the saved state is restored and the fonts are loaded.
  */
 export function startApp(start: AppStart): { store: AppStore; persistor: Persistor } {
   const { store, persistor } = createAppStore(start);
@@ -25,9 +26,11 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
   function Root() {
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <VLMain />
-        </PersistGate>
+        <KitFontsGate>
+          <PersistGate persistor={persistor} loading={null}>
+            <VLMain />
+          </PersistGate>
+        </KitFontsGate>
       </Provider>
     );
   }
