@@ -16,7 +16,8 @@ export interface Reply {
   envelope: Envelope;
 }
 
-type Handler = (body: Record<string, unknown>, state: DevState) => Envelope;
+/** One endpoint's answer to a posted body. */
+export type Handler = (body: Record<string, unknown>, state: DevState) => Envelope;
 
 const fail = (error: string, error_code?: string): Envelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 
@@ -53,10 +54,16 @@ export const endpoints: Record<string, Handler> = {
   'app-available-expertises': (_body, state) => ({ success: true, data: state.expertises }),
 };
 
+/** The handler of one of the stand-in's own endpoints; never a member the table inherits. */
+export function handlerOf(endpoint: string): Handler | undefined {
+  const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
+  return typeof handler === 'function' ? handler : undefined;
+}
+
 /** Answers one posted endpoint; an endpoint the stand-in does not know gets a clear failure. */
 export function answer(endpoint: string, body: Record<string, unknown>, state: DevState): Reply {
   const failure = state.failing.take(endpoint);
-  const handler = endpoints[endpoint];
+  const handler = handlerOf(endpoint);
   const reply: Reply = failure
     ? { status: failure.status, envelope: fail(failure.error, failure.error_code) }
     : { status: 200, envelope: handler ? handler(body, state) : fail(`Unknown endpoint: ${endpoint}`, 'UNKNOWN_ENDPOINT') };

@@ -83,6 +83,15 @@ describe('the REST envelope', () => {
     });
   });
 
+  it.each(['constructor', '__proto__', 'hasOwnProperty', 'toString', 'valueOf'])(
+    'answers the inherited name %s as an unknown endpoint',
+    async (name) => {
+      const { status, body } = await post(name, { token: 'jwt-clara-1' });
+      expect(status).toBe(200);
+      expect(body).toEqual({ success: false, error: `Unknown endpoint: ${name}`, error_code: 'UNKNOWN_ENDPOINT' });
+    },
+  );
+
   it('refuses a body that is not a JSON record', async () => {
     const { status, body } = await post('auth-jwt', '[1, 2]');
     expect(status).toBe(400);

@@ -97,7 +97,9 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): void 
     res.writeHead(404).end();
     return;
   }
-  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream' });
+  const extension = extname(target);
+  const type = Object.hasOwn(CONTENT_TYPES, extension) ? CONTENT_TYPES[extension] : undefined;
+  res.writeHead(200, { 'Content-Type': type ?? 'application/octet-stream' });
   createReadStream(target).pipe(res);
 }
 
