@@ -10,7 +10,7 @@ import { modalError } from './creators/componentModal';
 import { userAuthenticateSucceeds } from './creators/dataUsers';
 import { handleLoaderHide } from './loaderWorkflow';
 import { rootReducer, type RootState } from './rootReducer';
-import { createAppStore } from './store';
+import { createAppStore, productionDeps } from './store';
 import { whenRestored } from './testing/storeTestKit';
 
 const signedIn = { user_id: 7, first_name: 'Ann', token: 'jwt-ann', firebase_token: 'cloud-ann' };
@@ -18,7 +18,7 @@ const expired = { message: 'token_expired' };
 
 /** A started store whose saved state has been restored, with every dispatched action recorded. */
 async function startedStore() {
-  const deps = { keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() };
+  const deps = { ...productionDeps, keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() };
   const log: string[] = [];
   const { store, persistor } = createAppStore({
     deps,

@@ -8,6 +8,7 @@ import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
 import type { ActionRecord } from './actionRecord';
 import { startApp } from './startApp';
+import { productionDeps } from './store';
 
 /** A key-value store whose first read waits until the test lets it answer. */
 class SlowKeyValueStore extends FakeKeyValueStore {
@@ -32,7 +33,7 @@ function start() {
   const { store } = startApp({
     appRegistry,
     pushClient,
-    deps: { keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() },
+    deps: { ...productionDeps, keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() },
     dataStoreVersion: '1',
     restoreTimeout: 0,
     logAction: (action: ActionRecord) => actions.push(action.type),

@@ -5,6 +5,8 @@ import createSagaMiddleware from 'redux-saga';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { tokenStore } from '@/platform/tokenStore';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { ApiHelper } from '@/services/api/ApiHelper';
 import { BuildConfig } from '@/services/BuildConfig';
 
 import type { ActionRecord } from './actionRecord';
@@ -25,7 +27,7 @@ export interface AppStoreOptions {
   logAction?: (action: ActionRecord) => void;
 }
 
-export const productionDeps: WorkflowDeps = { keyValueStore, tokenStore, deviceInfo };
+export const productionDeps: WorkflowDeps = { keyValueStore, tokenStore, deviceInfo, api: ApiHelper, analytics: AnalyticsHelper };
 
 /** Builds the store over the saved state, starts its restore and the root workflow. */
 export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
