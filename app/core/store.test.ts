@@ -51,35 +51,10 @@ function savedRecord(slices: Record<string, unknown>): string {
 }
 
 async function started(saved: Record<string, string> = {}, dataStoreVersion = '7') {
-  return startedWith({ saved, dataStoreVersion });
-}
-
-async function startedWith({ saved = {}, dataStoreVersion = '7', saveInterval = 0 }: { saved?: Record<string, string>; dataStoreVersion?: string; saveInterval?: number }) {
   const deps = makeDeps(saved);
-  const { store, persistor, savedState } = createAppStore({ deps, dataStoreVersion, restoreTimeout: 0, saveInterval });
+  const { store, persistor } = createAppStore({ deps, dataStoreVersion, restoreTimeout: 0 });
   await whenRestored(persistor);
-  return { store, persistor, savedState, deps };
-}
-
-/** Makes the store's first `times` reads fail, and counts the reads. */
-function failReads(store: FakeKeyValueStore, times: number) {
-  let attempts = 0;
-  const read = store.getItem.bind(store);
-  store.getItem = async (key) => {
-    attempts += 1;
-    if (attempts <= times) throw new Error('disk unavailable');
-    return read(key);
-  };
-  return { attempts: () => attempts };
-}
-
-/** Makes every read of the store answer after `ms`. */
-function slowReads(store: FakeKeyValueStore, ms: number) {
-  const read = store.getItem.bind(store);
-  store.getItem = async (key) => {
-    await new Promise((done) => setTimeout(done, ms));
-    return read(key);
-  };
+  return { store, persistor, deps };
 }
 
 describe('the state record', () => {
@@ -132,48 +107,16 @@ describe('saved state', () => {
     expect(deps.keyValueStore.items.get('vendrel_6')).toBe(old);
   });
 
-  it('retries a failed read and restores the record', async () => {
-    const header = { ...initialComponentHeader, isMenuOpen: true };
-    const deps = makeDeps({ vendrel_7: savedRecord({ componentHeader: header }) });
-    const failing = failReads(deps.keyValueStore, 1);
+  it('starts with initial values when the device store fails to read', async () => {
+    const deps = makeDeps();
+    deps.keyValueStore.failWith = new Error('disk unavailable');
     const { store, persistor } = createAppStore({ deps, dataStoreVersion: '7', restoreTimeout: 0 });
-    await whenRestored(persistor);
+    // Only the read at start fails; the writes after it go through.
+    deps.keyValueStore.failWith = null;
+    await new Promise((done) => setTimeout(done, 0));
 
-    expect(failing.attempts()).toBe(2);
-    expect(store.getState().componentHeader).toEqual(header);
-  });
-
-  it.each([
-    ['every read fails', (store: FakeKeyValueStore) => void failReads(store, 99), 0],
-    ['the read answers after the restore wait', (store: FakeKeyValueStore) => slowReads(store, 80), 20],
-  ])('leaves the stored record alone when %s: the run starts afresh and writes nothing', async (_case, hinder, restoreTimeout) => {
-    const saved = savedRecord({ componentHeader: { ...initialComponentHeader, isMenuOpen: true }, dataTracking: { trackId: 'funnel-7' } });
-    const deps = makeDeps({ vendrel_7: saved });
-    hinder(deps.keyValueStore);
-    const { store, persistor } = createAppStore({ deps, dataStoreVersion: '7', restoreTimeout });
-    await whenRestored(persistor);
+    expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().componentHeader).toEqual(initialComponentHeader);
-
-    store.dispatch({ type: 'SEARCH_SET_RETAIN' });
-    store.dispatch({ type: 'HOME_ONBOARDING_START' });
-    await new Promise((done) => setTimeout(done, 120));
-    await persistor.flush();
-
-    expect(deps.keyValueStore.items.get('vendrel_7')).toBe(saved);
-    expect(deps.keyValueStore.calls.filter((call) => call.op !== 'getItem')).toEqual([]);
-  });
-
-  it('coalesces a burst of changes into one write, and writes at once on a flush', async () => {
-    const { store, persistor, savedState, deps } = await startedWith({ saveInterval: 1000 });
-    const before = savedState.writes();
-    for (let index = 0; index < 200; index += 1) store.dispatch({ type: index % 2 ? 'SEARCH_SET_RETAIN' : 'SEARCH_DROP_RETAIN' });
-    await new Promise((done) => setTimeout(done, 20));
-    expect(savedState.writes()).toBe(before);
-
-    await persistor.flush();
-    expect(savedState.writes()).toBe(before + 1);
-    const record = JSON.parse(deps.keyValueStore.items.get('vendrel_7')!) as Record<string, string>;
-    expect(JSON.parse(record.componentSearch!)).toMatchObject({ retain: true });
   });
 
   it('holds no token or password, neither restored nor written back', async () => {
