@@ -1,60 +1,20 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import type { RootState, SliceKey } from './rootReducer';
+import { sliceWithoutSecrets } from './secrets';
 import { componentCallAfterRestart } from './slices/componentCall';
 import { dataCallSessionsAfterRestart } from './slices/dataCallSessions';
 
 /** The slice that every run starts afresh. */
 export const NOT_SAVED: SliceKey[] = ['dataSession'];
 
-/**
- * Secret fields that never reach the saved record: the server and cloud tokens, the
- * registration, provider and password-reset tokens, passwords, and the video participant token.
- * The stored tokens live in the token store; authentication at start fills the state again.
- */
-export const SECRET_FIELDS: Partial<Record<SliceKey, readonly (readonly string[])[]>> = {
-  dataUsers: [
-    ['user', 'token'],
-    ['user', 'firebase_token'],
-    ['user', 'registerToken'],
-    ['user', 'password'],
-    ['user', 'password_confirmation'],
-    ['registerToken'],
-    ['providerUserData', 'token'],
-  ],
-  dataCallSessions: [['participantToken']],
-};
-
-/** A copy of `value` without the field at `path`, or `value` itself when it has no such field. */
-function removePath(value: unknown, path: readonly string[]): unknown {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
-  const [head, ...rest] = path as [string, ...string[]];
-  const record = value as Record<string, unknown>;
-  if (!(head in record)) return value;
-  if (rest.length === 0) {
-    const { [head]: _dropped, ...kept } = record;
-    return kept;
-  }
-  const inner = removePath(record[head], rest);
-  return inner === record[head] ? value : { ...record, [head]: inner };
-}
-
-/** The slice's state without its secrets: nested secrets are dropped, a slice's own field becomes null. */
-export function stripSecrets(slice: SliceKey, state: unknown): unknown {
-  return (SECRET_FIELDS[slice] ?? []).reduce<unknown>((current, path) => {
-    const stripped = removePath(current, path);
-    return path.length === 1 && stripped !== current ? { ...(stripped as object), [path[0]!]: null } : stripped;
-  }, state);
-}
-
-/** Strips secrets on the way to the device and on the way back (records written by older builds). */
+/** Strips secrets of every slice on the way to the device and on the way back (records of older builds). */
 export const secretsTransform = createTransform<unknown, unknown, RootState>(
-  (inbound, key) => stripSecrets(key as SliceKey, inbound),
-  (outbound, key) => stripSecrets(key as SliceKey, outbound),
-  { whitelist: Object.keys(SECRET_FIELDS) as SliceKey[] },
+  (inbound) => sliceWithoutSecrets(inbound),
+  (outbound) => sliceWithoutSecrets(outbound),
 );
 
 /**
@@ -90,6 +50,7 @@ export function persistConfig(
   storage: KeyValueStore,
   dataStoreVersion: string,
   timeout: number,
+  readAttempts = READ_ATTEMPTS,
 ): PersistConfig<RootState> {
   return {
     key: savedStateKey(dataStoreVersion),
@@ -99,5 +60,89 @@ export function persistConfig(
     transforms: [secretsTransform],
     stateReconciler: reconcileRestored,
     timeout,
+    getStoredState: (config) => readWithRetries(() => getStoredState(config) as Promise<PersistedState>, readAttempts),
+  };
+}
+
+/** How often the saved record is read before the run goes on without it. */
+const READ_ATTEMPTS = 3;
+const READ_RETRY_DELAY = 200;
+
+async function readWithRetries<T>(read: () => Promise<T>, attempts: number): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await new Promise((done) => setTimeout(done, READ_RETRY_DELAY * attempt));
+    }
+  }
+}
+
+/** The device store as the persistence layer sees it, with the writes held back as `createSavedStateWriter` says. */
+export interface SavedStateWriter {
+  storage: KeyValueStore;
+  /** Lets writes through: called once the saved record was read and put in place. */
+  open(): void;
+  /** Writes what is held back at once. */
+  flush(): Promise<void>;
+  /** How many writes reached the device store. */
+  writes(): number;
+}
+
+/**
+ * Holds the writes of the saved record back. Nothing is written before the record was read and put
+ * in place (`open`): a read that failed or came too late leaves the stored record alone for the
+ * next run. After that, the writes within `interval` ms coalesce into one of the latest value.
+ */
+export function createSavedStateWriter(
+  storage: KeyValueStore,
+  interval: number,
+  log: (...parts: unknown[]) => void = (...parts) => console.log(...parts),
+): SavedStateWriter {
+  let opened = false;
+  let writes = 0;
+  const pending = new Map<string, string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> = Promise.resolve();
+
+  const writePending = (): Promise<void> => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const batch = [...pending];
+    pending.clear();
+    writing = writing.then(async () => {
+      for (const [key, value] of batch) {
+        try {
+          writes += 1;
+          await storage.setItem(key, value);
+        } catch (error) {
+          log('The saved state could not be written', error instanceof Error ? error.message : String(error));
+        }
+      }
+    });
+    return writing;
+  };
+
+  return {
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      async setItem(key, value) {
+        if (!opened) return;
+        pending.set(key, value);
+        if (interval <= 0) await writePending();
+        else timer ??= setTimeout(() => void writePending(), interval);
+      },
+      async removeItem(key) {
+        if (!opened) return;
+        pending.delete(key);
+        await storage.removeItem(key);
+      },
+    },
+    open: () => {
+      opened = true;
+    },
+    flush: () => (pending.size > 0 ? writePending() : writing),
+    writes: () => writes,
   };
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -25,7 +26,7 @@ class SlowKeyValueStore extends FakeKeyValueStore {
   }
 }
 
-function start() {
+function start(saveInterval = 0) {
   const keyValueStore = new SlowKeyValueStore();
   const appRegistry = new FakeAppRegistry();
   const pushClient = new FakePushClient();
@@ -36,6 +37,7 @@ function start() {
     deps: { ...productionDeps, keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() },
     dataStoreVersion: '1',
     restoreTimeout: 0,
+    saveInterval,
     logAction: (action: ActionRecord) => actions.push(action.type),
   });
   return { store, keyValueStore, appRegistry, pushClient, actions };
@@ -65,6 +67,31 @@ describe('startApp', () => {
     await act(async () => keyValueStore.answer());
 
     expect(ownActions(actions)).toEqual(['USER_AUTHENTICATE_REQUEST']);
+  });
+
+  it('writes the held-back saved state at once when the app leaves the screen', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    try {
+      const { store, keyValueStore } = start(60_000);
+      await act(async () => keyValueStore.answer());
+      await new Promise((done) => setTimeout(done, 0));
+      store.dispatch({ type: 'SEARCH_SET_RETAIN' });
+      await new Promise((done) => setTimeout(done, 0));
+      const writes = () => keyValueStore.calls.filter((call) => call.op === 'setItem');
+      const before = writes().length;
+
+      listeners.forEach((listener) => listener('background'));
+      await new Promise((done) => setTimeout(done, 0));
+
+      expect(writes().length).toBe(before + 1);
+      expect(JSON.parse(JSON.parse(writes().at(-1)!.value!).componentSearch)).toMatchObject({ retain: true });
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it('registers the background message task, which works on the store with no screen drawn', async () => {

@@ -1,4 +1,4 @@
-import { LogBox } from 'react-native';
+import { AppState, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -35,6 +35,10 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
     );
   }
 
+  // Held-back writes of the saved state go out when the app leaves the screen (on the web: the page is hidden).
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') void persistor.flush();
+  });
   start.appRegistry.registerRootComponent('Vendrel', Root);
   start.pushClient.setBackgroundMessageHandler((message) => backgroundMessageTask(store, message));
   LogBox.ignoreLogs(['Remote debugger']);

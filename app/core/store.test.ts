@@ -6,6 +6,7 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
+import { ActionCreators } from './ActionCreators';
 import type { ActionRecord } from './actionRecord';
 import { featureWorkflows } from './rootWorkflow';
 import { savedStateKey } from './persistence';
@@ -51,10 +52,35 @@ function savedRecord(slices: Record<string, unknown>): string {
 }
 
 async function started(saved: Record<string, string> = {}, dataStoreVersion = '7') {
+  return startedWith({ saved, dataStoreVersion });
+}
+
+async function startedWith({ saved = {}, dataStoreVersion = '7', saveInterval = 0 }: { saved?: Record<string, string>; dataStoreVersion?: string; saveInterval?: number }) {
   const deps = makeDeps(saved);
-  const { store, persistor } = createAppStore({ deps, dataStoreVersion, restoreTimeout: 0 });
+  const { store, persistor, savedState } = createAppStore({ deps, dataStoreVersion, restoreTimeout: 0, saveInterval });
   await whenRestored(persistor);
-  return { store, persistor, deps };
+  return { store, persistor, savedState, deps };
+}
+
+/** Makes the store's first `times` reads fail, and counts the reads. */
+function failReads(store: FakeKeyValueStore, times: number) {
+  let attempts = 0;
+  const read = store.getItem.bind(store);
+  store.getItem = async (key) => {
+    attempts += 1;
+    if (attempts <= times) throw new Error('disk unavailable');
+    return read(key);
+  };
+  return { attempts: () => attempts };
+}
+
+/** Makes every read of the store answer after `ms`. */
+function slowReads(store: FakeKeyValueStore, ms: number) {
+  const read = store.getItem.bind(store);
+  store.getItem = async (key) => {
+    await new Promise((done) => setTimeout(done, ms));
+    return read(key);
+  };
 }
 
 describe('the state record', () => {
@@ -107,16 +133,48 @@ describe('saved state', () => {
     expect(deps.keyValueStore.items.get('vendrel_6')).toBe(old);
   });
 
-  it('starts with initial values when the device store fails to read', async () => {
-    const deps = makeDeps();
-    deps.keyValueStore.failWith = new Error('disk unavailable');
+  it('retries a failed read and restores the record', async () => {
+    const header = { ...initialComponentHeader, isMenuOpen: true };
+    const deps = makeDeps({ vendrel_7: savedRecord({ componentHeader: header }) });
+    const failing = failReads(deps.keyValueStore, 1);
     const { store, persistor } = createAppStore({ deps, dataStoreVersion: '7', restoreTimeout: 0 });
-    // Only the read at start fails; the writes after it go through.
-    deps.keyValueStore.failWith = null;
-    await new Promise((done) => setTimeout(done, 0));
+    await whenRestored(persistor);
 
-    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(failing.attempts()).toBe(2);
+    expect(store.getState().componentHeader).toEqual(header);
+  });
+
+  it.each([
+    ['every read fails', (store: FakeKeyValueStore) => void failReads(store, 99), 0],
+    ['the read answers after the restore wait', (store: FakeKeyValueStore) => slowReads(store, 80), 20],
+  ])('leaves the stored record alone when %s: the run starts afresh and writes nothing', async (_case, hinder, restoreTimeout) => {
+    const saved = savedRecord({ componentHeader: { ...initialComponentHeader, isMenuOpen: true }, dataTracking: { trackId: 'funnel-7' } });
+    const deps = makeDeps({ vendrel_7: saved });
+    hinder(deps.keyValueStore);
+    const { store, persistor } = createAppStore({ deps, dataStoreVersion: '7', restoreTimeout });
+    await whenRestored(persistor);
     expect(store.getState().componentHeader).toEqual(initialComponentHeader);
+
+    store.dispatch({ type: 'SEARCH_SET_RETAIN' });
+    store.dispatch({ type: 'HOME_ONBOARDING_START' });
+    await new Promise((done) => setTimeout(done, 120));
+    await persistor.flush();
+
+    expect(deps.keyValueStore.items.get('vendrel_7')).toBe(saved);
+    expect(deps.keyValueStore.calls.filter((call) => call.op !== 'getItem')).toEqual([]);
+  });
+
+  it('coalesces a burst of changes into one write, and writes at once on a flush', async () => {
+    const { store, persistor, savedState, deps } = await startedWith({ saveInterval: 1000 });
+    const before = savedState.writes();
+    for (let index = 0; index < 200; index += 1) store.dispatch({ type: index % 2 ? 'SEARCH_SET_RETAIN' : 'SEARCH_DROP_RETAIN' });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(savedState.writes()).toBe(before);
+
+    await persistor.flush();
+    expect(savedState.writes()).toBe(before + 1);
+    const record = JSON.parse(deps.keyValueStore.items.get('vendrel_7')!) as Record<string, string>;
+    expect(JSON.parse(record.componentSearch!)).toMatchObject({ retain: true });
   });
 
   it('holds no token or password, neither restored nor written back', async () => {
@@ -138,6 +196,40 @@ describe('saved state', () => {
     expect(store.getState().dataCallSessions.participantToken).toBeNull();
     const written = deps.keyValueStore.items.get('vendrel_7')!;
     for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+
+  it('holds no secret of any slice in the whole saved record, and a log-out forgets payout details and claim tokens', async () => {
+    const secret = (label: string) => `S3CRET-${label}`;
+    const initial = rootReducer(undefined, { type: '@@init' });
+    // Every saved slice restored with secret-like fields beside its own, at several depths.
+    const planted = Object.fromEntries(
+      SLICE_KEYS.filter((key) => key !== 'dataSession').map((key) => [
+        key,
+        { ...initial[key as keyof typeof initial], smuggled: { api_token: secret(key), rows: [{ password: secret(`${key}-pw`), kept: `visible-${key}` }] } },
+      ]),
+    );
+    const { store, persistor, deps } = await started({ vendrel_7: savedRecord(planted) });
+    store.dispatch(ActionCreators.settingsPricingGetSucceeds({
+      per_hour: 45, currency: 'EUR', bank_account_holder: 'M. Velt',
+      bank_account_iban: secret('iban'), bank_account_swift: secret('swift'), paypal_email: secret('paypal'),
+    }));
+    store.dispatch(ActionCreators.settingsPayoutInfoSucceeds({ balance: 120, BankIBAN: secret('payout-iban'), PayPalEmail: secret('payout-paypal') }, []));
+    store.dispatch(ActionCreators.invitationByTokenSucceeds({ email: 'ann@vendrel.example', login_invitation_token: secret('claim') }));
+    store.dispatch(ActionCreators.userDetailsSucceeds({ id: 7, first_name: 'Ann', jwt: secret('jwt'), refresh_token: secret('refresh') }));
+    await persistor.flush();
+
+    const written = deps.keyValueStore.items.get('vendrel_7')!;
+    expect(written.match(/S3CRET-[\w-]+/g)).toBeNull();
+    for (const kept of ['visible-dataTours', 'M. Velt', 'ann@vendrel.example', 'Ann', 'notificationTokens', 'tokenErrorAfterLoad']) expect(written).toContain(kept);
+    // In the running app the values are still there until the log-out.
+    expect(store.getState().dataSettings.pricingData).toMatchObject({ bank_account_iban: secret('iban') });
+
+    store.dispatch(ActionCreators.userLogoutSucceeds());
+    const after = store.getState();
+    expect(after.dataSettings.pricingData).toBeNull();
+    expect(after.dataSettings.payoutInfo).toBeNull();
+    expect(after.dataInvitation.invitation).toEqual({ email: 'ann@vendrel.example' });
+    expect(after.dataInvitation.actionType).toBe('INVITATION_BY_TOKEN_SUCCEEDS');
   });
 
   it('brings no live call and no expired-token error of the previous run back', async () => {

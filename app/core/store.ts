@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -11,7 +11,7 @@ import { BuildConfig } from '@/services/BuildConfig';
 
 import type { ActionRecord } from './actionRecord';
 import { createActionLogger } from './actionLogger';
-import { persistConfig } from './persistence';
+import { createSavedStateWriter, persistConfig, type SavedStateWriter } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import type { WorkflowDeps } from './WorkflowDeps';
@@ -23,22 +23,47 @@ export interface AppStoreOptions {
   dataStoreVersion?: string;
   /** How long the restore may take before the store goes on with the initial values; 0 waits forever. */
   restoreTimeout?: number;
+  /** The writes of the saved state within this many ms coalesce into one; 0 writes each at once. */
+  saveInterval?: number;
   /** Receives every dispatched action when set; no action is logged otherwise. */
   logAction?: (action: ActionRecord) => void;
 }
 
 export const productionDeps: WorkflowDeps = { keyValueStore, tokenStore, deviceInfo, api: ApiHelper, analytics: AnalyticsHelper };
 
+/** A store of the app with its saved state; `persistor.flush` also writes what is held back. */
+export interface AppStoreParts {
+  store: AppStore;
+  persistor: Persistor;
+  savedState: SavedStateWriter;
+}
+
 /** Builds the store over the saved state, starts its restore and the root workflow. */
-export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+export function createAppStore(options: AppStoreOptions = {}): AppStoreParts {
   const deps = options.deps ?? productionDeps;
+  const savedState = createSavedStateWriter(deps.keyValueStore, options.saveInterval ?? SAVE_INTERVAL);
   const config = persistConfig(
-    deps.keyValueStore,
+    savedState.storage,
     options.dataStoreVersion ?? BuildConfig.DATA_STORE_VERSION,
     options.restoreTimeout ?? 5000,
   );
-  return buildStore(persistReducer(config, rootReducer), () => rootWorkflow(deps), options.logAction);
+  const persisted = persistReducer(config, rootReducer);
+  // Only a restore that put the read record in place lets writes through.
+  const reducer: typeof persisted = (state, action) => {
+    if (action.type === REHYDRATE && (action as { key?: string }).key === config.key && !(action as { err?: unknown }).err) savedState.open();
+    return persisted(state, action);
+  };
+  const { store, persistor } = buildStore(reducer, () => rootWorkflow(deps), options.logAction);
+  const flush = async () => {
+    const staged = persistor.flush();
+    await savedState.flush();
+    await staged;
+  };
+  return { store, persistor: { ...persistor, flush }, savedState };
 }
+
+/** The saved state is written at most about once a second; leaving the app writes it at once. */
+const SAVE_INTERVAL = 1000;
 
 /**
  * The store's chain: the logger, then every slice, then the subscribers, and only then the
