@@ -27,7 +27,9 @@ const defaults: Record<string, string> = {
   ONBOARDING_VIDEO_URL: `http://${devHost}/videos/onboarding.mp4`,
 };
 
-const secrets = ['APPSFLYER_DEV_KEY', 'FACEBOOK_CLIENT_SECRET', 'FACEBOOK_CLIENT_TOKEN', 'OPENTOK_API_KEY'];
+// Keys the device itself must hold: they ship inside the built app. A secret the app never reads
+// on the device (the Facebook client secret) is not taken into the build at all.
+const secrets = ['APPSFLYER_DEV_KEY', 'FACEBOOK_CLIENT_TOKEN', 'OPENTOK_API_KEY'];
 
 function readBuildConfig(): Record<string, string> {
   const values: Record<string, string> = {};
