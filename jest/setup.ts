@@ -11,3 +11,10 @@ jest.mock('expo-constants', () => {
   const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// The preset reports React Native 1000.0.0, which sends the stack navigator down the path for old
+// versions (the deprecated InteractionManager); report the installed version instead.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -92,7 +92,7 @@ export class NavigationHelper {
   /** Opens a route with its parameters (an empty record when none are given). */
   static go(routeName: RouteName, params: RouteParams = {}): void {
     log('NavigationHelper.go', routeName);
-    dispatch(CommonActions.navigate({ name: routeName, params }));
+    dispatch(CommonActions.navigate(routeName, params));
   }
 
   /** Replaces the stack with this one route. */
