@@ -1,9 +1,26 @@
+import { call, put } from 'typed-redux-saga';
+
+import * as spotlightTypes from '@/core/actionTypes/componentSpotlight';
+import { spotlightFail, spotlightResult } from '@/core/creators/componentSpotlight';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 
+import { failureOf } from './searchWorkflow';
+
 /** Workers of the spotlight, by watched action type. */
-export function spotlightWorkflowWorkers(_deps: WorkflowDeps): WorkerTable {
-  return {};
+export function spotlightWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
+  const { api } = deps;
+
+  function* handleSpotlightRequest(): Generator<unknown, void, unknown> {
+    try {
+      const spotlight = yield* call([api, api.getSpotlightData]);
+      yield* put(spotlightResult(spotlight));
+    } catch (error) {
+      yield* put(spotlightFail(failureOf(error)));
+    }
+  }
+
+  return { [spotlightTypes.SPOTLIGHT_REQUEST]: handleSpotlightRequest };
 }
 
 /** Installs the watchers of the spotlight and returns. */
