@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { icons } from '@/assets/images';
 
 import { buildIconStyle } from '../styles/iconStyle';
+import { pressedOpacity } from '../testing/pressedOpacity';
 import { buildStyle, style } from '../tokens';
 import { VLIcon, pictureKey, resolveIcon } from './VLIcon';
 
@@ -136,6 +137,7 @@ describe('holder and press', () => {
     await fireEvent.press(screen.getByTestId('icon'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0]).toEqual([]);
+    expect(pressedOpacity(screen.getByTestId('icon'))).toBe(0.75);
   });
 
   it('keeps the 30 x 30 holder with noPadding when pressable, and scales the picture by default', async () => {
