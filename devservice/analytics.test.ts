@@ -101,21 +101,25 @@ describe('the analytics stand-in', () => {
     expect(answer.status).toBe(400);
   });
 
-  it('accepts an attribution start with a key and refuses one without, keeping both', async () => {
+  it.each<[string, string, boolean, { result: string } | { error: string }]>([
+    ['with a key', 'dev-key-from-the-build', false, { result: 'Success' }],
+    ['without a key in a debug build', '', true, { result: 'Success' }],
+    ['without a key in a release build', '', false, { error: 'No dev key' }],
+  ])('answers an attribution start %s, keeping it without the key', async (_case, devKey, isDebug, outcome) => {
     const client = createHttpAttribution({ baseUrl, post });
-    expect(await init(client, 'dev-key-from-the-build')).toEqual({ result: 'Success' });
-    expect(await init(client, '')).toEqual({ error: 'No dev key' });
+    expect(await outcomeOf((ok, err) => client.initSdk({ devKey, isDebug, appId: 'id1234567' }, ok, err))).toEqual(outcome);
+    const records = await received('/__attribution');
+    expect(records).toEqual([{ kind: 'init', devKeySet: devKey !== '', isDebug, appId: 'id1234567' }]);
+    expect(JSON.stringify(records)).not.toContain('dev-key-from-the-build');
+  });
+
+  it('keeps an attribution event after the start', async () => {
+    const client = createHttpAttribution({ baseUrl, post });
+    expect(await init(client, '')).toEqual({ result: 'Success' });
     expect(
       await outcomeOf((ok, err) => client.logEvent('af_complete_registration', { af_customer_user_id: 1234 }, ok, err)),
     ).toEqual({ result: 'Success' });
-
-    const records = await received('/__attribution');
-    expect(records).toEqual([
-      { kind: 'init', devKeySet: true, isDebug: true, appId: 'id1234567' },
-      { kind: 'init', devKeySet: false, isDebug: true, appId: 'id1234567' },
-      { kind: 'event', eventName: 'af_complete_registration', eventValues: { af_customer_user_id: 1234 } },
-    ]);
-    expect(JSON.stringify(records)).not.toContain('dev-key-from-the-build');
+    expect((await received('/__attribution')).map((record) => (record as { kind: string }).kind)).toEqual(['init', 'event']);
   });
 
   it('fails every post while its failure switch is set', async () => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readJson, sendJson } from './http';
+import { readJson, sendJson, statusOfError } from './http';
 
 /** The path that takes the analytics records of the app's stand-in client. */
 export const ANALYTICS_ROUTE = '/__analytics';
@@ -82,7 +82,8 @@ export class AnalyticsStandIn {
   /**
    * Answers POST /__analytics and POST /__attribution (one JSON record each) and GET of either
    * path with {ok, received}; returns false, answering nothing, for any other path.
-   * An attribution start without a key is kept but answered 401, as the real service refuses it.
+   * An attribution start without a key is kept; a debug build's start is accepted, a release
+   * build's is answered 401, as the real service refuses it.
    */
   handle(req: IncomingMessage, res: ServerResponse): boolean {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -104,13 +105,13 @@ export class AnalyticsStandIn {
         const problem = route === 'analytics' ? analyticsProblem(body) : attributionProblem(body);
         if (problem) return sendJson(res, 400, { ok: false, error: problem });
         keep(kept, body, this.maxKept);
-        if (route === 'attribution' && body.kind === 'init' && body.devKeySet === false) {
+        if (route === 'attribution' && body.kind === 'init' && body.devKeySet === false && body.isDebug === false) {
           return sendJson(res, 401, { ok: false, error: 'No dev key' });
         }
         return sendJson(res, 200, route === 'analytics' ? { ok: true } : { ok: true, result: 'Success' });
       })
       .catch((error: unknown) => {
-        if (!res.headersSent) sendJson(res, 413, { ok: false, error: String(error) });
+        if (!res.headersSent) sendJson(res, statusOfError(error), { ok: false, error: error instanceof Error ? error.message : String(error) });
       });
     return true;
   }

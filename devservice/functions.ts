@@ -6,6 +6,8 @@ import { isPlainRecord } from '../app/platform/cloudStore/wire';
 
 import { bearerOf, CloudStandIn, readJsonRecord, sendJson } from './cloud';
 import type { SeedUser } from './fixtures';
+import { statusOfError } from './http';
+import { maskSecrets } from './secrets';
 
 /** One request that reached a function, with who asked; `uid` null when the credential was missing or invalid. */
 export interface FunctionCall {
@@ -207,10 +209,13 @@ export class FunctionsStandIn {
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (req.method !== 'POST') return sendJson(res, 405, refusal(405, 'POST expected'));
     const body = await readJsonRecord(req);
-    if (path.startsWith('__control/')) return this.control(path.slice('__control/'.length), body ?? {}, res);
+    if (path.startsWith('__control/')) {
+      if (!body) return sendJson(res, 400, { error: 'The body is not a JSON record' });
+      return this.control(path.slice('__control/'.length), body, res);
+    }
     const session = this.cloud.verify(bearerOf(req));
     const call: FunctionCall = { name: path, body, uid: session?.uid ?? null, appUserId: session?.appUserId ?? null };
-    this.received.push(call);
+    this.received.push({ ...call, body: body && (maskSecrets(body) as Record<string, unknown>) });
     if (!session) return sendJson(res, 401, refusal(401, 'A valid id token is required'));
     if (this.drops.take(path)) {
       req.socket.destroy();
@@ -265,7 +270,7 @@ export function startCloudService(users?: () => readonly SeedUser[]): Promise<Cl
     const routed = routeCloud(cloud, functions, req, res, pathname);
     if (!routed) return sendJson(res, 404, { error: `Nothing at ${pathname}` });
     routed.catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      if (!res.headersSent) sendJson(res, statusOfError(error), { error: String(error) });
       else res.end();
     });
   });

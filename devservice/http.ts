@@ -6,16 +6,35 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(JSON.stringify(body));
 }
 
-/** The whole body of a request; a body over `maxBytes` ends the request and fails. */
+/** The failure of a body over the size a route takes. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`Body over ${limit} bytes`);
+    this.name = 'BodyTooLarge';
+  }
+}
+
+/** The HTTP status for an error that escaped a handler: 413 for a body over its limit, else 500. */
+export function statusOfError(error: unknown): number {
+  return error instanceof BodyTooLarge ? 413 : 500;
+}
+
+/**
+ * The whole body of a request; a body over `maxBytes` fails with `BodyTooLarge`. The rest of such a
+ * body is read and dropped, so the answer still reaches the client.
+ */
 export function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     let size = 0;
+    let over = false;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
+      if (over) return;
       size += chunk.length;
       if (size > maxBytes) {
-        reject(new Error('body too large'));
-        req.destroy();
+        over = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge(maxBytes));
         return;
       }
       chunks.push(chunk);

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startDevService, type DevService } from './server';
 
@@ -12,9 +15,9 @@ interface Answer {
 }
 
 /** Node's own HTTP client: the preset's fetch is not the platform's. */
-function send(method: string, path: string, body?: string | Buffer, contentType = 'application/json'): Promise<Answer> {
+function sendTo(url: string, method: string, body?: string | Buffer, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${service.url}${path}`, { method, agent: false, headers: { 'Content-Type': contentType } }, (res) => {
+    const req = httpRequest(url, { method, agent: false, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -25,6 +28,9 @@ function send(method: string, path: string, body?: string | Buffer, contentType 
   });
 }
 
+const send = (method: string, path: string, body?: string | Buffer, contentType = 'application/json') =>
+  sendTo(`${service.url}${path}`, method, body, { 'Content-Type': contentType });
+
 let service: DevService;
 
 beforeAll(async () => {
@@ -33,7 +39,10 @@ beforeAll(async () => {
 
 afterAll(() => service.close());
 
-beforeEach(() => service.state.reset());
+beforeEach(() => {
+  service.state.reset();
+  service.functions.reset();
+});
 
 async function post(endpoint: string, body: unknown, contentType = 'application/json') {
   const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
@@ -118,12 +127,6 @@ describe('the REST envelope', () => {
     const thai = JSON.parse((await send('GET', '/api/app-get-translations?lang=th')).text) as Record<string, any>;
     expect(thai.success).toBe(false);
   });
-
-  it('allows the web app on another port to call it', async () => {
-    const answer = await send('OPTIONS', '/api/auth-jwt');
-    expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
-  });
 });
 
 describe('the account endpoints', () => {
@@ -191,12 +194,12 @@ describe('multipart bodies', () => {
         endpoint: 'app-profile',
         body: {
           avatar: { filename: 'me.jpg', contentType: 'image/jpeg', size: 8 },
-          token: 'jwt-clara-1',
+          token: '***',
           languages: '[{"language_code":"nl"}]',
         },
         parts: [
           { kind: 'file', name: 'avatar', filename: 'me.jpg', contentType: 'image/jpeg', size: 8 },
-          { kind: 'text', name: 'token', value: 'jwt-clara-1' },
+          { kind: 'text', name: 'token', value: '***' },
           { kind: 'text', name: 'languages', value: '[{"language_code":"nl"}]' },
         ],
       },
@@ -297,5 +300,167 @@ describe('the cloud stand-ins beside the envelope', () => {
     expect(kept).toEqual([expect.objectContaining({ kind: 'event', name: 'Search' })]);
     await control('reset', {});
     expect(JSON.parse((await send('GET', '/__analytics')).text).received).toEqual([]);
+  });
+});
+
+describe('who may call it', () => {
+  const preflight = (origin: string, path = '/api/auth-jwt') =>
+    sendTo(`${service.url}${path}`, 'OPTIONS', undefined, {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    });
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:8081'])('lets the web dev server page at %s call it', async (origin) => {
+    const answer = await preflight(origin);
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    expect(answer.headers['access-control-allow-headers']).toMatch(/content-type/i);
+
+    const call = await sendTo(`${service.url}/api/app-available-expertises`, 'POST', '{}', { Origin: origin });
+    expect(call.status).toBe(200);
+    expect(call.headers['access-control-allow-origin']).toBe(origin);
+    expect(JSON.parse(call.text).success).toBe(true);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another local port', 'http://localhost:3000'],
+    ['its own address while it serves no web app', ''],
+    ['a sandboxed page', 'null'],
+  ])('refuses %s, on the control API too, and says nothing of what it holds', async (_case, given) => {
+    const origin = given === '' ? `http://127.0.0.1:${service.port}` : given;
+    await post('login-jwt', { email: 'clara.client@vendrel.example', password: 'client-pass-1' });
+    const refusedPreflight = await preflight(origin, '/__control/received');
+    expect(refusedPreflight.status).toBe(403);
+    expect(refusedPreflight.headers['access-control-allow-origin']).toBeUndefined();
+
+    for (const path of ['/__control/received', '/__control/reset', '/cloud/__control/documents', '/api/login-jwt']) {
+      const answer = await sendTo(`${service.url}${path}`, 'POST', '{}', { Origin: origin });
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.text).not.toContain('clara');
+    }
+    expect(await received()).toHaveLength(1);
+  });
+
+  it('reads the control API by POST only', async () => {
+    expect((await send('GET', '/__control/received')).status).toBe(405);
+  });
+});
+
+describe('what it records', () => {
+  it('masks passwords, tokens and bank details at any depth, while the endpoint still reads them', async () => {
+    const login = await post('login-jwt', { email: 'clara.client@vendrel.example', password: 'client-pass-1' });
+    expect(login.body.success).toBe(true);
+    const details = await post('app-userdetails', {
+      token: 'jwt-clara-1',
+      lang: 'en',
+      payout: { IBAN: 'NL91ABNA0417164300', swift: 'ABNANL2A', paypal_email: 'clara@vendrel.example' },
+      devices: [{ fcm_token: 'fcm-1', voip_token: '', os: 'web' }],
+      invitation: '{"login_invitation_token":"inv-1","from":7}',
+      secret: 42,
+      jwt: null,
+    });
+    expect(details.body.success).toBe(false);
+
+    const kept = await received();
+    expect(kept).toEqual([
+      { endpoint: 'login-jwt', body: { email: 'clara.client@vendrel.example', password: '***' } },
+      {
+        endpoint: 'app-userdetails',
+        body: {
+          token: '***',
+          lang: 'en',
+          payout: { IBAN: '***', swift: '***', paypal_email: 'clara@vendrel.example' },
+          devices: [{ fcm_token: '***', voip_token: '', os: 'web' }],
+          invitation: '{"login_invitation_token":"***","from":7}',
+          secret: '***',
+          jwt: null,
+        },
+      },
+    ]);
+    expect(JSON.stringify(kept)).not.toMatch(/client-pass-1|jwt-clara-1|NL91|ABNANL|fcm-1|inv-1/);
+  });
+
+  it('masks the secret fields of a multipart form and of a form body, keeping the rest as sent', async () => {
+    const boundary = 'b0undary';
+    const body = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="password_confirmation"\r\n\r\nnew-pass-2`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="pricing"\r\n\r\n[{"iban":"DE89370400440532013000","price":5}]`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\n{not json, token: "x"}`,
+      `--${boundary}--\r\n`,
+    ].join('\r\n');
+    await post('app-x', body, `multipart/form-data; boundary=${boundary}`);
+    await post('app-y', 'refresh_token=r-1&lang=nl', 'application/x-www-form-urlencoded');
+
+    const [multipart, form] = await received();
+    expect(multipart!.parts).toEqual([
+      { kind: 'text', name: 'password_confirmation', value: '***' },
+      { kind: 'text', name: 'pricing', value: '[{"iban":"***","price":5}]' },
+      { kind: 'text', name: 'note', value: '{not json, token: "x"}' },
+    ]);
+    expect(multipart!.body).toEqual({
+      password_confirmation: '***',
+      pricing: '[{"iban":"***","price":5}]',
+      note: '{not json, token: "x"}',
+    });
+    expect(form!.body).toEqual({ refresh_token: '***', lang: 'nl' });
+  });
+});
+
+describe('requests it cannot take', () => {
+  it.each([
+    ['the REST envelope', '/api/app-profile', 1024 * 1024 + 1],
+    ['the control API', '/__control/fail', 1024 * 1024 + 1],
+    ['the cloud store', '/cloud/signInAnonymously', 256 * 1024 + 1],
+    ['the analytics collector', '/__analytics', 64 * 1024 + 1],
+  ])('answers a body over the limit of %s with 413 and an envelope', async (_case, path, size) => {
+    const answer = await send('POST', path, Buffer.alloc(size, 0x20));
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.text)).toMatchObject({ error: expect.stringMatching(/^Body over \d+ bytes$/) });
+    expect((await post('app-available-expertises', {})).body.success).toBe(true);
+  });
+
+  it.each(['/__control/reset', '/__control/places-fail', '/functions/__control/reset'])(
+    'refuses bad JSON sent to %s, and changes nothing',
+    async (path) => {
+      await post('app-available-expertises', {});
+      await send('POST', '/functions/sendNotification', '{}');
+      expect((await send('POST', path, '{"error": "down"')).status).toBe(400);
+      expect(await received()).toHaveLength(1);
+      expect(service.functions.received).toHaveLength(1);
+    },
+  );
+});
+
+describe('the exported web app it serves', () => {
+  let site: DevService;
+  let folder: string;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'vendrel-static-'));
+    writeFileSync(join(folder, 'index.html'), '<!doctype html><title>Vendrel</title>');
+    site = await startDevService({ port: 0, staticDir: folder });
+  });
+
+  afterAll(async () => {
+    await site.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('serves the page, and lets the page call it from either form of its own address', async () => {
+    expect((await sendTo(`${site.url}/search`, 'GET')).text).toContain('<title>Vendrel</title>');
+    for (const origin of [site.url, `http://localhost:${site.port}`]) {
+      const answer = await sendTo(`${site.url}/api/app-available-expertises`, 'POST', '{}', { Origin: origin });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    }
+  });
+
+  it.each(['/%E0%A4%A', '/%', '/api/%zz'])('answers the malformed path %s with 400', async (path) => {
+    const answer = await sendTo(`${site.url}${path}`, 'GET');
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ success: false, error: 'Malformed path' });
   });
 });

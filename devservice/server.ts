@@ -7,9 +7,11 @@ import { AnalyticsStandIn } from './analytics';
 import { answer } from './api';
 import { CloudStandIn } from './cloud';
 import { FunctionsStandIn, routeCloud } from './functions';
-import { readBody as readLimitedBody, sendJson } from './http';
+import { readBody as readLimitedBody, sendJson, statusOfError } from './http';
 import { parseMultipart } from './multipart';
+import { appOrigins, DEFAULT_WEB_PORT } from './origins';
 import { PlacesStandIn } from './places';
+import { maskReceived } from './secrets';
 import { DevState, type Received } from './state';
 
 export interface DevServiceOptions {
@@ -17,6 +19,8 @@ export interface DevServiceOptions {
   port?: number;
   /** A folder of static files (the exported web app) served at "/", with index.html for unknown paths. */
   staticDir?: string;
+  /** The port of the Expo web dev server, whose pages may call the stand-in; 8081 by default. */
+  webPort?: number;
 }
 
 export interface DevService {
@@ -124,8 +128,10 @@ interface Beside {
 
 async function handleControl(action: string, req: IncomingMessage, res: ServerResponse, state: DevState, beside: Beside): Promise<void> {
   const { places } = beside;
-  const body = parseBody(await readBody(req), 'application/json')?.body ?? {};
+  if (req.method !== 'POST') return sendJson(res, 405, { ok: false, error: 'POST expected' });
   const refuse = (error: string) => sendJson(res, 400, { ok: false, error });
+  const body = parseBody(await readBody(req), 'application/json')?.body;
+  if (!body) return refuse('Body is not a JSON record');
   const done = () => sendJson(res, 200, { ok: true });
   const scripted = ['fail', 'respond', 'delay', 'drop', 'refresh'].includes(action);
   const endpoint = body.endpoint;
@@ -195,7 +201,7 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
 async function handleApi(endpoint: string, req: IncomingMessage, res: ServerResponse, state: DevState, later: Later): Promise<void> {
   const parsed = parseBody(await readBody(req), req.headers['content-type']);
   if (!parsed) return sendJson(res, 400, { success: false, error: 'Body is not a JSON record' });
-  state.received.push({ endpoint, ...parsed });
+  state.received.push(maskReceived({ endpoint, ...parsed }));
   if (state.drops.take(endpoint)) {
     req.socket.destroy();
     return;
@@ -232,15 +238,32 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       }, ms);
       pending.add(timer);
     });
+  // Filled in once the port is known; no request arrives before.
+  let origins = new Set<string>();
   const server: Server = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
+    // The control API and the recorded requests are for the app's own pages only, never any page of the browser.
+    const origin = req.headers.origin;
+    res.setHeader('Vary', 'Origin');
+    if (origin !== undefined) {
+      if (!origins.has(origin)) {
+        sendJson(res, 403, { success: false, error: `Origin not allowed: ${origin}` });
+        return;
+      }
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    try {
+      decodeURIComponent(url.pathname);
+    } catch {
+      sendJson(res, 400, { success: false, error: 'Malformed path' });
+      return;
+    }
     const respond = async (): Promise<void> => {
       if (url.pathname.startsWith(CONTROL_ROOT)) {
         return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, beside);
@@ -261,14 +284,21 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       return sendJson(res, 404, { success: false, error: `Nothing at ${url.pathname}` });
     };
     respond().catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { success: false, error: String(error) });
-      else res.end();
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      const status = statusOfError(error);
+      // The rest of a body over its limit is not waited for.
+      if (status === 413) res.setHeader('Connection', 'close');
+      sendJson(res, status, { success: false, error: error instanceof Error ? error.message : String(error) });
     });
   });
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      origins = appOrigins(options.webPort ?? DEFAULT_WEB_PORT, options.staticDir ? port : null);
       resolveStart({
         url: `http://127.0.0.1:${port}`,
         port,
