@@ -1,4 +1,5 @@
 import { authUserOf, currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
+import { searchEndpoints } from './search';
 import type { DevState } from './state';
 
 /** The REST envelope every endpoint answers with. */
@@ -52,6 +53,7 @@ export const endpoints: Record<string, Handler> = {
   'app-userdetails': withUser((_body, _state, user) => ({ success: true, data: userDetailsOf(user) })),
   'app-profile': withUser((_body, _state, user) => ({ success: true, data: currentProfileOf(user) })),
   'app-available-expertises': (_body, state) => ({ success: true, data: state.expertises }),
+  ...searchEndpoints,
 };
 
 /** The handler of one of the stand-in's own endpoints; never a member the table inherits. */

@@ -11,6 +11,7 @@ import { readBody as readLimitedBody, sendJson, statusOfError } from './http';
 import { parseMultipart } from './multipart';
 import { appOrigins, DEFAULT_WEB_PORT } from './origins';
 import { PlacesStandIn } from './places';
+import { servePicture } from './pictures';
 import { maskReceived } from './secrets';
 import { DevState, type Received } from './state';
 
@@ -268,7 +269,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       if (url.pathname.startsWith(CONTROL_ROOT)) {
         return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, beside);
       }
-      if (places.handle(req, res) || analytics.handle(req, res)) return;
+      if (places.handle(req, res) || analytics.handle(req, res) || servePicture(req, res)) return;
       const routed = routeCloud(cloud, functions, req, res, url.pathname);
       if (routed) return routed;
       if (url.pathname === `${API_ROOT}app-get-translations` && req.method === 'GET') {

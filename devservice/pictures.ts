@@ -1,0 +1,119 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { deflateSync } from 'node:zlib';
+
+import { expertById, sampleCertificates } from './experts';
+import { sendJson } from './http';
+
+/** Where the experts' pictures and the certificate badges are served. */
+export const EXPERT_PICTURES = '/images/experts/';
+export const BADGE_PICTURES = '/images/badges/';
+
+const AVATAR_SIZE = 160;
+const BADGE_SIZE = 64;
+
+type Rgb = readonly [number, number, number];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(kind: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(kind, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A PNG of RGB pixels, row after row. */
+export function encodePng(size: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const raw = Buffer.alloc(size * (size * 3 + 1));
+  for (let y = 0; y < size; y += 1) {
+    const row = y * (size * 3 + 1);
+    for (let x = 0; x < size; x += 1) raw.set(pixel(x, y), row + 1 + x * 3);
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** A colour of the hue wheel, evenly lit. */
+function hue(degrees: number, saturation: number, lightness: number): Rgb {
+  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const h = (((degrees % 360) + 360) % 360) / 60;
+  const x = c * (1 - Math.abs((h % 2) - 1));
+  const [r, g, b] = h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
+  const m = lightness - c / 2;
+  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+}
+
+/** An expert's picture: a head and shoulders in a light tone on a ground of the expert's own hue. */
+export function expertPicture(id: number): Buffer {
+  const ground = hue(id * 47, 0.45, 0.55);
+  const figure = hue(id * 47 + 180, 0.25, 0.88);
+  const band = hue(id * 47, 0.45, 0.45);
+  const size = AVATAR_SIZE;
+  return encodePng(size, (px, py) => {
+    const x = (px + 0.5) / size - 0.5;
+    const y = (py + 0.5) / size - 0.5;
+    const head = Math.hypot(x, y + 0.08) <= 0.17;
+    const shoulders = y >= 0.14 && Math.hypot(x / 1.5, y - 0.5) <= 0.36;
+    if (head || shoulders) return figure;
+    // A band whose slant differs per expert, so that two pictures never look alike.
+    return Math.abs(y - x * ((id % 5) - 2) * 0.3 + 0.3) < 0.05 ? band : ground;
+  });
+}
+
+/** A certificate's badge: a ring around a disc in the certificate's hue. */
+export function badgePicture(id: number): Buffer {
+  const ink = hue(id * 73, 0.6, 0.45);
+  const light: Rgb = [250, 250, 250];
+  const size = BADGE_SIZE;
+  return encodePng(size, (px, py) => {
+    const r = Math.hypot((px + 0.5) / size - 0.5, (py + 0.5) / size - 0.5);
+    return r <= 0.28 || (r >= 0.36 && r <= 0.46) ? ink : light;
+  });
+}
+
+const cache = new Map<string, Buffer>();
+
+function pictureAt(pathname: string): Buffer | undefined {
+  const expert = new RegExp(`^${EXPERT_PICTURES}(\\d+)\\.png$`).exec(pathname);
+  const badge = new RegExp(`^${BADGE_PICTURES}certificate-(\\d+)\\.png$`).exec(pathname);
+  let make: (() => Buffer) | null = null;
+  if (expert && expertById(Number(expert[1]))) make = () => expertPicture(Number(expert[1]));
+  if (badge && sampleCertificates.some((certificate) => certificate.id === Number(badge[1]))) make = () => badgePicture(Number(badge[1]));
+  if (!make) return undefined;
+  const kept = cache.get(pathname) ?? make();
+  cache.set(pathname, kept);
+  return kept;
+}
+
+/**
+ * Answers GET of an expert's picture or a certificate badge with a PNG; returns false, answering
+ * nothing, for any other path.
+ */
+export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
+  const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (!pathname.startsWith(EXPERT_PICTURES) && !pathname.startsWith(BADGE_PICTURES)) return false;
+  const picture = pictureAt(pathname);
+  if (req.method !== 'GET' && req.method !== 'HEAD') sendJson(res, 405, { error: 'GET expected' });
+  else if (!picture) sendJson(res, 404, { error: `No picture at ${pathname}` });
+  else {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': picture.length, 'Cache-Control': 'max-age=3600' });
+    res.end(req.method === 'HEAD' ? undefined : picture);
+  }
+  return true;
+}
