@@ -68,10 +68,10 @@ export function installDiscoveryFakes(): DiscoveryFakes {
   };
 }
 
-/** A store started on the fakes with analytics on, its saved state restored, recording every action after the start. */
-export async function startedOn(fakes: DiscoveryFakes) {
+/** A store started with analytics on over `analytics`, its saved state restored, recording every action after the start. */
+export async function startedOn(analytics: FakeAnalytics) {
   const { helper } = createAnalyticsHelper({
-    analytics: fakes.analytics,
+    analytics,
     attribution: new FakeAttribution(),
     build: { ANALYTICS_ACTIVE: true, APPSFLYER_DEV_KEY: '', APPSFLYER_IOS_APPID: '' },
     os: 'android',

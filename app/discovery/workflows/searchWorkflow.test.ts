@@ -48,7 +48,7 @@ beforeEach(() => {
 
 afterEach(() => fakes.uninstall());
 
-const started = () => startedOn(fakes);
+const started = () => startedOn(fakes.analytics);
 
 const searchEvents = () => fakes.analytics.calls.filter((call) => call.op === 'logEvent');
 

@@ -12,7 +12,7 @@ afterEach(() => fakes.uninstall());
 
 describe('the spotlight', () => {
   it('posts "app-spotlight" without a token or fields and stores the answer', async () => {
-    const { store, types } = await startedOn(fakes);
+    const { store, types } = await startedOn(fakes.analytics);
     const spotlight = { title: 'Meet Ana', user_id: 3001 };
     fakes.api.answer('app-spotlight', spotlight);
 
@@ -25,7 +25,7 @@ describe('the spotlight', () => {
   });
 
   it('drops the answer of a request that a newer one replaced', async () => {
-    const { store, types } = await startedOn(fakes);
+    const { store, types } = await startedOn(fakes.analytics);
     fakes.api.answer('app-spotlight', { title: 'old' }).answer('app-spotlight', { title: 'new' });
     const releaseFirst = fakes.api.holdNext();
 
@@ -40,7 +40,7 @@ describe('the spotlight', () => {
   });
 
   it('stores the failure and clears pending', async () => {
-    const { store, types } = await startedOn(fakes);
+    const { store, types } = await startedOn(fakes.analytics);
     const failure = new ApiError('BUSY', 'busy');
     fakes.api.fail('app-spotlight', failure);
 
