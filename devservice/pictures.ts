@@ -61,9 +61,11 @@ function hue(degrees: number, saturation: number, lightness: number): Rgb {
 
 /** An expert's picture: a head and shoulders in a light tone on a ground of the expert's own hue. */
 export function expertPicture(id: number): Buffer {
-  const ground = hue(id * 47, 0.45, 0.55);
-  const figure = hue(id * 47 + 180, 0.25, 0.88);
-  const band = hue(id * 47, 0.45, 0.45);
+  // The golden angle spreads the hues of neighbouring ids around the wheel.
+  const turn = id * 137.508;
+  const ground = hue(turn, 0.45, 0.5 + (id % 3) * 0.06);
+  const figure = hue(turn + 180, 0.25, 0.88);
+  const band = hue(turn, 0.45, 0.4);
   const size = AVATAR_SIZE;
   return encodePng(size, (px, py) => {
     const x = (px + 0.5) / size - 0.5;
