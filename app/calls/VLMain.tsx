@@ -1,20 +1,36 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { BuildConfig } from '@/services/BuildConfig';
+import { VLNavigation } from '@/ui';
 
-/** The root component: authenticates at construction and hosts the app's screens. */
+import { mainStyle } from './styles';
+
+/** How long the root stays without a background after it is built. */
+export const HOLDER_DELAY_MS = 1000;
+
+/** The root component: authenticates at construction and hosts the router and the app's overlays. */
 export function VLMain() {
   const actions = useActionCreators();
   const isValid = useAppSelector((state) => state.dataSession.isValid);
   // Construction authenticates: the first action of every run.
   useState(() => actions.userAuthenticateRequest());
+  const [delayed, setDelayed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDelayed(true), HOLDER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const showHost = !BuildConfig.APP_URL.startsWith('www');
   return (
-    <View style={styles.root} testID="vl-main" accessibilityLabel={isValid === true ? 'signed-in' : 'guest'}>
+    <View
+      style={delayed ? mainStyle.holderAfterDelay : mainStyle.holder}
+      testID="vl-main"
+      accessibilityLabel={isValid === true ? 'signed-in' : 'guest'}
+    >
+      <VLNavigation />
       {showHost ? (
-        <Text style={styles.banner} testID="connected-banner">
+        <Text style={mainStyle.devWarning} testID="connected-banner">
           {'connected to '}
           {BuildConfig.APP_URL}
         </Text>
@@ -22,8 +38,3 @@ export function VLMain() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  banner: { textAlign: 'center', fontSize: 10, paddingVertical: 2 },
-});

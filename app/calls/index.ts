@@ -1,0 +1,2 @@
+// The screens the router mounts.
+export { VLRate } from './screens/VLRate';

@@ -1,0 +1,4 @@
+// The screens the router mounts.
+export { VLMap } from './screens/VLMap';
+export { VLSearchResults } from './screens/VLSearchResults';
+export { VLUserProfile } from './screens/VLUserProfile';

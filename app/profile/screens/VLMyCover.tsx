@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The own profile's cover, standing in until it is built: draws its route and parameters. */
+export function VLMyCover({ route }: VLScreenProps<'MyCover'>) {
+  return <ScreenStandIn screen="VLMyCover" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The equipment editor, standing in until it is built: draws its route and parameters. */
+export function VLMyGear({ route }: VLScreenProps<'MyGear'>) {
+  return <ScreenStandIn screen="VLMyGear" route={route} />;
+}

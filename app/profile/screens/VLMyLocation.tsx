@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The location editor, standing in until it is built: draws its route and parameters. */
+export function VLMyLocation({ route }: VLScreenProps<'MyLocation'>) {
+  return <ScreenStandIn screen="VLMyLocation" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The personal details editor, standing in until it is built: draws its route and parameters. */
+export function VLMyPersonalDetails({ route }: VLScreenProps<'MyPersonalDetails'>) {
+  return <ScreenStandIn screen="VLMyPersonalDetails" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The own profile overview, standing in until it is built: draws its route and parameters. */
+export function VLMyProfile({ route }: VLScreenProps<'MyProfile'>) {
+  return <ScreenStandIn screen="VLMyProfile" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The social links editor, standing in until it is built: draws its route and parameters. */
+export function VLMySocial({ route }: VLScreenProps<'MySocial'>) {
+  return <ScreenStandIn screen="VLMySocial" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The story editor, standing in until it is built: draws its route and parameters. */
+export function VLMyStory({ route }: VLScreenProps<'MyStory'>) {
+  return <ScreenStandIn screen="VLMyStory" route={route} />;
+}

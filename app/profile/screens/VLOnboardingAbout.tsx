@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The onboarding introduction, standing in until it is built: draws its route and parameters. */
+export function VLOnboardingAbout({ route }: VLScreenProps<'OnboardingAbout'>) {
+  return <ScreenStandIn screen="VLOnboardingAbout" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The end of the onboarding, standing in until it is built: draws its route and parameters. */
+export function VLOnboardingDone({ route }: VLScreenProps<'OnboardingDone'>) {
+  return <ScreenStandIn screen="VLOnboardingDone" route={route} />;
+}

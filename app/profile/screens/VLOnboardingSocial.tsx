@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The onboarding social links step, standing in until it is built: draws its route and parameters. */
+export function VLOnboardingSocial({ route }: VLScreenProps<'OnboardingSocial'>) {
+  return <ScreenStandIn screen="VLOnboardingSocial" route={route} />;
+}

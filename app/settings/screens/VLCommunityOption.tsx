@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** A page of the community programme, standing in until it is built: draws its route and parameters. */
+export function VLCommunityOption({ route }: VLScreenProps<'CommunityOption'>) {
+  return <ScreenStandIn screen="VLCommunityOption" route={route} />;
+}

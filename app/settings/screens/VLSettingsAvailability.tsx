@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The availability settings, standing in until it is built: draws its route and parameters. */
+export function VLSettingsAvailability({ route }: VLScreenProps<'SettingsAvailability'>) {
+  return <ScreenStandIn screen="VLSettingsAvailability" route={route} />;
+}

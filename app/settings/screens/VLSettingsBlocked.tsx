@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The blocked users, standing in until it is built: draws its route and parameters. */
+export function VLSettingsBlocked({ route }: VLScreenProps<'SettingsBlocked'>) {
+  return <ScreenStandIn screen="VLSettingsBlocked" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The general account settings, standing in until it is built: draws its route and parameters. */
+export function VLSettingsGeneral({ route }: VLScreenProps<'SettingsGeneral'>) {
+  return <ScreenStandIn screen="VLSettingsGeneral" route={route} />;
+}

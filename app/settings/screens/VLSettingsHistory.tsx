@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The call history, standing in until it is built: draws its route and parameters. */
+export function VLSettingsHistory({ route }: VLScreenProps<'SettingsHistory'>) {
+  return <ScreenStandIn screen="VLSettingsHistory" route={route} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The payment page, standing in until it is built: draws its route and parameters. */
+export function VLSettingsPayment({ route }: VLScreenProps<'SettingsPayment'>) {
+  return <ScreenStandIn screen="VLSettingsPayment" route={route} />;
+}

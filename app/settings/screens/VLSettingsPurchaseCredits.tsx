@@ -1,0 +1,7 @@
+import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import type { VLScreenProps } from '@/ui/router/types';
+
+/** The purchase of credits, standing in until it is built: draws its route and parameters. */
+export function VLSettingsPurchaseCredits({ route }: VLScreenProps<'SettingsPurchaseCredits'>) {
+  return <ScreenStandIn screen="VLSettingsPurchaseCredits" route={route} />;
+}

@@ -1,0 +1,231 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeAttribution } from '@/platform/attribution/fake';
+import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
+import { NavigationHelper, type RouteParams } from '@/services/NavigationHelper';
+
+import { kebabCase } from '../components/ScreenStandIn';
+import { ROUTE_NAMES } from './routes';
+import { currentRouteName, screenViewOf, VLNavigation, type RouterState } from './VLNavigation';
+
+// Route, screen component, and the parameters a caller sends (none for most routes).
+const ROUTE_TABLE: readonly [string, string, RouteParams?][] = [
+  ['SearchResults', 'VLSearchResults', { layout: 'SEARCH_RESULT_LAYOUT_SEARCHING' }],
+  ['ChangeCurrency', 'VLChangeCurrency'],
+  ['ChangeCurrencyReview', 'VLChangeCurrencyReview', { token: 'c0ffee' }],
+  ['InfoAbout', 'VLInfoAbout'],
+  ['InfoCareers', 'VLInfoCareers'],
+  ['InfoHelp', 'VLInfoHelp'],
+  ['InfoHowItWorks', 'VLInfoHowItWorks'],
+  ['InfoPress', 'VLInfoPress'],
+  ['InfoTerms', 'VLInfoTerms'],
+  ['PromoXmas', 'VLPromoXmas'],
+  ['LoginChoose', 'VLLoginChoose'],
+  ['MapPage', 'VLMap'],
+  ['Messages', 'VLMessages'],
+  ['MessageDetails', 'VLMessage', { tourId: 4711 }],
+  ['CommunityOption', 'VLCommunityOption', { title: 'Ambassadors', content: 'Join us' }],
+  ['MyCommunity', 'VLMyCommunity'],
+  ['MyCover', 'VLMyCover'],
+  ['MyProfileSummary', 'VLMyProfileSummary'],
+  ['MyProfile', 'VLMyProfile'],
+  ['MyPersonalDetails', 'VLMyPersonalDetails'],
+  ['MyExperiences', 'VLMyExperiences'],
+  ['MyImage', 'VLMyImage'],
+  ['MyStory', 'VLMyStory'],
+  ['MyMedia', 'VLMyMedia'],
+  ['MyLanguages', 'VLMyLanguages'],
+  ['MyLocation', 'VLMyLocation'],
+  ['MyGear', 'VLMyGear'],
+  ['MySocial', 'VLMySocial'],
+  ['MyUrl', 'VLMyUrl'],
+  ['MyRequest', 'VLMyRequest'],
+  ['MyRequests', 'VLMyRequests'],
+  ['NearbyDetails', 'VLNearbyDetails'],
+  ['OnboardingAbout', 'VLOnboardingAbout'],
+  ['OnboardingDone', 'VLOnboardingDone'],
+  ['OnboardingPricing', 'VLOnboardingPricing'],
+  ['OnboardingSocial', 'VLOnboardingSocial'],
+  ['OnboardingTags', 'VLOnboardingTags'],
+  ['OnboardingTagline', 'VLOnboardingTagline'],
+  ['OnboardingProfession', 'VLOnboardingProfession'],
+  ['OnboardingExpertises', 'VLOnboardingExpertises'],
+  ['PlaceRequest', 'VLPlaceRequest'],
+  ['PlaceRequestUser', 'VLPlaceRequestUser', { userProfile: { id: 9, first_name: 'Mira' } }],
+  ['Profile', 'VLUserProfile'],
+  ['Rate', 'VLRate', { sessionId: 31, userProfileId: 9, type: 'RATE_TYPE_ADVISEE', tourId: 5 }],
+  ['RegisterChoose', 'VLRegisterChoose'],
+  ['RegisterConfirm', 'VLRegisterConfirm'],
+  ['RegisterDetails', 'VLRegisterDetails'],
+  ['RegisterSuccess', 'VLRegisterSuccess'],
+  ['RequestsNearby', 'VLRequestsNearby'],
+  ['ResetPassword', 'VLResetPassword', { token: 'r3set', email: 'mira@example.org' }],
+  ['SettingsBlocked', 'VLSettingsBlocked'],
+  ['SettingsCredentials', 'VLSettingsCredentials'],
+  ['SettingsExpertise', 'VLSettingsExpertise'],
+  ['SettingsAvailability', 'VLSettingsAvailability'],
+  ['SettingsGeneral', 'VLSettingsGeneral'],
+  ['SettingsHistory', 'VLSettingsHistory'],
+  ['SettingsNotifications', 'VLSettingsNotifications'],
+  ['SettingsPricing', 'VLSettingsPricing'],
+  ['SettingsPayment', 'VLSettingsPayment'],
+  ['SettingsPayout', 'VLSettingsPayout'],
+  ['SettingsPurchaseCredits', 'VLSettingsPurchaseCredits'],
+  ['SettingsTransactions', 'VLSettingsTransactions'],
+  ['SettingsWallet', 'VLSettingsWallet'],
+  ['MyAccount', 'VLMyAccount'],
+];
+
+async function drawRouter() {
+  const analytics = new FakeAnalytics();
+  const { helper } = createAnalyticsHelper({
+    analytics,
+    attribution: new FakeAttribution(),
+    build: { ANALYTICS_ACTIVE: true, APPSFLYER_DEV_KEY: '', APPSFLYER_IOS_APPID: '' },
+    os: 'ios',
+    isDevelopment: false,
+    log: () => undefined,
+  });
+  await render(<VLNavigation analytics={helper} />);
+  await screen.findByTestId('screen-search-results');
+  const views = () => analytics.calls.map((call) => (call.op === 'setCurrentScreen' ? call.screenName : call.op));
+  return { views };
+}
+
+const step = (action: () => void) => act(async () => action());
+const stackNames = () => NavigationHelper.getRealNavigationRoot()?.routes.map((route) => route.routeName);
+const drawerIsOpen = () =>
+  (NavigationHelper.getContainer()?.getRootState() as { history?: { type?: string }[] } | undefined)?.history?.some(
+    (entry) => entry.type === 'drawer',
+  ) ?? false;
+/** The screen of this route that is on top of the stack. */
+const visibleScreen = (routeName: string) => screen.getAllByTestId(`screen-${kebabCase(routeName)}`).at(-1)!;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the deepest visible route', () => {
+  const stack = (index: number, ...names: string[]): RouterState => ({ index, routes: names.map((name) => ({ name })) });
+  const tree = (inner: RouterState): RouterState => ({ index: 0, routes: [{ name: 'NavigationStack', state: inner }] });
+
+  it.each<[string, RouterState | undefined, string | undefined]>([
+    ['no state', undefined, undefined],
+    ['an empty state', { index: 0, routes: [] }, undefined],
+    ['a flat state', stack(1, 'SearchResults', 'Profile'), 'Profile'],
+    ['the visible entry of the nested stack', tree(stack(1, 'SearchResults', 'Profile', 'Rate')), 'Profile'],
+    ['a nested state without an index, whose last entry is visible', tree({ routes: [{ name: 'SearchResults' }, { name: 'Messages' }] }), 'Messages'],
+  ])('of %s', (_case, state, name) => {
+    expect(currentRouteName(state)).toBe(name);
+  });
+
+  it.each<[string, RouterState | undefined, RouterState, string | undefined]>([
+    ['a new route', tree(stack(0, 'SearchResults')), tree(stack(1, 'SearchResults', 'Profile')), 'Profile'],
+    ['the way back', tree(stack(1, 'SearchResults', 'Profile')), tree(stack(0, 'SearchResults')), 'SearchResults'],
+    ['the same route with other parameters', tree(stack(0, 'SearchResults')), tree(stack(0, 'SearchResults')), undefined],
+    ['a drawer route', tree(stack(0, 'SearchResults')), stack(0, 'DrawerOpen'), undefined],
+    ['a first state', undefined, tree(stack(0, 'MyAccount')), 'MyAccount'],
+  ])('is reported as a screen view for %s', (_case, previous, next, view) => {
+    expect(screenViewOf(previous, next)).toBe(view);
+  });
+});
+
+describe('VLNavigation', () => {
+  it('starts with "SearchResults" alone on the stack, the drawer closed, and its container handed to NavigationHelper', async () => {
+    const { views } = await drawRouter();
+    expect(NavigationHelper.getContainer()).not.toBeNull();
+    expect(NavigationHelper.getRealNavigationRoot()).toEqual({ index: 0, routes: [{ routeName: 'SearchResults' }] });
+    expect(drawerIsOpen()).toBe(false);
+    expect(within(visibleScreen('SearchResults')).getByTestId('stand-in-no-params')).toBeTruthy();
+    expect(views()).toEqual([]);
+  });
+
+  it('holds the routes of the table in stack order', () => {
+    expect(ROUTE_NAMES).toEqual(ROUTE_TABLE.map(([name]) => name));
+  });
+
+  const rows = ROUTE_TABLE.map(([routeName, screenName, params]) => ({ routeName, screenName, params }));
+  it.each(rows)('opens "$routeName" on its screen $screenName with the parameters it was given', async ({ routeName, screenName, params }) => {
+    await drawRouter();
+    await step(() => NavigationHelper.navigate(routeName, params));
+    expect(NavigationHelper.getRealNavigationRoot()?.routes.at(-1)).toEqual({ routeName, params: params ?? {} });
+    const page = within(visibleScreen(routeName));
+    expect(page.getByTestId('stand-in-route')).toHaveTextContent(routeName);
+    expect(page.getByTestId('stand-in-screen')).toHaveTextContent(screenName);
+    if (params === undefined) {
+      expect(page.getByTestId('stand-in-no-params')).toBeTruthy();
+    } else {
+      for (const [key, value] of Object.entries(params)) {
+        expect(page.getByTestId(`stand-in-param-${kebabCase(key)}`)).toHaveTextContent(`${key}: ${JSON.stringify(value)}`);
+      }
+    }
+  });
+
+  it('reports each change of the visible screen by its route name only, never its parameters', async () => {
+    const { views } = await drawRouter();
+    await step(() => NavigationHelper.navigate('Profile'));
+    await step(() => NavigationHelper.navigate('MessageDetails', { tourId: 12 }));
+    await step(() => NavigationHelper.goBack());
+    await step(() => NavigationHelper.goBack());
+    expect(views()).toEqual(['Profile', 'MessageDetails', 'Profile', 'SearchResults']);
+    expect(stackNames()).toEqual(['SearchResults']);
+  });
+
+  it('reports nothing when the stack is reset to the same route with new parameters', async () => {
+    const { views } = await drawRouter();
+    await step(() => NavigationHelper.reset('SearchResults', { layout: 'SEARCH_RESULT_LAYOUT_SEARCHING' }));
+    expect(NavigationHelper.getRealNavigationRoot()?.routes).toEqual([
+      { routeName: 'SearchResults', params: { layout: 'SEARCH_RESULT_LAYOUT_SEARCHING' } },
+    ]);
+    expect(within(visibleScreen('SearchResults')).getByTestId('stand-in-param-layout')).toHaveTextContent(
+      'layout: "SEARCH_RESULT_LAYOUT_SEARCHING"',
+    );
+    expect(views()).toEqual([]);
+  });
+
+  it('resets to one route, and steps back from a single screen to a fresh "SearchResults"', async () => {
+    const { views } = await drawRouter();
+    await step(() => NavigationHelper.navigate('Profile'));
+    await step(() => NavigationHelper.reset('SettingsWallet'));
+    expect(stackNames()).toEqual(['SettingsWallet']);
+    await step(() => NavigationHelper.goBack());
+    expect(stackNames()).toEqual(['SearchResults']);
+    expect(views()).toEqual(['Profile', 'SettingsWallet', 'SearchResults']);
+  });
+
+  it('ignores a route name that is not in the table, without an error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { views } = await drawRouter();
+    await step(() => NavigationHelper.navigate('Profile'));
+    for (const name of ['RateAdvisor', 'RateConsumer']) {
+      await step(() => NavigationHelper.navigate(name, { sessionId: 1 }));
+    }
+    expect(stackNames()).toEqual(['SearchResults', 'Profile']);
+    expect(drawerIsOpen()).toBe(false);
+    expect(views()).toEqual(['Profile']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('opens the drawer on the toggle command and closes it on the next, reporting nothing', async () => {
+    const { views } = await drawRouter();
+    await step(() => NavigationHelper.toggleDrawer());
+    expect(drawerIsOpen()).toBe(true);
+    await step(() => NavigationHelper.toggleDrawer());
+    expect(drawerIsOpen()).toBe(false);
+    expect(stackNames()).toEqual(['SearchResults']);
+    expect(views()).toEqual([]);
+  });
+
+  it('draws the side menu in a drawer 20 narrower than the window, #333333 at 0.9', async () => {
+    await drawRouter();
+    let node = screen.getByTestId('vl-side-menu', { includeHiddenElements: true }).parent;
+    let drawer: Record<string, unknown> | undefined;
+    while (node && !drawer) {
+      const flat = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+      if (flat?.backgroundColor === 'rgba(51,51,51,0.9)') drawer = flat;
+      node = node.parent;
+    }
+    expect(drawer).toEqual(expect.objectContaining({ width: Dimensions.get('window').width - 20 }));
+  });
+});

@@ -1,0 +1,122 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationAction, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useRef, type ComponentType } from 'react';
+
+import { AnalyticsHelper, type AnalyticsGateway } from '@/services/AnalyticsHelper';
+import { NAVIGATION_STACK, NavigationHelper } from '@/services/NavigationHelper';
+
+import { VLSideMenu } from '../screens/VLSideMenu';
+import { style } from '../tokens';
+import { INITIAL_ROUTE, ROUTE_NAMES, routeTable } from './routes';
+import type { VLRouteParams } from './types';
+
+/** A navigation state as far as the router reads it: the active position and the entries, each maybe with its own state. */
+export interface RouterState {
+  index?: number;
+  routes: readonly { name: string; state?: RouterState }[];
+}
+
+type DrawerRoutes = { [NAVIGATION_STACK]: undefined };
+
+const Drawer = createDrawerNavigator<DrawerRoutes>();
+const Stack = createStackNavigator<VLRouteParams>();
+
+/** The stack's options, the same for the stack and every route: no header, animated, with the back gesture. */
+export const stackOptions: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  animation: 'default',
+  gestureEnabled: true,
+  cardStyle: {},
+});
+
+/** The drawer's options: on the right, the window width less 20, dark and translucent. */
+export const drawerOptions: DrawerNavigationOptions = Object.freeze({
+  drawerPosition: 'right',
+  drawerStyle: {
+    width: style.device.width - style.padding.larger,
+    backgroundColor: style.rgba(style.color.nero, style.alpha.darker),
+  },
+  headerShown: false,
+});
+
+// Locked closed: no gesture opens the drawer, only the toggle command.
+const stackRouteOptions: DrawerNavigationOptions = Object.freeze({ swipeEnabled: false });
+
+/** The deepest visible route of a navigation state, or undefined without a state. */
+export function currentRouteName(state: RouterState | undefined): string | undefined {
+  let node = state;
+  while (node) {
+    const active = node.routes[node.index ?? node.routes.length - 1];
+    if (!active) return undefined;
+    if (!active.state) return active.name;
+    node = active.state;
+  }
+  return undefined;
+}
+
+/** The screen view a change of navigation state reports: the new deepest route, unless it is unchanged or a drawer's. */
+export function screenViewOf(previous: RouterState | undefined, next: RouterState | undefined): string | undefined {
+  const name = currentRouteName(next);
+  if (name === undefined || name === currentRouteName(previous)) return undefined;
+  return name.startsWith('Drawer') ? undefined : name;
+}
+
+function NavigationStack() {
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={stackOptions}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={routeTable[name] as ComponentType<object>} options={stackOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// The call screen sends route names that the stack does not have: they change nothing.
+function ignoreUnknownRoute(action: NavigationAction): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  console.log('VLNavigation: no route takes', action.type, name);
+}
+
+export interface VLNavigationProps {
+  /** Where screen views are reported; the app's analytics gateway unless a test gives another. */
+  analytics?: Pick<AnalyticsGateway, 'trackView'>;
+}
+
+/**
+ * The app's one navigator: the side menu in a right-hand drawer over the stack of every route.
+ * Hands its container to `NavigationHelper` and reports each change of the visible screen.
+ * Its state is not kept: every start begins on "SearchResults" with the drawer closed.
+ */
+export function VLNavigation({ analytics = AnalyticsHelper }: VLNavigationProps) {
+  const container = useRef<NavigationContainerRef<DrawerRoutes> | null>(null);
+  const previous = useRef<RouterState | undefined>(undefined);
+
+  // The deep-link subscription belongs here: made on mount, ended on unmount.
+
+  const register = useCallback((ref: NavigationContainerRef<DrawerRoutes> | null) => {
+    container.current = ref;
+    NavigationHelper.registerNavigation(ref);
+  }, []);
+
+  const onReady = useCallback(() => {
+    previous.current = container.current?.getRootState();
+  }, []);
+
+  const onStateChange = useCallback(
+    (state: RouterState | undefined) => {
+      const screen = screenViewOf(previous.current, state);
+      previous.current = state;
+      if (screen !== undefined) analytics.trackView(screen);
+    },
+    [analytics],
+  );
+
+  return (
+    <NavigationContainer ref={register} onReady={onReady} onStateChange={onStateChange} onUnhandledAction={ignoreUnknownRoute}>
+      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={VLSideMenu}>
+        <Drawer.Screen name={NAVIGATION_STACK} component={NavigationStack} options={stackRouteOptions} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,145 @@
+import type { ComponentType } from 'react';
+
+import { VLLoginChoose, VLRegisterChoose, VLRegisterConfirm, VLRegisterDetails, VLRegisterSuccess, VLResetPassword } from '@/account';
+import { VLRate } from '@/calls';
+import { VLMap, VLSearchResults, VLUserProfile } from '@/discovery';
+import {
+  VLMyCover,
+  VLMyExperiences,
+  VLMyGear,
+  VLMyImage,
+  VLMyLanguages,
+  VLMyLocation,
+  VLMyMedia,
+  VLMyPersonalDetails,
+  VLMyProfile,
+  VLMyProfileSummary,
+  VLMySocial,
+  VLMyStory,
+  VLMyUrl,
+  VLOnboardingAbout,
+  VLOnboardingDone,
+  VLOnboardingExpertises,
+  VLOnboardingPricing,
+  VLOnboardingProfession,
+  VLOnboardingSocial,
+  VLOnboardingTagline,
+  VLOnboardingTags,
+} from '@/profile';
+import {
+  VLMessage,
+  VLMessages,
+  VLMyRequest,
+  VLMyRequests,
+  VLNearbyDetails,
+  VLPlaceRequest,
+  VLPlaceRequestUser,
+  VLRequestsNearby,
+} from '@/requests';
+import {
+  VLChangeCurrency,
+  VLChangeCurrencyReview,
+  VLCommunityOption,
+  VLMyAccount,
+  VLMyCommunity,
+  VLSettingsAvailability,
+  VLSettingsBlocked,
+  VLSettingsCredentials,
+  VLSettingsExpertise,
+  VLSettingsGeneral,
+  VLSettingsHistory,
+  VLSettingsNotifications,
+  VLSettingsPayment,
+  VLSettingsPayout,
+  VLSettingsPricing,
+  VLSettingsPurchaseCredits,
+  VLSettingsTransactions,
+  VLSettingsWallet,
+} from '@/settings';
+
+import { VLInfoAbout } from '../screens/VLInfoAbout';
+import { VLInfoCareers } from '../screens/VLInfoCareers';
+import { VLInfoHelp } from '../screens/VLInfoHelp';
+import { VLInfoHowItWorks } from '../screens/VLInfoHowItWorks';
+import { VLInfoPress } from '../screens/VLInfoPress';
+import { VLInfoTerms } from '../screens/VLInfoTerms';
+import { VLPromoXmas } from '../screens/VLPromoXmas';
+
+import type { VLRouteName, VLScreenProps } from './types';
+
+/** A screen component for every route name. */
+export type RouteTable = { readonly [N in VLRouteName]: ComponentType<VLScreenProps<N>> };
+
+/** The stack's routes and their screens, in stack order; the first is the initial route. */
+export const routeTable: RouteTable = {
+  SearchResults: VLSearchResults,
+  ChangeCurrency: VLChangeCurrency,
+  ChangeCurrencyReview: VLChangeCurrencyReview,
+  InfoAbout: VLInfoAbout,
+  InfoCareers: VLInfoCareers,
+  InfoHelp: VLInfoHelp,
+  InfoHowItWorks: VLInfoHowItWorks,
+  InfoPress: VLInfoPress,
+  InfoTerms: VLInfoTerms,
+  PromoXmas: VLPromoXmas,
+  LoginChoose: VLLoginChoose,
+  MapPage: VLMap,
+  Messages: VLMessages,
+  MessageDetails: VLMessage,
+  CommunityOption: VLCommunityOption,
+  MyCommunity: VLMyCommunity,
+  MyCover: VLMyCover,
+  MyProfileSummary: VLMyProfileSummary,
+  MyProfile: VLMyProfile,
+  MyPersonalDetails: VLMyPersonalDetails,
+  MyExperiences: VLMyExperiences,
+  MyImage: VLMyImage,
+  MyStory: VLMyStory,
+  MyMedia: VLMyMedia,
+  MyLanguages: VLMyLanguages,
+  MyLocation: VLMyLocation,
+  MyGear: VLMyGear,
+  MySocial: VLMySocial,
+  MyUrl: VLMyUrl,
+  MyRequest: VLMyRequest,
+  MyRequests: VLMyRequests,
+  NearbyDetails: VLNearbyDetails,
+  OnboardingAbout: VLOnboardingAbout,
+  OnboardingDone: VLOnboardingDone,
+  OnboardingPricing: VLOnboardingPricing,
+  OnboardingSocial: VLOnboardingSocial,
+  OnboardingTags: VLOnboardingTags,
+  OnboardingTagline: VLOnboardingTagline,
+  OnboardingProfession: VLOnboardingProfession,
+  OnboardingExpertises: VLOnboardingExpertises,
+  PlaceRequest: VLPlaceRequest,
+  PlaceRequestUser: VLPlaceRequestUser,
+  Profile: VLUserProfile,
+  Rate: VLRate,
+  RegisterChoose: VLRegisterChoose,
+  RegisterConfirm: VLRegisterConfirm,
+  RegisterDetails: VLRegisterDetails,
+  RegisterSuccess: VLRegisterSuccess,
+  RequestsNearby: VLRequestsNearby,
+  ResetPassword: VLResetPassword,
+  SettingsBlocked: VLSettingsBlocked,
+  SettingsCredentials: VLSettingsCredentials,
+  SettingsExpertise: VLSettingsExpertise,
+  SettingsAvailability: VLSettingsAvailability,
+  SettingsGeneral: VLSettingsGeneral,
+  SettingsHistory: VLSettingsHistory,
+  SettingsNotifications: VLSettingsNotifications,
+  SettingsPricing: VLSettingsPricing,
+  SettingsPayment: VLSettingsPayment,
+  SettingsPayout: VLSettingsPayout,
+  SettingsPurchaseCredits: VLSettingsPurchaseCredits,
+  SettingsTransactions: VLSettingsTransactions,
+  SettingsWallet: VLSettingsWallet,
+  MyAccount: VLMyAccount,
+};
+
+/** The route names in stack order. */
+export const ROUTE_NAMES = Object.keys(routeTable) as readonly VLRouteName[];
+
+/** The route every start begins on, alone on the stack. */
+export const INITIAL_ROUTE: VLRouteName = 'SearchResults';
