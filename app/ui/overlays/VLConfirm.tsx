@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Modal, Text, View } from 'react-native';
+
+import * as sessionCreators from '@/core/creators/dataSession';
+import { useAppSelector } from '@/core/hooks';
+import type { ConfirmObject } from '@/core/slices/dataSession';
+import { strings } from '@/i18n/strings';
+
+import { VLButton } from '../components/VLButton';
+import { modalStyle as s } from '../styles/modalStyle';
+import { useBoundCreators } from './useBoundCreators';
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** The app's question dialog: shows `confirmObject` of the session, clears it on an answer, then calls the answer's callback. */
+export function VLConfirm() {
+  const confirm = useAppSelector((state) => state.dataSession.confirmObject);
+  const { sessionClearConfirm } = useBoundCreators(sessionCreators);
+  const [open, setOpen] = useState(false);
+  const [seen, setSeen] = useState<ConfirmObject | null>(confirm);
+  if (confirm !== seen) {
+    setSeen(confirm);
+    if (hasText(confirm?.message)) setOpen(true);
+  }
+
+  if (!confirm) return null;
+
+  const answer = (callback: (() => void) | null | undefined) => {
+    setOpen(false);
+    sessionClearConfirm();
+    if (typeof callback === 'function') callback();
+  };
+  const cancel = () => answer(confirm.onClose);
+
+  return (
+    <Modal animationType="fade" transparent visible={open} onRequestClose={cancel}>
+      <View style={s.modalBackground} testID="confirm">
+        <View style={s.modalContent}>
+          <Text style={s.textAlert} allowFontScaling={false} testID="confirm-message">
+            {confirm.message}
+          </Text>
+          <View style={s.buttonsConfirm}>
+            <VLButton.Secondary basic label={confirm.cancelLabel || strings.modal.confirm.no} onPress={cancel} testID="confirm-cancel" />
+            <VLButton.Primary basic label={confirm.confirmLabel || strings.modal.confirm.yes} onPress={() => answer(confirm.onConfirm)} testID="confirm-ok" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
