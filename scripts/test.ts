@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,7 +23,8 @@ function run(name: string, command: string, args: string[]): string {
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-const jestReport = join(mkdtempSync(join(tmpdir(), 'vendrel-jest-')), 'report.json');
+const reportDir = mkdtempSync(join(tmpdir(), 'vendrel-jest-'));
+const jestReport = join(reportDir, 'report.json');
 run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8')) as { numPassedTests: number; numFailedTests: number };
@@ -31,6 +32,8 @@ try {
   failed += report.numFailedTests;
 } catch {
   failed += 1;
+} finally {
+  rmSync(reportDir, { recursive: true, force: true });
 }
 
 const e2e = run('browser tests', 'npx', ['tsx', '--test', '--test-reporter=spec', 'e2e/startup.e2e.ts']);
