@@ -1,8 +1,12 @@
+import type { CallScreen } from '@/platform/callScreen/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { TokenStore } from '@/platform/tokenStore/types';
 import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
 import type { ApiHelper } from '@/services/api/ApiHelper';
+import type { applog } from '@/services/applog';
+import type { FirestoreHelper } from '@/services/FirestoreHelper';
+import type { NotificationHelper } from '@/services/NotificationHelper';
 
 /** What the workflows reach the outside world through; tests hand in fakes. */
 export interface WorkflowDeps {
@@ -12,4 +16,12 @@ export interface WorkflowDeps {
   /** The REST and place-search operations. */
   api: typeof ApiHelper;
   analytics: AnalyticsGateway;
+  /** The cloud document store and the cloud functions. */
+  cloud: typeof FirestoreHelper;
+  /** Pushes to other users. */
+  notifications: typeof NotificationHelper;
+  /** The service's server log, fire and forget. */
+  serverLog: typeof applog;
+  /** The system's own call screen. */
+  callScreen: CallScreen;
 }

@@ -2,12 +2,16 @@ import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'r
 import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { callScreen } from '@/platform/callScreen';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { tokenStore } from '@/platform/tokenStore';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ApiHelper } from '@/services/api/ApiHelper';
+import { applog } from '@/services/applog';
 import { BuildConfig } from '@/services/BuildConfig';
+import { FirestoreHelper } from '@/services/FirestoreHelper';
+import { NotificationHelper } from '@/services/NotificationHelper';
 
 import type { ActionRecord } from './actionRecord';
 import { createActionLogger } from './actionLogger';
@@ -29,7 +33,17 @@ export interface AppStoreOptions {
   logAction?: (action: ActionRecord) => void;
 }
 
-export const productionDeps: WorkflowDeps = { keyValueStore, tokenStore, deviceInfo, api: ApiHelper, analytics: AnalyticsHelper };
+export const productionDeps: WorkflowDeps = {
+  keyValueStore,
+  tokenStore,
+  deviceInfo,
+  api: ApiHelper,
+  analytics: AnalyticsHelper,
+  cloud: FirestoreHelper,
+  notifications: NotificationHelper,
+  serverLog: applog,
+  callScreen,
+};
 
 /** A store of the app with its saved state; `persistor.flush` also writes what is held back. */
 export interface AppStoreParts {

@@ -1,5 +1,5 @@
 import type { ActionRecord } from '@/core/actionRecord';
-import { createAppStore } from '@/core/store';
+import { createAppStore, productionDeps } from '@/core/store';
 import { whenRestored } from '@/core/testing/storeTestKit';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { FakeAnalytics } from '@/platform/analytics/fake';
@@ -79,6 +79,7 @@ export async function startedOn(analytics: FakeAnalytics) {
     log: () => undefined,
   });
   const deps: WorkflowDeps = {
+    ...productionDeps,
     keyValueStore: new FakeKeyValueStore(),
     tokenStore: new FakeTokenStore(),
     deviceInfo: fakeDeviceInfo(),
