@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { BuildConfig } from '@/services/BuildConfig';
-import { VLNavigation } from '@/ui';
+import { VLConfirm, VLDialogList, VLFlash, VLNavigation, VLNotification } from '@/ui';
 
 import { mainStyle } from './styles';
 
@@ -35,6 +35,10 @@ export function VLMain() {
           {BuildConfig.APP_URL}
         </Text>
       ) : null}
+      <VLDialogList />
+      <VLConfirm />
+      <VLFlash />
+      <VLNotification />
     </View>
   );
 }

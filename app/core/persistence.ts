@@ -6,6 +6,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { RootState, SliceKey } from './rootReducer';
 import { sliceWithoutSecrets } from './secrets';
 import { componentCallAfterRestart } from './slices/componentCall';
+import { initialComponentDialogList } from './slices/componentDialogList';
 import { dataCallSessionsAfterRestart } from './slices/dataCallSessions';
 
 /** The slice that every run starts afresh. */
@@ -19,11 +20,13 @@ export const secretsTransform = createTransform<unknown, unknown, RootState>(
 
 /**
  * What of a saved slice a new run starts with. Nothing of a live call survives a restart, since
- * its video session is gone, and an expired-token error of the previous run is not acted on again.
+ * its video session is gone, an expired-token error of the previous run is not acted on again, and
+ * an open pick list is not brought back, since its callback could not be saved.
  */
 const AFTER_RESTART: { [K in SliceKey]?: (saved: RootState[K]) => RootState[K] } = {
   componentCall: componentCallAfterRestart,
   dataCallSessions: dataCallSessionsAfterRestart,
+  componentDialogList: () => ({ ...initialComponentDialogList }),
   componentLoader: (saved) => (saved?.tokenErrorAfterLoad == null ? saved : { ...saved, tokenErrorAfterLoad: null }),
 };
 
