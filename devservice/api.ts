@@ -1,4 +1,6 @@
-import { authUserOf, currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
+import { accountEndpoints } from './accounts';
+import { callEndpoints } from './calls';
+import { profileEndpoints } from './profile';
 import { searchEndpoints } from './search';
 import type { DevState } from './state';
 
@@ -22,38 +24,13 @@ export type Handler = (body: Record<string, unknown>, state: DevState) => Envelo
 
 const fail = (error: string, error_code?: string): Envelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 
-/** Protected endpoints answer "token_absent" without a token and "token_invalid" for an unknown one. */
-function withUser(handler: (body: Record<string, unknown>, state: DevState, user: SeedUser) => Envelope): Handler {
-  return (body, state) => {
-    if (body.token === undefined || body.token === '') return fail('token_absent', 'TOKEN_ABSENT');
-    const user = state.userByToken(body.token);
-    if (!user) return fail('token_invalid', 'TOKEN_INVALID');
-    return handler(body, state, user);
-  };
-}
-
 /** The endpoints the stand-in serves, by name. */
 export const endpoints: Record<string, Handler> = {
-  'login-jwt': (body, state) => {
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const user = state.users.find((candidate) => candidate.email === email);
-    if (!user || typeof body.password !== 'string' || body.password !== user.password) return fail('invalid_credentials');
-    state.renewToken(user);
-    return { success: true, data: authUserOf(user) };
-  },
-  'auth-jwt': withUser((_body, state, user) => {
-    state.renewToken(user);
-    return { success: true, data: authUserOf(user) };
-  }),
-  'logout-jwt': withUser((_body, _state, user) => {
-    // The token is spent: nobody holds a valid one until the next log-in.
-    user.token = '';
-    return { success: true };
-  }),
-  'app-userdetails': withUser((_body, _state, user) => ({ success: true, data: userDetailsOf(user) })),
-  'app-profile': withUser((_body, _state, user) => ({ success: true, data: currentProfileOf(user) })),
+  ...accountEndpoints,
+  ...profileEndpoints,
   'app-available-expertises': (_body, state) => ({ success: true, data: state.expertises }),
   ...searchEndpoints,
+  ...callEndpoints,
 };
 
 /** The handler of one of the stand-in's own endpoints; never a member the table inherits. */
@@ -73,7 +50,7 @@ export function answer(endpoint: string, body: Record<string, unknown>, state: D
   if (typeof refresh === 'string') reply.envelope.refresh_token = refresh;
   else if (refresh === null) {
     const user = state.userByToken(body.token);
-    if (user) reply.envelope.refresh_token = state.renewToken(user);
+    if (user) reply.envelope.refresh_token = state.renewToken(user, body.token);
   }
   return reply;
 }

@@ -1,16 +1,17 @@
 /** Sample data the stand-in starts with. */
+import { hashPassword } from './passwords';
 
 export interface SeedUser {
   id: number;
   email: string;
-  /** A development value of the stand-in only; never logged. */
-  password: string;
+  /** The scrypt hash of the password, never the password itself. */
+  password_hash: string;
   first_name: string;
   last_name: string;
   site_locale: string;
   timezone: string;
   currency: string;
-  /** The server token the user holds after signing in. */
+  /** A server token issued to the user before the start, valid until it expires or is spent. */
   token: string;
   firebase_token: string;
   is_admin: boolean;
@@ -23,13 +24,18 @@ export interface SeedUser {
   latitude: number;
   longitude: number;
   credits: number;
+  /** False while a registration waits for its e-mail confirmation. */
+  active?: boolean;
+  /** The stand-in Facebook person whose log-in opens this account. */
+  facebook_id?: string;
+  affiliate_code?: string | null;
 }
 
 export const seedUsers: SeedUser[] = [
   {
     id: 101,
     email: 'clara.client@vendrel.example',
-    password: 'client-pass-1',
+    password_hash: hashPassword('client-pass-1'),
     first_name: 'Clara',
     last_name: 'Client',
     site_locale: 'en',
@@ -51,7 +57,7 @@ export const seedUsers: SeedUser[] = [
   {
     id: 202,
     email: 'evan.expert@vendrel.example',
-    password: 'expert-pass-1',
+    password_hash: hashPassword('expert-pass-1'),
     first_name: 'Evan',
     last_name: 'Expert',
     site_locale: 'nl',
@@ -69,6 +75,182 @@ export const seedUsers: SeedUser[] = [
     latitude: 52.0907,
     longitude: 5.1214,
     credits: 0,
+  },
+  {
+    id: 103,
+    email: 'dieter.kunde@vendrel.example',
+    password_hash: hashPassword('kunde-pass-1'),
+    first_name: 'Dieter',
+    last_name: 'Kunde',
+    site_locale: 'de',
+    timezone: 'Europe/Berlin',
+    currency: 'EUR',
+    token: 'jwt-dieter-1',
+    firebase_token: 'cloud-dieter-1',
+    is_admin: false,
+    is_translator: false,
+    gender: 'm',
+    birth_date: '1979-02-14',
+    profession: '',
+    tagline: '',
+    city: 'Berlin, Germany',
+    latitude: 52.52,
+    longitude: 13.405,
+    credits: 12.5,
+  },
+  {
+    id: 104,
+    email: 'ayu.klien@vendrel.example',
+    password_hash: hashPassword('klien-pass-1'),
+    first_name: 'Ayu',
+    last_name: 'Klien',
+    site_locale: 'id',
+    timezone: 'Asia/Jakarta',
+    currency: 'IDR',
+    token: 'jwt-ayu-1',
+    firebase_token: 'cloud-ayu-1',
+    is_admin: false,
+    is_translator: false,
+    gender: 'f',
+    birth_date: '1996-08-17',
+    profession: '',
+    tagline: '',
+    city: 'Jakarta, Indonesia',
+    latitude: -6.2088,
+    longitude: 106.8456,
+    credits: 150000,
+  },
+  {
+    id: 105,
+    email: 'fiona.fairweather@vendrel.example',
+    password_hash: hashPassword('fiona-pass-1'),
+    first_name: 'Fiona',
+    last_name: 'Fairweather',
+    site_locale: 'en',
+    timezone: 'Europe/London',
+    currency: 'GBP',
+    token: 'jwt-fiona-1',
+    firebase_token: 'cloud-fiona-1',
+    is_admin: true,
+    is_translator: false,
+    gender: 'f',
+    birth_date: '1988-11-03',
+    profession: '',
+    tagline: '',
+    city: 'London, United Kingdom',
+    latitude: 51.5074,
+    longitude: -0.1278,
+    credits: 40,
+    facebook_id: 'fb-1001',
+  },
+  // Three of the searchable sample experts, under the same ids, can sign in too.
+  {
+    id: 3001,
+    email: 'sanne.devries@vendrel.example',
+    password_hash: hashPassword('sanne-pass-1'),
+    first_name: 'Sanne',
+    last_name: 'de Vries',
+    site_locale: 'nl',
+    timezone: 'Europe/Amsterdam',
+    currency: 'EUR',
+    token: 'jwt-sanne-1',
+    firebase_token: 'cloud-sanne-1',
+    is_admin: false,
+    is_translator: false,
+    gender: 'f',
+    birth_date: '1987-05-21',
+    profession: 'City guide',
+    tagline: 'The canals from my boat, live',
+    city: 'Amsterdam, Netherlands',
+    latitude: 52.3676,
+    longitude: 4.9041,
+    credits: 310,
+  },
+  {
+    id: 3017,
+    email: 'marta.puig@vendrel.example',
+    password_hash: hashPassword('marta-pass-1'),
+    first_name: 'Marta',
+    last_name: 'Puig',
+    site_locale: 'es',
+    timezone: 'Europe/Madrid',
+    currency: 'EUR',
+    token: 'jwt-marta-1',
+    firebase_token: 'cloud-marta-1',
+    is_admin: false,
+    is_translator: false,
+    gender: 'f',
+    birth_date: '1985-10-02',
+    profession: 'City guide',
+    tagline: 'Gaudi from the inside',
+    city: 'Barcelona, Spain',
+    latitude: 41.3874,
+    longitude: 2.1686,
+    credits: 95,
+  },
+  {
+    id: 3024,
+    email: 'niran.chaiyasit@vendrel.example',
+    password_hash: hashPassword('niran-pass-1'),
+    first_name: 'Niran',
+    last_name: 'Chaiyasit',
+    site_locale: 'th',
+    timezone: 'Asia/Bangkok',
+    currency: 'THB',
+    token: 'jwt-niran-1',
+    firebase_token: 'cloud-niran-1',
+    is_admin: false,
+    is_translator: false,
+    gender: 'm',
+    birth_date: '1990-01-09',
+    profession: 'Tour guide',
+    tagline: 'Temples by river boat',
+    city: 'Bangkok, Thailand',
+    latitude: 13.7563,
+    longitude: 100.5018,
+    credits: 1200,
+  },
+];
+
+/** The development passwords of the seed accounts, for tests and for signing in by hand; never sent anywhere. */
+export const seedPasswords: Readonly<Record<number, string>> = {
+  101: 'client-pass-1',
+  202: 'expert-pass-1',
+  103: 'kunde-pass-1',
+  104: 'klien-pass-1',
+  105: 'fiona-pass-1',
+  3001: 'sanne-pass-1',
+  3017: 'marta-pass-1',
+  3024: 'niran-pass-1',
+};
+
+/** A person of the stand-in's own Facebook log-in page. */
+export interface FacebookPerson {
+  facebook_id: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  gender: string;
+  avatar: string;
+}
+
+/** Fiona's Facebook log-in opens her account; Felix has no account yet and goes on to the registration. */
+export const facebookPeople: readonly FacebookPerson[] = [
+  {
+    facebook_id: 'fb-1001',
+    email: 'fiona.fairweather@vendrel.example',
+    first_name: 'Fiona',
+    last_name: 'Fairweather',
+    gender: 'f',
+    avatar: '/images/facebook/fb-1001.png',
+  },
+  {
+    facebook_id: 'fb-1002',
+    email: 'felix.neumann@facebook.example',
+    first_name: 'Felix',
+    last_name: 'Neumann',
+    gender: 'm',
+    avatar: '/images/facebook/fb-1002.png',
   },
 ];
 

@@ -3,9 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { accountControl } from './accounts';
 import { AnalyticsStandIn } from './analytics';
 import { answer } from './api';
 import { CloudStandIn } from './cloud';
+import { handleFacebookPage } from './facebook';
 import { FunctionsStandIn, routeCloud } from './functions';
 import { readBody as readLimitedBody, sendJson, statusOfError } from './http';
 import { parseMultipart } from './multipart';
@@ -193,8 +195,11 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
       return done();
     case 'received':
       return sendJson(res, 200, { ok: true, received: state.received });
-    default:
+    default: {
+      const accounts = accountControl(action, body, state);
+      if (accounts) return sendJson(res, accounts.status, accounts.body);
       return sendJson(res, 404, { ok: false, error: `Unknown control action: ${action}` });
+    }
   }
 }
 
@@ -270,6 +275,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, beside);
       }
       if (places.handle(req, res) || analytics.handle(req, res) || servePicture(req, res)) return;
+      if (handleFacebookPage(req, res, state, origins)) return;
       const routed = routeCloud(cloud, functions, req, res, url.pathname);
       if (routed) return routed;
       if (url.pathname === `${API_ROOT}app-get-translations` && req.method === 'GET') {

@@ -1,6 +1,8 @@
 import { en } from '../app/i18n/tables/en';
 
+import { AccountBook } from './accounts';
 import { availableExpertises, seedUsers, type SeedUser } from './fixtures';
+import { ProfileBook } from './profile';
 
 /** A scripted behaviour of one endpoint, for `times` requests or, when null, until reset. */
 export interface Scripted<T> {
@@ -76,7 +78,10 @@ export class DevState {
   received: Received[] = [];
   /** Translation tables by language code, served by "app-get-translations". */
   translations = new Map<string, unknown>();
-  private tokenCounter = 0;
+  /** Issued tokens, sign-ups under way, confirmation and reset links, Facebook tokens and the mail outbox. */
+  accounts = new AccountBook();
+  /** The own profiles and their media, as the profile endpoints change them. */
+  profiles = new ProfileBook();
 
   constructor() {
     this.reset();
@@ -90,17 +95,18 @@ export class DevState {
     this.translations.clear();
     // The server's copy of English starts as the app's own table.
     this.translations.set('en', { success: true, data: structuredClone(en) });
-    this.tokenCounter = 0;
+    this.accounts.reset(this.users);
+    this.profiles.reset();
   }
 
+  /** The user of a valid token: issued, neither spent nor expired. */
   userByToken(token: unknown): SeedUser | undefined {
-    return typeof token === 'string' && token !== '' ? this.users.find((user) => user.token === token) : undefined;
+    const checked = this.accounts.check(token, this.users);
+    return 'user' in checked ? checked.user : undefined;
   }
 
-  /** Gives the user a fresh server token, as a successful authentication does. */
-  renewToken(user: SeedUser): string {
-    this.tokenCounter += 1;
-    user.token = `jwt-${user.first_name.toLowerCase()}-${this.tokenCounter + 1}`;
-    return user.token;
+  /** Gives the user a fresh server token in place of `replaced`, as a successful authentication does. */
+  renewToken(user: SeedUser, replaced?: unknown): string {
+    return this.accounts.issue(user, replaced);
   }
 }

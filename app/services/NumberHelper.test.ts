@@ -61,6 +61,30 @@ describe('NumberHelper.currency', () => {
   });
 });
 
+describe('NumberHelper.readAmount', () => {
+  it.each<[string | null, number]>([
+    ['12,50', 12.5],
+    ['1.234,56', 1234.56],
+    ['12.50', 12.5],
+    ['0.75', 0.75],
+    ['0.750', 0.75],
+    ['1.234', 1234],
+    ['12.500.000', 12500000],
+    ['12', 12],
+    ['-3,5', -3.5],
+    ['7,5/min', 7.5],
+    ['0.75EUR', 0.75],
+    ['12.5.3', 12.5],
+    ['1,2,3', 1.2],
+    ['5.', 5],
+    ['€', NaN],
+    ['', NaN],
+    [null, NaN],
+  ])('of %p is %p', (text, expected) => {
+    expect(NumberHelper.readAmount(text)).toBe(expected);
+  });
+});
+
 describe('NumberHelper.decimals', () => {
   it.each<[number | string, number | undefined, string]>([
     [12.5, undefined, '12.50'],

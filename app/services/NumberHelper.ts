@@ -67,6 +67,29 @@ export class NumberHelper {
     return withSign ? `€${number}` : number;
   }
 
+  /**
+   * The number an amount text starts with, read in the app's money format: "." between thousands
+   * and "," before the decimals (1.234,56). Without a "," a "." is the decimal point (12.50) unless
+   * it only groups thousands (1.234). Reading stops where the number cannot go on; NaN without one.
+   */
+  static readAmount(text: string | null | undefined): number {
+    const found = /^([-+]?)(\d[\d.,]*)/.exec((text ?? '').trim());
+    if (!found) return NaN;
+    const sign = found[1] === '-' ? -1 : 1;
+    const digits = found[2]!.replace(/[.,]+$/, '');
+    const comma = digits.indexOf(',');
+    let number: string;
+    if (comma >= 0) {
+      const fraction = /^\d*/.exec(digits.slice(comma + 1))![0];
+      number = `${digits.slice(0, comma).replace(/\./g, '')}.${fraction}`;
+    } else if (/^[1-9]\d{0,2}(\.\d{3})+$/.test(digits)) {
+      number = digits.replace(/\./g, '');
+    } else {
+      number = /^\d+(\.\d*)?/.exec(digits)![0];
+    }
+    return sign * Number(number);
+  }
+
   /** An amount rounded to hundredths and written with that many decimals (12.50). */
   static decimals(amount: Amount, digits = 2): string {
     return (Math.round(Number(amount) * 100) / 100).toFixed(digits);

@@ -267,7 +267,8 @@ describe('send, for a body built by its caller', () => {
       { kind: 'file', field: 'avatar', fileName: 'imagefile', mime: 'image/jpeg', path: avatar },
     ]);
     expect(answer.status).toBe(200);
-    expect(JSON.parse(await answer.text())).toMatchObject({ success: false, error_code: 'UNKNOWN_ENDPOINT' });
+    // The stand-in refuses a form without the details.
+    expect(JSON.parse(await answer.text())).toMatchObject({ success: false });
     expect(sent).toHaveLength(2);
     expect(sent[1]!.request.headers).toEqual({ Accept: 'application/json' });
     const arrived = (await received())[1]!;

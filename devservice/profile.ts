@@ -1,0 +1,318 @@
+/**
+ * The stand-in's profiles: the public profile of any user or sample expert, the signed-in user's
+ * own profile with its pictures and videos, the profile saves, the settings post, the balance and
+ * the deletion of the account.
+ */
+import { withUser, type AccountEnvelope } from './accounts';
+import { expertById, sampleExpertises, type SampleExpert } from './experts';
+import { currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
+import type { DevState } from './state';
+
+type ProfileHandler = (body: Record<string, unknown>, state: DevState) => AccountEnvelope;
+
+/** A picture or video of a profile. */
+export interface MediaItem {
+  id: number;
+  type: 'I' | 'V';
+  /** "C" marks the cover, "A" any other item. */
+  status: 'C' | 'A';
+  preview: string;
+  path: string;
+}
+
+type Profile = Record<string, unknown> & { user_media: MediaItem[]; main_media: MediaItem | null };
+
+const fail = (error: string, error_code?: string): AccountEnvelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+/** A form flag as a multipart text or a JSON value. */
+const isOn = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
+const FIRST_MEDIA_ID = 9001;
+
+/** The own profiles as the saves leave them, made from the seed on first use. */
+export class ProfileBook {
+  private profiles = new Map<number, Profile>();
+  private nextMediaId = FIRST_MEDIA_ID;
+  /** Ids of the accounts deleted since the reset. */
+  readonly deleted = new Set<number>();
+
+  reset(): void {
+    this.profiles.clear();
+    this.deleted.clear();
+    this.nextMediaId = FIRST_MEDIA_ID;
+  }
+
+  /** The user's own profile, kept from now on. */
+  of(user: SeedUser): Profile {
+    let profile = this.profiles.get(user.id);
+    if (!profile) {
+      profile = { ...(currentProfileOf(user) as Profile), user_media: [], main_media: null };
+      this.profiles.set(user.id, profile);
+    }
+    return profile;
+  }
+
+  /** The profile if the user has ever had one opened or saved. */
+  peek(userId: number): Profile | undefined {
+    return this.profiles.get(userId);
+  }
+
+  forget(userId: number): void {
+    this.profiles.delete(userId);
+  }
+
+  mediaId(): number {
+    const id = this.nextMediaId;
+    this.nextMediaId += 1;
+    return id;
+  }
+}
+
+const savedMedia = (profile: Profile) => ({ all_media: profile.user_media, main_media: profile.main_media });
+
+/** The fields of a save that the own profile keeps under the same name. */
+const PLAIN_FIELDS = ['email', 'phone_number', 'first_name', 'last_name', 'birth_date', 'gender', 'currency', 'location_latlng', 'tagline', 'profession'];
+const VIDEO_FIELDS = ['video_hd', 'video_fullhd', 'video_4k', 'video_360'];
+const CONNECTION_FIELDS = ['connection_3g', 'connection_4g', 'connection_5g', 'connection_wifi'];
+
+function limits(profile: Profile): { tagline_max: number; profession_max: number } {
+  const generic = (profile.generic_data ?? {}) as Record<string, unknown>;
+  return { tagline_max: Number(generic.tagline_max) || 60, profession_max: Number(generic.profession_max) || 40 };
+}
+
+/** What is wrong with a save, or null. */
+function saveProblem(body: Record<string, unknown>, profile: Profile): string | null {
+  for (const field of ['first_name', 'last_name', 'email']) if (field in body && text(body[field]).trim() === '') return `${field}_required`;
+  if ('email' in body && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(body.email))) return 'email_invalid';
+  if ('birth_date' in body && text(body.birth_date) !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(text(body.birth_date))) return 'birth_date_invalid';
+  const { tagline_max, profession_max } = limits(profile);
+  if (text(body.tagline).length > tagline_max) return 'tagline_too_long';
+  if (text(body.profession).length > profession_max) return 'profession_too_long';
+  return null;
+}
+
+function languagesOf(value: unknown, profile: Profile): Record<string, unknown>[] | null {
+  let list: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(list)) return null;
+  const generic = (profile.generic_data ?? {}) as { possible_languages?: Record<string, string>; possible_grades?: Record<string, string> };
+  return list.map((row: { language_code?: unknown; grade?: unknown }) => ({
+    lang_code: text(row?.language_code),
+    grade_id: Number(row?.grade),
+    name: generic.possible_languages?.[text(row?.language_code)] ?? text(row?.language_code),
+    grade: generic.possible_grades?.[text(row?.grade)] ?? text(row?.grade),
+  }));
+}
+
+/** Applies a profile save to the own profile and to the account, answering the profile. */
+function save(body: Record<string, unknown>, state: DevState, user: SeedUser): AccountEnvelope {
+  const profile = state.profiles.of(user);
+  const problem = saveProblem(body, profile);
+  if (problem) return fail(problem, 'VALIDATION');
+  for (const field of PLAIN_FIELDS) if (field in body) profile[field] = text(body[field]);
+  if ('description_about_me' in body) profile.about_me = text(body.description_about_me);
+  if ('call_action_label' in body) profile.call_label_key = text(body.call_action_label);
+  for (const [group, fields] of [['video_settings', VIDEO_FIELDS], ['connection_settings', CONNECTION_FIELDS]] as const) {
+    const flags = { ...(profile[group] as Record<string, boolean>) };
+    for (const field of fields) if (field in body) flags[field] = isOn(body[field]);
+    profile[group] = flags;
+  }
+  if ('languages' in body) {
+    const languages = languagesOf(body.languages, profile);
+    if (!languages) return fail('languages_invalid', 'VALIDATION');
+    profile.languages = languages;
+  }
+  for (const [part, field] of [['avatar', 'avatar'], ['square_avatar', 'square_avatar'], ['cover_image', 'cover_image']] as const) {
+    if (body[part] && typeof body[part] === 'object') profile[field] = `/images/users/${user.id}/${field}-${state.profiles.mediaId()}.jpg`;
+  }
+  // The account record shows what the own profile says.
+  for (const field of ['first_name', 'last_name', 'email', 'gender', 'birth_date', 'currency', 'tagline', 'profession'] as const) {
+    if (field in body) user[field] = text(body[field]);
+  }
+  if ('location_latlng' in body) {
+    const [lat, lng] = text(body.location_latlng).split(',').map(Number);
+    if (Number.isFinite(lat) && Number.isFinite(lng)) Object.assign(user, { latitude: lat, longitude: lng });
+  }
+  return { success: true, data: profile };
+}
+
+const TO_PROFILE_FIELD: Record<string, string> = { description_about_me: 'about_me', tagline: 'tagline', profession: 'profession', user_links: 'user_links' };
+
+function settingsOf(value: unknown): Record<string, unknown> | null {
+  let settings: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      settings = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return settings && typeof settings === 'object' && !Array.isArray(settings) ? (settings as Record<string, unknown>) : null;
+}
+
+/** The public profile of a sample expert, with the own profile's words when the expert has an account. */
+function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<string, unknown> {
+  const perMinute = Math.round((expert.price / 60) * 100) / 100;
+  const online = expert.availability === 'online' || expert.availability === 'busy';
+  const activities = expert.expertise_ids.map((id) => ({ 1: 'show', 2: 'teach', 3: 'help' })[id] ?? 'show');
+  return {
+    id: expert.id,
+    slug: expert.slug,
+    first_name: expert.first_name,
+    nicename: expert.nicename,
+    avatar: expert.avatar,
+    avatar_large: expert.avatar,
+    square_avatar: expert.avatar,
+    profession: own?.profession ?? expert.profession,
+    tagline: own?.tagline ?? expert.tagline,
+    description: own?.about_me ?? `${expert.tagline}.`,
+    location: `${expert.city.region}, ${expert.city.country}`,
+    location_latlng: { latitude: expert.latitude, longitude: expert.longitude },
+    locale: expert.languages[0] ?? 'en',
+    activities,
+    is_online: online,
+    is_available: expert.availability === 'online' || expert.availability === 'offline',
+    is_site_online: online,
+    available_when: expert.availability === 'later' ? expert.minutes : 0,
+    call_label: expert.call_label ?? '',
+    prices: {
+      per_minute_value: perMinute,
+      per_minute: `${expert.currency} ${perMinute.toFixed(2)} / min`,
+      per_hour: `${expert.currency} ${expert.price.toFixed(2)} / hour`,
+    },
+    review_avg: expert.review_average * 2,
+    review_count: expert.review_count,
+    reviews: [],
+    languages: expert.languages.map((code, index) => ({ name: code, grade: index === 0 ? 'Native' : 'Fluent' })),
+    connection_settings: [`connection_${expert.connection}`],
+    video_settings: ['video_hd'],
+    user_links: {},
+    expertise_categories: expert.expertise_ids.map((id) => ({ name: sampleExpertises.find((item) => item.id === id)?.name ?? '', expertises: [] })),
+    expert_certificates: [],
+    media: own ? [...(own.main_media ? [own.main_media] : []), ...own.user_media] : [],
+    availability: {},
+  };
+}
+
+/** The public profile of an account that is not one of the sample experts. */
+function userProfile(user: SeedUser, own: Profile): Record<string, unknown> {
+  const details = userDetailsOf(user);
+  return {
+    id: user.id,
+    slug: own.slug,
+    first_name: user.first_name,
+    nicename: details.nicename,
+    avatar: own.avatar,
+    avatar_large: own.avatar_large,
+    square_avatar: own.square_avatar,
+    profession: own.profession,
+    tagline: own.tagline,
+    description: own.about_me,
+    location: user.city,
+    location_latlng: { latitude: user.latitude, longitude: user.longitude },
+    timezone: user.timezone,
+    locale: user.site_locale,
+    activities: user.profession === '' ? [] : ['show'],
+    is_online: false,
+    is_available: false,
+    is_site_online: false,
+    available_when: 0,
+    call_label: '',
+    prices: { per_minute_value: 0, per_minute: `${user.currency} 0.00 / min`, per_hour: `${user.currency} 0.00 / hour` },
+    review_avg: 0,
+    review_count: 0,
+    reviews: [],
+    languages: ((own.languages ?? []) as { name?: unknown; grade?: unknown }[]).map((row) => ({ name: row.name, grade: row.grade })),
+    connection_settings: [],
+    video_settings: [],
+    user_links: own.user_links ?? {},
+    expertise_categories: [],
+    expert_certificates: [],
+    media: [...(own.main_media ? [own.main_media] : []), ...own.user_media],
+    availability: {},
+  };
+}
+
+/** The profile endpoints of the stand-in, by name. */
+export const profileEndpoints: Record<string, ProfileHandler> = {
+  'app-userprofile': (body, state) => {
+    // Open to guests; a token that is sent must be a valid one.
+    if (body.token !== undefined && body.token !== '' && !state.userByToken(body.token)) return fail('token_invalid', 'TOKEN_INVALID');
+    const id = Number(body.user_id);
+    const account = state.users.find((user) => user.id === id);
+    const expert = expertById(id);
+    if (expert && (account || !state.profiles.deleted.has(id))) return { success: true, data: expertProfile(expert, account ? state.profiles.peek(id) : undefined) };
+    if (account && account.active !== false) return { success: true, data: userProfile(account, state.profiles.of(account)) };
+    return fail('user_not_found', 'NOT_FOUND');
+  },
+  'app-profile': withUser((_body, state, user) => ({ success: true, data: state.profiles.of(user) })),
+  'app-usermedia': withUser((body, state, user) => {
+    const profile = state.profiles.of(user);
+    const type = text(body.type);
+    if (type !== 'I' && type !== 'V') return fail('media_type_invalid', 'VALIDATION');
+    const picture = body.user_media_image && typeof body.user_media_image === 'object' ? (body.user_media_image as { size?: number }) : null;
+    const link = text(body.user_media_video);
+    const editedId = body.media_id === undefined || body.media_id === '' ? null : Number(body.media_id);
+    const edited = editedId === null ? undefined : [...profile.user_media, ...(profile.main_media ? [profile.main_media] : [])].find((item) => item.id === editedId);
+    if (editedId !== null && !edited) return fail('media_not_found', 'NOT_FOUND');
+    if (type === 'V' && !/^https?:\/\/\S+$/.test(link)) return fail('video_link_invalid', 'VALIDATION');
+    if (type === 'I' && !picture && !edited) return fail('picture_required', 'VALIDATION');
+    const id = edited?.id ?? state.profiles.mediaId();
+    const path = type === 'V' ? link : picture ? `/images/users/${user.id}/media-${id}.jpg` : edited!.path;
+    const item: MediaItem = { id, type, status: 'A', preview: type === 'V' ? `/images/video-preview/${id}.jpg` : path, path };
+    profile.user_media = profile.user_media.filter((other) => other.id !== id);
+    if (profile.main_media?.id === id) profile.main_media = null;
+    if (isOn(body.main)) {
+      if (profile.main_media) profile.user_media.push({ ...profile.main_media, status: 'A' });
+      profile.main_media = { ...item, status: 'C' };
+    } else {
+      profile.user_media.push(item);
+    }
+    return { success: true, data: savedMedia(profile) };
+  }),
+  'app-usermedia-delete': withUser((body, state, user) => {
+    const profile = state.profiles.of(user);
+    const id = Number(body.media_id);
+    if (profile.main_media?.id === id) profile.main_media = null;
+    else if (profile.user_media.some((item) => item.id === id)) profile.user_media = profile.user_media.filter((item) => item.id !== id);
+    else return fail('media_not_found', 'NOT_FOUND');
+    return { success: true, data: savedMedia(profile) };
+  }),
+  'app-save-profile': withUser(save),
+  'app-save-profile-item': withUser(save),
+  'app-update-user-settings': withUser((body, state, user) => {
+    const settings = settingsOf(body.settingsData);
+    if (!settings) return fail('settings_invalid', 'VALIDATION');
+    const profile = state.profiles.of(user);
+    const { tagline_max, profession_max } = limits(profile);
+    if (text(settings.tagline).length > tagline_max) return fail('tagline_too_long', 'VALIDATION');
+    if (text(settings.profession).length > profession_max) return fail('profession_too_long', 'VALIDATION');
+    const answer: Record<string, unknown> = {};
+    for (const [field, kept] of Object.entries(TO_PROFILE_FIELD)) {
+      if (!(field in settings)) continue;
+      const value = field === 'user_links' ? { ...(profile.user_links as object), ...(settings.user_links as object) } : text(settings[field]);
+      profile[kept] = value;
+      answer[field] = value;
+    }
+    if ('tagline' in settings) user.tagline = text(settings.tagline);
+    if ('profession' in settings) user.profession = text(settings.profession);
+    return { success: true, data: answer };
+  }),
+  'app-update-credits': withUser((_body, _state, user) => {
+    const { credits, credits_rounded, pending_payments } = userDetailsOf(user);
+    return { success: true, data: { credits, credits_rounded, pending_payments } };
+  }),
+  'app-userdetails': withUser((_body, _state, user) => ({ success: true, data: userDetailsOf(user) })),
+  'app-settings-delete-account': withUser((_body, state, user) => {
+    state.users = state.users.filter((candidate) => candidate.id !== user.id);
+    state.accounts.revokeAll(user.id);
+    state.profiles.forget(user.id);
+    state.profiles.deleted.add(user.id);
+    return { success: true };
+  }),
+};

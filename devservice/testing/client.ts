@@ -1,0 +1,44 @@
+import { request as httpRequest } from 'node:http';
+
+/** One answer of the stand-in, read whole. */
+export interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** Node's own HTTP client, for tests of the stand-in. */
+export function sendTo(url: string, method: string, body?: string | Buffer, headers: Record<string, string> = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, agent: false, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** Posts JSON (or a ready body) to an endpoint at the API root and reads the envelope. */
+export async function postApi(serviceUrl: string, endpoint: string, body: unknown, contentType = 'application/json') {
+  const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  const answer = await sendTo(`${serviceUrl}/api/${endpoint}`, 'POST', payload, { 'Content-Type': contentType });
+  return JSON.parse(answer.text) as Record<string, any>;
+}
+
+/** A multipart body of text fields and files, with its content type. */
+export function multipartBody(fields: Record<string, string>, files: Record<string, { filename: string; bytes: Buffer }> = {}) {
+  const boundary = 'testb0undary';
+  const chunks: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  }
+  for (const [name, file] of Object.entries(files)) {
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.filename}"\r\nContent-Type: image/jpeg\r\n\r\n`));
+    chunks.push(file.bytes, Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
