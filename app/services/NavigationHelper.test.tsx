@@ -37,15 +37,25 @@ async function drawRouter() {
       </Drawer.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByText('SearchResults null');
+  await step(() => undefined);
+  expect(screen.getByText('SearchResults null')).toBeTruthy();
   return ref;
 }
 
 const names = () => NavigationHelper.getRealNavigationRoot()?.routes.map((route) => route.routeName);
-const step = (action: () => void) => act(async () => action());
+// Transitions end on timers: each step lets them finish, so no update lands after it.
+const step = (action: () => void) =>
+  act(async () => {
+    action();
+    jest.advanceTimersByTime(1000);
+  });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
+  jest.useRealTimers();
   NavigationHelper.registerNavigation(null);
   jest.restoreAllMocks();
 });

@@ -1,9 +1,10 @@
 import { isValidElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationHelper } from '@/services/NavigationHelper';
 
 import { style } from '../tokens';
+import { VLText } from './VLText';
 
 /** The route a stand-in was opened under. */
 export interface StandInRoute {
@@ -43,28 +44,26 @@ export function ScreenStandIn({ screen, route }: ScreenStandInProps) {
   return (
     <View style={styles.page} testID={`screen-${kebabCase(route.name)}`}>
       <View style={styles.bar}>
-        <Pressable onPress={NavigationHelper.goBack} testID="stand-in-back" accessibilityRole="button">
-          <Text style={styles.control}>back</Text>
-        </Pressable>
-        <Pressable onPress={NavigationHelper.toggleDrawer} testID="stand-in-menu" accessibilityRole="button">
-          <Text style={styles.control}>menu</Text>
-        </Pressable>
+        <VLText onPress={NavigationHelper.goBack} upper bold testID="stand-in-back">
+          back
+        </VLText>
+        <VLText onPress={NavigationHelper.toggleDrawer} upper bold testID="stand-in-menu">
+          menu
+        </VLText>
       </View>
-      <Text style={styles.title} testID="stand-in-route">
+      <VLText title testID="stand-in-route">
         {route.name}
-      </Text>
-      <Text style={styles.screen} testID="stand-in-screen">
+      </VLText>
+      <VLText small customStyle={styles.screen} testID="stand-in-screen">
         {screen}
-      </Text>
+      </VLText>
       {params.length === 0 ? (
-        <Text style={styles.param} testID="stand-in-no-params">
-          no parameters
-        </Text>
+        <VLText testID="stand-in-no-params">no parameters</VLText>
       ) : (
         params.map(([key, value]) => (
-          <Text key={key} style={styles.param} testID={`stand-in-param-${kebabCase(key)}`}>
+          <VLText key={key} testID={`stand-in-param-${kebabCase(key)}`}>
             {`${key}: ${describeParam(value)}`}
-          </Text>
+          </VLText>
         ))
       )}
     </View>
@@ -79,29 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: style.padding.larger,
   },
   bar: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: style.padding.big },
-  control: {
-    fontFamily: style.font.family.bebasNeueBold,
-    fontSize: style.font.size.larger,
-    letterSpacing: style.font.spacing.wider,
-    color: style.color.darkerPink,
-    padding: style.padding.small,
-  },
-  title: {
-    fontFamily: style.font.family.proximaBold,
-    fontSize: style.font.size.huge,
-    lineHeight: style.font.lineHeight.normal.huge,
-    color: style.color.nero,
-  },
-  screen: {
-    fontFamily: style.font.family.proxima,
-    fontSize: style.font.size.normal,
-    color: style.color.darkGrey,
-    marginBottom: style.padding.large,
-  },
-  param: {
-    fontFamily: style.font.family.proxima,
-    fontSize: style.font.size.normal,
-    lineHeight: style.font.lineHeight.normal.normal,
-    color: style.color.nero,
-  },
+  screen: { color: style.color.darkGrey, marginBottom: style.padding.large },
 });

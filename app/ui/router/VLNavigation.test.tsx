@@ -89,12 +89,18 @@ async function drawRouter() {
     log: () => undefined,
   });
   await render(<VLNavigation analytics={helper} />);
-  await screen.findByTestId('screen-search-results');
+  await step(() => undefined);
+  expect(screen.getByTestId('screen-search-results')).toBeTruthy();
   const views = () => analytics.calls.map((call) => (call.op === 'setCurrentScreen' ? call.screenName : call.op));
   return { views };
 }
 
-const step = (action: () => void) => act(async () => action());
+// Transitions end on timers: each step lets them finish, so no update lands after it.
+const step = (action: () => void) =>
+  act(async () => {
+    action();
+    jest.advanceTimersByTime(1000);
+  });
 const stackNames = () => NavigationHelper.getRealNavigationRoot()?.routes.map((route) => route.routeName);
 const drawerIsOpen = () =>
   (NavigationHelper.getContainer()?.getRootState() as { history?: { type?: string }[] } | undefined)?.history?.some(
@@ -103,8 +109,14 @@ const drawerIsOpen = () =>
 /** The screen of this route that is on top of the stack. */
 const visibleScreen = (routeName: string) => screen.getAllByTestId(`screen-${kebabCase(routeName)}`).at(-1)!;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the deepest visible route', () => {
   const stack = (index: number, ...names: string[]): RouterState => ({ index, routes: names.map((name) => ({ name })) });
