@@ -38,11 +38,7 @@ describe('VLDialogList drawing', () => {
     const entries: DialogListItem[] = ['Deutsch', { en: 'English', code: 'en' }, { nl: 'Nederlands' }];
     await show(entries, jest.fn());
     expect(rows()).toEqual(['dialog-list-row-0', 'dialog-list-row-1', 'dialog-list-row-2']);
-    expect([0, 1, 2].map((i) => screen.getByTestId(`dialog-list-row-${i}`))).toEqual([
-      expect.toHaveTextContent('Deutsch'),
-      expect.toHaveTextContent('English'),
-      expect.toHaveTextContent('Nederlands'),
-    ]);
+    ['Deutsch', 'English', 'Nederlands'].forEach((text, i) => expect(screen.getByTestId(`dialog-list-row-${i}`)).toHaveTextContent(text));
     expect(flat('dialog-list')).toMatchObject({ position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' });
     expect(screen.queryByTestId('dialog-list-header')).toBeNull();
   });
