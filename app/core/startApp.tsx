@@ -7,7 +7,9 @@ import { backgroundMessageTask } from '@/calls/backgroundMessageTask';
 import { VLMain } from '@/calls/VLMain';
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
+import { KitGallery } from '@/ui/components/KitGallery';
 import { KitFontsGate } from '@/ui/fonts';
+import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
 import { createAppStore, type AppStore, type AppStoreOptions } from './store';
 
@@ -27,9 +29,13 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
     return (
       <Provider store={store}>
         <KitFontsGate>
-          <PersistGate persistor={persistor} loading={null}>
-            <VLMain />
-          </PersistGate>
+          {isKitGalleryAsked() ? (
+            <KitGallery />
+          ) : (
+            <PersistGate persistor={persistor} loading={null}>
+              <VLMain />
+            </PersistGate>
+          )}
         </KitFontsGate>
       </Provider>
     );

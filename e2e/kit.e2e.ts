@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+import { launchBrowser } from './browser';
+import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+
+const SHOTS = join(__dirname, '.tmp', 'screenshots');
+const SECTIONS = ['fonts', 'texts', 'pictures', 'tinted', 'glyphs', 'sizes', 'buttons', 'big-buttons', 'dashed-lines', 'avatars', 'stars', 'map-markers'];
+const FAMILIES = ['ProximaNova-Light', 'ProximaNova-Regular', 'ProximaNova-Bold', 'ProximaNovaA-Black', 'NexaLight', 'NexaBold', 'VendrelCam', 'BebasNeueBook', 'FontAwesome'];
+
+describe('the kit in the browser', () => {
+  let service: DevService;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    exportWebApp();
+    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
+    browser = await launchBrowser();
+    page = await (await browser.newContext({ viewport: { width: 420, height: 900 } })).newPage();
+    await page.goto(`${service.url}?kit=1`);
+    await page.getByTestId('kit-gallery').waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('loads every font family of the tokens and the icon font before drawing', async () => {
+    const loaded = await page.evaluate(() => {
+      const faces: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') faces.push(face.family.replace(/^"|"$/g, ''));
+      });
+      return faces;
+    });
+    for (const family of FAMILIES) assert.ok(loaded.includes(family), `${family} is loaded (loaded: ${loaded.join(', ')})`);
+  });
+
+  it('sets the texts in their families', async () => {
+    const family = (id: string) => page.getByTestId(id).evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(await family('kit-text-base'), /ProximaNova-Regular/);
+    assert.match(await family('kit-text-title'), /VendrelCam/);
+  });
+
+  it('cuts the last star to 14 px per whole star', async () => {
+    const cut = async (id: string) => (await page.getByTestId(`${id}-cut`).boundingBox())?.width;
+    assert.equal(await cut('kit-stars-3.5'), 7);
+    assert.equal(await cut('kit-stars-small'), 7);
+    assert.equal(await page.getByTestId('kit-stars-5-cut').count(), 0);
+    assert.equal((await page.getByTestId('kit-stars-small').boundingBox())?.width, 85);
+  });
+
+  it('draws the two-colour avatar frame as two halves', async () => {
+    const box = (await page.getByTestId('kit-avatar-halves').boundingBox())!;
+    assert.equal(box.width, 90);
+    assert.equal(box.height, 90);
+  });
+
+  it('draws every section; a screenshot of each is saved for looking at', async () => {
+    for (const name of SECTIONS) {
+      const section = page.getByTestId(`kit-${name}`);
+      await section.scrollIntoViewIfNeeded();
+      const box = await section.boundingBox();
+      assert.ok(box && box.height > 20, `${name} has a size`);
+      await section.screenshot({ path: join(SHOTS, `kit-${name}.png`) });
+    }
+  });
+});
