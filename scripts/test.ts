@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -36,7 +36,12 @@ try {
   rmSync(reportDir, { recursive: true, force: true });
 }
 
-const e2e = run('browser tests', 'npx', ['tsx', '--test', '--test-reporter=spec', 'e2e/startup.e2e.ts']);
+// One file at a time: each builds the web app into the same folder and serves it on the same port.
+const e2eFiles = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .sort()
+  .map((name) => join('e2e', name));
+const e2e = run('browser tests', 'npx', ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles]);
 const count = (label: string) => Number(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm').exec(e2e)?.[1] ?? 0);
 passed += count('pass');
 failed += count('fail');

@@ -1,3 +1,5 @@
+import { NavigationHelper } from '@/services/NavigationHelper';
+
 import type { ActionRecord } from './actionRecord';
 import type { AppStore } from './store';
 
@@ -8,11 +10,11 @@ interface BrowserTestHook {
 
 /**
  * In a build made for the browser tests (EXPO_PUBLIC_VENDREL_E2E=1), keeps the dispatched action
- * types and the store on `window.__vendrel`; absent from every other build.
+ * types, the store and the app's navigation on `window.__vendrel`; absent from every other build.
  */
 export function exposeForBrowserTests(): BrowserTestHook | undefined {
   if (process.env.EXPO_PUBLIC_VENDREL_E2E !== '1' || typeof window === 'undefined') return undefined;
-  const hook = { actions: [] as string[], store: undefined as AppStore | undefined };
+  const hook = { actions: [] as string[], store: undefined as AppStore | undefined, navigation: NavigationHelper };
   (window as unknown as { __vendrel: typeof hook }).__vendrel = hook;
   return {
     logAction: (action) => void hook.actions.push(action.type),

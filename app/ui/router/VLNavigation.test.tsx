@@ -4,79 +4,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
-import { NavigationHelper, type RouteParams } from '@/services/NavigationHelper';
+import { NavigationHelper } from '@/services/NavigationHelper';
 
 import { kebabCase } from '../components/ScreenStandIn';
 import { ROUTE_NAMES } from './routes';
+import { ROUTE_CASES } from './testing/routeCases';
 import { currentRouteName, screenViewOf, VLNavigation, type RouterState } from './VLNavigation';
-
-// Route, screen component, and the parameters a caller sends (none for most routes).
-const ROUTE_TABLE: readonly [string, string, RouteParams?][] = [
-  ['SearchResults', 'VLSearchResults', { layout: 'SEARCH_RESULT_LAYOUT_SEARCHING' }],
-  ['ChangeCurrency', 'VLChangeCurrency'],
-  ['ChangeCurrencyReview', 'VLChangeCurrencyReview', { token: 'c0ffee' }],
-  ['InfoAbout', 'VLInfoAbout'],
-  ['InfoCareers', 'VLInfoCareers'],
-  ['InfoHelp', 'VLInfoHelp'],
-  ['InfoHowItWorks', 'VLInfoHowItWorks'],
-  ['InfoPress', 'VLInfoPress'],
-  ['InfoTerms', 'VLInfoTerms'],
-  ['PromoXmas', 'VLPromoXmas'],
-  ['LoginChoose', 'VLLoginChoose'],
-  ['MapPage', 'VLMap'],
-  ['Messages', 'VLMessages'],
-  ['MessageDetails', 'VLMessage', { tourId: 4711 }],
-  ['CommunityOption', 'VLCommunityOption', { title: 'Ambassadors', content: 'Join us' }],
-  ['MyCommunity', 'VLMyCommunity'],
-  ['MyCover', 'VLMyCover'],
-  ['MyProfileSummary', 'VLMyProfileSummary'],
-  ['MyProfile', 'VLMyProfile'],
-  ['MyPersonalDetails', 'VLMyPersonalDetails'],
-  ['MyExperiences', 'VLMyExperiences'],
-  ['MyImage', 'VLMyImage'],
-  ['MyStory', 'VLMyStory'],
-  ['MyMedia', 'VLMyMedia'],
-  ['MyLanguages', 'VLMyLanguages'],
-  ['MyLocation', 'VLMyLocation'],
-  ['MyGear', 'VLMyGear'],
-  ['MySocial', 'VLMySocial'],
-  ['MyUrl', 'VLMyUrl'],
-  ['MyRequest', 'VLMyRequest'],
-  ['MyRequests', 'VLMyRequests'],
-  ['NearbyDetails', 'VLNearbyDetails'],
-  ['OnboardingAbout', 'VLOnboardingAbout'],
-  ['OnboardingDone', 'VLOnboardingDone'],
-  ['OnboardingPricing', 'VLOnboardingPricing'],
-  ['OnboardingSocial', 'VLOnboardingSocial'],
-  ['OnboardingTags', 'VLOnboardingTags'],
-  ['OnboardingTagline', 'VLOnboardingTagline'],
-  ['OnboardingProfession', 'VLOnboardingProfession'],
-  ['OnboardingExpertises', 'VLOnboardingExpertises'],
-  ['PlaceRequest', 'VLPlaceRequest'],
-  ['PlaceRequestUser', 'VLPlaceRequestUser', { userProfile: { id: 9, first_name: 'Mira' } }],
-  ['Profile', 'VLUserProfile'],
-  ['Rate', 'VLRate', { sessionId: 31, userProfileId: 9, type: 'RATE_TYPE_ADVISEE', tourId: 5 }],
-  ['RegisterChoose', 'VLRegisterChoose'],
-  ['RegisterConfirm', 'VLRegisterConfirm'],
-  ['RegisterDetails', 'VLRegisterDetails'],
-  ['RegisterSuccess', 'VLRegisterSuccess'],
-  ['RequestsNearby', 'VLRequestsNearby'],
-  ['ResetPassword', 'VLResetPassword', { token: 'r3set', email: 'mira@example.org' }],
-  ['SettingsBlocked', 'VLSettingsBlocked'],
-  ['SettingsCredentials', 'VLSettingsCredentials'],
-  ['SettingsExpertise', 'VLSettingsExpertise'],
-  ['SettingsAvailability', 'VLSettingsAvailability'],
-  ['SettingsGeneral', 'VLSettingsGeneral'],
-  ['SettingsHistory', 'VLSettingsHistory'],
-  ['SettingsNotifications', 'VLSettingsNotifications'],
-  ['SettingsPricing', 'VLSettingsPricing'],
-  ['SettingsPayment', 'VLSettingsPayment'],
-  ['SettingsPayout', 'VLSettingsPayout'],
-  ['SettingsPurchaseCredits', 'VLSettingsPurchaseCredits'],
-  ['SettingsTransactions', 'VLSettingsTransactions'],
-  ['SettingsWallet', 'VLSettingsWallet'],
-  ['MyAccount', 'VLMyAccount'],
-];
 
 async function drawRouter() {
   const analytics = new FakeAnalytics();
@@ -154,10 +87,10 @@ describe('VLNavigation', () => {
   });
 
   it('holds the routes of the table in stack order', () => {
-    expect(ROUTE_NAMES).toEqual(ROUTE_TABLE.map(([name]) => name));
+    expect(ROUTE_NAMES).toEqual(ROUTE_CASES.map(([name]) => name));
   });
 
-  const rows = ROUTE_TABLE.map(([routeName, screenName, params]) => ({ routeName, screenName, params }));
+  const rows = ROUTE_CASES.map(([routeName, screenName, params]) => ({ routeName, screenName, params }));
   it.each(rows)('opens "$routeName" on its screen $screenName with the parameters it was given', async ({ routeName, screenName, params }) => {
     await drawRouter();
     await step(() => NavigationHelper.navigate(routeName, params));
