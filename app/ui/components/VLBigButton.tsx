@@ -16,6 +16,8 @@ export interface VLBigButtonProps {
   /** Lights the label's first words: those numbered below it, counted from 0. */
   highlightStep?: number;
   labelColor?: string;
+  /** Has no effect: the label box places the label. */
+  labelPosition?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   subTextStyle?: StyleProp<TextStyle>;

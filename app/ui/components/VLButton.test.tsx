@@ -128,8 +128,11 @@ describe('VLButton box', () => {
     expect([boxStyle.width, boxStyle.padding]).toEqual([undefined, undefined]);
   });
 
-  it('ignores auto', async () => {
-    expect((await drawn(VLButton, { auto: true })).boxStyle).toEqual((await drawn(VLButton, {})).boxStyle);
+  it('ignores auto, upper, tight, tightVertical and important', async () => {
+    const plain = await drawn(VLButton, {});
+    const ignored = await drawn(VLButton, { auto: true, upper: true, tight: true, tightVertical: true, important: true });
+    expect(ignored.boxStyle).toEqual(plain.boxStyle);
+    expect(texts()).toEqual(['BOOK NOW']);
   });
 });
 

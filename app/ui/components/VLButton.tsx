@@ -20,8 +20,12 @@ export interface VLButtonProps {
   size?: 'small' | 'smaller' | (string & {});
   block?: boolean;
   autoFlex?: boolean;
-  /** Has no effect on the look. */
+  /** These four have no effect on the look: the label is upper-cased anyway. */
   auto?: boolean;
+  upper?: boolean;
+  tight?: boolean;
+  tightVertical?: boolean;
+  important?: boolean;
   inline?: boolean;
   outline?: boolean;
   bold?: boolean;

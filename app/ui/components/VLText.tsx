@@ -15,6 +15,8 @@ export interface VLTextProps {
   bold?: boolean;
   infoTitle?: boolean;
   settingsTitle?: boolean;
+  /** Has no effect: there is no medium title look. */
+  mediumTitle?: boolean;
   highlight?: boolean;
   upper?: boolean;
   lower?: boolean;
