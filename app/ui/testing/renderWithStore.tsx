@@ -17,13 +17,16 @@ export async function makeTestStore(saved: Record<string, string> = {}) {
   return store;
 }
 
-/** Renders the element in a full-screen root on a fresh store of the app, as the root component hosts it. */
+/** Renders the element in a full-screen root on a fresh store of the app, as the root component hosts it; `rerender` keeps the store. */
 export async function renderWithStore(element: ReactElement) {
   const store = await makeTestStore();
-  const result = await render(
+  const hosted = (inner: ReactElement) => (
     <Provider store={store}>
-      <View style={{ flex: 1 }}>{element}</View>
-    </Provider>,
+      <View style={{ flex: 1 }}>{inner}</View>
+    </Provider>
   );
-  return { store, ...result };
+  const result = await render(hosted(element));
+  /** Draws another element in the same root on the same store. */
+  const rerender = (next: ReactElement) => result.rerender(hosted(next));
+  return { ...result, store, rerender };
 }
