@@ -12,6 +12,9 @@ const vendorModules = [
   'expo-camera',
   'expo-audio',
   'expo-store-review',
+  'expo-calendar',
+  'expo-calendar/legacy',
+  'expo-notifications',
 ];
 
 module.exports = defineConfig([
