@@ -119,8 +119,10 @@ describe('the request', () => {
     const [arrived] = await received();
     expect(arrived!.endpoint).toBe('app-x');
     expect(Object.keys(arrived!.body)).toEqual(order);
+    // The stand-in records tokens masked; the token itself is read off the request as it was sent.
+    expect(JSON.parse((sent[0]!.request.body as { text: string }).text).token).toBe(token);
     expect(arrived!.body).toMatchObject({
-      token,
+      token: '***',
       client_id: 'vendrel-app',
       lang: 'nl',
       os: 'android',
@@ -233,13 +235,15 @@ describe('a multipart request', () => {
       { kind: 'text', name: 'main', value: 'false' },
       { kind: 'text', name: 'languages', value: '[{"language_code":"nl","grade":3}]' },
       { kind: 'text', name: 'gender', value: 'null' },
-      { kind: 'text', name: 'token', value: 'jwt-evan-1' },
+      { kind: 'text', name: 'token', value: '***' },
       { kind: 'text', name: 'lang', value: 'nl' },
       { kind: 'text', name: 'os', value: 'android' },
       { kind: 'text', name: 'version', value: '2.4.1.1' },
       { kind: 'text', name: 'client_id', value: 'vendrel-app' },
       { kind: 'text', name: 'detected_device_country', value: 'BE' },
     ]);
+    const body = sent[0]!.request.body as { kind: 'multipart'; parts: { field: string; value?: string }[] };
+    expect(body.parts.find((part) => part.field === 'token')?.value).toBe('jwt-evan-1');
     // The form's own content type and boundary come from the HTTP function.
     expect(sent[0]!.request.headers).toEqual({ Accept: 'application/json' });
   });
@@ -354,7 +358,7 @@ describe('the answer', () => {
 describe('refresh_token', () => {
   it('replaces the stored server token after a success, keeps the cloud token, and later requests use it', async () => {
     await control('refresh', { endpoint: 'app-userdetails', times: 1 });
-    const { client, store } = harness();
+    const { client, store, sent } = harness();
     await client.userToken('jwt-clara-1', 'cloud-clara-1');
 
     const details = (await client.requestProtected('app-userdetails', { retain_token: true })) as Record<string, unknown>;
@@ -366,7 +370,7 @@ describe('refresh_token', () => {
 
     // The stand-in rotated the token: only the stored new one still opens the account.
     await expect(client.requestProtected('app-profile')).resolves.toMatchObject({ id: 101 });
-    expect((await received())[1]!.body.token).toBe(renewed);
+    expect(JSON.parse((sent[1]!.request.body as { text: string }).text).token).toBe(renewed);
   });
 
   it('replaces the stored server token after a failure, which still fails', async () => {
