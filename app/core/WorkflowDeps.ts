@@ -1,3 +1,5 @@
+import type { FacebookHelper } from '@/account/FBSDKHelper';
+import type { AppBadge } from '@/platform/appBadge/types';
 import type { CallScreen } from '@/platform/callScreen/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
@@ -6,6 +8,7 @@ import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
 import type { ApiHelper } from '@/services/api/ApiHelper';
 import type { applog } from '@/services/applog';
 import type { FirestoreHelper } from '@/services/FirestoreHelper';
+import type { NavigationHelper } from '@/services/NavigationHelper';
 import type { NotificationHelper } from '@/services/NotificationHelper';
 
 /** What the workflows reach the outside world through; tests hand in fakes. */
@@ -24,4 +27,10 @@ export interface WorkflowDeps {
   serverLog: typeof applog;
   /** The system's own call screen. */
   callScreen: CallScreen;
+  /** Navigation for code that holds no navigation object. */
+  navigation: Pick<typeof NavigationHelper, 'navigate' | 'reset' | 'goBack'>;
+  /** The Facebook log-in. */
+  facebook: FacebookHelper;
+  /** The number on the app's icon. */
+  appBadge: AppBadge;
 }

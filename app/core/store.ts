@@ -2,6 +2,8 @@ import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'r
 import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { FBSDKHelper } from '@/account/FBSDKHelper';
+import { appBadge } from '@/platform/appBadge';
 import { callScreen } from '@/platform/callScreen';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,6 +13,7 @@ import { ApiHelper } from '@/services/api/ApiHelper';
 import { applog } from '@/services/applog';
 import { BuildConfig } from '@/services/BuildConfig';
 import { FirestoreHelper } from '@/services/FirestoreHelper';
+import { NavigationHelper } from '@/services/NavigationHelper';
 import { NotificationHelper } from '@/services/NotificationHelper';
 
 import type { ActionRecord } from './actionRecord';
@@ -43,6 +46,9 @@ export const productionDeps: WorkflowDeps = {
   notifications: NotificationHelper,
   serverLog: applog,
   callScreen,
+  navigation: NavigationHelper,
+  facebook: FBSDKHelper,
+  appBadge,
 };
 
 /** A store of the app with its saved state; `persistor.flush` also writes what is held back. */

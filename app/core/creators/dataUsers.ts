@@ -251,7 +251,7 @@ export const userAccessFacebookRequest = creator(types.USER_ACCESS_FACEBOOK_REQU
 /** The Facebook account's existing account is signed in. */
 export const userAccessFacebookSucceeds = creator(
   types.USER_ACCESS_FACEBOOK_SUCCEEDS,
-  (user: UserRecord, facebookAccessToken: string) => ({ user, facebookAccessToken }),
+  (user: UserRecord, facebookAccessToken?: string) => ({ user, facebookAccessToken }),
 );
 
 /** The Facebook log-in failed. */
@@ -263,7 +263,7 @@ export const userRegisterFacebookRequest = creator(types.USER_REGISTER_FACEBOOK_
 /** The Facebook account is new; `userData` goes on to the registration details. */
 export const userRegisterFacebookSucceeds = creator(
   types.USER_REGISTER_FACEBOOK_SUCCEEDS,
-  (userData: UserRecord, fbToken: string) => ({ userData, fbToken }),
+  (userData: UserRecord, fbToken?: string) => ({ userData, fbToken }),
 );
 
 /** The Facebook registration failed. */
