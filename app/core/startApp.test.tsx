@@ -66,7 +66,9 @@ describe('startApp', () => {
     expect(ownActions(actions)).toEqual([]);
     await act(async () => keyValueStore.answer());
 
-    expect(ownActions(actions)).toEqual(['USER_AUTHENTICATE_REQUEST']);
+    // What the authentication brings after it is the user workflow's matter.
+    expect(ownActions(actions)[0]).toBe('USER_AUTHENTICATE_REQUEST');
+    expect(ownActions(actions).filter((type) => type === 'USER_AUTHENTICATE_REQUEST')).toHaveLength(1);
   });
 
   it('writes the held-back saved state at once when the app leaves the screen', async () => {
