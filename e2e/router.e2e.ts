@@ -92,7 +92,8 @@ describe('the router in the browser', () => {
     await page.waitForFunction(
       (width) => {
         const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();
-        return box !== undefined && Math.abs(box.right - width) < 1;
+        // Flush with the right edge once the slide has ended.
+        return box !== undefined && Math.abs(box.right - width) < 0.01;
       },
       VIEWPORT.width,
     );
