@@ -10,7 +10,7 @@ import { launchBrowser } from './browser';
 import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
 
 const SHOTS = join(__dirname, '.tmp', 'screenshots');
-const SECTIONS = ['fonts', 'texts', 'pictures', 'tinted', 'glyphs', 'sizes', 'buttons', 'big-buttons', 'dashed-lines', 'avatars', 'stars', 'map-markers'];
+const SECTIONS = ['fonts', 'texts', 'pictures', 'tinted', 'glyphs', 'sizes', 'buttons', 'big-buttons', 'dashed-lines', 'avatars', 'stars', 'map-markers', 'forms'];
 const FAMILIES = ['ProximaNova-Light', 'ProximaNova-Regular', 'ProximaNova-Bold', 'ProximaNovaA-Black', 'NexaLight', 'NexaBold', 'VendrelCam', 'BebasNeueBook', 'FontAwesome'];
 
 describe('the kit in the browser', () => {

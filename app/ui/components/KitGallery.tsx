@@ -3,6 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/images';
 
+import { VLCheckboxGroup } from '../forms/VLCheckboxGroup';
+import { VLFormPanel } from '../forms/VLFormPanel';
+import { VLInput } from '../forms/VLInput';
+import { VLSelect } from '../forms/VLSelect';
+import { VLTimeSelect } from '../forms/VLTimeSelect';
 import { style } from '../tokens';
 import { VLAvatar } from './VLAvatar';
 import { VLBigButton } from './VLBigButton';
@@ -28,6 +33,8 @@ const sheet = StyleSheet.create({
   avatar: { width: style.avatar.size.large, height: style.avatar.size.large },
   avatarSmall: { width: style.avatar.size.normal, height: style.avatar.size.normal },
   buttonCell: { paddingBottom: padding.larger },
+  form: { width: '100%', gap: padding.small },
+  formPanel: { padding: padding.larger },
 });
 
 function Section({ name, children, dark }: { name: string; children: ReactNode; dark?: boolean }) {
@@ -148,6 +155,26 @@ export function KitGallery() {
         <VLMapMarker clusterCount={11} markerColor={color.nero} pointColor={color.white} />
         <VLMapMarker clusterCount={9} markerColor={color.nero} pointColor={color.white} />
         <VLMapMarker markerText="HERE" markerVisual="pointy" markerColor={color.primary} />
+      </Section>
+      <Section name="forms">
+        <View style={sheet.form}>
+          <VLInput.Text label="Your name" minChars={3} isOptional />
+          <VLInput.Email label="E-mail" formValue="mira@vendrel.example" errors={['Not an address', 'Try again']} hasError />
+          <VLInput.Password label="Password" formValue="secret" />
+          <VLInput.Date formValue="31-02-2020" />
+          <VLInput.Text label="Your story" multiline lines={3} updates />
+          <VLFormPanel style={sheet.formPanel}>
+            <VLInput.Text label="On the panel" bare />
+          </VLFormPanel>
+          <VLSelect label="Currency" options={['EUR', 'USD']} isOptional />
+          <VLSelect label="Language" options={[{ en: 'English' }]} formValue={{ en: 'English' }} hideLabel />
+          <VLSelect options={['EUR']} errors={['Required']} hasError general />
+          <VLTimeSelect label="From" />
+          <VLTimeSelect label="Till" size="large" disabled />
+          <VLCheckboxGroup options={{ Male: 'Male', Female: 'Female', Unknown: 'Rather not say' }} selected="Female" errors={['Pick one']} />
+          <VLCheckboxGroup options={{ a: 'A', b: 'B' }} selected="a" matchInput />
+          <VLCheckboxGroup options={{ on: 'On', off: 'Off' }} selected="on" soloBig />
+        </View>
       </Section>
     </ScrollView>
   );

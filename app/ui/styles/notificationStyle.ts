@@ -32,7 +32,7 @@ export function buildNotificationStyle(s: KitStyle) {
     buttons: { flexDirection: 'row', width: '100%', justifyContent: 'space-evenly', marginTop: padding.big, marginBottom: padding.huge },
     buttonNo: { backgroundColor: color.primary, width: 165, margin: padding.small, justifyContent: 'center' },
     buttonYes: { backgroundColor: color.green, width: 160, margin: padding.small, justifyContent: 'center' },
-    buttonLabel: { ...buttonLabel, flex: 0 },
+    buttonLabel: { ...buttonLabel, flex: 1 },
   });
 }
 

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+import { launchBrowser } from './browser';
+import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+
+const SHOTS = join(__dirname, '.tmp', 'screenshots');
+
+interface PageHook {
+  store: { dispatch(action: Record<string, unknown>): void; getState(): Record<string, any> };
+}
+type Seen = { seen: unknown[] };
+
+/** Dispatches an action built in the page, where its callbacks push what they get onto `window.seen`. */
+const dispatch = (page: Page, build: string) =>
+  // A text, not a function: the test runner's compiler would wrap named functions in a helper the page lacks.
+  page.evaluate(`(() => {
+    window.seen = [];
+    const record = (label) => (...args) => window.seen.push([label, ...args]);
+    window.__vendrel.store.dispatch(${build});
+  })()`);
+
+const seen = (page: Page) => page.evaluate(() => (window as unknown as Seen).seen);
+const session = (page: Page) => page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataSession);
+
+describe('the overlays in the browser', () => {
+  let service: DevService;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    exportWebApp();
+    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
+    browser = await launchBrowser();
+    page = await (await browser.newContext({ viewport: { width: 390, height: 780 } })).newPage();
+    await page.goto(service.url);
+    await page.getByTestId('vl-main').waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('shows a flash over the screen and clears it on OK before its onClose runs', async () => {
+    await dispatch(page, `{ type: 'SESSION_SET_FLASH', flashObject: { type: 'ERROR', title: 'Ignored', message: 'The expert is busy. Please try again in a few minutes.', onClose: record('closed') } }`);
+    await page.getByTestId('flash-ok').waitFor();
+    assert.equal(await page.getByTestId('flash-title').innerText(), 'Error');
+    // The dialog fades in.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'overlay-flash.png') });
+    await page.getByTestId('flash-ok').click();
+    await page.getByTestId('flash').waitFor({ state: 'detached' });
+    assert.deepEqual(await seen(page), [['closed']]);
+    assert.equal((await session(page)).flashObject, null);
+  });
+
+  it('asks a question and clears it before the answer is called', async () => {
+    await dispatch(page, `{ type: 'SESSION_SET_CONFIRM', confirmObject: { message: 'Do you want to block Mira? She can no longer call you.', confirmLabel: 'block', onConfirm: record('confirmed'), onClose: record('cancelled') } }`);
+    await page.getByTestId('confirm-ok').waitFor();
+    assert.equal(await page.getByTestId('confirm-ok').innerText(), 'BLOCK');
+    assert.equal(await page.getByTestId('confirm-cancel').innerText(), 'NO');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'overlay-confirm.png') });
+    await page.getByTestId('confirm-ok').click();
+    await page.getByTestId('confirm').waitFor({ state: 'detached' });
+    assert.deepEqual(await seen(page), [['confirmed']]);
+    assert.equal((await session(page)).confirmObject, null);
+  });
+
+  it('slides a notification up, and its button clears it and calls back', async () => {
+    await dispatch(
+      page,
+      `{ type: 'SESSION_SET_NOTIFICATION', notificationObject: { title: 'Log out', message: 'Do you really want to log out of Vendrel?', no: { label: 'Stay', callback: record('no') }, yes: { label: 'Log out', callback: record('yes') } } }`,
+    );
+    await page.getByTestId('notification-yes').waitFor();
+    await page.waitForTimeout(600);
+    const panel = (await page.getByTestId('notification-panel').boundingBox())!;
+    assert.equal(Math.round(panel.y + panel.height), 780, 'the panel stands on the bottom edge');
+    await page.screenshot({ path: join(SHOTS, 'overlay-notification.png') });
+    await page.getByTestId('notification-yes').click();
+    await page.getByTestId('notification').waitFor({ state: 'detached' });
+    assert.deepEqual(await seen(page), [['yes']]);
+    assert.equal((await session(page)).notificationObject, null);
+  });
+
+  it('lets a notification without buttons be touched away once it has been up for two seconds', async () => {
+    await dispatch(page, `{ type: 'SESSION_SET_NOTIFICATION', notificationObject: { title: 'Hi', message: 'Welcome back', bigTitle: true } }`);
+    await page.getByTestId('notification-message').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, 'overlay-notification-big.png') });
+    await page.getByTestId('notification').click({ position: { x: 20, y: 20 } });
+    await page.waitForTimeout(600);
+    assert.equal((await session(page)).notificationObject?.message, 'Welcome back');
+    await page.waitForTimeout(1000);
+    await page.getByTestId('notification').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('notification').waitFor({ state: 'detached' });
+    assert.equal((await session(page)).notificationObject, null);
+  });
+
+  it('opens a pick list scrolled to its selected row, and a pick hides it and reports the row', async () => {
+    await dispatch(
+      page,
+      `{ type: 'DIALOG_LIST_SHOWS', list: Array.from({ length: 30 }, (_, i) => String(i).padStart(2, '0') + ':00 slot'), onSelectListItem: record('picked'), restrictStart: 2, restrictEnd: 4, scrollToIndex: 20, header: 'From', closable: true, selectedIndex: 20 }`,
+    );
+    await page.getByTestId('dialog-list-row-20').waitFor();
+    await page.waitForTimeout(200);
+    const list = (await page.getByTestId('dialog-list-scroll').boundingBox())!;
+    const row = (await page.getByTestId('dialog-list-row-20').boundingBox())!;
+    assert.ok(row.y >= list.y && row.y + row.height <= list.y + list.height, 'the selected row is in view');
+    assert.ok(list.height <= 390, 'the list takes at most half the screen');
+    await page.screenshot({ path: join(SHOTS, 'overlay-pick-list.png') });
+    await page.getByTestId('dialog-list-row-20').click();
+    await page.getByTestId('dialog-list').waitFor({ state: 'detached' });
+    assert.deepEqual(await seen(page), [['picked', 20]]);
+  });
+
+  it('keeps a pick list open on a touch beside it when it is not closable', async () => {
+    await dispatch(page, `{ type: 'DIALOG_LIST_SHOWS', list: ['Deutsch', 'English', 'Nederlands'], onSelectListItem: record('picked'), closable: false, selectedIndex: 1 }`);
+    await page.getByTestId('dialog-list-row-1').waitFor();
+    await page.screenshot({ path: join(SHOTS, 'overlay-pick-list-short.png') });
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByTestId('dialog-list').count(), 1);
+    await page.getByTestId('dialog-list-row-0').click();
+    assert.deepEqual(await seen(page), [['picked', 0]]);
+  });
+});
