@@ -3,6 +3,7 @@ import { callEndpoints } from './calls';
 import { profileEndpoints } from './profile';
 import { searchEndpoints } from './search';
 import type { DevState } from './state';
+import { tourEndpoints } from './tours';
 
 /** The REST envelope every endpoint answers with. */
 export interface Envelope {
@@ -30,6 +31,7 @@ export const endpoints: Record<string, Handler> = {
   ...profileEndpoints,
   'app-available-expertises': (_body, state) => ({ success: true, data: state.expertises }),
   ...searchEndpoints,
+  ...tourEndpoints,
   ...callEndpoints,
 };
 

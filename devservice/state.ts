@@ -3,6 +3,7 @@ import { en } from '../app/i18n/tables/en';
 import { AccountBook } from './accounts';
 import { availableExpertises, seedUsers, type SeedUser } from './fixtures';
 import { ProfileBook } from './profile';
+import { tourBookOf } from './tours';
 
 /** A scripted behaviour of one endpoint, for `times` requests or, when null, until reset. */
 export interface Scripted<T> {
@@ -82,6 +83,8 @@ export class DevState {
   accounts = new AccountBook();
   /** The own profiles and their media, as the profile endpoints change them. */
   profiles = new ProfileBook();
+  /** The requests with their threads, and the reviews after calls. */
+  tours = tourBookOf(() => this);
 
   constructor() {
     this.reset();
@@ -97,6 +100,7 @@ export class DevState {
     this.translations.set('en', { success: true, data: structuredClone(en) });
     this.accounts.reset(this.users);
     this.profiles.reset();
+    this.tours.reset();
   }
 
   /** The user of a valid token: issued, neither spent nor expired. */
