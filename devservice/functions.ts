@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { isPlainRecord } from '../app/platform/cloudStore/wire';
 
 import { bearerOf, CloudStandIn, readJsonRecord, sendJson } from './cloud';
+import type { CallParties } from './calls';
 import type { SeedUser } from './fixtures';
 import { statusOfError } from './http';
 import { maskSecrets } from './secrets';
@@ -93,7 +94,22 @@ export class FunctionsStandIn {
   private readonly listeners = new Set<(push: DeliveredPush) => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly cloud: CloudStandIn) {}
+  /**
+   * `callParties` gives the parties of a call session; with it, a participant token goes only to
+   * the session's two parties and a call push only from its caller to its callee.
+   */
+  constructor(
+    private readonly cloud: CloudStandIn,
+    private readonly callParties?: (sessionId: string) => CallParties | undefined,
+  ) {}
+
+  /** The refusal for a call the session does not allow, or null when it is allowed or no sessions are known. */
+  private sessionRefusal(sessionId: unknown, allowed: (parties: CallParties) => boolean): { status: number; body: unknown } | null {
+    if (!this.callParties) return null;
+    const parties = typeof sessionId === 'string' ? this.callParties(sessionId) : undefined;
+    if (!parties) return { status: 404, body: refusal(404, 'No such call session') };
+    return allowed(parties) ? null : { status: 403, body: refusal(403, 'Not a party of this call session') };
+  }
 
   /** Back to no calls, no pushes and no scripts. */
   reset(): void {
@@ -145,11 +161,20 @@ export class FunctionsStandIn {
       case 'getParticipantTokenFromCallSession': {
         const sessionId = body.sessionId;
         if (typeof sessionId !== 'string' || sessionId === '') return { status: 400, body: refusal(400, 'sessionId required') };
+        const asker = caller.appUserId;
+        const refused = this.sessionRefusal(sessionId, (parties) => asker === parties.callerId || asker === parties.calleeId);
+        if (refused) return refused;
         const token = `participant-${sessionId}-${caller.appUserId ?? caller.uid}-${randomBytes(6).toString('hex')}`;
         return { status: 200, body: { token, session_id: sessionId, data: { status: 200 } } };
       }
       case 'sendCallNotification': {
         const { callerId, calleeId, sessionId, caller: callerRecord, proposedMessage } = body;
+        const refused = this.sessionRefusal(
+          sessionId,
+          (parties) =>
+            caller.appUserId === parties.callerId && text(callerId) === String(parties.callerId) && text(calleeId) === String(parties.calleeId),
+        );
+        if (refused) return refused;
         const data = {
           ...(isPlainRecord(callerRecord) ? textRecord(callerRecord) : {}),
           SessionID: text(sessionId),

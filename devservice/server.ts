@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { accountControl } from './accounts';
 import { AnalyticsStandIn } from './analytics';
 import { answer } from './api';
+import { callControl } from './calls';
 import { CloudStandIn } from './cloud';
 import { handleFacebookPage } from './facebook';
 import { FunctionsStandIn, routeCloud } from './functions';
@@ -195,6 +196,10 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
       return done();
     case 'received':
       return sendJson(res, 200, { ok: true, received: state.received });
+    case 'calls': {
+      const reply = callControl(body, state);
+      return sendJson(res, reply.status, reply.body);
+    }
     default: {
       const accounts = accountControl(action, body, state);
       if (accounts) return sendJson(res, accounts.status, accounts.body);
@@ -232,7 +237,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const state = new DevState();
   const places = new PlacesStandIn();
   const cloud = new CloudStandIn(() => state.users);
-  const functions = new FunctionsStandIn(cloud);
+  const functions = new FunctionsStandIn(cloud, (sessionId) => state.calls.partiesOf(sessionId));
   const analytics = new AnalyticsStandIn();
   const beside: Beside = { places, cloud, functions, analytics };
   const pending = new Set<ReturnType<typeof setTimeout>>();

@@ -1,6 +1,7 @@
 import { en } from '../app/i18n/tables/en';
 
 import { AccountBook } from './accounts';
+import { CallBook } from './calls';
 import { availableExpertises, seedUsers, type SeedUser } from './fixtures';
 import { ProfileBook } from './profile';
 import { tourBookOf } from './tours';
@@ -83,6 +84,8 @@ export class DevState {
   accounts = new AccountBook();
   /** The own profiles and their media, as the profile endpoints change them. */
   profiles = new ProfileBook();
+  /** The call sessions, wallets' bills and call-back requests. */
+  calls = new CallBook(() => this.users);
   /** The requests with their threads, and the reviews after calls. */
   tours = tourBookOf(() => this);
 
@@ -100,6 +103,7 @@ export class DevState {
     this.translations.set('en', { success: true, data: structuredClone(en) });
     this.accounts.reset(this.users);
     this.profiles.reset();
+    this.calls.reset();
     this.tours.reset();
   }
 
