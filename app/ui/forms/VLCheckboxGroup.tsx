@@ -27,6 +27,8 @@ export interface VLCheckboxGroupProps {
   testID?: string;
 }
 
+const kebab = (id: string) => id.replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/[^A-Za-z0-9]+/g, '-').toLowerCase();
+
 interface CheckboxOption {
   id: string;
   label: string;
@@ -74,7 +76,7 @@ export function VLCheckboxGroup(props: VLCheckboxGroupProps) {
               onPress={() => press(option)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
-              testID={`${idPrefix}-${option.id.toLowerCase()}`}
+              testID={`${idPrefix}-${kebab(option.id)}`}
             >
               <View
                 style={[
