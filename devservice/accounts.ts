@@ -325,7 +325,7 @@ export const accountEndpoints: Record<string, AccountHandler> = {
       return { success: true, data: { id: user.id, first_name: user.first_name, confirm_mail_sent: true, registration_confirmed: false, invited_and_accepted: false, ...SIGNUP_GIFT } };
     }
     const person = state.accounts.takeProvider(body.token);
-    if (!person) return fail('token_invalid', 'TOKEN_INVALID');
+    if (!person) return fail('registration_token_invalid', 'TOKEN_INVALID');
     const user = newAccount(state, body, { email: person.email, password_hash: hashPassword(secret('unused')), facebook_id: person.facebook_id });
     user.active = true;
     return signedIn(state, user, { registration_confirmed: true, confirm_mail_sent: false, invited_and_accepted: false, ...SIGNUP_GIFT });
@@ -333,8 +333,9 @@ export const accountEndpoints: Record<string, AccountHandler> = {
   'app-signup-confirm': (body, state) => {
     const entry = state.accounts.link('confirm', body.token);
     const user = entry ? state.users.find((candidate) => candidate.id === entry.userId) : undefined;
-    if (!entry || !user || entry.used) return fail('token_invalid', 'TOKEN_INVALID');
-    if (entry.expiresAt <= Date.now()) return fail('token_timeout', 'TOKEN_TIMEOUT');
+    // Not the session's "token_invalid": the app would read that as an expired session.
+    if (!entry || !user || entry.used) return fail('confirmation_invalid', 'TOKEN_INVALID');
+    if (entry.expiresAt <= Date.now()) return fail('confirmation_timeout', 'TOKEN_TIMEOUT');
     entry.used = true;
     user.active = true;
     return signedIn(state, user);
@@ -358,8 +359,8 @@ export const accountEndpoints: Record<string, AccountHandler> = {
   'app-reset-password': (body, state) => {
     const entry = state.accounts.link('reset', body.token);
     const user = entry ? state.users.find((candidate) => candidate.id === entry.userId) : undefined;
-    if (!entry || !user || entry.used || user.email !== text(body.email).toLowerCase()) return fail('token_invalid', 'TOKEN_INVALID');
-    if (entry.expiresAt <= Date.now()) return fail('token_timeout', 'TOKEN_TIMEOUT');
+    if (!entry || !user || entry.used || user.email !== text(body.email).toLowerCase()) return fail('reset_link_invalid', 'TOKEN_INVALID');
+    if (entry.expiresAt <= Date.now()) return fail('reset_link_timeout', 'TOKEN_TIMEOUT');
     const problem = passwordProblem(body.password, body.password_confirmation);
     if (problem) return fail(problem, problem.toUpperCase());
     entry.used = true;
