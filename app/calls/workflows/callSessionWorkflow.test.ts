@@ -181,7 +181,9 @@ describe('a call from both sides', () => {
 
     caller.store.dispatch(callSessionEndRequest(sessionId, 'HNG'));
     await caller.dispatched('TOUR_MESSAGES_REQUEST');
-    expect(caller.types().slice(-3)).toEqual(['CALL_SESSION_END_REQUEST', 'CALL_SESSION_END_SUCCEEDS', 'TOUR_MESSAGES_REQUEST']);
+    const ended = caller.types().lastIndexOf('CALL_SESSION_END_REQUEST');
+    // What the requests workflow does with the inbox request is its own matter.
+    expect(caller.types().slice(ended, ended + 3)).toEqual(['CALL_SESSION_END_REQUEST', 'CALL_SESSION_END_SUCCEEDS', 'TOUR_MESSAGES_REQUEST']);
     expect(caller.store.getState().dataCallSessions.callSessionResult).toEqual({ call_status: 'ENDED', paid: '€ 1,50', earned: null });
     expect(logged(caller).at(-1)).toBe('callSessionEnd.endSucceeded');
     expect(events(caller).at(-1)).toEqual({ op: 'logEvent', name: 'finish', params: { category: 'Call', label: 'user:101' } });
