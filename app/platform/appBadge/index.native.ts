@@ -1,4 +1,5 @@
-import { setBadgeCountAsync } from 'expo-notifications';
+// The badge alone: the package's index also starts its push-token registration.
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 
 import type { AppBadge } from './types';
 
