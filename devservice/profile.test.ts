@@ -1,0 +1,58 @@
+/**
+ * @jest-environment node
+ */
+import { startDevService, type DevService } from './server';
+import { multipartBody, postApi } from './testing/client';
+
+let service: DevService;
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.state.reset());
+
+const post = (endpoint: string, body: unknown, contentType?: string) => postApi(service.url, endpoint, body, contentType);
+
+describe('public profiles', () => {
+  it.each([
+    ['a sample expert, to a guest', {}, 3043, { id: 3043, first_name: 'Ines', prices: { per_minute_value: 0.58 }, activities: ['show'] }],
+    ['an account that is no sample expert', { token: 'jwt-evan-1' }, 101, { id: 101, first_name: 'Clara', locale: 'en', timezone: 'Europe/Amsterdam' }],
+  ])('answers %s', async (_case, auth, id, expected) => {
+    const answer = await post('app-userprofile', { ...auth, user_id: id });
+    expect(answer.data).toMatchObject(expected);
+    expect(answer.data).not.toHaveProperty('email');
+  });
+
+  it.each([
+    [{ user_id: 424242 }, 'NOT_FOUND'],
+    [{ user_id: 3001, token: 'forged' }, 'TOKEN_INVALID'],
+  ])('refuses %p', async (body, code) => {
+    expect(await post('app-userprofile', body)).toMatchObject({ success: false, error_code: code });
+  });
+});
+
+describe('the own profile', () => {
+  it('saves a multipart form with pictures and languages, and the account record follows', async () => {
+    const form = multipartBody(
+      { token: 'jwt-clara-1', first_name: 'Clara', last_name: 'Klant', languages: JSON.stringify([{ language_code: 'nl', grade: 2 }]), video_hd: '1' },
+      { avatar: { filename: 'me.jpg', bytes: Buffer.from([1, 2, 3]) } },
+    );
+    const saved = await post('app-save-profile-item', form.body, form.contentType);
+    expect(saved.data).toMatchObject({
+      last_name: 'Klant',
+      languages: [{ lang_code: 'nl', grade_id: 2, name: 'Dutch', grade: 'Fluent' }],
+      video_settings: { video_hd: true, video_4k: false },
+      avatar: expect.stringMatching(/^\/images\/users\/101\/avatar-/),
+    });
+    expect((await post('app-userdetails', { token: 'jwt-clara-1' })).data).toMatchObject({ last_name: 'Klant' });
+    expect((await post('app-profile', { token: 'jwt-clara-1' })).data).toMatchObject({ last_name: 'Klant' });
+  });
+
+  it('deletes the account: its tokens, its log-in and its public profile are gone', async () => {
+    expect(await post('app-settings-delete-account', { token: 'jwt-sanne-1' })).toEqual({ success: true });
+    expect((await post('app-profile', { token: 'jwt-sanne-1' })).error).toBe('token_invalid');
+    expect((await post('login-jwt', { email: 'sanne.devries@vendrel.example', password: 'sanne-pass-1' })).error).toBe('invalid_credentials');
+    expect((await post('app-userprofile', { user_id: 3001 })).error_code).toBe('NOT_FOUND');
+  });
+});
