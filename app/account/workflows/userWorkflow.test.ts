@@ -16,9 +16,10 @@ import { affiliatedWithCodeSets } from '@/core/creators/dataCommunity';
 import { invitationSets } from '@/core/creators/dataInvitation';
 import { notificationTokenSet } from '@/core/creators/dataNotifications';
 import * as users from '@/core/creators/dataUsers';
+import { productionDeps } from '@/core/store';
 import { strings } from '@/i18n/strings';
 
-import { TOKEN_STORE_FAILURE } from './userWorkflow';
+import { TOKEN_STORE_FAILURE, userWorkflowWorkers } from './userWorkflow';
 
 let service: DevService;
 let world: UserWorld;
@@ -471,5 +472,63 @@ describe('Facebook access', () => {
     expect(slice().errorFacebook?.message).toBe(message);
     expect(storedTokens(world).server).toBeNull();
     if (message.startsWith('You cancelled')) expect(await postedEndpoints(world)).toEqual([]);
+  });
+});
+
+describe('the watcher table', () => {
+  it('binds each of the 29 watched types to its worker, and no other type', () => {
+    const workers = Object.entries(userWorkflowWorkers(productionDeps)).map(([type, worker]) => [type, worker.name]);
+    expect(workers).toEqual([
+      ['USER_LOGIN_EMAIL_REQUEST', 'handleUserLoginEmailRequest'],
+      ['USER_LOGIN_EMAIL_SUCCEEDS', 'handleTasksAfterUserKnown'],
+      ['USER_LOGOUT_REQUEST', 'handleUserLogoutRequest'],
+      ['USER_LOGOUT_SUCCEEDS', 'handleGuestReset'],
+      ['USER_AUTHENTICATE_REQUEST', 'handleUserAuthenticateRequest'],
+      ['USER_AUTHENTICATE_SUCCEEDS', 'handleTasksAfterUserKnown'],
+      ['USER_AUTHENTICATE_FAILS', 'handleGuestReset'],
+      ['USER_DETAILS_REQUEST', 'handleUserDetailsRequest'],
+      ['USER_PROFILE_REQUEST', 'handleUserProfileRequest'],
+      ['USER_CURRENT_PROFILE_REQUEST', 'handleUserCurrentProfileRequest'],
+      ['USER_MEDIA_SAVE_REQUEST', 'handleUserMediaSaveRequest'],
+      ['USER_MEDIA_REMOVE_REQUEST', 'handleUserMediaRemoveRequest'],
+      ['USER_CURRENT_PROFILE_UPDATE_REQUEST', 'handleUserCurrentProfileUpdateRequest'],
+      ['USER_CURRENT_PROFILE_ITEM_UPDATE_REQUEST', 'handleUserCurrentProfileItemUpdateRequest'],
+      ['USER_RESET_PASSWORD_REQUEST', 'handleUserResetPasswordRequest'],
+      ['USER_RESET_PASSWORD_CONFIRM_REQUEST', 'handleUserResetPasswordConfirmRequest'],
+      ['USER_REGISTER_DATA_REQUEST', 'handleUserRegisterDataRequest'],
+      ['USER_REGISTER_REQUEST', 'handleUserRegisterRequest'],
+      ['USER_REGISTER_DETAILS_REQUEST', 'handleUserRegisterDetailsRequest'],
+      ['USER_REGISTER_DETAILS_SUCCEEDS', 'handleTasksAfterUserKnown'],
+      ['USER_REGISTER_CONFIRM_REQUEST', 'handleUserRegisterConfirmRequest'],
+      ['USER_REGISTER_CONFIRM_SUCCEEDS', 'handleUserRegisterConfirmSucceeds'],
+      ['USER_ACCESS_FACEBOOK_REQUEST', 'handleUserAccessFacebookRequest'],
+      ['USER_ACCESS_FACEBOOK_SUCCEEDS', 'handleTasksAfterUserKnown'],
+      ['USER_REGISTER_FACEBOOK_REQUEST', 'handleUserRegisterFacebookRequest'],
+      ['USER_DELETE_ACCOUNT_REQUEST', 'handleUserDeleteAccountRequest'],
+      ['USER_DELETE_ACCOUNT_SUCCEEDS', 'handleGuestReset'],
+      ['USER_UPDATE_CREDITS_REQUEST', 'handleUserUpdateCreditsRequest'],
+      ['USER_SETTINGS_POST_REQUEST', 'handleUserSettingsPostRequest'],
+    ]);
+  });
+
+  it('runs two trigger types of the tasks side by side: each run puts its own details', async () => {
+    storeTokensOf(world, 'jwt-clara-1', 'cloud-clara-1');
+    const { store, types, until } = await storeIn(world);
+    store.dispatch(users.userAuthenticateSucceeds({ user_id: 101 }));
+    store.dispatch(users.userLoginEmailSucceeds('clara.client@vendrel.example', { user_id: 101 }));
+    await until('USER_DETAILS_SUCCEEDS', 2);
+    expect(types().filter((type) => type === 'TOUR_UNREAD_COUNT_REQUEST')).toHaveLength(2);
+  });
+
+  it('lets only the latest of two log-ins land when the first answer arrives last', async () => {
+    await control(world, 'delay', { endpoint: 'login-jwt', ms: 300, times: 1 });
+    const { store, types, until, users: slice } = await storeIn(world);
+    store.dispatch(users.userLoginEmailRequest('clara.client@vendrel.example', 'client-pass-1'));
+    store.dispatch(users.userLoginEmailRequest('dieter.kunde@vendrel.example', 'kunde-pass-1'));
+    await until('USER_LOGIN_EMAIL_SUCCEEDS');
+    await new Promise((done) => setTimeout(done, 400));
+    expect(types().filter((type) => type === 'USER_LOGIN_EMAIL_SUCCEEDS')).toHaveLength(1);
+    expect(slice().user).toMatchObject({ user_id: 103 });
+    expect(storedTokens(world).server).toMatch(/^jwt-dieter-/);
   });
 });
