@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { resetStrings, strings } from '@/i18n/strings';
+
 import { NavigationHelper } from './NavigationHelper';
 
 const Stack = createStackNavigator();
@@ -132,5 +134,46 @@ describe('with the router drawn', () => {
     await step(() => NavigationHelper.toggleDrawer());
     expect(sent).toEqual(['TOGGLE_DRAWER']);
     expect(drawerOpen()).toBe(true);
+  });
+});
+
+describe('the labels, icons and headless routes of the tab bar', () => {
+  it.each([
+    ['InfoHowItWorks', 'How it works'],
+    ['MyRequests', 'Requests by me'],
+    ['SettingsHistory', 'Call history'],
+    ['AboutPages', 'About Vendrel'],
+    ['SettingsPages', 'My settings'],
+    ['SettingsWallet', 'SettingsWallet'],
+    ['toString', 'toString'],
+  ])('labels %p as %p', (name, label) => {
+    resetStrings('en');
+    expect(NavigationHelper.getScreenLabel(name)).toBe(label);
+  });
+
+  it('labels in the current language', () => {
+    resetStrings('de');
+    expect(NavigationHelper.getScreenLabel('Messages')).toBe(strings.menu.messages);
+    expect(NavigationHelper.getScreenLabel('Messages')).not.toBe('Messages');
+    resetStrings('en');
+  });
+
+  it.each([
+    ['SearchResults', 'search_tab'],
+    ['MainSubPages', 'settings'],
+    ['SettingsWallet', 'wallet'],
+    ['Profile', undefined],
+    ['constructor', undefined],
+  ])('gives %p the icon %p', (name, icon) => {
+    expect(NavigationHelper.getScreenIcon(name)).toBe(icon);
+  });
+
+  it('is headless only on a noted route of the headless list', () => {
+    expect(NavigationHelper.isCurrentRouteHeadless()).toBe(false);
+    NavigationHelper.setCurrentRoute('__protected__/OnboardingTags');
+    expect(NavigationHelper.isCurrentRouteHeadless()).toBe(true);
+    NavigationHelper.setCurrentRoute('OnboardingTags');
+    expect(NavigationHelper.isCurrentRouteHeadless()).toBe(false);
+    NavigationHelper.setCurrentRoute(null);
   });
 });

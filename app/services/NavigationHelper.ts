@@ -1,5 +1,7 @@
 import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
 
+import { strings } from '@/i18n/strings';
+
 /** The name of a route of the stack. */
 export type RouteName = string;
 
@@ -42,7 +44,62 @@ export const NAVIGATION_STACK = 'NavigationStack';
 /** The home route, the bottom of the stack. */
 export const HOME_ROUTE: RouteName = 'SearchResults';
 
+/** Routes, as group and route name, on which the tab bar hides itself. */
+export const HEADLESS_ROUTES: readonly string[] = Object.freeze([
+  'GuestSubPages/LoginChoose',
+  'GuestSubPages/RegisterChoose',
+  '__protected__/RegisterDetails',
+  '__protected__/RegisterSuccess',
+  '__protected__/OnboardingDone',
+  '__protected__/OnboardingExpertises',
+  '__protected__/OnboardingPricing',
+  '__protected__/OnboardingTags',
+]);
+
+/** The `menu` text of each route or group name that has a label of its own. */
+const SCREEN_LABELS: Readonly<Record<string, keyof typeof strings.menu>> = Object.freeze({
+  InfoAbout: 'about',
+  InfoCareers: 'careers',
+  InfoPress: 'press',
+  InfoHelp: 'help',
+  InfoTerms: 'terms',
+  InfoHowItWorks: 'how',
+  Home: 'home',
+  Logout: 'logout',
+  Messages: 'messages',
+  MyRequests: 'requests_by_me',
+  MyProfile: 'profile',
+  RequestsNearby: 'nearby',
+  SettingsAvailability: 'availability',
+  SettingsBlocked: 'blocked',
+  SettingsPricing: 'pricing',
+  SettingsExpertise: 'expertises',
+  SettingsGeneral: 'general',
+  SettingsNotifications: 'notifications',
+  SettingsHistory: 'call_history',
+  RegisterChoose: 'signup',
+  LoginChoose: 'login',
+  AboutPages: 'about_vendrel',
+  RequestPages: 'requests',
+  SettingsPages: 'settings',
+});
+
+/** The icon of each route or group name that has one. */
+const SCREEN_ICONS: Readonly<Record<string, string>> = Object.freeze({
+  Home: 'home',
+  Messages: 'messages',
+  Search: 'search_tab',
+  SearchResults: 'search_tab',
+  GuestSubPages: 'settings',
+  MainSubPages: 'settings',
+  SettingsWallet: 'wallet',
+});
+
+const own = <T,>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
 let container: NavigationContainer | null = null;
+let currentRoute: string | null = null;
 
 function log(...parts: unknown[]): void {
   console.log(...parts);
@@ -127,5 +184,26 @@ export class NavigationHelper {
       index: stack.index ?? stack.routes.length - 1,
       routes: stack.routes.map((route) => (route.params === undefined ? { routeName: route.name } : { routeName: route.name, params: route.params as RouteParams })),
     };
+  }
+
+  /** The label of a route or group name in the current language, else the name itself. */
+  static getScreenLabel(name: RouteName): string {
+    const key = own(SCREEN_LABELS, name);
+    return key === undefined ? name : strings.menu[key];
+  }
+
+  /** The icon name of a route or group name, or undefined when it has none. */
+  static getScreenIcon(name: RouteName): string | undefined {
+    return own(SCREEN_ICONS, name);
+  }
+
+  /** Notes the current route, as group and route name ("GuestSubPages/LoginChoose"). */
+  static setCurrentRoute(name: string | null): void {
+    currentRoute = name;
+  }
+
+  /** Whether the route last noted with `setCurrentRoute` is one of `HEADLESS_ROUTES`. */
+  static isCurrentRouteHeadless(): boolean {
+    return currentRoute !== null && HEADLESS_ROUTES.includes(currentRoute);
   }
 }
