@@ -146,6 +146,8 @@ export const sampleTags: readonly SampleTag[] = [
   { id: 205, name: 'yoga', expertise_id: skillway },
   { id: 206, name: 'coding', expertise_id: skillway },
   { id: 207, name: 'painting', expertise_id: skillway },
+  // No expert holds it: a search for it finds nobody.
+  { id: 208, name: 'origami', expertise_id: skillway },
   { id: 301, name: 'house hunting', expertise_id: aidway },
   { id: 302, name: 'legal advice', expertise_id: aidway },
   { id: 303, name: 'tax return', expertise_id: aidway },

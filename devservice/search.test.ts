@@ -140,6 +140,7 @@ describe('"app-search"', () => {
     ['a word of a tag', 'food', 'tags', { type: 'tag', id: 102, expertise_id: 1, description: 'street food', search: 'street food' }],
     ['a certificate tag', 'walking', 'tags', { type: 'expert_tag', id: 5011, expert_certificate_id: 501, category: 'Licensed City Guide' }],
     ['an expertise, without regard to accents or case', 'SÏGHT', 'expertises', { type: 'expertise', id: 1, description: 'Sightway', count: inSightway.length }],
+    ['a tag no expert holds yet', 'origami', 'tags', { type: 'tag', id: 208, expertise_id: 2, count: 0 }],
   ])('finds %s', async (_name, query, group, entry) => {
     const { data } = await post('app-search', { query });
     expect(data[group]).toContainEqual(expect.objectContaining(entry));
@@ -226,6 +227,7 @@ describe('"app-search-matches"', () => {
     ['a certificate', { search_by: 'expert_certificate', criteria: { certificate_id: 502 } }, [3003, 3021]],
     ['a certificate tag', { search_by: 'expert_tag', criteria: { certificate_tag_id: '5032', certificate_id: '503' } }, [3027, 3040]],
     ['an unknown place', { search_by: 'location', criteria: { place_id: 'place-atlantis' } }, []],
+    ['a tag no expert holds', { search_by: 'tag', criteria: { tag_id: 208, expertise_id: 2 } }, []],
   ])('finds the experts of %s', async (_name, query, ids) => {
     const { data } = await post('app-search-matches', { ...query, sortings: [], paging: { page: 1 } });
     expect(data.results.map((row: Row) => row.id).sort()).toEqual(ids);
@@ -249,7 +251,7 @@ describe('"app-search-matches"', () => {
       is_available: false,
       available_in: 0,
       available_when: 240,
-      call_action_label: '"\\"ask_me\\""',
+      call_action_label: '"[\\"ask_me\\"]"',
       region: 'New York',
       country: 'United States',
       language_names: 'English,Chinese',

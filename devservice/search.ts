@@ -100,7 +100,8 @@ export function matchRow(expert: SampleExpert, viewer: SeedUser | null, from: { 
     is_site_online: isOnline,
     available_in: expert.availability === 'busy' ? expert.minutes : 0,
     available_when: expert.availability === 'later' ? expert.minutes : 0,
-    call_action_label: expert.call_label === null ? twiceJson('') : twiceJson(expert.call_label),
+    // A list of label keys, as the service packs it; the app reads its first entry.
+    call_action_label: twiceJson(expert.call_label === null ? [] : [expert.call_label]),
     call_action_translated: '',
     tagline: expert.tagline,
     profession: expert.profession,
@@ -181,7 +182,7 @@ export function suggestionsFor(text: string): Record<string, unknown> {
         search: tag.name,
       };
     })
-    .filter((entry) => entry.count > 0)
+    // Every tag of the catalogue is offered, also one no expert holds yet.
     .slice(0, MAX_SUGGESTIONS);
   return { users, expertises, tags, developer_mode: false };
 }

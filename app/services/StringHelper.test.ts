@@ -70,11 +70,13 @@ describe('StringHelper.propertyValue', () => {
   });
 
   it.each<[unknown, unknown]>([
-    ['not json', 'not json'],
-    ['"plain text"', 'plain text'],
     ['[3,4]', 3],
     ['""', ''],
-  ])('gives %p, which does not decode twice, as %p without failing', (value, expected) => {
+  ])('gives %p, whose first decoding is no text, as %p', (value, expected) => {
     expect(StringHelper.propertyValue(value)).toEqual(expected);
+  });
+
+  it.each([['not json'], ['"plain text"'], ['"{broken"'], ['{"a":']])('gives no value for %p, which is no JSON at one of the steps', (value) => {
+    expect(StringHelper.propertyValue(value)).toBe('');
   });
 });

@@ -35,16 +35,15 @@ export class StringHelper {
 
   /**
    * A row value packed twice as JSON: decoded twice, then the first item of a non-empty list or
-   * the first character of a non-empty text; the empty text for a missing value. A value that
-   * does not decode at a step is given as it stood before that step.
+   * the first character of a non-empty text; the empty text for a missing value and for one that
+   * does not decode at either step.
    */
   static propertyValue(value: unknown): unknown {
     if (value === null || value === undefined) return '';
     const first = decoded(value);
-    if (!first.ok) return value;
-    if (first.value === null) return '';
+    if (!first.ok || first.value === null) return '';
     const second = decoded(first.value);
-    if (!second.ok) return first.value;
+    if (!second.ok) return '';
     const result = second.value;
     if ((typeof result === 'string' || Array.isArray(result)) && result.length > 0) return result[0];
     return result;
