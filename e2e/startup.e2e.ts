@@ -93,7 +93,8 @@ describe('start-up in the browser', () => {
 
     const state = await appState(page);
     assert.deepEqual(state.componentHeader, { isMenuOpen: true, isSearchOpen: false, openedSubMenu: 'settings' });
-    assert.equal(state.dataSession.isValid, null);
+    // Never the saved true: null until the authentication fails, then false.
+    assert.notEqual(state.dataSession.isValid, true);
     // Authentication at start empties the user; the provider record comes back without its token.
     assert.deepEqual(state.dataUsers.user, {});
     assert.deepEqual(state.dataUsers.providerUserData, { first_name: 'Ann' });
