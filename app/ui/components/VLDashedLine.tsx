@@ -17,7 +17,9 @@ export interface VLDashedLineProps {
 const thickness = style.border.width.normal;
 
 const sheet = StyleSheet.create({
-  box: { height: thickness, overflow: 'hidden', alignSelf: 'stretch' },
+  box: { height: thickness, alignSelf: 'stretch' },
+  // Out of the text flow: in the browser an inline drawing would sit on the baseline, below the box.
+  drawing: { position: 'absolute', top: 0, left: 0 },
 });
 
 /** The dashed separator line, across the full width. */
@@ -26,7 +28,7 @@ export function VLDashedLine({ dashLength, dashGap, dashColor, style: boxStyle, 
   const gap = dashGap || style.padding.normal;
   return (
     <View style={[sheet.box, boxStyle]} testID={testID}>
-      <Svg width="100%" height={1}>
+      <Svg width="100%" height={1} style={sheet.drawing}>
         <Line
           x1="0"
           y1={thickness / 2}
