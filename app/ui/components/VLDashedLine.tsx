@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { style } from '../tokens';
@@ -17,7 +17,8 @@ export interface VLDashedLineProps {
 const thickness = style.border.width.normal;
 
 const sheet = StyleSheet.create({
-  box: { height: thickness, alignSelf: 'stretch' },
+  // The browser drops a drawing clipped to half a pixel; there the line lies inside the box unclipped.
+  box: { height: thickness, overflow: Platform.OS === 'web' ? 'visible' : 'hidden', alignSelf: 'stretch' },
   // Out of the text flow: in the browser an inline drawing would sit on the baseline, below the box.
   drawing: { position: 'absolute', top: 0, left: 0 },
 });
