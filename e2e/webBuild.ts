@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 export const E2E_PORT = Number(process.env.VENDREL_E2E_PORT ?? 8797);
-export const DIST_DIR = join(__dirname, '.tmp', 'dist');
+// Settable, so that several runs on one machine do not clear each other's build.
+export const DIST_DIR = process.env.VENDREL_E2E_DIST ?? join(__dirname, '.tmp', 'dist');
 
 /** Exports the web app for the browser tests, pointed at the stand-in on E2E_PORT. */
 export function exportWebApp(): void {
