@@ -15,6 +15,7 @@ const vendorModules = [
   'expo-calendar',
   'expo-calendar/legacy',
   'expo-notifications',
+  'expo-linking',
 ];
 
 module.exports = defineConfig([

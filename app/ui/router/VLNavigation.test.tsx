@@ -1,12 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
+import { FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
 import { kebabCase } from '../components/ScreenStandIn';
+import { renderWithStore } from '../testing/renderWithStore';
 import { ROUTE_NAMES } from './routes';
 import { ROUTE_CASES } from './testing/routeCases';
 import { currentRouteName, screenViewOf, VLNavigation, type RouterState } from './VLNavigation';
@@ -21,7 +23,7 @@ async function drawRouter() {
     isDevelopment: false,
     log: () => undefined,
   });
-  await render(<VLNavigation analytics={helper} />);
+  await renderWithStore(<VLNavigation analytics={helper} deepLinks={new FakeDeepLinks()} />);
   await step(() => undefined);
   expect(screen.getByTestId('screen-search-results')).toBeTruthy();
   const views = () => analytics.calls.map((call) => (call.op === 'setCurrentScreen' ? call.screenName : call.op));

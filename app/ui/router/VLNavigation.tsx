@@ -1,15 +1,18 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationAction, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 
+import { deepLinks as appDeepLinks, type DeepLinkService } from '@/platform/deepLinks';
 import { AnalyticsHelper, type AnalyticsGateway } from '@/services/AnalyticsHelper';
+import { BuildConfig } from '@/services/BuildConfig';
 import { NAVIGATION_STACK, NavigationHelper } from '@/services/NavigationHelper';
 
 import { VLSideMenu } from '../screens/VLSideMenu';
 import { style } from '../tokens';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeTable } from './routes';
 import type { VLRouteParams } from './types';
+import { useDeepLinks } from './useDeepLinks';
 
 /** A navigation state as far as the router reads it: the active position and the entries, each maybe with its own state. */
 export interface RouterState {
@@ -81,18 +84,24 @@ function ignoreUnknownRoute(action: NavigationAction): void {
 export interface VLNavigationProps {
   /** Where screen views are reported; the app's analytics gateway unless a test gives another. */
   analytics?: Pick<AnalyticsGateway, 'trackView'>;
+  /** The links that open the app; the app's deep-link service unless a test gives another. */
+  deepLinks?: DeepLinkService;
 }
+
+const siteAddress = `${BuildConfig.API_PROTOCOL}://${BuildConfig.APP_URL}`;
 
 /**
  * The app's one navigator: the side menu in a right-hand drawer over the stack of every route.
- * Hands its container to `NavigationHelper` and reports each change of the visible screen.
+ * Hands its container to `NavigationHelper`, reports each change of the visible screen and acts on
+ * the links that open the app.
  * Its state is not kept: every start begins on "SearchResults" with the drawer closed.
  */
-export function VLNavigation({ analytics = AnalyticsHelper }: VLNavigationProps) {
+export function VLNavigation({ analytics = AnalyticsHelper, deepLinks = appDeepLinks }: VLNavigationProps) {
   const container = useRef<NavigationContainerRef<DrawerRoutes> | null>(null);
   const previous = useRef<RouterState | undefined>(undefined);
+  const [isReady, setReady] = useState(false);
 
-  // The deep-link subscription belongs here: made on mount, ended on unmount.
+  useDeepLinks(deepLinks, siteAddress, isReady);
 
   const register = useCallback((ref: NavigationContainerRef<DrawerRoutes> | null) => {
     container.current = ref;
@@ -101,6 +110,7 @@ export function VLNavigation({ analytics = AnalyticsHelper }: VLNavigationProps)
 
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
+    setReady(true);
   }, []);
 
   const onStateChange = useCallback(

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppSelector } from '@/core/hooks';
+import type { RootState } from '@/core/rootReducer';
+import type { DeepLinkService } from '@/platform/deepLinks/types';
+import { NavigationHelper } from '@/services/NavigationHelper';
+
+import { deepLinkEffects, linkOfEvent, type DeepLink } from './deepLinkRules';
+
+/**
+ * Subscribes to the links that open the app while the router is mounted and acts on each. A link
+ * waits while the start-up authentication runs and until the navigation is ready, so the sign-in
+ * gate judges the session of this run and the route it opens is not lost.
+ */
+export function useDeepLinks(service: DeepLinkService, siteAddress: string, isNavigationReady: boolean): void {
+  const store = useStore<RootState>();
+  const isAuthenticationDone = useAppSelector((state) => state.dataSession.isInitialized);
+  const waiting = useRef<DeepLink[]>([]);
+  const canAct = useRef(false);
+  canAct.current = isAuthenticationDone && isNavigationReady;
+
+  const handleOpenURL = useCallback(
+    (link: DeepLink) => {
+      const { isAuthenticated } = store.getState().componentNavigation;
+      for (const effect of deepLinkEffects(link, isAuthenticated, siteAddress)) {
+        if ('dispatch' in effect) store.dispatch(effect.dispatch);
+        else NavigationHelper.navigate(effect.navigate, effect.params);
+      }
+    },
+    [store, siteAddress],
+  );
+
+  useEffect(
+    () =>
+      service.subscribe((event) => {
+        const link = linkOfEvent(event, (...parts) => console.log(...parts));
+        if (link === null) return;
+        if (canAct.current && store.getState().dataSession.isInitialized) handleOpenURL(link);
+        else waiting.current.push(link);
+      }),
+    [service, store, handleOpenURL],
+  );
+
+  useEffect(() => {
+    if (!isAuthenticationDone || !isNavigationReady) return;
+    const links = waiting.current.splice(0);
+    for (const link of links) handleOpenURL(link);
+  }, [isAuthenticationDone, isNavigationReady, handleOpenURL]);
+}
