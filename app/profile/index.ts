@@ -20,3 +20,7 @@ export { VLOnboardingProfession } from './screens/VLOnboardingProfession';
 export { VLOnboardingSocial } from './screens/VLOnboardingSocial';
 export { VLOnboardingTagline } from './screens/VLOnboardingTagline';
 export { VLOnboardingTags } from './screens/VLOnboardingTags';
+
+// How far the own profile is filled out.
+export { expertiseCount, isComplete, isNodeComplete, tagCount } from './isComplete';
+export type { CompletenessSources, ProfileCompleteness } from './isComplete';
