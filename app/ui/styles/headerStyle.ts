@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { style, type KitStyle } from '../tokens';
+
+/** Builds the style sheet of the page header `VLHeader` from a token table. */
+export function buildHeaderStyle(s: KitStyle) {
+  const { color, device, font, padding } = s;
+  const letterSpacing = font.spacing.wide;
+  return StyleSheet.create({
+    holder: {
+      width: device.width,
+      height: s.navigation.height,
+      flexDirection: 'row',
+      borderBottomWidth: s.border.width.normal,
+      borderBottomColor: color.lighterGrey,
+    },
+    backButtonHolder: { position: 'absolute', left: 0, top: 0, width: device.width - 40, paddingTop: padding.small },
+    titleHolder: { flex: 1, minHeight: 60 },
+    title: {
+      fontFamily: font.family.bebasNeueBold,
+      fontSize: font.size.large,
+      lineHeight: font.size.large,
+      color: color.nero,
+      letterSpacing,
+      marginLeft: padding.big,
+      paddingTop: 13.5,
+      width: device.width - padding.normal,
+    },
+    titleSmall: { fontSize: font.size.huger, lineHeight: font.size.huger },
+    // Upper case in the default face: only its height is wanted.
+    titleBigFirstMeasured: {
+      fontSize: font.size.hugest,
+      letterSpacing,
+      paddingBottom: padding.normal,
+      width: device.width,
+      paddingRight: 0,
+    },
+    titleBigFirstSmallMeasured: { fontSize: font.size.huge, letterSpacing, paddingBottom: padding.normal, width: device.width },
+    productName: { paddingTop: 13.5, marginLeft: padding.big, color: color.nero },
+    menuButtonHolder: { paddingTop: padding.small },
+    control: { paddingRight: padding.small },
+    loaderHolder: { marginTop: -25, paddingLeft: 43, marginHorizontal: padding.big, alignItems: 'flex-start' },
+  });
+}
+
+/** The style sheet of the page header. */
+export const headerStyle = buildHeaderStyle(style);
