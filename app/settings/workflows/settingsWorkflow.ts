@@ -1,9 +1,14 @@
+import { SETTINGS_LOCALE_POST_REQUEST } from '@/core/actionTypes/dataSettings';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 
+import { localePostWorker } from './localeStep';
+
 /** Workers of the settings and wallet, by watched action type. */
-export function settingsWorkflowWorkers(_deps: WorkflowDeps): WorkerTable {
-  return {};
+export function settingsWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
+  return {
+    [SETTINGS_LOCALE_POST_REQUEST]: localePostWorker(deps),
+  };
 }
 
 /** Installs the watchers of the settings and wallet and returns. */

@@ -1,0 +1,94 @@
+import type { ActionRecord } from '@/core/actionRecord';
+import { settingsLocalePostRequest } from '@/core/creators/dataSettings';
+import { createAppStore, productionDeps } from '@/core/store';
+import { whenRestored } from '@/core/testing/storeTestKit';
+import { strings } from '@/i18n/strings';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { FakeTokenStore } from '@/platform/tokenStore/fake';
+import { useRestClient as putRestClient } from '@/services/api/restTypes';
+import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
+
+type Reset = { route: string; params?: unknown };
+
+async function startedStore() {
+  const resets: Reset[] = [];
+  const navigation = {
+    navigate: () => undefined,
+    goBack: () => undefined,
+    reset: (route: string, params?: Record<string, unknown>) => void resets.push(params === undefined ? { route } : { route, params }),
+  };
+  const deps = { ...productionDeps, keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), navigation };
+  const actions: ActionRecord[] = [];
+  const { store, persistor } = createAppStore({ deps, dataStoreVersion: '1', restoreTimeout: 0, saveInterval: 0, logAction: (a) => actions.push(a) });
+  await whenRestored(persistor);
+  actions.length = 0;
+  return { store, resets, types: () => actions.map((action) => action.type) };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+let api: FakeRestClient;
+beforeEach(() => {
+  api = new FakeRestClient();
+  putRestClient(api);
+  strings.setLanguage('en');
+});
+afterEach(() => {
+  putRestClient(null);
+  strings.setLanguage('en');
+});
+
+describe('saving the interface language', () => {
+  it('saves it, loads the account again, switches to the account language and starts over on the home route', async () => {
+    api.answer('app-settings-save-locale', {}).answer('app-userdetails', { id: 3, site_locale: 'nl' });
+    const { store, resets, types } = await startedStore();
+    store.dispatch(settingsLocalePostRequest('nl'));
+    await settle();
+    expect(api.requests).toEqual([
+      { kind: 'protected', endpoint: 'app-settings-save-locale', fields: { site_language: 'nl' } },
+      { kind: 'protected', endpoint: 'app-userdetails', fields: { retain_token: true } },
+    ]);
+    expect(types()).toEqual([
+      'SETTINGS_LOCALE_POST_REQUEST',
+      'LOADER_SHOWS',
+      'USER_DETAILS_SUCCEEDS',
+      'SETTINGS_LOCALE_POST_SUCCEEDS',
+      'LOADER_HIDES',
+    ]);
+    expect(store.getState().dataUsers.userDetails).toEqual({ id: 3, site_locale: 'nl' });
+    expect(strings.getLanguage()).toBe('nl');
+    expect(resets).toEqual([{ route: 'SearchResults' }]);
+    expect(store.getState().componentLoader.isShown).toBe(false);
+  });
+
+  it.each([
+    ['is the one shown', { site_locale: 'en' }],
+    ['is not set', { site_locale: null }],
+  ])('neither switches nor starts over when the account language %s', async (_case, details) => {
+    api.answer('app-settings-save-locale', {}).answer('app-userdetails', details);
+    const { store, resets, types } = await startedStore();
+    store.dispatch(settingsLocalePostRequest('en'));
+    await settle();
+    expect(types()).toContain('SETTINGS_LOCALE_POST_SUCCEEDS');
+    expect(strings.getLanguage()).toBe('en');
+    expect(resets).toEqual([]);
+  });
+
+  it.each([
+    ['the save', 'app-settings-save-locale'],
+    ['the account load after the save', 'app-userdetails'],
+  ])('reports a failure of %s, keeps the language and hides the loader', async (_case, failing) => {
+    const failure = { name: 'GENERIC', message: 'server down' };
+    if (failing === 'app-userdetails') api.answer('app-settings-save-locale', {});
+    api.fail(failing, failure);
+    const { store, resets, types } = await startedStore();
+    store.dispatch(settingsLocalePostRequest('de'));
+    await settle();
+    expect(api.endpoints().at(-1)).toBe(failing);
+    expect(types()).toEqual(['SETTINGS_LOCALE_POST_REQUEST', 'LOADER_SHOWS', 'SETTINGS_LOCALE_POST_FAILS', 'LOADER_HIDES']);
+    expect(store.getState().dataSettings.error).toEqual(failure);
+    expect(strings.getLanguage()).toBe('en');
+    expect(resets).toEqual([]);
+  });
+});
