@@ -10,7 +10,7 @@ import { launchBrowser } from './browser';
 import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
 
 const SHOTS = join(__dirname, '.tmp', 'screenshots');
-const SECTIONS = ['fonts', 'texts', 'pictures', 'tinted', 'glyphs', 'sizes', 'buttons', 'big-buttons', 'dashed-lines', 'avatars', 'stars', 'map-markers', 'forms'];
+const SECTIONS = ['fonts', 'texts', 'pictures', 'tinted', 'glyphs', 'sizes', 'buttons', 'big-buttons', 'dashed-lines', 'avatars', 'stars', 'map-markers', 'tab-bar', 'forms'];
 const FAMILIES = ['ProximaNova-Light', 'ProximaNova-Regular', 'ProximaNova-Bold', 'ProximaNovaA-Black', 'NexaLight', 'NexaBold', 'VendrelCam', 'BebasNeueBook', 'FontAwesome'];
 
 describe('the kit in the browser', () => {
@@ -72,5 +72,27 @@ describe('the kit in the browser', () => {
       assert.ok(box && box.height > 20, `${name} has a size`);
       await section.screenshot({ path: join(SHOTS, `kit-${name}.png`) });
     }
+  });
+
+  it('draws the tab bar 40 high across the page, and a group tab opens its panel over the bar', async () => {
+    const section = page.getByTestId('kit-tab-bar');
+    await section.scrollIntoViewIfNeeded();
+    const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+    const firstTab = (await page.getByTestId('tab-bar-tab-0').boundingBox())!;
+    assert.equal(Math.round(firstTab.height), 39, 'a tab fills the 40-high bar below its 1 px top line');
+    assert.ok(Math.abs(firstTab.width - bar.width / 5) < 1, 'each of the five tabs takes an equal share');
+
+    await page.getByTestId('tab-bar-tab-3').click();
+    const panel = page.getByTestId('tab-bar-panel');
+    await panel.waitFor();
+    await page.getByTestId('tab-bar-menu-1').click();
+    await page.getByTestId('tab-bar-menu-1-submenu-1').waitFor();
+    const box = (await panel.boundingBox())!;
+    assert.ok(box.height >= 200, `the panel is at least 200 high (${box.height})`);
+    assert.ok(Math.abs(box.y + box.height - (bar.y + bar.height)) < 1, 'the panel is pinned to the bottom of the bar');
+    await section.screenshot({ path: join(SHOTS, 'kit-tab-bar-open.png') });
+
+    await page.getByTestId('tab-bar-close').click();
+    await panel.waitFor({ state: 'detached' });
   });
 });

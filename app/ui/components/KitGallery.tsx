@@ -16,6 +16,7 @@ import { VLDashedLine } from './VLDashedLine';
 import { VLIcon } from './VLIcon';
 import { VLMapMarker } from './VLMapMarker';
 import { VLStars } from './VLStars';
+import { VLTabBar, type TabNavigation } from './VLTabBar';
 import { VLText } from './VLText';
 
 const GLYPHS = ['facebook', 'twitter', 'linkedin', 'pinterest', 'pinterest-p', 'google', 'youtube-play', 'check', 'info', 'play', 'question-circle', 'calendar'];
@@ -23,6 +24,20 @@ const SIZES = ['smaller', 'small', 'medium', 'normal', 'large', 'larger'];
 const FAMILIES = Object.keys(style.font.family) as (keyof typeof style.font.family)[];
 
 const { color, padding } = style;
+
+const tab = (name: string, routes?: TabNavigation['state']['routes']) => ({ key: name, routeName: name, ...(routes ? { routes } : {}) });
+const galleryTabs: TabNavigation = {
+  state: {
+    routes: [
+      tab('Home'),
+      tab('SearchResults'),
+      tab('Messages'),
+      tab('MainSubPages', [tab('MyProfile'), tab('SettingsPages', [tab('SettingsAvailability'), tab('SettingsHistory')]), tab('InfoHelp'), tab('Logout')]),
+      tab('SettingsWallet'),
+    ],
+  },
+  dispatch: () => undefined,
+};
 
 const sheet = StyleSheet.create({
   page: { backgroundColor: color.white },
@@ -35,6 +50,7 @@ const sheet = StyleSheet.create({
   buttonCell: { paddingBottom: padding.larger },
   form: { width: '100%', gap: padding.small },
   formPanel: { padding: padding.larger },
+  tabBarBox: { width: '100%', height: 330, justifyContent: 'flex-end', overflow: 'hidden' },
 });
 
 function Section({ name, children, dark }: { name: string; children: ReactNode; dark?: boolean }) {
@@ -155,6 +171,11 @@ export function KitGallery() {
         <VLMapMarker clusterCount={11} markerColor={color.nero} pointColor={color.white} />
         <VLMapMarker clusterCount={9} markerColor={color.nero} pointColor={color.white} />
         <VLMapMarker markerText="HERE" markerVisual="pointy" markerColor={color.primary} />
+      </Section>
+      <Section name="tab-bar">
+        <View style={sheet.tabBarBox}>
+          <VLTabBar navigation={galleryTabs} />
+        </View>
       </Section>
       <Section name="forms">
         <View style={sheet.form}>

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+
+import { rootReducer, type RootState } from '@/core/rootReducer';
+
+/** The state a fresh store starts with, with some slices' fields replaced. */
+export function stateWith(overrides: { [K in keyof RootState]?: Partial<RootState[K]> & Record<string, unknown> } = {}): RootState {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const state = { ...initial } as Record<string, unknown>;
+  for (const [key, fields] of Object.entries(overrides)) state[key] = { ...(initial as Record<string, object>)[key], ...fields };
+  return state as RootState;
+}
+
+/**
+ * A store of the app's slices without its workflows, which keeps every action dispatched to it:
+ * for components whose job ends at the dispatch.
+ */
+export function makeRecordingStore(preloaded: RootState = stateWith()) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(recorder));
+  return { store, actions };
+}
+
+/** Renders the element in a full-screen root on a recording store; `rerender` keeps the store. */
+export async function renderWithRecordingStore(element: ReactElement, preloaded?: RootState) {
+  const { store, actions } = makeRecordingStore(preloaded);
+  const hosted = (inner: ReactElement) => (
+    <Provider store={store}>
+      <View style={{ flex: 1 }}>{inner}</View>
+    </Provider>
+  );
+  const result = await render(hosted(element));
+  return { ...result, store, actions, rerender: (next: ReactElement) => result.rerender(hosted(next)) };
+}
