@@ -16,6 +16,9 @@ const vendorModules = [
   'expo-calendar/legacy',
   'expo-notifications',
   'expo-linking',
+  'expo-location',
+  'react-native-maps',
+  'react-native-map-clustering',
 ];
 
 module.exports = defineConfig([

@@ -18,3 +18,16 @@ jest.mock('expo-constants', () => {
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// react-native-maps asks for its native module as it loads; under jest its views are plain views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: () => undefined, fitToCoordinates: () => undefined }));
+    return React.createElement(View, props);
+  });
+  MapView.displayName = 'MapView';
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Polyline: () => null, PROVIDER_GOOGLE: 'google' };
+});

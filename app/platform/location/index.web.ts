@@ -1,0 +1,28 @@
+import type { DevicePosition, LocationService, PositionRequest } from './types';
+
+/** The position service of a browser, or undefined where it has none. */
+export type BrowserGeolocation = Pick<Geolocation, 'getCurrentPosition'> | undefined;
+
+/** A position service over a browser's geolocation, which asks the user itself. */
+export function createBrowserLocation(geolocation: () => BrowserGeolocation): LocationService {
+  return {
+    getCurrentPosition: (request: PositionRequest) =>
+      new Promise<DevicePosition>((resolve, reject) => {
+        const service = geolocation();
+        if (!service) {
+          reject(new Error('this browser gives no position'));
+          return;
+        }
+        service.getCurrentPosition(
+          ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+          (failure) => reject(new Error(failure.message || `no position (${failure.code})`)),
+          request,
+        );
+      }),
+  };
+}
+
+/** The browser's own position service. */
+export const location = createBrowserLocation(() => (typeof navigator === 'undefined' ? undefined : navigator.geolocation)) satisfies LocationService;
+
+export type * from './types';

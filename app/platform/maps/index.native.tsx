@@ -1,0 +1,55 @@
+import { useImperativeHandle, useRef } from 'react';
+import ClusteredMapView from 'react-native-map-clustering';
+import MapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+
+import type { ClusterMapViewProps, MapCluster, MapMarkerProps, MapsPort } from './types';
+
+/** A cluster as react-native-map-clustering hands it to its drawing. */
+interface LibraryCluster {
+  id: string | number;
+  geometry: { coordinates: [number, number] };
+  properties: { point_count: number };
+  onPress: () => void;
+}
+
+const asCluster = (cluster: LibraryCluster): MapCluster => ({
+  id: cluster.id,
+  pointCount: cluster.properties.point_count,
+  coordinate: { latitude: cluster.geometry.coordinates[1], longitude: cluster.geometry.coordinates[0] },
+  onPress: cluster.onPress,
+});
+
+function ClusterMapView<T>(props: ClusterMapViewProps<T>) {
+  const { ref, data, renderMarker, renderCluster } = props;
+  const map = useRef<MapView>(null);
+  useImperativeHandle(ref, () => ({ animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration) }), []);
+  return (
+    <ClusteredMapView
+      ref={map}
+      provider={props.provider === 'google' ? PROVIDER_GOOGLE : undefined}
+      initialRegion={props.initialRegion}
+      customMapStyle={props.customMapStyle as MapStyleElement[] | undefined}
+      clusteringEnabled={props.clusteringEnabled !== false}
+      edgePadding={props.edgePadding}
+      renderCluster={renderCluster && ((cluster: LibraryCluster) => renderCluster(asCluster(cluster)))}
+      style={props.style}
+      testID={props.testID}
+    >
+      {data.map((point, index) => renderMarker(point, index))}
+    </ClusteredMapView>
+  );
+}
+
+// The clustering map reads each child's `coordinate` to place it, so the marker keeps that name.
+function MapMarker({ coordinate, onPress, children, testID }: MapMarkerProps) {
+  return (
+    <Marker coordinate={coordinate} onPress={onPress} testID={testID}>
+      {children}
+    </Marker>
+  );
+}
+
+/** Maps on Google's provider through react-native-maps, gathered by react-native-map-clustering. */
+export const maps = { ClusterMapView, MapMarker } satisfies MapsPort;
+
+export type * from './types';

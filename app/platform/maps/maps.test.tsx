@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { FAKE_MAP_SIZE, FakeMaps } from './fake';
+import { maps as nativeMaps } from './index.native';
+import type { MapPoint, MapsPort, MapViewHandle } from './types';
+
+type Place = { id: string };
+
+const REGION = { latitude: 52, longitude: 5, latitudeDelta: 2, longitudeDelta: 4 };
+const POINTS: MapPoint<Place>[] = [
+  { location: { latitude: 52, longitude: 5 }, data: { id: 'centre' } },
+  { location: { latitude: 53, longitude: 3 }, data: { id: 'north-west' } },
+  { location: { latitude: 52.5, longitude: 6 }, data: { id: 'east' } },
+];
+
+function drawMap(port: MapsPort, pressed: string[], clusteringEnabled = false, initialRegion = REGION) {
+  const ref = createRef<MapViewHandle>();
+  const { ClusterMapView, MapMarker } = port;
+  const element = (
+    <ClusterMapView
+      ref={ref}
+      initialRegion={initialRegion}
+      clusteringEnabled={clusteringEnabled}
+      data={POINTS}
+      renderMarker={(point) => (
+        <MapMarker key={point.data.id} coordinate={point.location} onPress={() => pressed.push(point.data.id)} testID={`marker-${point.data.id}`}>
+          <Text>{point.data.id}</Text>
+        </MapMarker>
+      )}
+      renderCluster={(cluster) => (
+        <MapMarker key={`cluster-${cluster.id}`} coordinate={cluster.coordinate} onPress={cluster.onPress} testID="cluster">
+          <Text>{cluster.pointCount}</Text>
+        </MapMarker>
+      )}
+      testID="map"
+    />
+  );
+  return { element, ref };
+}
+
+describe('the drawn map of the browser and of tests', () => {
+  const leftTop = (id: string) => {
+    const styles = [screen.getByTestId(`marker-${id}`).props.style].flat(Infinity) as ({ left?: number; top?: number } | null)[];
+    return styles.reduce<{ left: number; top: number }>((at, entry) => ({ left: entry?.left ?? at.left, top: entry?.top ?? at.top }), { left: NaN, top: NaN });
+  };
+
+  it('places each marker at its coordinate within the region, and follows a move', async () => {
+    const fake = new FakeMaps();
+    const pressed: string[] = [];
+    const { element, ref } = drawMap(fake, pressed);
+    await render(element);
+    const { width, height } = FAKE_MAP_SIZE;
+    expect(leftTop('centre')).toEqual({ left: width / 2, top: height / 2 });
+    expect(leftTop('north-west')).toEqual({ left: 0, top: 0 });
+    expect(leftTop('east')).toEqual({ left: (width * 3) / 4, top: height / 4 });
+
+    await fireEvent.press(screen.getByTestId('marker-east'));
+    expect(pressed).toEqual(['east']);
+
+    const next = { latitude: 53, longitude: 3, latitudeDelta: 1, longitudeDelta: 1 };
+    await act(() => ref.current?.animateToRegion(next, 500));
+    expect(fake.moves).toEqual([{ region: next, duration: 500 }]);
+    expect(leftTop('north-west')).toEqual({ left: width / 2, top: height / 2 });
+  });
+});
+
+describe('the phone map', () => {
+  it('draws one marker per point at its coordinate and reports presses, with clustering off', async () => {
+    const pressed: string[] = [];
+    const { element } = drawMap(nativeMaps, pressed);
+    await render(element);
+    expect(screen.getByTestId('marker-north-west').props.coordinate).toEqual({ latitude: 53, longitude: 3 });
+    await fireEvent.press(screen.getByTestId('marker-centre'));
+    expect(pressed).toEqual(['centre']);
+    expect(screen.queryByTestId('cluster')).toBeNull();
+  });
+
+  it('gathers points that lie close together under one cluster drawn by the screen when clustering is on', async () => {
+    const { element } = drawMap(nativeMaps, [], true, { ...REGION, latitudeDelta: 60, longitudeDelta: 60 });
+    await render(element);
+    expect(screen.getByTestId('cluster')).toHaveTextContent('3');
+    expect(screen.queryByTestId('marker-centre')).toBeNull();
+  });
+});
