@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { BuildConfig } from '@/services/BuildConfig';
-import { VLConfirm, VLDialogList, VLFlash, VLNavigation, VLNotification } from '@/ui';
+import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNavigation, VLNotification } from '@/ui';
 
 import { mainStyle } from './styles';
 
@@ -39,6 +39,7 @@ export function VLMain() {
       <VLConfirm />
       <VLFlash />
       <VLNotification />
+      <VLLoader />
     </View>
   );
 }

@@ -69,3 +69,7 @@ export type { VLBoxPageProps } from './frames/VLBoxPage';
 export { boxStyle, buildBoxStyle, fixedBoxHeight } from './styles/boxStyle';
 export { boxPageStyle, buildBoxPageStyle } from './styles/boxPageStyle';
 export { buildLoginStyle, loginStyle } from './styles/loginStyle';
+export { VLModal, galleryPictureHeight, modalTestId, pictureOf } from './overlays/VLModal';
+export type { VLModalProps } from './overlays/VLModal';
+export { VLLoader, VLModalLoader, loaderText } from './overlays/VLLoader';
+export { buildLoaderStyle, loaderStyle } from './styles/loaderStyle';

@@ -136,7 +136,7 @@ describe('VLBox', () => {
     expect(flat('box-tint')).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' });
     const content = screen.getByTestId('box-content');
     expect(content.props.style).toEqual({ padding: 3 });
-    expect((content.children[0] as { props: { testID: string } }).props.testID).toBe('box-tint');
+    expect((content.children[0] as unknown as { props: { testID: string } }).props.testID).toBe('box-tint');
     await rerender(<VLBox fixed bgName="map" testID="box" />);
     expect(flat('box')).toMatchObject({ width: '100%', height: '100%' });
   });
