@@ -1,0 +1,96 @@
+import { constants } from '@/core/constants';
+import type { SearchBy, SearchCriteria, SearchFilters, SearchSortKey } from '@/core/slices/componentSearch';
+import { strings } from '@/i18n/strings';
+
+import type { SearchOption } from './types';
+
+const BY = constants.API_SEARCH.SEARCH_BY;
+
+/** The expert search a picked suggestion starts: what it searches by and the criteria. */
+export interface MatchSearch {
+  searchBy: SearchBy;
+  criteria: SearchCriteria;
+}
+
+/** The parts of an id "a_b" around its first "_"; the second is null when there is none. */
+function splitId(id: string | number): [string, string | null] {
+  const text = String(id);
+  const at = text.indexOf('_');
+  return at < 0 ? [text, null] : [text.slice(0, at), text.slice(at + 1)];
+}
+
+/** The search and criteria of a picked suggestion, by the suggestion's type. */
+export function matchSearchFor(option: SearchOption): MatchSearch {
+  const { id } = option;
+  let searchBy: string;
+  let criteria: SearchCriteria = {};
+  switch (option.type) {
+    case 'guide':
+      searchBy = BY.USER;
+      criteria = { user_id: id ?? undefined };
+      break;
+    case 'place':
+      searchBy = BY.PLACE;
+      criteria = { place_id: id === null ? undefined : String(id) };
+      break;
+    case 'expertise':
+      searchBy = BY.EXPERTISE;
+      criteria = { expertise_id: id };
+      break;
+    case 'tag':
+      searchBy = BY.TAG;
+      if (id !== null) {
+        const [tag, expertise] = splitId(id);
+        criteria = { tag_id: tag, expertise_id: expertise };
+      }
+      break;
+    case 'expert_certificate':
+      searchBy = BY.CERTIFICATE;
+      criteria = { certificate_id: id ?? undefined };
+      break;
+    case 'expert_tag': {
+      searchBy = BY.CERTIFICATE_TAG;
+      const [tag, certificate] = splitId(id ?? '');
+      criteria = { certificate_tag_id: tag, certificate_id: certificate ?? undefined };
+      break;
+    }
+    default:
+      searchBy = String(option.type);
+  }
+  if (option.search) criteria = { ...criteria, search: option.search };
+  return { searchBy: searchBy as SearchBy, criteria };
+}
+
+/** The sort choices of the result list, in the order offered. */
+export const SORT_KEYS_OFFERED = ['online', 'review', 'price', 'connection', 'name', 'distance'] as const;
+
+/** The sort labels offered, and the sort key of every label, in the current language. */
+export function sortTables(): { labels: string[]; keyOf: Map<string, SearchSortKey> } {
+  const sort = strings.map.sort;
+  const keyOf = new Map<string, SearchSortKey>();
+  for (const key of [...SORT_KEYS_OFFERED, 'language'] as const) keyOf.set(sort[key], constants.API_SEARCH.SORT_BY[key.toUpperCase() as Uppercase<typeof key>]);
+  return { labels: SORT_KEYS_OFFERED.map((key) => sort[key]), keyOf };
+}
+
+/** The sort and filter choices of the result list. */
+export interface FormValues {
+  /** "online" while the online filter is on. */
+  FilterOnline: string | null;
+  /** The sort label shown. */
+  SortByDescription: string;
+  /** The sort key sent. */
+  SortBy: SearchSortKey;
+}
+
+/** No filter, sorted by who is online. */
+export function initialFormValues(): FormValues {
+  return { FilterOnline: null, SortByDescription: strings.map.sort.online, SortBy: constants.API_SEARCH.SORT_BY.ONLINE };
+}
+
+/** The filters a request carries for these choices. */
+export const filtersOf = (values: FormValues): SearchFilters => (values.FilterOnline ? { online: true } : {});
+
+/** Where the become-an-expert banner stands among `count` cards: after the third, else before the last, else alone. */
+export function bannerIndex(count: number, preferred: number): number {
+  return Math.max(0, Math.min(count - 1, preferred));
+}
