@@ -43,6 +43,9 @@ export const drawerOptions: DrawerNavigationOptions = Object.freeze({
   headerShown: false,
 });
 
+// Drawn as its own component, so that its store subscriptions and state are the menu's, not the drawer's.
+const renderSideMenu = () => <VLSideMenu />;
+
 // Locked closed: no gesture opens the drawer, only the toggle command.
 const stackRouteOptions: DrawerNavigationOptions = Object.freeze({ swipeEnabled: false });
 
@@ -124,7 +127,7 @@ export function VLNavigation({ analytics = AnalyticsHelper, deepLinks = appDeepL
 
   return (
     <NavigationContainer ref={register} onReady={onReady} onStateChange={onStateChange} onUnhandledAction={ignoreUnknownRoute}>
-      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={VLSideMenu}>
+      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={renderSideMenu}>
         <Drawer.Screen name={NAVIGATION_STACK} component={NavigationStack} options={stackRouteOptions} />
       </Drawer.Navigator>
     </NavigationContainer>
