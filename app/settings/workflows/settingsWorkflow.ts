@@ -1,13 +1,16 @@
-import { SETTINGS_LOCALE_POST_REQUEST } from '@/core/actionTypes/dataSettings';
+import { SETTINGS_BLOCK_REQUEST, SETTINGS_LOCALE_POST_REQUEST, SETTINGS_REPORT_REQUEST } from '@/core/actionTypes/dataSettings';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 
+import { blockWorker, reportWorker } from './blockSteps';
 import { localePostWorker } from './localeStep';
 
 /** Workers of the settings and wallet, by watched action type. */
 export function settingsWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   return {
     [SETTINGS_LOCALE_POST_REQUEST]: localePostWorker(deps),
+    [SETTINGS_BLOCK_REQUEST]: blockWorker(deps),
+    [SETTINGS_REPORT_REQUEST]: reportWorker(deps),
   };
 }
 
