@@ -1,9 +1,63 @@
+import { call, put } from 'typed-redux-saga';
+
+import type { ActionRecord } from '@/core/actionRecord';
+import * as promoTypes from '@/core/actionTypes/dataPromo';
+import { constants } from '@/core/constants';
+import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
+import { promoDetailFails, type promoDetailRequest, promoDetailSucceeds } from '@/core/creators/dataPromo';
+import { sessionSetFlash } from '@/core/creators/dataSession';
+import { userProfileSucceeds } from '@/core/creators/dataUsers';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
+import { strings } from '@/i18n/strings';
+import { isRecord } from '@/platform/records';
+
+import { failureOf } from './searchWorkflow';
+
+/** The promotion whose details are a person to call, opened on the public profile. */
+export const XMAS = 'xmas';
+
+/**
+ * Whether an answer carries the promotion's details. The REST client hands back the whole envelope
+ * when the answer has no `data`; that envelope, or anything but a record, is no promotion.
+ */
+export function hasPromoDetails(answer: unknown): answer is Record<string, unknown> {
+  return isRecord(answer) && !(answer.success === true && (answer.data === undefined || answer.data === null));
+}
 
 /** Workers of the promotions, by watched action type. */
-export function promoWorkflowWorkers(_deps: WorkflowDeps): WorkerTable {
-  return {};
+export function promoWorkflowWorkers({ api, navigation }: WorkflowDeps): WorkerTable {
+  function* handlePromoDetailRequest(action: ActionRecord): Generator<unknown, void, unknown> {
+    const { promo } = action as ReturnType<typeof promoDetailRequest>;
+    yield* put(loaderShows());
+    let answer: unknown;
+    try {
+      answer = yield* call([api, api.getPromoDetails], promo);
+    } catch (error) {
+      const failure = failureOf(error);
+      yield* put(sessionSetFlash({ message: failure.message }));
+      yield* put(promoDetailFails(failure));
+      yield* put(loaderHides());
+      return;
+    }
+    if (!hasPromoDetails(answer)) {
+      const message = strings.errors.unknownError;
+      yield* put(sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message }));
+      yield* put(promoDetailFails({ name: 'Error', message }));
+      yield* put(loaderHides());
+      return;
+    }
+    yield* put(promoDetailSucceeds(answer));
+    if (promo === XMAS) {
+      yield* put(userProfileSucceeds(answer));
+      yield* put(loaderHides());
+      yield* call([navigation, navigation.navigate], 'Profile');
+    } else {
+      yield* put(loaderHides());
+    }
+  }
+
+  return { [promoTypes.PROMO_DETAIL_REQUEST]: handlePromoDetailRequest };
 }
 
 /** Installs the watchers of the promotions and returns. */
