@@ -1,5 +1,6 @@
 import { accountEndpoints } from './accounts';
 import { callEndpoints } from './calls';
+import { invitationEndpoints } from './invitations';
 import { profileEndpoints } from './profile';
 import { searchEndpoints } from './search';
 import type { DevState } from './state';
@@ -28,6 +29,7 @@ const fail = (error: string, error_code?: string): Envelope => ({ success: false
 /** The endpoints the stand-in serves, by name. */
 export const endpoints: Record<string, Handler> = {
   ...accountEndpoints,
+  ...invitationEndpoints(accountEndpoints),
   ...profileEndpoints,
   'app-available-expertises': (_body, state) => ({ success: true, data: state.expertises }),
   ...searchEndpoints,

@@ -11,6 +11,7 @@ import { CloudStandIn } from './cloud';
 import { handleFacebookPage } from './facebook';
 import { FunctionsStandIn, routeCloud } from './functions';
 import { readBody as readLimitedBody, sendJson, statusOfError } from './http';
+import { invitationControl } from './invitations';
 import { parseMultipart } from './multipart';
 import { appOrigins, DEFAULT_WEB_PORT } from './origins';
 import { PlacesStandIn } from './places';
@@ -201,7 +202,7 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
       return sendJson(res, reply.status, reply.body);
     }
     default: {
-      const accounts = accountControl(action, body, state);
+      const accounts = accountControl(action, body, state) ?? invitationControl(action, state);
       if (accounts) return sendJson(res, accounts.status, accounts.body);
       return sendJson(res, 404, { ok: false, error: `Unknown control action: ${action}` });
     }

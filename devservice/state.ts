@@ -3,6 +3,7 @@ import { en } from '../app/i18n/tables/en';
 import { AccountBook } from './accounts';
 import { CallBook } from './calls';
 import { availableExpertises, seedUsers, type SeedUser } from './fixtures';
+import { InvitationBook } from './invitations';
 import { ProfileBook } from './profile';
 import { tourBookOf } from './tours';
 
@@ -84,6 +85,8 @@ export class DevState {
   accounts = new AccountBook();
   /** The own profiles and their media, as the profile endpoints change them. */
   profiles = new ProfileBook();
+  /** The invitation links with their claims, and the sign-up funnel's tracked steps. */
+  invitations = new InvitationBook();
   /** The call sessions, wallets' bills and call-back requests. */
   calls = new CallBook(() => this.users);
   /** The requests with their threads, and the reviews after calls. */
@@ -103,6 +106,7 @@ export class DevState {
     this.translations.set('en', { success: true, data: structuredClone(en) });
     this.accounts.reset(this.users);
     this.profiles.reset();
+    this.invitations.reset();
     this.calls.reset();
     this.tours.reset();
   }

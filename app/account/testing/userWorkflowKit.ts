@@ -72,8 +72,8 @@ export function leaveWorld(): void {
   strings.setLanguage('en');
 }
 
-/** A store of the app over the world, with its saved state restored and every later action recorded. */
-export async function storeIn(world: UserWorld, os = 'android') {
+/** A store of the app over the world, with its saved state restored and every later action recorded; a kept device store stands for a restart. */
+export async function storeIn(world: UserWorld, os = 'android', keyValueStore = new FakeKeyValueStore()) {
   const { helper } = createAnalyticsHelper({
     analytics: world.analytics,
     attribution: new FakeAttribution(),
@@ -84,7 +84,7 @@ export async function storeIn(world: UserWorld, os = 'android') {
   });
   const deps: WorkflowDeps = {
     ...productionDeps,
-    keyValueStore: new FakeKeyValueStore(),
+    keyValueStore,
     tokenStore: world.tokens,
     deviceInfo: fakeDeviceInfo({ os }),
     analytics: helper,
@@ -114,7 +114,7 @@ export async function storeIn(world: UserWorld, os = 'android') {
     // Let the steps it starts take their first turns.
     await new Promise((done) => setTimeout(done, 20));
   };
-  return { store, actions, types, until, users: () => store.getState().dataUsers };
+  return { store, persistor, actions, types, until, users: () => store.getState().dataUsers };
 }
 
 /** The stored server and cloud tokens. */

@@ -50,8 +50,8 @@ const subsequence = (types: string[], expected: string[]) => {
   for (const type of types) if (type === expected[at]) at += 1;
   return at === expected.length;
 };
-/** The types put from `first` on, up to the tasks' own requests. */
-const from = (types: string[], first: string) => types.slice(types.indexOf(first));
+/** The types put from `first` on, up to the tasks' own requests; the funnel's stored ids, which the tracking workflow puts beside, left out. */
+const from = (types: string[], first: string) => types.slice(types.indexOf(first)).filter((type) => type !== 'TRACKING_STORE_TRACK_ID');
 
 describe('authentication at start', () => {
   it('with no stored token fails at once, posts nothing, and makes the app a guest', async () => {
@@ -445,7 +445,7 @@ describe('Facebook access', () => {
     if (affiliate) store.dispatch(affiliatedWithCodeSets(affiliate));
     store.dispatch(request());
     await until('LOADER_HIDES');
-    expect(types().filter((type) => puts.includes(type) || type.startsWith('TRACKING_'))).toEqual(puts);
+    expect(types().filter((type) => puts.includes(type) || type.startsWith('TRACKING_SIGNUP_'))).toEqual(puts);
     expect(slice().providerUserData).toMatchObject({ first_name: 'Felix', token: expect.stringMatching(/^fbreg-/) });
     const posted = (await control(world, 'received')).received.find((entry: { endpoint: string }) => entry.endpoint === 'app-login-facebook');
     if (affiliate) expect(posted.body.affiliate_code).toBe(affiliate);
