@@ -192,7 +192,9 @@ describe('the place-only mode', () => {
     const picked: SearchOption[] = [];
     const { type, wait, types, actions, rowIds, fakes, store } = await drawBox({ onlyLocation: true, onOptionSelect: (option) => picked.push(option) });
     fakes.places.predictions = sevenPlaces;
-    fakes.places.places = { 'place-1': { placeID: 'place-1', address: 'Town 1, Somewhere', location: { latitude: 1, longitude: 2 } } };
+    fakes.places.places = {
+      'place-1': { placeID: 'place-1', name: 'Town 1', address: 'Town 1, Somewhere', location: { latitude: 1, longitude: 2 }, viewport: { latitudeSW: 0, longitudeSW: 1, latitudeNE: 2, longitudeNE: 3 } },
+    };
     await type('tow');
     await wait(SEARCH_TYPING_PAUSE_MS);
     expect(rowIds()).toEqual(['search-row-place-0', 'search-row-place-1', 'search-row-place-2']);
