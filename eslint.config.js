@@ -17,6 +17,8 @@ const vendorModules = [
   'expo-notifications',
   'expo-linking',
   'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
   'react-native-maps',
   'react-native-map-clustering',
 ];

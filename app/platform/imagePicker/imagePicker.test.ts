@@ -1,0 +1,54 @@
+import { centredSquare, imagePicker } from './index';
+
+const mockSteps: unknown[] = [];
+let mockPicked: unknown;
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async (options: unknown) => (mockSteps.push(['open', options]), mockPicked)) }));
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    crop: (rect: unknown) => (mockSteps.push(['crop', rect]), context),
+    resize: (size: unknown) => (mockSteps.push(['resize', size]), context),
+    renderAsync: async () => ({ saveAsync: async (options: unknown) => (mockSteps.push(['save', options]), { uri: 'file:///cache/cropped.jpg', width: 350, height: 350 }) }),
+  };
+  return { SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: (uri: string) => (mockSteps.push(['manipulate', uri]), context) } };
+});
+
+beforeEach(() => {
+  mockSteps.length = 0;
+});
+
+describe('the gallery', () => {
+  it('crops a wide picture to its centre and scales it to the asked size', async () => {
+    mockPicked = { canceled: false, assets: [{ uri: 'file:///photos/wide.jpg', width: 1200, height: 800 }] };
+    expect(await imagePicker.pickSquare(350)).toEqual({ path: 'file:///cache/cropped.jpg', width: 350, height: 350, mime: 'image/jpeg' });
+    expect(mockSteps).toEqual([
+      ['open', { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 }],
+      ['manipulate', 'file:///photos/wide.jpg'],
+      ['crop', { originX: 200, originY: 0, width: 800, height: 800 }],
+      ['resize', { width: 350, height: 350 }],
+      ['save', { format: 'jpeg', compress: 0.9 }],
+    ]);
+  });
+
+  it('scales a picture the phone already framed square without cropping it again', async () => {
+    mockPicked = { canceled: false, assets: [{ uri: 'file:///photos/square.jpg', width: 900, height: 900 }] };
+    await imagePicker.pickSquare(350);
+    expect(mockSteps.map(([step]) => step)).toEqual(['open', 'manipulate', 'resize', 'save']);
+  });
+
+  it('answers null for a cancel', async () => {
+    mockPicked = { canceled: true, assets: null };
+    expect(await imagePicker.pickSquare(350)).toBeNull();
+    expect(mockSteps.map(([step]) => step)).toEqual(['open']);
+  });
+});
+
+describe('centredSquare', () => {
+  it.each([
+    [1200, 800, { originX: 200, originY: 0, width: 800, height: 800 }],
+    [600, 1001, { originX: 0, originY: 200, width: 600, height: 600 }],
+    [350, 350, { originX: 0, originY: 0, width: 350, height: 350 }],
+  ])('of %i × %i is %j', (width, height, square) => {
+    expect(centredSquare(width, height)).toEqual(square);
+  });
+});
