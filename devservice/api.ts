@@ -2,6 +2,7 @@ import { accountEndpoints } from './accounts';
 import { callEndpoints } from './calls';
 import { invitationEndpoints } from './invitations';
 import { profileEndpoints } from './profile';
+import { publicProfileEndpoints } from './profiles';
 import { searchEndpoints } from './search';
 import type { DevState } from './state';
 import { tourEndpoints } from './tours';
@@ -31,6 +32,7 @@ export const endpoints: Record<string, Handler> = {
   ...accountEndpoints,
   ...invitationEndpoints(accountEndpoints),
   ...profileEndpoints,
+  ...publicProfileEndpoints(profileEndpoints['app-userprofile']!),
   'app-available-expertises': (_body, state) => ({ success: true, data: state.expertises }),
   ...searchEndpoints,
   ...tourEndpoints,

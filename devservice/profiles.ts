@@ -1,0 +1,215 @@
+/**
+ * The stand-in's public profiles in full: the reviews, channels, expertise areas with their tags,
+ * certificates, pictures and videos and weekly hours of the sample experts; the seasonal
+ * promotion, which hands out one expert to call; and blocking and reporting a user.
+ */
+import { withUser, type AccountEnvelope } from './accounts';
+import { expertAvatarPath, expertById, sampleCertificates, sampleExperts, sampleExpertises, sampleTags, type SampleExpert } from './experts';
+import type { SeedUser } from './fixtures';
+import { badgePicture, expertPicture } from './pictures';
+import type { DevState } from './state';
+
+type Handler = (body: Record<string, unknown>, state: DevState) => AccountEnvelope;
+
+const fail = (error: string, error_code?: string): AccountEnvelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
+
+/** A picture as a complete address that needs no host: the certificate badges and video previews are given so. */
+const dataAddress = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
+
+const CALL_LABELS: Record<string, string> = { call_me_now: 'Call me now', ask_me: 'Ask me anything', default: 'Call me' };
+
+/** The areas under each expertise, each with the sample tags that belong to it. */
+const AREAS: Record<string, Record<string, string[]>> = {
+  Sightway: {
+    'City tours': ['canals', 'architecture'],
+    'Food and drink': ['street food', 'markets', 'nightlife'],
+    Culture: ['museums', 'temples', 'beaches'],
+  },
+  Skillway: {
+    Cooking: ['cooking'],
+    Music: ['guitar'],
+    Languages: ['languages'],
+    'Pictures and paint': ['photography', 'painting'],
+    Body: ['yoga'],
+    Tech: ['coding'],
+  },
+  Aidway: {
+    Housing: ['house hunting'],
+    Law: ['legal advice'],
+    Money: ['tax return'],
+    'Hands on': ['bike repair', 'gardening'],
+    Health: ['medical questions'],
+  },
+};
+
+const REMARKS = [
+  'Exactly what I needed, and very patient with my questions.',
+  'Great connection and a lot of local knowledge.',
+  'Friendly and to the point. I will call again.',
+  'We ran a little over time and it was worth every minute.',
+  'Showed me things I would never have found myself.',
+];
+
+const nameOf = (tagId: number) => sampleTags.find((tag) => tag.id === tagId)?.name;
+const others = (expert: SampleExpert) => sampleExperts.filter((other) => other.id !== expert.id);
+
+function expertiseCategories(expert: SampleExpert) {
+  const held = expert.tag_ids.map(nameOf).filter((name): name is string => typeof name === 'string');
+  return expert.expertise_ids.map((expertiseId) => {
+    const category = sampleExpertises.find((item) => item.id === expertiseId)?.name ?? '';
+    const areas = Object.entries(AREAS[category] ?? {}).map(([name, tags]) => ({ name, tags: tags.filter((tag) => held.includes(tag)) }));
+    // Where the expert lives counts as an area of every place-bound expertise.
+    if (category === 'Sightway') areas.push({ name: 'Neighbourhoods', tags: [expert.city.region.toLowerCase()] });
+    return { name: category, expertises: areas };
+  });
+}
+
+function certificates(expert: SampleExpert) {
+  return expert.certificate_ids.flatMap((id) => {
+    const certificate = sampleCertificates.find((item) => item.id === id);
+    if (!certificate) return [];
+    const tags = expert.certificate_tag_ids.filter((tagId) => sampleTags.find((tag) => tag.id === tagId)?.certificate_id === id).map(nameOf);
+    return [{ name: certificate.name, ...(tags.length > 0 ? { tags } : {}), badge: dataAddress(badgePicture(id)) }];
+  });
+}
+
+function reviews(expert: SampleExpert) {
+  const reviewers = others(expert);
+  return Array.from({ length: Math.min(expert.review_count, 12) }, (_, n) => {
+    const reviewer = reviewers[(expert.id + n * 7) % reviewers.length]!;
+    const score = (offset: number) => 6 + ((expert.id + n + offset) % 5);
+    return {
+      reviewer_avatar: n % 4 === 3 ? '' : reviewer.avatar,
+      reviewer_name: reviewer.first_name,
+      reviewer_location: `${reviewer.city.region}, ${reviewer.city.country}`,
+      attributes: [
+        { name: 'Friendly', score: score(0) },
+        { name: 'Knowledge', score: score(2) },
+        { name: 'Connection', score: score(4) },
+      ],
+      remark: REMARKS[(expert.id + n) % REMARKS.length],
+    };
+  });
+}
+
+function userLinks(expert: SampleExpert): Record<string, string> {
+  const handle = expert.slug.replace(/-/g, '');
+  if (expert.id % 3 === 0) return { I: `https://instagram.com/${handle}`, W: `www.${handle}.example`, T: '' };
+  if (expert.id % 3 === 1) return { Y: `https://youtube.com/@${handle}`, L: `https://www.linkedin.com/in/${handle}`, F: '' };
+  return {};
+}
+
+function media(expert: SampleExpert) {
+  if (expert.id % 5 === 0) return [];
+  const pictures = others(expert);
+  const picture = (n: number) => pictures[(expert.id * 3 + n * 11) % pictures.length]!;
+  const images = Array.from({ length: 2 + (expert.id % 6) }, (_, n) => ({ id: expert.id * 100 + n + 2, type: 'I', status: 'A', preview: picture(n + 1).avatar, path: picture(n + 1).avatar }));
+  const video = {
+    id: expert.id * 100 + 1,
+    type: 'V',
+    status: 'A',
+    preview: dataAddress(expertPicture(picture(9).id)),
+    path: `https://video.vendrel.example/watch/${expert.slug}`,
+  };
+  const cover = { id: expert.id * 100, type: 'I', status: 'C', preview: expertAvatarPath(picture(0).id), path: expertAvatarPath(picture(0).id) };
+  return [cover, images[0]!, video, ...images.slice(1)];
+}
+
+const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri'];
+const WEEKEND = ['sat', 'sun'];
+
+function availability(expert: SampleExpert): Record<string, string | null> {
+  const hours: Record<string, string | null> = { all_min: null, all_max: null };
+  for (const day of [...WEEKDAYS, ...WEEKEND]) {
+    const works = expert.availability === 'later' ? WEEKEND.includes(day) : WEEKDAYS.includes(day) || expert.id % 2 === 0;
+    hours[`${day}_min`] = works ? (expert.availability === 'offline' ? '13:00:00' : '09:00:00') : null;
+    hours[`${day}_max`] = works && day !== 'fri' ? '17:30:00' : null;
+  }
+  return hours;
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || (Array.isArray(value) && value.length === 0) || (typeof value === 'object' && Object.keys(value).length === 0);
+
+/** A sample expert's public profile with every part the profile screen shows; what the profile already holds stays. */
+export function withPublicDetails(profile: Record<string, unknown>, expert: SampleExpert): Record<string, unknown> {
+  const details: Record<string, unknown> = {
+    reviews: reviews(expert),
+    user_links: userLinks(expert),
+    expertise_categories: expertiseCategories(expert),
+    expert_certificates: certificates(expert),
+    media: media(expert),
+    availability: availability(expert),
+  };
+  const filled = { ...profile };
+  for (const [field, value] of Object.entries(details)) {
+    const held = filled[field];
+    // The base profile lists the expertise categories without their areas.
+    const bare = field === 'expertise_categories' && Array.isArray(held) && held.every((category) => isEmpty((category as { expertises?: unknown }).expertises));
+    if (isEmpty(held) || bare) filled[field] = value;
+  }
+  const label = expert.call_label ?? 'default';
+  filled.call_label = CALL_LABELS[label] ?? label;
+  return filled;
+}
+
+/** The expert the seasonal promotion hands out: the first one online with a price. */
+export const PROMO_EXPERT_ID = sampleExperts.find((expert) => expert.availability === 'online' && expert.price > 0)!.id;
+
+interface BlockedEntry {
+  id: number;
+  nicename: string;
+  avatar: string;
+}
+
+// Kept per account record: a reset makes new records, so every list starts empty again.
+const blockedLists = new WeakMap<SeedUser, BlockedEntry[]>();
+
+/** The users that the user has blocked, oldest first. */
+export function blockedListOf(user: SeedUser): BlockedEntry[] {
+  let list = blockedLists.get(user);
+  if (!list) {
+    list = [];
+    blockedLists.set(user, list);
+  }
+  return list;
+}
+
+function blockedEntry(state: DevState, id: number): BlockedEntry | null {
+  const expert = expertById(id);
+  if (expert) return { id, nicename: expert.nicename, avatar: expert.avatar };
+  const account = state.users.find((user) => user.id === id);
+  return account ? { id, nicename: `${account.first_name} ${account.last_name}`, avatar: '' } : null;
+}
+
+/**
+ * The public-profile endpoints of the stand-in, over the plain profile endpoint: the profile of a
+ * sample expert in full, the promotion and blocking, by name.
+ */
+export function publicProfileEndpoints(plainProfile: Handler): Record<string, Handler> {
+  const fullProfile: Handler = (body, state) => {
+    const answer = plainProfile(body, state);
+    const expert = expertById(Number(body.user_id));
+    if (!answer.success || !expert || typeof answer.data !== 'object' || answer.data === null) return answer;
+    return { ...answer, data: withPublicDetails(answer.data as Record<string, unknown>, expert) };
+  };
+  return {
+    'app-userprofile': fullProfile,
+    'app-promo-detail': (body, state) => {
+      if (body.promo !== 'xmas') return fail('promo_not_found', 'NOT_FOUND');
+      return fullProfile({ ...body, user_id: PROMO_EXPERT_ID }, state);
+    },
+    'app-settings-block': withUser((body, state, user) => {
+      const id = Number(body.block_user_id);
+      const entry = Number.isInteger(id) ? blockedEntry(state, id) : null;
+      if (!entry) return fail('user_not_found', 'NOT_FOUND');
+      if (id === user.id) return fail('cannot_block_yourself', 'VALIDATION');
+      if (body.block_or_report === 'report' && (typeof body.block_reason !== 'string' || body.block_reason === '')) {
+        return fail('block_reason_required', 'VALIDATION');
+      }
+      const list = blockedListOf(user);
+      if (!list.some((blocked) => blocked.id === id)) list.push(entry);
+      return { success: true, data: list.map((blocked) => ({ ...blocked })) };
+    }),
+  };
+}
