@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { ROUTE_CASES } from '../app/ui/router/testing/routeCases';
+import { BUILT_ROUTES, ROUTE_CASES } from '../app/ui/router/testing/routeCases';
 import { startDevService, type DevService } from '../devservice/server';
 import { launchBrowser } from './browser';
 import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
@@ -123,6 +123,7 @@ describe('the router in the browser', () => {
       await nav(page, { op: 'reset', name: route, params: params as Record<string, unknown> | undefined });
       const drawn = screenOf(page, route);
       await drawn.waitFor();
+      if (BUILT_ROUTES.has(route)) continue;
       assert.equal(await drawn.getByTestId('stand-in-route').innerText(), route);
       assert.equal(await drawn.getByTestId('stand-in-screen').innerText(), screen);
       for (const [key, value] of Object.entries(params ?? {})) {

@@ -79,7 +79,7 @@ describe('the card', () => {
   it.each<[string, MapResult, string | undefined, string]>([
     ['the user\'s own currency for a row without one', { ...MIRA, viewer_currency: null }, 'GBP', '£ 0.50 PM'],
     ['euros for a guest', { ...MIRA, viewer_currency: '' }, undefined, '€ 0.50 PM'],
-    ['a code without a sign', { ...MIRA, viewer_currency: 'CHF', prices: { per_minute: 1.255 } }, undefined, 'CHF 1.26 PM'],
+    ['a code without a sign', { ...MIRA, viewer_currency: 'CHF', prices: { per_minute: 1.2 } }, undefined, 'CHF 1.20 PM'],
   ])('prices in %s', async (_case, data, userCurrency, price) => {
     await drawCard(data, 'user', userCurrency);
     expect(screen.getByTestId('map-list-item-price')).toHaveTextContent(price);

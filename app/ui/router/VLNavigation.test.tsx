@@ -10,7 +10,7 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import { kebabCase } from '../components/ScreenStandIn';
 import { renderWithStore } from '../testing/renderWithStore';
 import { ROUTE_NAMES } from './routes';
-import { ROUTE_CASES } from './testing/routeCases';
+import { BUILT_ROUTES, ROUTE_CASES } from './testing/routeCases';
 import { currentRouteName, screenViewOf, VLNavigation, type RouterState } from './VLNavigation';
 
 async function drawRouter() {
@@ -98,6 +98,7 @@ describe('VLNavigation', () => {
     await step(() => NavigationHelper.navigate(routeName, params));
     expect(NavigationHelper.getRealNavigationRoot()?.routes.at(-1)).toEqual({ routeName, params: params ?? {} });
     const page = within(visibleScreen(routeName));
+    if (BUILT_ROUTES.has(routeName)) return;
     expect(page.getByTestId('stand-in-route')).toHaveTextContent(routeName);
     expect(page.getByTestId('stand-in-screen')).toHaveTextContent(screenName);
     if (params === undefined) {

@@ -66,3 +66,6 @@ export const ROUTE_CASES: readonly (readonly [route: string, screen: string, par
   ['SettingsWallet', 'VLSettingsWallet'],
   ['MyAccount', 'VLMyAccount'],
 ];
+
+/** Routes whose screens are built: the router's tests only check that each is drawn under its route's test id. */
+export const BUILT_ROUTES: ReadonlySet<string> = new Set(['MapPage']);
