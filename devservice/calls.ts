@@ -62,6 +62,12 @@ export interface CallbackRequest {
   answeredBy: string | null;
 }
 
+/** The party of a session that a participant token was issued to. */
+export interface Participant {
+  sessionId: string;
+  userId: number;
+}
+
 /** The parties of a session, for the cloud functions' checks. */
 export interface CallParties {
   callerId: number;
@@ -98,6 +104,8 @@ export class CallBook {
   callbacks = new Map<number, CallbackRequest>();
   /** What experts without an account earned, by id. */
   earnings = new Map<number, number>();
+  /** The video participant tokens issued, each for one party of one session. */
+  participants = new Map<string, Participant>();
   private offset = 0;
   private counter = 0;
 
@@ -107,6 +115,7 @@ export class CallBook {
     this.sessions.clear();
     this.callbacks.clear();
     this.earnings.clear();
+    this.participants.clear();
     this.offset = 0;
     this.counter = 0;
   }
@@ -114,6 +123,18 @@ export class CallBook {
   /** The model's clock, in ms. */
   now(): number {
     return Date.now() + this.offset;
+  }
+
+  /** A new video participant token of the session for one of its parties. */
+  issueToken(sessionId: string, userId: number): string {
+    const token = `participant-${sessionId}-${userId}-${randomBytes(12).toString('hex')}`;
+    this.participants.set(token, { sessionId, userId });
+    return token;
+  }
+
+  /** Whom a participant token was issued to, or undefined for a token never issued. */
+  participantOf(token: unknown): Participant | undefined {
+    return typeof token === 'string' ? this.participants.get(token) : undefined;
   }
 
   /** Moves the model's clock on, as if that much time had passed. */
@@ -249,9 +270,6 @@ export class CallBook {
   }
 }
 
-/** A participant token of the video session for one user. */
-const participantToken = (sessionId: string, userId: number) => `participant-${sessionId}-${userId}-${randomBytes(6).toString('hex')}`;
-
 type UserHandler = (body: Record<string, unknown>, calls: CallBook, user: SeedUser) => Envelope;
 
 /** The session named by `session_id` when the user is one of its parties; otherwise the failure to answer. */
@@ -285,7 +303,7 @@ const callHandlers: Record<string, UserHandler> = {
     const rate = promo && FREE_PROMOS.has(promo) ? 0 : calls.ratePerMinute(calleeId, user.currency);
     if (rate > 0 && user.credits < rate) return fail('insufficient_credits', 'NO_FUNDS');
     const session = calls.open(user, calleeId, { clientId: user.id, expertId: calleeId, promo });
-    return ok({ session_id: session.id, token: participantToken(session.id, user.id) });
+    return ok({ session_id: session.id, token: calls.issueToken(session.id, user.id) });
   },
   'app-get-callinfo': forParty((session) =>
     ok({
@@ -375,7 +393,7 @@ const callHandlers: Record<string, UserHandler> = {
     if (request.answeredBy !== null) return fail('request_answered', 'INVALID_STATE');
     if (calls.isInCall(request.clientId)) return fail('The callee is in another call', 'BUSY');
     const session = calls.open(user, request.clientId, { clientId: request.clientId, expertId: user.id, callbackId: request.id });
-    return ok({ session_id: session.id, token: participantToken(session.id, user.id), callee_id: request.clientId });
+    return ok({ session_id: session.id, token: calls.issueToken(session.id, user.id), callee_id: request.clientId });
   },
 };
 

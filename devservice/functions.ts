@@ -101,6 +101,8 @@ export class FunctionsStandIn {
   constructor(
     private readonly cloud: CloudStandIn,
     private readonly callParties?: (sessionId: string) => CallParties | undefined,
+    /** Issues a participant token that the live session channel will know; without it a token is only made up. */
+    private readonly issueToken?: (sessionId: string, userId: number) => string,
   ) {}
 
   /** The refusal for a call the session does not allow, or null when it is allowed or no sessions are known. */
@@ -164,7 +166,10 @@ export class FunctionsStandIn {
         const asker = caller.appUserId;
         const refused = this.sessionRefusal(sessionId, (parties) => asker === parties.callerId || asker === parties.calleeId);
         if (refused) return refused;
-        const token = `participant-${sessionId}-${caller.appUserId ?? caller.uid}-${randomBytes(6).toString('hex')}`;
+        const token =
+          this.issueToken && asker !== null
+            ? this.issueToken(sessionId, asker)
+            : `participant-${sessionId}-${caller.appUserId ?? caller.uid}-${randomBytes(6).toString('hex')}`;
         return { status: 200, body: { token, session_id: sessionId, data: { status: 200 } } };
       }
       case 'sendCallNotification': {

@@ -12,6 +12,8 @@ import { handleFacebookPage } from './facebook';
 import { FunctionsStandIn, routeCloud } from './functions';
 import { readBody as readLimitedBody, sendJson, statusOfError } from './http';
 import { invitationControl } from './invitations';
+import { LiveServer } from './live';
+import { LiveSessions } from './liveSession';
 import { parseMultipart } from './multipart';
 import { appOrigins, DEFAULT_WEB_PORT } from './origins';
 import { PlacesStandIn } from './places';
@@ -40,6 +42,10 @@ export interface DevService {
   functions: FunctionsStandIn;
   /** The analytics and attribution collectors. */
   analytics: AnalyticsStandIn;
+  /** The WebSocket server at /live, whose channels other parts add. */
+  live: LiveServer;
+  /** Its "session" channel: the video sessions of the calls. */
+  liveSessions: LiveSessions;
   close(): Promise<void>;
 }
 
@@ -129,6 +135,8 @@ interface Beside {
   cloud: CloudStandIn;
   functions: FunctionsStandIn;
   analytics: AnalyticsStandIn;
+  live?: LiveServer;
+  liveSessions?: LiveSessions;
 }
 
 async function handleControl(action: string, req: IncomingMessage, res: ServerResponse, state: DevState, beside: Beside): Promise<void> {
@@ -154,6 +162,7 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
       beside.cloud.reset();
       beside.functions.reset();
       beside.analytics.reset();
+      beside.live?.reset();
       return done();
     case 'places-fail':
       places.failure = typeof body.error === 'string' ? body.error : null;
@@ -201,6 +210,13 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
       const reply = callControl(body, state);
       return sendJson(res, reply.status, reply.body);
     }
+    case 'live':
+      // "sessions" lists the members of every video session; "disconnect" {session_id} drops a session's connections.
+      if (body.op === 'sessions') return sendJson(res, 200, { ok: true, sessions: beside.liveSessions?.sessions() ?? {} });
+      if (body.op === 'disconnect' && typeof body.session_id === 'string') {
+        return sendJson(res, 200, { ok: true, closed: beside.liveSessions?.disconnect(body.session_id) ?? 0 });
+      }
+      return refuse('op must be sessions or disconnect {session_id}');
     default: {
       const accounts = accountControl(action, body, state) ?? invitationControl(action, state);
       if (accounts) return sendJson(res, accounts.status, accounts.body);
@@ -238,7 +254,11 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const state = new DevState();
   const places = new PlacesStandIn();
   const cloud = new CloudStandIn(() => state.users);
-  const functions = new FunctionsStandIn(cloud, (sessionId) => state.calls.partiesOf(sessionId));
+  const functions = new FunctionsStandIn(
+    cloud,
+    (sessionId) => state.calls.partiesOf(sessionId),
+    (sessionId, userId) => state.calls.issueToken(sessionId, userId),
+  );
   const analytics = new AnalyticsStandIn();
   const beside: Beside = { places, cloud, functions, analytics };
   const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -252,6 +272,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     });
   // Filled in once the port is known; no request arrives before.
   let origins = new Set<string>();
+  const liveSessions = new LiveSessions(state.calls);
   const server: Server = createServer((req, res) => {
     // The control API and the recorded requests are for the app's own pages only, never any page of the browser.
     const origin = req.headers.origin;
@@ -307,6 +328,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       sendJson(res, status, { success: false, error: error instanceof Error ? error.message : String(error) });
     });
   });
+  const live = new LiveServer(server, (origin) => origins.has(origin));
+  live.addChannel('session', liveSessions);
+  beside.live = live;
+  beside.liveSessions = liveSessions;
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
@@ -320,9 +345,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         cloud,
         functions,
         analytics,
+        live,
+        liveSessions,
         close: () =>
           new Promise((done) => {
             functions.close();
+            live.close();
             server.close(() => done());
             // Late answers still waiting are not sent; their connections go with the server.
             for (const timer of pending) clearTimeout(timer);

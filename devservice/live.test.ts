@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+
+import WebSocket from 'ws';
+
+import { LIVE_CLOSE } from './live';
+import { startDevService, type DevService } from './server';
+
+type Body = Record<string, any>;
+
+function postTo(url: string, body: unknown): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve(JSON.parse(text) as Body));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+/** A live connection that keeps what it received and tells how it closed. */
+interface Client {
+  socket: WebSocket;
+  received: Body[];
+  /** Resolves with the first received record that matches. */
+  next(match: (message: Body) => boolean): Promise<Body>;
+  closed: Promise<{ code: number; reason: string }>;
+  send(message: Body): void;
+}
+
+let service: DevService;
+const opened: WebSocket[] = [];
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => postTo(`${service.url}/__control/reset`, {}));
+afterEach(() => {
+  for (const socket of opened.splice(0)) socket.terminate();
+});
+
+function connect(hello: Body | string | null, headers: Record<string, string> = {}): Client {
+  const socket = new WebSocket(`${service.url.replace('http', 'ws')}/live`, { headers });
+  opened.push(socket);
+  const received: Body[] = [];
+  const waiting: { match: (message: Body) => boolean; done: (message: Body) => void }[] = [];
+  socket.on('message', (data) => {
+    const message = JSON.parse(String(data)) as Body;
+    received.push(message);
+    for (const wait of [...waiting]) {
+      if (wait.match(message)) {
+        waiting.splice(waiting.indexOf(wait), 1);
+        wait.done(message);
+      }
+    }
+  });
+  socket.on('error', () => undefined);
+  if (hello !== null) socket.on('open', () => socket.send(typeof hello === 'string' ? hello : JSON.stringify(hello)));
+  return {
+    socket,
+    received,
+    next: (match) =>
+      new Promise((done) => {
+        const found = received.find(match);
+        if (found) done(found);
+        else waiting.push({ match, done });
+      }),
+    closed: new Promise((done) => socket.on('close', (code, reason) => done({ code, reason: String(reason) }))),
+    send: (message) => socket.send(JSON.stringify(message)),
+  };
+}
+
+const CLARA = { id: 101, token: 'jwt-clara-1' };
+const SANNE = { id: 3001, token: 'jwt-sanne-1' };
+const DIETER = { id: 103, token: 'jwt-dieter-1' };
+
+const api = (who: { token: string }, endpoint: string, fields: Body = {}) =>
+  postTo(`${service.url}/api/${endpoint}`, { ...fields, token: who.token });
+
+/** Clara calls Sanne: the session with Clara's token from the REST answer and one issued to Sanne. */
+async function ring() {
+  const created = await api(CLARA, 'app-call-create', { user_id: SANNE.id });
+  const sessionId = created.data.session_id as string;
+  return { sessionId, clara: created.data.token as string, sanne: service.state.calls.issueToken(sessionId, SANNE.id) };
+}
+
+const ofType = (type: string) => (message: Body) => message.type === type;
+
+/** A member of the session, once welcomed. */
+async function join(sessionId: string, token: string): Promise<Client & { id: string }> {
+  const client = connect({ channel: 'session', sessionId, token });
+  const welcome = await client.next(ofType('welcome'));
+  return { ...client, id: welcome.connectionId as string };
+}
+
+describe('the live server', () => {
+  it.each([
+    ['a first message that is no JSON', 'hello', LIVE_CLOSE.BAD_HELLO],
+    ['a first message without a channel', { sessionId: 'x' }, LIVE_CLOSE.BAD_HELLO],
+    ['an unknown channel', { channel: 'radio' }, LIVE_CLOSE.NO_CHANNEL],
+  ])('closes a connection on %s', async (_case, hello, code) => {
+    const client = connect(hello);
+    expect((await client.closed).code).toBe(code);
+  });
+
+  it('refuses a page of another site and lets the app’s own pages and clients without an origin in', async () => {
+    const stranger = new WebSocket(`${service.url.replace('http', 'ws')}/live`, { headers: { Origin: 'https://evil.example' } });
+    opened.push(stranger);
+    stranger.on('error', () => undefined);
+    const refused = await new Promise<number>((done) => stranger.on('unexpected-response', (_req, res) => done(res.statusCode ?? 0)));
+    expect(refused).toBe(403);
+    const { sessionId, clara } = await ring();
+    const own = connect({ channel: 'session', sessionId, token: clara }, { Origin: 'http://localhost:8081' });
+    expect(await own.next(ofType('welcome'))).toMatchObject({ userId: CLARA.id, sessionId });
+  });
+
+  it('closes every connection when the stand-in is reset', async () => {
+    const { sessionId, clara } = await ring();
+    const member = await join(sessionId, clara);
+    await postTo(`${service.url}/__control/reset`, {});
+    expect((await member.closed).code).toBe(LIVE_CLOSE.GONE);
+  });
+});
+
+describe('the session channel', () => {
+  it('lets in only a party of a ringing or running call, with a token issued for that session', async () => {
+    const first = await ring();
+    const refusals = await Promise.all(
+      [
+        { sessionId: first.sessionId, token: 'participant-made-up' },
+        { sessionId: first.sessionId },
+        { token: first.clara },
+        // A token of this very party, for another session.
+        { sessionId: 'vs-other', token: first.clara },
+      ].map(async (hello) => {
+        const client = connect({ channel: 'session', ...hello });
+        const refused = await client.next(ofType('refused'));
+        return [refused.reason, (await client.closed).code];
+      }),
+    );
+    expect(refusals).toEqual([
+      ['token_invalid', LIVE_CLOSE.REFUSED],
+      ['token_invalid', LIVE_CLOSE.REFUSED],
+      ['sessionId required', LIVE_CLOSE.REFUSED],
+      ['token_invalid', LIVE_CLOSE.REFUSED],
+    ]);
+
+    expect((await api(CLARA, 'app-call-cancel', { session_id: first.sessionId })).success).toBe(true);
+    const late = connect({ channel: 'session', sessionId: first.sessionId, token: first.clara });
+    expect((await late.next(ofType('refused'))).reason).toBe('call_cancelled');
+  });
+
+  it('delivers a message to every member, the sender included, naming the connection that sent it', async () => {
+    const { sessionId, clara, sanne } = await ring();
+    const caller = await join(sessionId, clara);
+    const callee = await join(sessionId, sanne);
+    // What the text declares is the text's matter; who sent it is the connection's.
+    const text = JSON.stringify({ type: 'ACC', to: 101, from: 3001, device: '#1#' });
+    caller.send({ type: 'message', text, connectionId: callee.id, userId: SANNE.id });
+    const expected = { type: 'message', connectionId: caller.id, userId: CLARA.id, text };
+    expect(await caller.next(ofType('message'))).toEqual(expected);
+    expect(await callee.next(ofType('message'))).toEqual(expected);
+    expect(service.liveSessions.relayed.get(sessionId)).toBe(1);
+
+    caller.send({ type: 'message', text: 'x'.repeat(8193) });
+    expect((await caller.next(ofType('error'))).reason).toMatch(/at most 8192/);
+  });
+
+  it('announces published streams, also to a member who joins later, and relays signals to one member of the same session', async () => {
+    const { sessionId, clara, sanne } = await ring();
+    const caller = await join(sessionId, clara);
+    const callee = await join(sessionId, sanne);
+    callee.send({ type: 'publish', kind: 'camera' });
+    expect(await caller.next(ofType('streamCreated'))).toEqual({ type: 'streamCreated', connectionId: callee.id, userId: SANNE.id, kind: 'camera' });
+
+    const secondDevice = await join(sessionId, service.state.calls.issueToken(sessionId, SANNE.id));
+    expect(await secondDevice.next(ofType('streamCreated'))).toMatchObject({ connectionId: callee.id, kind: 'camera' });
+
+    caller.send({ type: 'signal', to: callee.id, data: { kind: 'subscribe', stream: 'camera' } });
+    expect(await callee.next(ofType('signal'))).toEqual({ type: 'signal', connectionId: caller.id, data: { kind: 'subscribe', stream: 'camera' } });
+    expect(secondDevice.received.some((message) => message.type === 'signal')).toBe(false);
+
+    // A member of another call is out of reach.
+    const other = await api(DIETER, 'app-call-create', { user_id: 3017 });
+    const stranger = await join(other.data.session_id, other.data.token);
+    caller.send({ type: 'signal', to: stranger.id, data: {} });
+    expect((await caller.next(ofType('error'))).reason).toMatch(/no other member/);
+
+    expect((await postTo(`${service.url}/__control/live`, { op: 'sessions' })).sessions[sessionId]).toEqual([
+      { connectionId: caller.id, userId: CLARA.id, streams: [] },
+      { connectionId: callee.id, userId: SANNE.id, streams: ['camera'] },
+      { connectionId: secondDevice.id, userId: SANNE.id, streams: [] },
+    ]);
+
+    callee.socket.close();
+    expect(await caller.next(ofType('streamDestroyed'))).toMatchObject({ connectionId: callee.id, kind: 'camera' });
+    expect(await caller.next(ofType('connectionDestroyed'))).toEqual({ type: 'connectionDestroyed', connectionId: callee.id, userId: SANNE.id });
+  });
+
+  it('drops a session’s connections on the control’s disconnect', async () => {
+    const { sessionId, clara } = await ring();
+    const member = await join(sessionId, clara);
+    expect(await postTo(`${service.url}/__control/live`, { op: 'disconnect', session_id: sessionId })).toEqual({ ok: true, closed: 1 });
+    expect((await member.closed).code).toBe(LIVE_CLOSE.GONE);
+  });
+});
