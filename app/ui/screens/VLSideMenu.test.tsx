@@ -6,9 +6,13 @@ import { userAuthenticateSucceeds, userCurrentProfileSucceeds, userDetailsSuccee
 import type { NotificationObject } from '@/core/slices/dataSession';
 import { strings } from '@/i18n/strings';
 import { FakeAppBadge } from '@/platform/appBadge/fake';
+import { FakeDeepLinks } from '@/platform/deepLinks/fake';
+import { NavigationHelper } from '@/services/NavigationHelper';
 
 import { recordNavigation } from '../testing/recordingNavigation';
 import { renderWithRecordingStore, stateWith } from '../testing/recordingStore';
+import { renderWithStore } from '../testing/renderWithStore';
+import { VLNavigation } from '../router/VLNavigation';
 import { VLSideMenu, type SideMenuDeps } from './VLSideMenu';
 
 type Deps = Omit<SideMenuDeps, 'appBadge'> & { appBadge: FakeAppBadge; opened: string[]; calls: string[] };
@@ -243,7 +247,7 @@ describe('the entries of the side menu', () => {
     await press('side-menu-language-de');
     expect(strings.getLanguage()).toBe('de');
     expect(types()).toEqual([]);
-    expect(navigation.actions).toEqual([{ type: 'RESET', name: 'SearchResults' }, { type: 'TOGGLE_DRAWER' }]);
+    expect(navigation.actions).toEqual([{ type: 'TOGGLE_DRAWER' }, { type: 'RESET', name: 'SearchResults' }]);
     expect(screen.queryByTestId('side-menu-languages')).toBeNull();
     for (const text of ['SUCHE', 'REGISTRIEREN', 'ANMELDEN', 'Sprache ändern', 'App bewerten', 'AGB']) expect(screen.getByText(text)).toBeTruthy();
   });
@@ -254,7 +258,7 @@ describe('the entries of the side menu', () => {
     await press('side-menu-language-nl');
     expect(strings.getLanguage()).toBe('nl');
     expect(actions).toEqual([{ type: 'SETTINGS_LOCALE_POST_REQUEST', langCode: 'nl' }]);
-    expect(navigation.actions).toEqual([{ type: 'RESET', name: 'SearchResults' }, { type: 'TOGGLE_DRAWER' }]);
+    expect(navigation.actions).toEqual([{ type: 'TOGGLE_DRAWER' }, { type: 'RESET', name: 'SearchResults' }]);
   });
 
   it('reload the texts of the current language', async () => {
@@ -263,7 +267,7 @@ describe('the entries of the side menu', () => {
     await press('side-menu-change-language');
     await press('side-menu-reload-language');
     expect(deps.calls).toEqual(['reload nl']);
-    expect(navigation.actions).toEqual([{ type: 'RESET', name: 'SearchResults' }, { type: 'TOGGLE_DRAWER' }]);
+    expect(navigation.actions).toEqual([{ type: 'TOGGLE_DRAWER' }, { type: 'RESET', name: 'SearchResults' }]);
   });
 
   it('open the store page, the web site from the logo, and show the year and version', async () => {
@@ -309,5 +313,37 @@ describe('logging out from the side menu', () => {
     await act(async () => notification.yes?.callback?.());
     expect(types()).toEqual(['SESSION_SET_NOTIFICATION', 'USER_LOGOUT_REQUEST']);
     expect(navigation.actions).toEqual([{ type: 'TOGGLE_DRAWER' }, { type: 'RESET', name: 'SearchResults' }]);
+  });
+});
+
+describe('the side menu in the router', () => {
+  const drawerIsOpen = () =>
+    (NavigationHelper.getContainer()?.getRootState() as { history?: { type?: string }[] } | undefined)?.history?.some(
+      (entry) => entry.type === 'drawer',
+    ) ?? false;
+  const stackNames = () => NavigationHelper.getRealNavigationRoot()?.routes.map((route) => route.routeName);
+  const step = (action: () => unknown) =>
+    act(async () => {
+      await action();
+      jest.advanceTimersByTime(1000);
+    });
+
+  async function drawRouterWithMenuOpen() {
+    navigation.unregister();
+    await renderWithStore(<VLNavigation analytics={{ trackView: () => undefined }} deepLinks={new FakeDeepLinks()} />);
+    await step(() => NavigationHelper.navigate('Profile'));
+    await step(() => NavigationHelper.toggleDrawer());
+    expect(drawerIsOpen()).toBe(true);
+  }
+
+  it.each([
+    ['an entry that opens a screen', ['side-menu-terms'], ['InfoTerms']],
+    ['a language', ['side-menu-change-language', 'side-menu-language-fr'], ['SearchResults']],
+  ])('leaves the drawer closed over the new screen after %s', async (_case, presses, stack) => {
+    await drawRouterWithMenuOpen();
+    // The drawer's own accessibility flags do not follow its state under the test renderer.
+    for (const id of presses) await step(() => fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true })));
+    expect(stackNames()).toEqual(stack);
+    expect(drawerIsOpen()).toBe(false);
   });
 });

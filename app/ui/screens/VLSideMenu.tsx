@@ -163,20 +163,25 @@ export function VLSideMenu({ deps: given }: VLSideMenuProps) {
     NavigationHelper.reset(route, params);
   };
 
+  // The reset of the stack closes the drawer already, so a toggle after it would open it again:
+  // the toggle goes first, and the new home screen ends up in view.
+  const startOverClosed = () => {
+    NavigationHelper.toggleDrawer();
+    NavigationHelper.reset(HOME_ROUTE);
+  };
+
   const onLanguageSelectPressed = (index: number) => {
     toggleMenu(0);
     const code = config.languages.codes[index];
     if (code === undefined) return;
     strings.setLanguage(code);
     if (isSessionValid) actions.settingsLocalePostRequest(code);
-    NavigationHelper.reset(HOME_ROUTE);
-    NavigationHelper.toggleDrawer();
+    startOverClosed();
   };
 
   const onReloadTranslationsPressed = () => {
     deps.reloadTexts();
-    NavigationHelper.reset(HOME_ROUTE);
-    NavigationHelper.toggleDrawer();
+    startOverClosed();
   };
 
   const onLogoutPress = () => {
@@ -189,8 +194,7 @@ export function VLSideMenu({ deps: given }: VLSideMenuProps) {
         label: texts.yes,
         callback: () => {
           actions.userLogoutRequest();
-          NavigationHelper.toggleDrawer();
-          NavigationHelper.reset(HOME_ROUTE);
+          startOverClosed();
         },
       },
     });

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+import { launchBrowser } from './browser';
+import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+
+const SHOTS = join(__dirname, '.tmp', 'screenshots', 'menu');
+const VIEWPORT = { width: 400, height: 800 };
+
+interface PageHook {
+  navigation: { toggleDrawer(): void; getRealNavigationRoot(): { routes: { routeName: string; params?: unknown }[] } | null };
+  store: { getState(): Record<string, any> };
+}
+const stackNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.navigation.getRealNavigationRoot()?.routes.map((r) => r.routeName));
+
+/** Toggles the drawer and waits until its slide has ended, open flush with the right edge or closed beyond it. */
+async function toggleMenu(page: Page, open: boolean) {
+  await page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.navigation.toggleDrawer());
+  await waitForMenu(page, open);
+}
+
+const waitForMenu = (page: Page, open: boolean) =>
+  page.waitForFunction(
+    ({ width, open: shown }) => {
+      const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();
+      return box !== undefined && (shown ? Math.abs(box.right - width) < 0.01 : box.left >= width);
+    },
+    { width: VIEWPORT.width, open },
+  );
+
+/** A fresh page opened at the address, once the app has finished its start-up authentication. */
+async function openAt(context: BrowserContext, address: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(address);
+  await page.getByTestId('vl-main').waitFor();
+  await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+  return page;
+}
+
+describe('the side menu and deep links in the browser', () => {
+  let service: DevService;
+  let browser: Browser;
+  let context: BrowserContext;
+
+  before(async () => {
+    exportWebApp();
+    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: VIEWPORT });
+    mkdirSync(SHOTS, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('shows a guest the guest entries and switches the texts to German', async () => {
+    const page = await openAt(context, service.url);
+    await toggleMenu(page, true);
+    const menu = page.getByTestId('vl-side-menu');
+    for (const text of ['SEARCH', 'SIGNUP', 'LOGIN', 'Change language', 'Review App', 'Terms & Conditions']) {
+      assert.ok(await menu.getByText(text, { exact: true }).isVisible(), `"${text}" is shown`);
+    }
+    assert.equal(await page.getByTestId('side-menu-logout').count(), 0);
+    await page.screenshot({ path: join(SHOTS, 'menu-guest.png') });
+
+    await page.getByTestId('side-menu-change-language').click();
+    await page.getByTestId('side-menu-language-de').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'menu-languages.png') });
+
+    await page.getByTestId('side-menu-language-de').click();
+    await waitForMenu(page, false);
+    assert.deepEqual(await stackNames(page), ['SearchResults']);
+    await toggleMenu(page, true);
+    for (const text of ['SUCHE', 'REGISTRIEREN', 'ANMELDEN', 'Sprache ändern', 'App bewerten', 'AGB', 'Über uns Vendrel']) {
+      assert.ok(await menu.getByText(text, { exact: true }).isVisible(), `"${text}" is shown`);
+    }
+    assert.equal(await menu.getByText('Change language').count(), 0);
+    await page.screenshot({ path: join(SHOTS, 'menu-german.png') });
+
+    await page.getByTestId('side-menu-terms').click();
+    await waitForMenu(page, false);
+    assert.deepEqual(await stackNames(page), ['InfoTerms']);
+    await page.close();
+  });
+
+  it('shows a member the own account with its badges, and logs out behind a notice', async () => {
+    const page = await openAt(context, service.url);
+    await page.evaluate(`window.__vendrel.store.dispatch({ type: 'USER_LOGIN_EMAIL_REQUEST', email: 'clara.client@vendrel.example', password: 'client-pass-1' })`);
+    await page.waitForFunction(() => {
+      const state = (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState();
+      return state.dataSession.isValid === true && state.dataUsers.userDetails !== null && !state.componentLoader.isShown;
+    });
+    await toggleMenu(page, true);
+    const menu = page.getByTestId('vl-side-menu');
+    for (const text of ['MY PROFILE', 'MY COMMUNITY', 'CALL HISTORY', 'ACCOUNT', 'MESSAGES', 'Logout']) {
+      assert.ok(await menu.getByText(text, { exact: true }).isVisible(), `"${text}" is shown`);
+    }
+    assert.match(await page.getByTestId('side-menu-credits').innerText(), /^CREDITS \(.+\)$/);
+    assert.equal(await page.getByTestId('side-menu-signup').count(), 0);
+    await page.getByTestId('side-menu-messages').click();
+    await page.getByTestId('side-menu-requests-nearby').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'menu-member.png') });
+
+    await page.getByTestId('side-menu-logout').click();
+    await page.getByTestId('notification-yes').waitFor();
+    assert.equal(await page.getByTestId('notification-message').innerText(), 'Are you sure you want to logout?');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'logout-notice.png') });
+    await page.getByTestId('notification-yes').click();
+    await page.waitForFunction(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataSession.isValid === false);
+    await waitForMenu(page, false);
+    assert.deepEqual(await stackNames(page), ['SearchResults']);
+    await toggleMenu(page, true);
+    assert.ok(await page.getByTestId('side-menu-login').isVisible());
+    await page.close();
+  });
+
+  it('opens the profile of a profile link of the site, and takes the link out of the address', async () => {
+    const page = await openAt(context, `${service.url}/user/3043`);
+    await page.waitForFunction(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataUsers.userProfile?.id === 3043);
+    assert.deepEqual(await stackNames(page), ['SearchResults', 'Profile']);
+    assert.equal(new URL(page.url()).pathname, '/');
+    // The pushed screen slides in.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'profile-link.png') });
+    await page.close();
+  });
+
+  it('refuses a link of another host', async () => {
+    // The same app under another name of the same machine: not the configured site.
+    const page = await openAt(context, `http://localhost:${E2E_PORT}/settings/history`);
+    await page.getByTestId('flash-message').waitFor();
+    assert.equal(await page.getByTestId('flash-message').innerText(), 'You need to log in to perform the requested action.');
+    assert.deepEqual(await stackNames(page), ['SearchResults']);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'other-host.png') });
+    await page.close();
+  });
+
+  it('refuses a gated link of the site to a guest and leaves the screen as it is', async () => {
+    const page = await openAt(context, `${service.url}/de/requests/77#reply`);
+    await page.getByTestId('flash-message').waitFor();
+    assert.equal(await page.getByTestId('flash-message').innerText(), 'You need to log in to perform the requested action.');
+    assert.deepEqual(await stackNames(page), ['SearchResults']);
+    await page.close();
+  });
+});
