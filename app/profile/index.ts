@@ -24,3 +24,9 @@ export { VLOnboardingTags } from './screens/VLOnboardingTags';
 // How far the own profile is filled out.
 export { expertiseCount, isComplete, isNodeComplete, tagCount } from './isComplete';
 export type { CompletenessSources, ProfileCompleteness } from './isComplete';
+
+// Form components that sign-up uses as well.
+export { VLLanguageSelect, gradeOptions, languageOptions } from './components/VLLanguageSelect';
+export type { LanguageSelectChange, VLLanguageSelectProps } from './components/VLLanguageSelect';
+export { VLPageDots } from './components/VLPageDots';
+export type { VLPageDotsProps } from './components/VLPageDots';
