@@ -38,6 +38,20 @@ const roundedSquare: Shape = (x, y) => {
 const cross: Shape = (x, y) => Math.hypot(x, y) <= 0.7 && (Math.abs(x - y) <= 0.22 || Math.abs(x + y) <= 0.22);
 const bars: Shape = (x, y) =>
   [-0.5, 0, 0.5].some((centre, i) => Math.abs(x - centre) <= 0.15 && y <= 0.6 && y >= 0.6 - 0.4 * (i + 1));
+/** A cat's head: a round face with two pointed ears. */
+const catHead: Shape = (x, y) => {
+  const ear = (side: number) => {
+    const u = x * side - 0.42;
+    return y <= -0.15 && y >= -0.85 && Math.abs(u) <= ((y + 0.85) / 0.7) * 0.3;
+  };
+  return Math.hypot(x / 0.8, (y - 0.15) / 0.65) <= 1 || ear(1) || ear(-1);
+};
+/** A padlock: a shackle over a body. */
+const padlock: Shape = (x, y) => {
+  const body = Math.abs(x) <= 0.55 && y >= -0.05 && y <= 0.75;
+  const r = Math.hypot(x, y + 0.05);
+  return body || (y <= -0.05 && r <= 0.42 && r >= 0.27);
+};
 const person: Shape = (x, y) => Math.hypot(x, y + 0.25) <= 0.32 || (y >= 0.2 && Math.hypot(x / 0.7, y - 0.75) <= 0.55);
 
 /** A triangle pointing right, turned by quarter turns. */
@@ -59,6 +73,8 @@ function shapeFor(file: string): Shape {
   if (/arrow-up$/.test(name)) return arrow(3);
   if (/close$|cross$/.test(name)) return cross;
   if (name === 'vendrel-logo') return roundedSquare;
+  if (name === 'cat') return catHead;
+  if (name === 'icon-lock') return padlock;
   return disc;
 }
 
@@ -212,6 +228,8 @@ function pictureFor(file: string): Buffer {
   if (file.endsWith('.jpg')) return flatJpeg(160, 96, BACKGROUND_GREY);
   if (file.startsWith('bgs/')) return png(160, 96, flat(160, 96, [BACKGROUND_GREY, BACKGROUND_GREY, BACKGROUND_GREY, 255]));
   if (file === 'avatar.png') return png(96, 96, drawMark(96, person, MID, LIGHT));
+  if (file === 'avatar-placeholder.png') return png(96, 96, drawMark(96, person, MARK, CLEAR));
+  if (file === 'static/cat.png') return png(75, 75, drawMark(75, catHead, MARK, CLEAR));
   const size = file.startsWith('social/full/') || file === 'vendrel-logo.png' ? 96 : 48;
   return png(size, size, drawMark(size, shapeFor(file), MARK, CLEAR));
 }

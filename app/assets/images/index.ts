@@ -42,6 +42,7 @@ export const icons = registry({
   instant: require('./icon-instant.png'),
   join_vendrel: require('./icon-join-vendrel.png'),
   live_video: require('./icon-live-video.png'),
+  lock: require('./icon-lock.png'),
   next: require('./icon-next.png'),
   prev: require('./icon-prev.png'),
   pay_per_minute: require('./icon-pay-per-minute.png'),
@@ -66,6 +67,8 @@ export const icons = registry({
   video_360: require('./video_connection/icon-video-360.png'),
   // by name
   avatar: require('./avatar.png'),
+  avatar_placeholder: require('./avatar-placeholder.png'),
+  cat: require('./static/cat.png'),
   vendrel_logo: require('./vendrel-logo.png'),
   search_tab: require('./bt-search.png'),
   arrow: require('./bt-arrow-right.png'),
