@@ -52,6 +52,13 @@ export const config = deepFreeze({
   credits: { default_currency: 'EUR' },
   /** Hours. */
   time_slot: { start_time: 0, end_time: 24, time_step: 0.5 },
+  /** The mailboxes that the careers, help and press pages write to, and the service's page on Facebook. */
+  contact: {
+    careers_mailbox: 'jobs@vendrel.example',
+    help_mailbox: 'info@vendrel.example',
+    press_mailbox: 'press@vendrel.example',
+    facebook_page: 'https://www.facebook.com/vendrel.example',
+  },
   max_app_review_requests: 3,
   app_review_request_chance: 0.2,
 });

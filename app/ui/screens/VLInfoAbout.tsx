@@ -1,7 +1,77 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
-import type { VLScreenProps } from '@/ui/router/types';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-/** The about page, standing in until it is built: draws its route and parameters. */
-export function VLInfoAbout({ route }: VLScreenProps<'InfoAbout'>) {
-  return <ScreenStandIn screen="VLInfoAbout" route={route} />;
+import { strings } from '@/i18n/strings';
+import { NavigationHelper } from '@/services/NavigationHelper';
+
+import { VLIcon } from '../components/VLIcon';
+import { VLPage } from '../frames/VLPage';
+import { infoPageStyle as s } from '../styles/infoStyle';
+import { style } from '../tokens';
+import { infoPictures } from './infoPictures';
+
+/** The about page: what the service is, in picture bands, slogans and paragraphs, ending on the way to how it works. */
+export function VLInfoAbout() {
+  const t = strings.info.about;
+  return (
+    <VLPage title="   " titleBigFirst={false} testID="screen-info-about">
+      <View style={s.page}>
+        <View style={s.topBand}>
+          <Image source={infoPictures.about01} style={s.topPicture} resizeMode="contain" />
+          <View style={s.topColumn}>
+            <Text style={[s.bandHeadline, s.lightPink]}>{t.text_1}</Text>
+            <View style={s.nameBand}>
+              <Text style={[s.display, s.white, s.centred]}>{t.text_2}</Text>
+            </View>
+          </View>
+        </View>
+
+        <Text style={[s.body, s.paragraph]}>{t.text_3}</Text>
+
+        <View style={[s.slogan, s.sloganLight]}>
+          <Text style={[s.headline, s.nero, s.centred]}>{t.text_4}</Text>
+          <Text style={[s.tagLine, s.centred]}>{t.text_5}</Text>
+        </View>
+        <View style={[s.slogan, s.sloganDark]}>
+          <Text style={[s.headline, s.lightPink, s.centred]}>{t.text_6}</Text>
+          <Text style={[s.tagLine, s.centred]}>{t.text_7}</Text>
+        </View>
+
+        <View style={s.liveBand}>
+          <Image source={infoPictures.about02} style={s.livePicture} resizeMode="contain" />
+          <View style={s.liveText}>
+            <Text style={[s.bandHeadline, s.primary]}>{t.text_8}</Text>
+            <Text style={[s.tagLine, s.tagLineDark]}>{t.text_9}</Text>
+          </View>
+        </View>
+
+        <Text style={[s.body, s.paragraph]}>{t.text_10}</Text>
+
+        <View style={s.missionBand}>
+          <Image source={infoPictures.about03} style={s.missionPicture} resizeMode="contain" />
+          <View style={s.missionBox}>
+            <View style={s.missionLead}>
+              <Text style={[s.display, s.white]}>{t.text_11}</Text>
+              <View style={s.ruleToEnd} />
+            </View>
+            <Text style={[s.bandHeadline, s.white]}>{t.text_12}</Text>
+            <Text style={[s.display, s.white, s.right]}>{t.text_13}</Text>
+          </View>
+        </View>
+
+        <Text style={[s.body, s.paragraph, s.centred]}>{t.text_14}</Text>
+
+        <View style={s.join}>
+          <Text style={[s.headline, s.lightPink, s.centred]}>{t.text_15}</Text>
+          <Text style={[s.tagLine, s.centred]}>{t.text_16}</Text>
+        </View>
+        <Text style={[s.body, s.paragraph, s.centred]}>{t.text_17}</Text>
+
+        <TouchableOpacity style={s.nextButton} onPress={() => NavigationHelper.navigate('InfoHowItWorks')} testID="info-about-how-it-works">
+          <Text style={[s.display, s.white]}>{t.text_18}</Text>
+          <View style={s.rule} />
+          <VLIcon name="vl-arrow" color={style.color.white} size="small" noPadding />
+        </TouchableOpacity>
+      </View>
+    </VLPage>
+  );
 }

@@ -1,7 +1,28 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
-import type { VLScreenProps } from '@/ui/router/types';
+import { Text, View } from 'react-native';
 
-/** The careers page, standing in until it is built: draws its route and parameters. */
-export function VLInfoCareers({ route }: VLScreenProps<'InfoCareers'>) {
-  return <ScreenStandIn screen="VLInfoCareers" route={route} />;
+import { strings } from '@/i18n/strings';
+import { config } from '@/services/config';
+
+import { VLPage } from '../frames/VLPage';
+import type { VLScreenProps } from '../router/types';
+import { infoStyle as s } from '../styles/infoStyle';
+import { infoLinkDeps, openContactLink, type InfoLinkDeps } from './infoLinks';
+
+export type VLInfoCareersProps = Partial<VLScreenProps<'InfoCareers'>> & { deps?: InfoLinkDeps };
+
+/** The careers page: one paragraph with the careers mailbox as its link. */
+export function VLInfoCareers({ deps = infoLinkDeps }: VLInfoCareersProps) {
+  return (
+    <VLPage title={strings.carreers.title} testID="screen-info-careers">
+      <View style={s.textContainer}>
+        <Text style={s.text} testID="info-careers-text">
+          {strings.carreers.description1}
+          <Text style={s.link} onPress={() => openContactLink(deps, `mailto:${config.contact.careers_mailbox}`)} testID="info-careers-link">
+            {strings.links.jobway}
+          </Text>
+          {strings.carreers.description2}
+        </Text>
+      </View>
+    </VLPage>
+  );
 }

@@ -1,7 +1,28 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
-import type { VLScreenProps } from '@/ui/router/types';
+import { Text, View } from 'react-native';
 
-/** The press page, standing in until it is built: draws its route and parameters. */
-export function VLInfoPress({ route }: VLScreenProps<'InfoPress'>) {
-  return <ScreenStandIn screen="VLInfoPress" route={route} />;
+import { strings } from '@/i18n/strings';
+import { config } from '@/services/config';
+
+import { VLPage } from '../frames/VLPage';
+import type { VLScreenProps } from '../router/types';
+import { infoStyle as s } from '../styles/infoStyle';
+import { infoLinkDeps, openContactLink, type InfoLinkDeps } from './infoLinks';
+
+export type VLInfoPressProps = Partial<VLScreenProps<'InfoPress'>> & { deps?: InfoLinkDeps };
+
+/** The press page: one paragraph with the press mailbox as its link. */
+export function VLInfoPress({ deps = infoLinkDeps }: VLInfoPressProps) {
+  return (
+    <VLPage title={strings.press.title} testID="screen-info-press">
+      <View style={s.textContainer}>
+        <Text style={s.text} testID="info-press-text">
+          {strings.press.any_questions}
+          <Text style={s.link} onPress={() => openContactLink(deps, `mailto:${config.contact.press_mailbox}`)} testID="info-press-link">
+            {strings.links.press}
+          </Text>
+          {strings.press.contact}
+        </Text>
+      </View>
+    </VLPage>
+  );
 }

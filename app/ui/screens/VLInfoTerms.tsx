@@ -1,7 +1,25 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
-import type { VLScreenProps } from '@/ui/router/types';
+import { Text, View } from 'react-native';
 
-/** The terms page, standing in until it is built: draws its route and parameters. */
-export function VLInfoTerms({ route }: VLScreenProps<'InfoTerms'>) {
-  return <ScreenStandIn screen="VLInfoTerms" route={route} />;
+import { strings } from '@/i18n/strings';
+
+import { VLText } from '../components/VLText';
+import { VLPage } from '../frames/VLPage';
+import { infoStyle as s } from '../styles/infoStyle';
+
+/** The terms page: the terms of service and the privacy policy under their subtitles. */
+export function VLInfoTerms() {
+  const { terms } = strings;
+  return (
+    <VLPage title={terms.title} testID="screen-info-terms">
+      <View style={s.textContainer} testID="info-terms-text">
+        <Text style={s.textSmall}>{terms.description_line1}</Text>
+        <VLText subtitle>{terms.bookings}</VLText>
+        <Text style={s.textSmall}>{terms.description_line2}</Text>
+        <VLText subtitle>{terms.intellectual_property}</VLText>
+        <Text style={s.textSmall}>{terms.description_line3}</Text>
+        <VLText subtitle>{terms.privacy_policy}</VLText>
+        <Text style={s.textSmall}>{terms.detailed_description}</Text>
+      </View>
+    </VLPage>
+  );
 }
