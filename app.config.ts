@@ -23,6 +23,7 @@ const defaults: Record<string, string> = {
   FACEBOOK_CALLBACK_URL: `http://${devHost}/auth/facebook/callback`,
   FACEBOOK_CLIENT_ID: '',
   FACEBOOK_SCOPE: 'public_profile,email',
+  LIVE_URL: `ws://${devHost}/live`,
   MAIN_BUNDLE: 'main',
   ONBOARDING_VIDEO_URL: `http://${devHost}/videos/onboarding.mp4`,
 };

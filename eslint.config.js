@@ -21,6 +21,8 @@ const vendorModules = [
   'expo-image-manipulator',
   'react-native-maps',
   'react-native-map-clustering',
+  'react-native-webrtc',
+  'expo-keep-awake',
 ];
 
 module.exports = defineConfig([

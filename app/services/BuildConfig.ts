@@ -21,6 +21,8 @@ export interface BuildConfigValues {
   FACEBOOK_CLIENT_ID: string;
   FACEBOOK_CLIENT_TOKEN: string;
   FACEBOOK_SCOPE: string;
+  /** The WebSocket address of the live service: video sessions and pushes where no vendor SDK carries them. */
+  LIVE_URL: string;
   MAIN_BUNDLE: string;
   OPENTOK_API_KEY: string;
   /** Address of the expert-onboarding video. */
@@ -43,6 +45,7 @@ const TEXT_KEYS = [
   'FACEBOOK_CLIENT_ID',
   'FACEBOOK_CLIENT_TOKEN',
   'FACEBOOK_SCOPE',
+  'LIVE_URL',
   'MAIN_BUNDLE',
   'OPENTOK_API_KEY',
   'ONBOARDING_VIDEO_URL',
