@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { style, type KitStyle } from '@/ui';
+
+/** The picture beside the sign-up titles. */
+export const CAT = { width: 74, height: 75 };
+/** The largest size of an invitation's badge picture. */
+export const BADGE = { width: 236, height: 47 };
+
+/** Builds the style sheet of the sign-up method screen from a token table. */
+export function buildRegisterChooseStyle(s: KitStyle) {
+  const { color, device, font, padding } = s;
+  const small = device.isSmallScreen;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: color.white },
+    pager: { flex: 1 },
+    page: { width: device.width, height: '100%' },
+    chooseBlock: { position: 'absolute', top: 0, right: 0, width: '55%', height: '100%', paddingRight: padding.larger },
+    catHolder: { height: device.width / 3, alignItems: 'center', justifyContent: 'center' },
+    cat: { width: CAT.width, height: CAT.height, tintColor: color.grey },
+    title: { fontSize: font.size.huge, lineHeight: font.lineHeight.normal.huge, color: color.nero },
+    subtitle: { fontSize: font.size.normal, lineHeight: font.lineHeight.normal.normal, color: color.darkerGrey, paddingTop: padding.small },
+    chooseButtons: { marginTop: 120 + device.topSafe },
+    bigButton: { width: '100%' },
+    secondButton: { marginTop: padding.normal },
+    loginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingTop: padding.larger },
+    loginText: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.large, color: color.grey },
+    loginLink: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.large, color: color.nero, paddingLeft: padding.small },
+    emailPage: { width: '100%', height: '100%' },
+    emailPictureHolder: { height: device.height / 9, marginTop: -device.height / 20, alignItems: 'center', justifyContent: 'flex-end' },
+    emailPicture: { height: '60%', aspectRatio: 1, tintColor: color.grey },
+    topBlock: { height: '28%', paddingTop: device.height * 0.12, paddingLeft: padding.huger, paddingRight: padding.larger },
+    topBlockInvited: {
+      height: small ? '16%' : '22%',
+      paddingTop: device.height * (small ? 0.06 : 0.12),
+      paddingLeft: padding.huger,
+      paddingRight: padding.larger,
+    },
+    badgeHolder: { alignItems: 'flex-end', paddingTop: small ? 0 : padding.big, paddingRight: padding.larger },
+    badge: { width: BADGE.width, height: BADGE.height, maxWidth: '100%' },
+    formPanel: { marginLeft: padding.huger, paddingTop: padding.larger },
+    formLabel: { fontSize: font.size.small, color: color.nero, paddingTop: padding.small },
+    formField: { paddingRight: padding.larger },
+    submitRow: { alignItems: 'flex-end', paddingTop: padding.big, paddingRight: padding.larger },
+    emailLoginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: padding.huge, paddingRight: padding.larger },
+  });
+}
+
+/** The style sheet of the sign-up method screen. */
+export const registerChooseStyle = buildRegisterChooseStyle(style);
