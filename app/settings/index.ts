@@ -17,3 +17,7 @@ export { VLSettingsPricing } from './screens/VLSettingsPricing';
 export { VLSettingsPurchaseCredits } from './screens/VLSettingsPurchaseCredits';
 export { VLSettingsTransactions } from './screens/VLSettingsTransactions';
 export { VLSettingsWallet } from './screens/VLSettingsWallet';
+
+// The money amount text, also drawn by the last page of the sign-up.
+export { CurrencyText, formattedAmount } from './components/CurrencyText';
+export type { CurrencyTextProps } from './components/CurrencyText';
