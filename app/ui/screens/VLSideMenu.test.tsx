@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import { tourUnreadCountSucceeds } from '@/core/creators/dataTours';
@@ -181,6 +182,21 @@ describe('the groups of the side menu', () => {
     expect(open()).toEqual(['messages']);
     await press('side-menu-messages');
     expect(open()).toEqual([]);
+  });
+
+  it.each([
+    ['the language group of a guest', false, 'side-menu-change-language', 160],
+    ['the language group of a member', true, 'side-menu-change-language', 280],
+    ['the messages group', true, 'side-menu-messages', 40],
+  ])('scroll %s into view 200 ms after it opens', async (_case, signedIn, header, y) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { press } = await drawMenu(signedIn ? member() : stateWith());
+    await press(header);
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledWith({ y, animated: true });
+    scrollTo.mockRestore();
   });
 
   it('list the seven languages, and the reload only for administrators and translators', async () => {
