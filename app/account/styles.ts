@@ -48,3 +48,34 @@ export function buildRegisterChooseStyle(s: KitStyle) {
 
 /** The style sheet of the sign-up method screen. */
 export const registerChooseStyle = buildRegisterChooseStyle(style);
+
+/** The fill of an arched text when none is given. */
+export const ARC_TEXT_COLOR = '#1A1A1A';
+
+/** Builds the style sheet of the registration finish page from a token table. */
+export function buildRegisterSuccessStyle(s: KitStyle) {
+  const { color, device, font, padding } = s;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: color.white, justifyContent: 'center' },
+    catHolder: { height: device.width / 5, alignItems: 'center', justifyContent: 'center' },
+    cat: { width: CAT.width, height: CAT.height, tintColor: color.grey },
+    topArc: { width: 250, height: 90, alignSelf: 'center' },
+    bottomArc: { width: 280, height: 90, alignSelf: 'center' },
+    giftRow: { alignItems: 'center' },
+    gift: { color: color.primary, fontFamily: font.family.bebasNeueBold, fontSize: 152, lineHeight: 152 },
+    giftSmaller: { fontSize: 100, lineHeight: 100 },
+    pocket: {
+      marginTop: -padding.larger,
+      textAlign: 'center',
+      color: color.primary,
+      fontFamily: font.family.bebasNeueBold,
+      fontSize: font.size.humoungous,
+      lineHeight: font.lineHeight.normal.humoungous,
+    },
+    next: { marginTop: -125, alignSelf: 'flex-end', paddingRight: padding.larger, paddingVertical: padding.normal },
+    nextText: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.huge, color: color.grey },
+  });
+}
+
+/** The style sheet of the registration finish page. */
+export const registerSuccessStyle = buildRegisterSuccessStyle(style);

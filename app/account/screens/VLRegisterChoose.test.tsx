@@ -6,6 +6,7 @@ import { affiliatedWithCodeSets } from '@/core/creators/dataCommunity';
 import { invitationSets } from '@/core/creators/dataInvitation';
 import * as users from '@/core/creators/dataUsers';
 import { style } from '@/ui';
+import type { VLScreenProps } from '@/ui/router/types';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { formCompletionOf, VLRegisterChoose } from './VLRegisterChoose';
@@ -13,7 +14,8 @@ import { formCompletionOf, VLRegisterChoose } from './VLRegisterChoose';
 const INVITATION = { email: 'paula.pflege@vendrel.example', badge: '/images/badges/certificate-503.png', certificate: 'Registered Nurse', inviter: 'Clinic' };
 const width = style.device.width;
 let kit: Awaited<ReturnType<typeof drawScreen>>;
-const open = async (state = stateWith()) => (kit = await drawScreen(<VLRegisterChoose {...({} as never)} />, state));
+const screenProps = {} as VLScreenProps<'RegisterChoose'>;
+const open = async (state = stateWith()) => (kit = await drawScreen(<VLRegisterChoose {...screenProps} />, state));
 afterEach(() => kit?.finish());
 
 const flashes = () => kit.actions.filter((action) => action.type === 'SESSION_SET_FLASH').map((action) => (action as any).flashObject);
