@@ -79,3 +79,22 @@ export function buildRegisterSuccessStyle(s: KitStyle) {
 
 /** The style sheet of the registration finish page. */
 export const registerSuccessStyle = buildRegisterSuccessStyle(style);
+
+/** Builds the style sheet of the registration confirmed page and the password reset screen from a token table. */
+export function buildAccountPagesStyle(s: KitStyle) {
+  const { color, border, device, font, padding } = s;
+  return StyleSheet.create({
+    confirmedPage: { flex: 1, backgroundColor: color.white, alignItems: 'center', justifyContent: 'center', padding: padding.larger },
+    confirmedTitle: { textAlign: 'center' },
+    separator: { width: 200, borderBottomWidth: border.width.normal, borderBottomColor: color.black, marginVertical: padding.larger },
+    confirmedText: { textAlign: 'center', paddingBottom: padding.larger },
+    resetScreen: { flex: 1, backgroundColor: color.white },
+    resetContent: { width: '100%', height: '100%', paddingLeft: padding.huger },
+    lockHolder: { width: '100%', height: device.height * 0.27, alignItems: 'center', justifyContent: 'center' },
+    lock: { height: '35%', aspectRatio: 1, tintColor: color.grey },
+    rowLabelText: { fontSize: font.size.small, color: color.nero },
+  });
+}
+
+/** The style sheet of the registration confirmed page and the password reset screen. */
+export const accountPagesStyle = buildAccountPagesStyle(style);
