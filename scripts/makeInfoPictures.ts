@@ -36,9 +36,9 @@ const pictures: Picture[] = [
     file: 'about01.jpg',
     width: 520,
     height: 400,
-    svg: `<rect width="520" height="400" fill="${LIGHT_PINK}"/>
-      <circle cx="420" cy="70" r="46" fill="${PINK}"/>
-      <rect x="250" y="40" width="190" height="330" rx="26" fill="${NERO}"/>
+    svg: `<rect width="520" height="400" fill="${NERO}"/>
+      <circle cx="430" cy="70" r="46" fill="${DARKER_PINK}"/>
+      <rect x="250" y="40" width="190" height="330" rx="26" fill="${GREY}"/>
       <rect x="264" y="70" width="162" height="262" rx="8" fill="${DARKER_PINK}"/>
       ${person(345, 170, 34, LIGHT_PINK)}
       <rect x="280" y="290" width="44" height="28" rx="6" fill="${NERO}"/>

@@ -9,7 +9,10 @@ export function buildMapStyle(s: KitStyle) {
     holder: { width: s.device.width, height: s.device.height - s.navigation.height - s.device.topSafe },
     map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     selected: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-    requestButton: { position: 'absolute', right: 0, bottom: 45, width: 190 },
+    // The label's two lines stand above the sub-text: side by side they do not fit in 190.
+    requestButton: { position: 'absolute', right: 0, bottom: 45, width: 190, flexDirection: 'column', alignItems: 'flex-start', paddingBottom: s.padding.normal },
+    // Two lines of the label, each of the kit's one-line height.
+    requestLabel: { height: 2 * 39 },
   });
 }
 

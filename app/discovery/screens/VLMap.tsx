@@ -249,7 +249,10 @@ export function VLMap({ deps = productionDeps }: VLMapProps) {
           <VLBigButton.Primary
             label={'HMM.. CANNOT \nFIND VENDREL?'}
             subText={'Place a request\non the map >>>'}
+            // A label box for an initial would set the label's letters one above the other.
+            wordInitial
             style={s.requestButton}
+            textStyle={s.requestLabel}
             onPress={requestPressed}
             testID="map-place-request"
           />

@@ -43,17 +43,19 @@ export function buildInfoPageStyle(s: KitStyle) {
     promoBand: { paddingVertical: padding.larger },
 
     // About: the picture bands, the two slogan bands and the closing button.
-    topBand: { height: 200, justifyContent: 'center' },
+    // The light pink headline stands on a dark ground.
+    topBand: { height: 200, justifyContent: 'center', backgroundColor: color.nero },
     topPicture: { position: 'absolute', top: 0, right: 0, width: 260, height: 200 },
     topColumn: { width: 225, paddingLeft: padding.normal },
     nameBand: { backgroundColor: color.nero, paddingVertical: padding.smaller, marginTop: padding.small },
     slogan: { paddingHorizontal: padding.normal, paddingVertical: padding.larger },
     sloganLight: { backgroundColor: color.lightPink },
     sloganDark: { backgroundColor: color.nero },
-    liveBand: { height: 106, flexDirection: 'row', alignItems: 'center' },
+    // The bands grow where their texts need more room than their pictures.
+    liveBand: { minHeight: 106, flexDirection: 'row', alignItems: 'center' },
     livePicture: { width: 158, height: 106, marginLeft: padding.larger },
     liveText: { flex: 1, paddingHorizontal: padding.normal },
-    missionBand: { height: 215, justifyContent: 'center' },
+    missionBand: { minHeight: 215, justifyContent: 'center' },
     missionPicture: { position: 'absolute', top: 0, right: padding.larger, width: 285, height: 215 },
     missionBox: { width: 198, backgroundColor: color.nero, padding: padding.normal },
     missionLead: { flexDirection: 'row', alignItems: 'center', gap: padding.small },
