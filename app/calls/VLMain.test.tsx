@@ -1,54 +1,250 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { rootReducer } from '@/core/rootReducer';
-import { NavigationHelper } from '@/services/NavigationHelper';
+import { constants } from '@/core/constants';
+import { callAccepts, callComesIn, callEnds, callGoesOut, callNone } from '@/core/creators/componentCall';
+import { loaderErrorClear } from '@/core/creators/componentLoader';
+import { sessionSetFlash, sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
+import { userCurrentProfileFails } from '@/core/creators/dataUsers';
+import { strings } from '@/i18n/strings';
+import { PERMISSION } from '@/platform/permissions/types';
 import { style } from '@/ui';
 
-import { HOLDER_DELAY_MS, VLMain } from './VLMain';
+import { LOCATION_RATIONALE, LOGIN_AFTER_EXPIRY_MS } from './mainHandlers';
+import { drawMain, mainFakes } from './testing/mainKit';
+import { HOLDER_DELAY_MS } from './VLMain';
 
-async function drawMain() {
-  const actions: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(record));
-  await render(
-    <Provider store={store}>
-      <VLMain />
-    </Provider>,
-  );
-  return { actions };
-}
+const tokenExpired = () => userCurrentProfileFails({ name: 'Error', message: 'token_expired' });
+const settle = () => act(async () => undefined);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-describe('VLMain', () => {
-  it('authenticates once and draws the router, opening on "SearchResults", before the host banner', async () => {
-    const { actions } = await drawMain();
-    expect(actions.filter((type) => !type.startsWith('@@'))).toEqual(['USER_AUTHENTICATE_REQUEST']);
+describe('VLMain construction and drawing', () => {
+  it('authenticates once, then draws the router, the host banner and over them the overlays', async () => {
+    const { types, store } = await drawMain(mainFakes(), undefined, true);
+    expect(types()[0]).toBe('USER_AUTHENTICATE_REQUEST');
+    expect(types().filter((type) => type === 'USER_AUTHENTICATE_REQUEST')).toHaveLength(1);
     expect(await screen.findByTestId('screen-search-results')).toBeTruthy();
-    expect(NavigationHelper.getRealNavigationRoot()?.routes).toEqual([{ routeName: 'SearchResults' }]);
-
-    const children = screen.getByTestId('vl-main').children as { props: { testID?: string } }[];
-    expect(children.at(-1)?.props.testID).toBe('connected-banner');
     expect(screen.getByTestId('connected-banner')).toHaveTextContent(/^connected to 127\.0\.0\.1:\d+$/);
-    expect(screen.getByTestId('connected-banner')).toHaveStyle({ position: 'absolute', bottom: 0, paddingTop: 5, paddingBottom: 2 });
+    expect(screen.getByTestId('connected-banner')).toHaveStyle({ position: 'absolute', bottom: 0 });
+
+    await act(async () => void store.dispatch(sessionSetFlash({ message: 'Hello' })));
+    const children = screen.getByTestId('vl-main').children.filter((child) => typeof child !== 'string');
+    const holding = (id: string) => children.findIndex((child) => child.props.testID === id || within(child).queryByTestId(id) !== null);
+    expect(holding('router-stand-in')).toBe(-1);
+    expect(holding('screen-search-results')).toBeGreaterThanOrEqual(0);
+    expect(holding('screen-search-results')).toBeLessThan(holding('connected-banner'));
+    expect(holding('connected-banner')).toBeLessThan(holding('flash'));
   });
 
   it('has no background for its first second and white after it', async () => {
-    jest.useFakeTimers();
     await drawMain();
     expect(screen.getByTestId('vl-main')).not.toHaveStyle({ backgroundColor: style.color.white });
     await act(async () => jest.advanceTimersByTime(HOLDER_DELAY_MS - 1));
     expect(screen.getByTestId('vl-main')).not.toHaveStyle({ backgroundColor: style.color.white });
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('vl-main')).toHaveStyle({ backgroundColor: style.color.white });
+  });
+});
+
+describe('VLMain mount', () => {
+  it('on Android asks for the fine location, creates the notification channel and listens to back presses and app states', async () => {
+    const { location, notices, backButton, appState } = await drawMain(mainFakes('android'));
+    await settle();
+    expect(location.requests).toEqual([LOCATION_RATIONALE]);
+    expect(LOCATION_RATIONALE).toEqual({
+      title: 'Vendrel Location Permission',
+      message: 'Vendrel needs access to your location to find requests and users near you',
+    });
+    expect(notices.calls).toEqual([
+      {
+        op: 'createChannel',
+        channel: {
+          id: 'vendrel',
+          name: 'Vendrel',
+          importance: 'high',
+          description: 'Vendrel notifications',
+          sound: 'ringtone_loop.wav',
+          lockScreenVisibility: 'public',
+        },
+      },
+    ]);
+    expect(backButton.handlers).toHaveLength(1);
+    expect(appState.listeners.size).toBe(1);
+  });
+
+  it.each(['ios', 'web'])('on %s asks for no location, creates no channel and leaves the back button alone', async (os) => {
+    const { location, notices, backButton, appState } = await drawMain(mainFakes(os));
+    await settle();
+    expect(location.requests).toEqual([]);
+    expect(notices.calls).toEqual([]);
+    expect(backButton.handlers).toHaveLength(0);
+    expect(appState.listeners.size).toBe(1);
+  });
+
+  it('runs on when the location request or the channel fails, writing to the device log only', async () => {
+    const fakes = mainFakes('android');
+    fakes.location.failure = new Error('no location service');
+    fakes.notices.failWith = new Error('no channels');
+    const { types, deviceLog } = await drawMain(fakes);
+    await settle();
+    expect(types()).toEqual(['USER_AUTHENTICATE_REQUEST']);
+    expect(deviceLog.map((parts) => parts[0])).toEqual(
+      expect.arrayContaining(['Location permission request failed', 'VLMain: the notification channel was not created']),
+    );
+  });
+
+  it('removes its back-button and app-state listeners when it goes', async () => {
+    const { backButton, appState, view } = await drawMain(mainFakes('android'));
+    await view.unmount();
+    expect(backButton.handlers).toHaveLength(0);
+    expect(appState.listeners.size).toBe(0);
+  });
+});
+
+describe('VLMain back button on Android', () => {
+  const stacks = {
+    home: { index: 0, routes: [{ routeName: 'SearchResults' }] },
+    deepLinked: { index: 0, routes: [{ routeName: 'Profile' }] },
+    empty: { index: 0, routes: [] },
+    deeper: { index: 1, routes: [{ routeName: 'SearchResults' }, { routeName: 'Messages' }] },
+  };
+
+  it.each([
+    ['no stack yet', false, null, []],
+    ['"SearchResults" alone', false, stacks.home, []],
+    ['an empty stack', false, stacks.empty, []],
+    ['another single screen', true, stacks.deepLinked, [{ op: 'reset', route: 'SearchResults' }]],
+    ['a deeper stack', true, stacks.deeper, [{ op: 'goBack' }]],
+  ])('on %s answers %s', async (_case, handled, stack, navigation) => {
+    const fakes = mainFakes('android');
+    fakes.navigation.stack = stack;
+    await drawMain(fakes);
+    expect(fakes.backButton.press()).toBe(handled);
+    expect(fakes.navigation.calls).toEqual(navigation);
+  });
+
+  it.each([
+    ['incoming', callComesIn],
+    ['outgoing', callGoesOut],
+    ['accepted', callAccepts],
+  ])('does nothing during an %s call, and steps back again once it has ended', async (_status, during) => {
+    const fakes = mainFakes('android');
+    fakes.navigation.stack = stacks.deeper;
+    const { store } = await drawMain(fakes);
+    await act(async () => void store.dispatch(during()));
+    expect(fakes.backButton.press()).toBe(true);
+    expect(fakes.navigation.calls).toEqual([]);
+
+    await act(async () => void store.dispatch(callEnds()));
+    expect(fakes.backButton.press()).toBe(true);
+    await act(async () => void store.dispatch(callNone()));
+    expect(fakes.backButton.press()).toBe(true);
+    expect(fakes.navigation.calls).toEqual([{ op: 'goBack' }, { op: 'goBack' }]);
+  });
+});
+
+describe('VLMain expired session', () => {
+  it('shows the message once, invalidates the session, and opens "LoginChoose" 200 ms after the message is closed', async () => {
+    const { store, types, navigation } = await drawMain();
+    await act(async () => void store.dispatch(sessionStateValidate()));
+    await act(async () => void store.dispatch(tokenExpired()));
+
+    expect(screen.getByTestId('flash-message')).toHaveTextContent(strings.errors.auth_expired);
+    expect(strings.errors.auth_expired).toBe("It's been too long since you have logged in, please login again to keep your account secure");
+    const flash = store.getState().dataSession.flashObject;
+    expect(flash).toMatchObject({ type: constants.FLASH_TYPE.ERROR, important: true });
+    const after = types().slice(types().indexOf('USER_CURRENT_PROFILE_FAILS') + 1);
+    expect(after).toEqual(['SESSION_SET_FLASH', 'USER_ERROR_CLEARS', 'SESSION_STATE_INVALIDATE']);
+    expect(store.getState().dataSession.isValid).toBe(false);
+
+    // A second expired token while the message is up shows nothing more.
+    await act(async () => void store.dispatch(loaderErrorClear()));
+    await act(async () => void store.dispatch(userCurrentProfileFails({ name: 'Error', message: 'token_invalid' })));
+    expect(types().filter((type) => type === 'SESSION_SET_FLASH')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('flash-ok'));
+    expect(screen.queryByTestId('flash-message')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(LOGIN_AFTER_EXPIRY_MS - 1));
+    expect(navigation.calls).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigation.calls).toEqual([{ op: 'go', route: 'LoginChoose' }]);
+  });
+
+  it('sees an expired token that is cleared again within the same dispatch chain', async () => {
+    const { store, types } = await drawMain();
+    // As the loader watcher does: the failure and the clearing arrive before any drawing.
+    await act(async () => {
+      store.dispatch(tokenExpired());
+      store.dispatch(loaderErrorClear());
+    });
+    expect(types()).toContain('SESSION_SET_FLASH');
+    expect(screen.getByTestId('flash-message')).toHaveTextContent(strings.errors.auth_expired);
+  });
+
+  it('shows the message again at the next change while the error stays pending after it was closed', async () => {
+    const { store, types } = await drawMain();
+    await act(async () => void store.dispatch(tokenExpired()));
+    await fireEvent.press(screen.getByTestId('flash-ok'));
+    expect(types().filter((type) => type === 'SESSION_SET_FLASH')).toHaveLength(1);
+    await act(async () => void store.dispatch(sessionStateValidate()));
+    expect(types().filter((type) => type === 'SESSION_SET_FLASH')).toHaveLength(2);
+  });
+
+  it('shows nothing for an expired token at the start-up authentication', async () => {
+    const { store, types } = await drawMain();
+    await act(async () => void store.dispatch({ type: 'USER_AUTHENTICATE_FAILS', error: { name: 'Error', message: 'token_expired' } }));
+    expect(types()).not.toContain('SESSION_SET_FLASH');
+  });
+});
+
+describe('VLMain permissions once the session is valid', () => {
+  it('checks the camera and then the microphone quietly, once per run', async () => {
+    const fakes = mainFakes('android');
+    const { store } = await drawMain(fakes);
+    await settle();
+    expect(fakes.permissionService.calls).toEqual([]);
+    await act(async () => void store.dispatch(sessionStateValidate()));
+    await settle();
+    expect(fakes.permissionService.calls).toEqual([
+      { op: 'check', permission: 'camera' },
+      { op: 'check', permission: 'microphone' },
+    ]);
+
+    await act(async () => void store.dispatch(sessionStateInvalidate()));
+    await act(async () => void store.dispatch(sessionStateValidate()));
+    await settle();
+    expect(fakes.permissionService.calls).toHaveLength(2);
+  });
+
+  it('asks nothing for a camera not yet granted, and shows a blocked one whose closing opens the settings and goes on', async () => {
+    const fakes = mainFakes('android');
+    fakes.permissionService.script('check', 'camera', PERMISSION.DENIED);
+    const first = await drawMain(fakes);
+    await act(async () => void first.store.dispatch(sessionStateValidate()));
+    await settle();
+    expect(fakes.permissionService.calls).toEqual([{ op: 'check', permission: 'camera' }]);
+    expect(first.store.getState().dataSession.flashObject?.message).toBeUndefined();
+    await first.view.unmount();
+
+    const blocked = mainFakes('android');
+    blocked.permissionService.script('check', 'camera', PERMISSION.BLOCKED);
+    const { store } = await drawMain(blocked);
+    await act(async () => void store.dispatch(sessionStateValidate()));
+    await settle();
+    expect(screen.getByTestId('flash-message')).toHaveTextContent(strings.call.camera_blocked);
+    await fireEvent.press(screen.getByTestId('flash-ok'));
+    await settle();
+    expect(blocked.permissionService.calls).toEqual([
+      { op: 'check', permission: 'camera' },
+      { op: 'openSettings' },
+      { op: 'check', permission: 'microphone' },
+    ]);
   });
 });

@@ -1,34 +1,60 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StatusBar, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import type { RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/services/BuildConfig';
 import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNavigation, VLNotification } from '@/ui';
 
+import { mainDeps, type MainDeps } from './mainDeps';
+import { MainHandlers, selectMainProps } from './mainHandlers';
 import { mainStyle } from './styles';
 
 /** How long the root stays without a background after it is built. */
 export const HOLDER_DELAY_MS = 1000;
 
-/** The root component: authenticates at construction and hosts the router and the app's overlays. */
-export function VLMain() {
+export interface VLMainProps {
+  /** The root's facilities; the running app's unless a test gives fakes. */
+  deps?: MainDeps;
+  /** The router; `VLNavigation` unless a test gives another. */
+  router?: ComponentType;
+}
+
+/**
+ * The root component: authenticates at construction, hosts the router, the call screen and the
+ * app's overlays, and runs the app state, the back button, the permissions and the expired session.
+ */
+export function VLMain({ deps = mainDeps, router: Router = VLNavigation }: VLMainProps) {
   const actions = useActionCreators();
-  const isValid = useAppSelector((state) => state.dataSession.isValid);
-  // Construction authenticates: the first action of every run.
-  useState(() => actions.userAuthenticateRequest());
-  const [delayed, setDelayed] = useState(false);
+  const store = useStore<RootState>();
+  // Construction: the handlers dispatch the authentication, the first action of every run.
+  const [handlers] = useState(() => new MainHandlers(deps, actions, selectMainProps(store.getState())));
+  const [holderStyle, setHolderStyle] = useState(mainStyle.holder);
+  const isSessionValid = useAppSelector((state) => state.dataSession.isValid);
+
   useEffect(() => {
-    const timer = setTimeout(() => setDelayed(true), HOLDER_DELAY_MS);
+    const timer = setTimeout(() => setHolderStyle(mainStyle.holderAfterDelay), HOLDER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  useEffect(() => {
+    handlers.mount();
+    // Every change of the store is looked at as it happens, since a render sees only the last of several.
+    const changed = () => handlers.receiveProps(selectMainProps(store.getState()));
+    const unsubscribe = store.subscribe(changed);
+    changed();
+    return () => {
+      unsubscribe();
+      handlers.unmount();
+    };
+  }, [handlers, store]);
+
   const showHost = !BuildConfig.APP_URL.startsWith('www');
   return (
-    <View
-      style={delayed ? mainStyle.holderAfterDelay : mainStyle.holder}
-      testID="vl-main"
-      accessibilityLabel={isValid === true ? 'signed-in' : 'guest'}
-    >
-      <VLNavigation />
+    <View style={holderStyle} testID="vl-main" accessibilityLabel={isSessionValid === true ? 'signed-in' : 'guest'}>
+      <StatusBar hidden={false} backgroundColor="transparent" translucent />
+      <Router />
       {showHost ? (
         <Text style={mainStyle.devWarning} testID="connected-banner">
           {'connected to '}

@@ -2,6 +2,7 @@ import { sessionClearFlash } from '@/core/creators/dataSession';
 import { rootReducer } from '@/core/rootReducer';
 import { buildStore } from '@/core/store';
 import { builtInTables, resetStrings, strings } from '@/i18n/strings';
+import { FakeLocationPermission } from '@/platform/locationPermission/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
 import { DEVICE_PERMISSION, PERMISSION, type PermissionOutcome } from '@/platform/permissions/types';
 
@@ -262,6 +263,29 @@ describe('PermissionHelper: a failing permission service', () => {
     expect(t.keys()).toEqual(step === 'check' ? [] : ['camera_permission_asking']);
     expect(t.log).toEqual([[line, CAMERA, new Error('service down')]]);
     expect(t.continued.count).toBe(0);
+  });
+});
+
+describe('PermissionHelper: the fine location', () => {
+  const rationale = { title: 'Location', message: 'To find requests near you' };
+
+  it.each([GRANTED, DENIED, BLOCKED])('answers the location service\'s %s and hands it the rationale', async (outcome) => {
+    const location = new FakeLocationPermission();
+    location.outcome = outcome;
+    const helper = createPermissionHelper({ service: new FakePermissionService(), location, log: () => undefined });
+    expect(await helper.requestLocationPermission(rationale)).toBe(outcome);
+    expect(location.requests).toEqual([rationale]);
+  });
+
+  it('answers unavailable for a failing service, or none, and writes the failure to the log only', async () => {
+    const location = new FakeLocationPermission();
+    location.failure = new Error('no location service');
+    const log: unknown[][] = [];
+    const helper = createPermissionHelper({ service: new FakePermissionService(), location, log: (...parts) => log.push(parts) });
+    expect(await helper.requestLocationPermission(rationale)).toBe(UNAVAILABLE);
+    expect(log).toEqual([['Location permission request failed', new Error('no location service')]]);
+    const without = createPermissionHelper({ service: new FakePermissionService(), log: () => undefined });
+    expect(await without.requestLocationPermission(rationale)).toBe(UNAVAILABLE);
   });
 });
 

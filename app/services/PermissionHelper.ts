@@ -6,8 +6,10 @@ import {
   PERMISSION,
   permissions,
   type DevicePermission,
+  type PermissionOutcome,
   type PermissionService,
 } from '@/platform/permissions';
+import { locationPermission, type LocationPermission, type PermissionRationale } from '@/platform/locationPermission';
 
 /** One dialog of a permission chain. */
 export interface PermissionDialog {
@@ -60,6 +62,8 @@ export function flashDialog(dispatch: (action: ActionRecord) => unknown): AlertH
 /** What the permission chain reaches outside itself. */
 export interface PermissionHelperDeps {
   service: PermissionService;
+  /** The fine-location permission; without it a location request answers unavailable. */
+  location?: LocationPermission;
   /** The device's diagnostic log. */
   log: (...parts: unknown[]) => void;
 }
@@ -76,10 +80,12 @@ export interface PermissionHelperApi {
   requestPermission(permission: DevicePermission, onGranted: Continuation, texts: PermissionTexts): Promise<void>;
   /** Opens the app's page in the system settings, then goes on or asks to try again. */
   openSettings(permission: DevicePermission, onGranted: Continuation, texts: PermissionTexts, silent?: boolean): Promise<void>;
+  /** Asks for the fine-location permission once; a failure answers unavailable and reaches the device log only. */
+  requestLocationPermission(rationale: PermissionRationale): Promise<PermissionOutcome>;
 }
 
 /** Builds the permission chain over a permission service. */
-export function createPermissionHelper({ service, log }: PermissionHelperDeps): PermissionHelperApi {
+export function createPermissionHelper({ service, location, log }: PermissionHelperDeps): PermissionHelperApi {
   const dialog = (texts: PermissionTexts, message: string, next: () => unknown) =>
     texts.alertHandler({ title: texts.title, message, onClose: () => void next() });
 
@@ -152,12 +158,23 @@ export function createPermissionHelper({ service, log }: PermissionHelperDeps): 
       }
       dialog(texts, texts.try_again_message, () => helper.getPermission(permission, onGranted, texts, false));
     },
+
+    async requestLocationPermission(rationale) {
+      if (!location) return PERMISSION.UNAVAILABLE;
+      try {
+        return await location.requestFine(rationale);
+      } catch (error) {
+        log('Location permission request failed', error);
+        return PERMISSION.UNAVAILABLE;
+      }
+    },
   };
   return helper;
 }
 
-/** Camera and microphone permissions for a video call, through the device's permission service. */
+/** Camera and microphone permissions for a video call, and the fine location, through the device's permission services. */
 export const PermissionHelper = createPermissionHelper({
   service: permissions,
+  location: locationPermission,
   log: (...parts) => console.log(...parts),
 });

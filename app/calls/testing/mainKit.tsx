@@ -1,0 +1,150 @@
+import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+
+import type { ActionRecord } from '@/core/actionRecord';
+import { rootReducer, type RootState } from '@/core/rootReducer';
+import { FakeLocalNotices } from '@/platform/localNotices/fake';
+import { FakeLocationPermission } from '@/platform/locationPermission/fake';
+import { FakePermissionService } from '@/platform/permissions/fake';
+import type { StackState } from '@/services/NavigationHelper';
+import { createPermissionHelper } from '@/services/PermissionHelper';
+
+import type { AppStateSource, BackButtonSource, MainDeps, Subscription } from '../mainDeps';
+import { VLMain } from '../VLMain';
+
+/** An app state that a test moves; it counts the listeners held. */
+export class FakeAppState implements AppStateSource {
+  readonly listeners = new Set<(state: string) => void>();
+
+  constructor(public currentState = 'active') {}
+
+  addEventListener(_type: 'change', listener: (state: string) => void): Subscription {
+    this.listeners.add(listener);
+    return { remove: () => void this.listeners.delete(listener) };
+  }
+
+  /** The system reports a new app state. */
+  change(next: string): void {
+    this.currentState = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+}
+
+/** An Android back button: the last handler added answers first, as on the phone. */
+export class FakeBackButton implements BackButtonSource {
+  readonly handlers: (() => boolean)[] = [];
+
+  addEventListener(_type: 'hardwareBackPress', handler: () => boolean): Subscription {
+    this.handlers.push(handler);
+    return {
+      remove: () => {
+        const at = this.handlers.lastIndexOf(handler);
+        if (at >= 0) this.handlers.splice(at, 1);
+      },
+    };
+  }
+
+  /** One press: true when a handler took it, false when the system would leave the app. */
+  press(): boolean {
+    return [...this.handlers].reverse().some((handler) => handler());
+  }
+}
+
+/** One navigation the root asked for. */
+export type RootNavigation = { op: 'reset' | 'go' | 'navigate'; route: string; params?: unknown } | { op: 'goBack' };
+
+type RootNavigationHelper = MainDeps['navigation'];
+
+/** A navigation helper over a scripted stack state; it records what it was asked. */
+export class FakeRootNavigation implements RootNavigationHelper {
+  readonly calls: RootNavigation[] = [];
+
+  constructor(public stack: StackState | null = { index: 0, routes: [{ routeName: 'SearchResults' }] }) {}
+
+  getRealNavigationRoot(): StackState | null {
+    return this.stack;
+  }
+
+  reset(route: string, params?: object): void {
+    this.calls.push({ op: 'reset', route, ...(params === undefined ? {} : { params }) });
+  }
+
+  goBack(): void {
+    this.calls.push({ op: 'goBack' });
+  }
+
+  go(route: string, params?: object): void {
+    this.calls.push({ op: 'go', route, ...(params === undefined ? {} : { params }) });
+  }
+
+  navigate(route: string, params?: object): void {
+    this.calls.push({ op: 'navigate', route, ...(params === undefined ? {} : { params }) });
+  }
+}
+
+/** The root's fakes; `permissionService` and `location` sit under the real permission chain. */
+export interface MainFakes {
+  deps: MainDeps;
+  appState: FakeAppState;
+  backButton: FakeBackButton;
+  navigation: FakeRootNavigation;
+  permissionService: FakePermissionService;
+  location: FakeLocationPermission;
+  notices: FakeLocalNotices;
+  serverLog: { action: string; data?: Record<string, unknown> }[];
+  deviceLog: unknown[][];
+}
+
+/** Fresh fakes of the root's facilities on a phone of the given system. */
+export function mainFakes(os = 'android', appStateNow = 'active'): MainFakes {
+  const appState = new FakeAppState(appStateNow);
+  const backButton = new FakeBackButton();
+  const navigation = new FakeRootNavigation();
+  const permissionService = new FakePermissionService();
+  const location = new FakeLocationPermission();
+  const notices = new FakeLocalNotices();
+  const serverLog: MainFakes['serverLog'] = [];
+  const deviceLog: unknown[][] = [];
+  const log = (...parts: unknown[]) => void deviceLog.push(parts);
+  const deps: MainDeps = {
+    os,
+    appState,
+    backButton,
+    navigation,
+    permissions: createPermissionHelper({ service: permissionService, location, log }),
+    notices,
+    serverLog: (action, data) => void serverLog.push({ action, ...(data === undefined ? {} : { data }) }),
+    deviceLog: log,
+  };
+  return { deps, appState, backButton, navigation, permissionService, location, notices, serverLog, deviceLog };
+}
+
+/** A store of the app's slices without workflows, recording every action after its own set-up. */
+export function recordingStore(preloaded?: Partial<RootState>) {
+  const actions: ActionRecord[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as ActionRecord);
+    return next(action);
+  };
+  const store = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(record)) as Store<RootState, ActionRecord>;
+  const types = () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
+  return { store, actions, types };
+}
+
+/** A router stand-in, so that the root's tests do not depend on the screens. */
+function RouterStandIn() {
+  return <View testID="router-stand-in" />;
+}
+
+/** Draws the root over a recording store with the given fakes; `realRouter` draws `VLNavigation` and its screens. */
+export async function drawMain(fakes: MainFakes = mainFakes(), preloaded?: Partial<RootState>, realRouter = false) {
+  const recorded = recordingStore(preloaded);
+  const view = await render(
+    <Provider store={recorded.store}>
+      <VLMain deps={fakes.deps} {...(realRouter ? {} : { router: RouterStandIn })} />
+    </Provider>,
+  );
+  return { ...recorded, ...fakes, view };
+}
