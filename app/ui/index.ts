@@ -27,6 +27,7 @@ export type { VLMapMarkerProps } from './components/VLMapMarker';
 export { VLTabBar } from './components/VLTabBar';
 export type { Tab, TabNavigation, TabRoute, VLTabBarProps } from './components/VLTabBar';
 export { buildTabBarStyle, tabBarStyle } from './styles/tabBarStyle';
+export { buildInfoStyle, infoStyle } from './styles/infoStyle';
 export { buildStarsStyle, starsStyle } from './styles/starsStyle';
 export { buildMapMarkerStyle, mapMarkerStyle } from './styles/mapMarkerStyle';
 export { avatarStyle } from './styles/avatarStyle';
