@@ -77,9 +77,7 @@ describe('the router in the browser', () => {
 
   it('opens on "SearchResults" alone on the stack', async () => {
     const home = screenOf(page, 'SearchResults');
-    await home.waitFor();
-    assert.equal(await home.getByTestId('stand-in-route').innerText(), 'SearchResults');
-    assert.equal(await home.getByTestId('stand-in-screen').innerText(), 'VLSearchResults');
+    await home.getByTestId('search-box').waitFor();
     assert.deepEqual(await stack(page), { index: 0, routes: [{ routeName: 'SearchResults' }] });
     await page.screenshot({ path: join(SHOTS, 'start.png') });
   });
@@ -88,7 +86,7 @@ describe('the router in the browser', () => {
     const closed = await drawerBox(page);
     assert.ok(closed && closed.x >= VIEWPORT.width, `the closed drawer lies off the right edge (x ${closed?.x})`);
 
-    await screenOf(page, 'SearchResults').getByTestId('stand-in-menu').click();
+    await nav(page, { op: 'toggleDrawer' });
     await page.waitForFunction(
       (width) => {
         const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();

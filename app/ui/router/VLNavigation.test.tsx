@@ -84,7 +84,7 @@ describe('VLNavigation', () => {
     expect(NavigationHelper.getContainer()).not.toBeNull();
     expect(NavigationHelper.getRealNavigationRoot()).toEqual({ index: 0, routes: [{ routeName: 'SearchResults' }] });
     expect(drawerIsOpen()).toBe(false);
-    expect(within(visibleScreen('SearchResults')).getByTestId('stand-in-no-params')).toBeTruthy();
+    expect(within(visibleScreen('SearchResults')).getByTestId('home-page')).toBeTruthy();
     expect(views()).toEqual([]);
   });
 
@@ -126,9 +126,7 @@ describe('VLNavigation', () => {
     expect(NavigationHelper.getRealNavigationRoot()?.routes).toEqual([
       { routeName: 'SearchResults', params: { layout: 'SEARCH_RESULT_LAYOUT_SEARCHING' } },
     ]);
-    expect(within(visibleScreen('SearchResults')).getByTestId('stand-in-param-layout')).toHaveTextContent(
-      'layout: "SEARCH_RESULT_LAYOUT_SEARCHING"',
-    );
+    expect(within(visibleScreen('SearchResults')).getByTestId('expertise-panel')).toBeTruthy();
     expect(views()).toEqual([]);
   });
 
