@@ -1,0 +1,153 @@
+import { StyleSheet } from 'react-native';
+
+import { style, type KitStyle } from '@/ui';
+
+/** The small video window's height: 400/3 for a 90 wide window. */
+const SMALL_VIDEO_HEIGHT = 400 / 3;
+
+/** Builds the style sheet of the call screen, its popovers and views from a token table. */
+export function buildCallStyle(s: KitStyle) {
+  const { color, padding, device } = s;
+  const { size, family } = s.font;
+  const dim = s.rgba(color.black, s.alpha.lighter);
+  const box = { width: 44, height: 38, backgroundColor: dim, alignItems: 'center', justifyContent: 'center' } as const;
+  const text = { fontFamily: family.proxima, fontSize: size.normal, color: color.nero } as const;
+  const heading = { fontFamily: family.bebasNeueBold, color: color.nero } as const;
+  return StyleSheet.create({
+    holder: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    pendingCallHolder: { flex: 1, backgroundColor: color.offBlack, alignItems: 'center', justifyContent: 'center' },
+    pendingCall: { flex: 1, backgroundColor: color.offBlack, alignItems: 'center', justifyContent: 'center' },
+    pendingAvatar: { width: 120, height: 120 },
+    pendingName: { fontSize: size.large, height: 70, width: '100%', textAlign: 'center', color: color.white, fontFamily: family.proxima, paddingTop: padding.large },
+    buttonPending: { ...box, marginTop: padding.larger },
+    callHolder: { flex: 1, backgroundColor: color.white },
+    videoReceiving: { width: '100%', height: '100%', backgroundColor: dim, alignItems: 'center', justifyContent: 'center' },
+    videoSharing: { width: '100%', height: '100%', backgroundColor: dim, alignItems: 'center', justifyContent: 'center' },
+    videoReceivingHolder: { width: '100%', height: '100%' },
+    videoSharingHolder: { width: '100%', height: '100%' },
+    videoReceivingSmall: {
+      position: 'absolute',
+      width: 90,
+      height: SMALL_VIDEO_HEIGHT,
+      right: 14,
+      bottom: padding.small + device.bottomSafe,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: dim,
+    },
+    videoSending: {
+      position: 'absolute',
+      width: 90,
+      height: SMALL_VIDEO_HEIGHT,
+      right: 14,
+      bottom: padding.small + device.bottomSafe,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: dim,
+    },
+    videoReceivingSmallHolder: { width: 100, height: SMALL_VIDEO_HEIGHT },
+    videoSendingHolder: { width: 100, height: SMALL_VIDEO_HEIGHT },
+    hud: { position: 'absolute', left: 0, top: 0, right: 0, bottom: device.bottomSafe, flexDirection: 'row' },
+    buttons: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: device.width,
+      flexDirection: 'row',
+      justifyContent: 'flex-start',
+      backgroundColor: color.transparent,
+      padding: padding.small,
+    },
+    button: { ...box, marginRight: padding.small },
+    header: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      flexDirection: 'row',
+      height: s.navigation.height + device.topSafe,
+      backgroundColor: dim,
+      paddingTop: device.topSafe,
+    },
+    calleeHolder: { flex: 1, justifyContent: 'center' },
+    calleeText: { width: '100%', textAlign: 'center', color: color.white, fontFamily: family.bebasNeueBold, fontSize: size.larger },
+    popoverHolder: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: device.width,
+      height: device.height,
+      backgroundColor: s.rgba(color.black, s.alpha.normal),
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'visible',
+    },
+    popover: { width: device.width - padding.larger, maxWidth: 335, backgroundColor: color.white, overflow: 'visible' },
+    popoverAbove: { height: device.isIphone ? 0 : 60, backgroundColor: color.nero },
+    avatarHolder: {
+      position: 'absolute',
+      width: 120,
+      height: 120,
+      alignSelf: 'center',
+      right: 60,
+      top: device.isIphone ? -60 : 0,
+    },
+    popoverHeaderButtons: {
+      position: 'absolute',
+      right: 0,
+      top: device.isIphone ? 0 : 60,
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+    },
+    moreOptionsShownHolder: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: '100%',
+      backgroundColor: color.lighterGrey,
+      borderWidth: 1,
+      borderColor: color.lightGrey,
+    },
+    moreOptionsHiddenHolder: {},
+    popoverCalleeInfoHolder: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', padding: padding.larger },
+    popoverCalleeInfo: { flex: 1, alignItems: 'flex-start' },
+    popoverCalleeNameStarterHolder: { width: '50%', maxWidth: 110 },
+    starsHolder: { position: 'absolute', width: '100%', alignItems: 'center', top: -10 },
+    payPerMinuteContainer: { flexDirection: 'row', justifyContent: 'center' },
+    payPerMinuteView: { maxWidth: '80%', backgroundColor: color.nero, padding: padding.small },
+    popoverFooterButtons: { flexDirection: 'row', justifyContent: 'space-between', padding: padding.larger, paddingTop: 0 },
+    popoverCalleeName: { ...heading, fontSize: size.huge },
+    popoverCallerDetails: { ...text, marginTop: padding.small },
+    popoverCallerProfession: { ...text, fontFamily: family.proximaBold },
+    popoverCallerLocation: { ...text, color: color.darkGrey },
+    popoverCalleeNameStarter: { ...heading, fontSize: size.big },
+    popoverCalleeNameStarterInverted: { ...heading, fontSize: size.big, color: color.white },
+    popoverCalleeNameStarterResult: { ...heading, fontSize: size.hugeplus },
+    popoverCalleeNameText: { ...heading, fontSize: size.huge },
+    popoverCalleeNameSubText: { ...text, fontSize: size.small },
+    popoverCalleeNameTextInverted: { ...heading, fontSize: size.huge, color: color.white },
+    popoverCalleeSubject: { ...text, padding: padding.larger, paddingTop: 0 },
+    popoverMessagePicker: { padding: padding.normal },
+    callbackTitleHolder: { padding: padding.larger, paddingBottom: 0 },
+    callbackTitle: { ...heading, fontSize: size.huge },
+    callbackAsk: { padding: padding.larger, paddingTop: padding.normal },
+    callbackAskText: { ...text },
+    perMinuteRateText: { ...heading, fontSize: size.bigger, color: color.white, textAlign: 'center' },
+    callbackInfo: { padding: padding.larger, paddingTop: 0 },
+    callbackInfoText: { ...text },
+    callbackInfoTextAlt: { ...text, color: color.darkGrey },
+    callbackExplanation: { padding: padding.larger, paddingTop: 0 },
+    callbackExplanationButton: { alignSelf: 'flex-start' },
+    callbackExplanationLabel: { ...text, textDecorationLine: 'underline' },
+    callbackExplanationBody: { paddingTop: padding.small },
+    callbackExplanationBodyText: { ...text, fontSize: size.small },
+    callbackExplanationNoteText: { ...text, fontSize: size.small, color: color.darkGrey },
+    holderFooterOnly: { position: 'absolute', right: 0, bottom: 0, width: device.width / 3, height: 44 + device.bottomSafe },
+    flipToVideoButton: { position: 'absolute', right: 0, bottom: device.bottomSafe, width: device.width / 3, height: 44 },
+  });
+}
+
+/** The style sheet of the call screen and of its popovers and views. */
+export const callStyle = buildCallStyle(style);
