@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BUILT_ROUTES, ROUTE_CASES } from '../app/ui/router/testing/routeCases';
+import { ROUTE_CASES } from '../app/ui/router/testing/routeCases';
 import { startDevService, type DevService } from '../devservice/server';
 import { launchBrowser } from './browser';
 import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
@@ -121,7 +121,8 @@ describe('the router in the browser', () => {
       await nav(page, { op: 'reset', name: route, params: params as Record<string, unknown> | undefined });
       const drawn = screenOf(page, route);
       await drawn.waitFor();
-      if (BUILT_ROUTES.has(route)) continue;
+      // A built screen draws itself; a stand-in shows its route and parameters.
+      if ((await drawn.getByTestId('stand-in-route').count()) === 0) continue;
       assert.equal(await drawn.getByTestId('stand-in-route').innerText(), route);
       assert.equal(await drawn.getByTestId('stand-in-screen').innerText(), screen);
       for (const [key, value] of Object.entries(params ?? {})) {

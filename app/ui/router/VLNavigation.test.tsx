@@ -9,8 +9,8 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 
 import { kebabCase } from '../components/ScreenStandIn';
 import { renderWithStore } from '../testing/renderWithStore';
-import { ROUTE_NAMES } from './routes';
-import { BUILT_ROUTES, ROUTE_CASES } from './testing/routeCases';
+import { ROUTE_NAMES, routeTable } from './routes';
+import { ROUTE_CASES } from './testing/routeCases';
 import { currentRouteName, screenViewOf, VLNavigation, type RouterState } from './VLNavigation';
 
 async function drawRouter() {
@@ -97,8 +97,10 @@ describe('VLNavigation', () => {
     await drawRouter();
     await step(() => NavigationHelper.navigate(routeName, params));
     expect(NavigationHelper.getRealNavigationRoot()?.routes.at(-1)).toEqual({ routeName, params: params ?? {} });
+    expect(routeTable[routeName as keyof typeof routeTable].name).toBe(screenName);
     const page = within(visibleScreen(routeName));
-    if (BUILT_ROUTES.has(routeName)) return;
+    // A built screen draws itself; a stand-in shows its route and parameters.
+    if (page.queryByTestId('stand-in-route') === null) return;
     expect(page.getByTestId('stand-in-route')).toHaveTextContent(routeName);
     expect(page.getByTestId('stand-in-screen')).toHaveTextContent(screenName);
     if (params === undefined) {

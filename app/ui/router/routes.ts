@@ -70,7 +70,10 @@ import type { VLRouteName, VLScreenProps } from './types';
 /** A screen component for every route name. */
 export type RouteTable = { readonly [N in VLRouteName]: ComponentType<VLScreenProps<N>> };
 
-/** The stack's routes and their screens, in stack order; the first is the initial route. */
+/**
+ * The stack's routes and their screens, in stack order; the first is the initial route. Each screen's
+ * root view carries the test id "screen-" and its route in kebab case, as the stand-ins do.
+ */
 export const routeTable: RouteTable = {
   SearchResults: VLSearchResults,
   ChangeCurrency: VLChangeCurrency,

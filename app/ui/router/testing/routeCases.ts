@@ -67,5 +67,3 @@ export const ROUTE_CASES: readonly (readonly [route: string, screen: string, par
   ['MyAccount', 'VLMyAccount'],
 ];
 
-/** Routes whose screens are built: the router's tests only check that each is drawn under its route's test id. */
-export const BUILT_ROUTES: ReadonlySet<string> = new Set(['SearchResults', 'MapPage', 'Profile', 'RegisterChoose', 'RegisterSuccess', 'InfoAbout', 'InfoCareers', 'InfoHelp', 'InfoHowItWorks', 'InfoPress', 'InfoTerms', 'PromoXmas']);
