@@ -50,6 +50,7 @@ describe('the public profile of a sample expert', () => {
       remark: expect.any(String),
     });
     expect(data.call_label).toBe('Call me now');
+    expect(data.prices).toEqual({ per_minute_value: 0.75, per_minute: '€ 0.75', per_hour: '€ 45.00' });
     expect(data.user_links).toEqual({ Y: 'https://youtube.com/@sannedevries', L: 'https://www.linkedin.com/in/sannedevries', F: '' });
     expect(data.expertise_categories).toEqual([
       {

@@ -16,6 +16,7 @@ const fail = (error: string, error_code?: string): AccountEnvelope => ({ success
 /** A picture as a complete address that needs no host: the certificate badges and video previews are given so. */
 const dataAddress = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
 
+const CURRENCY_SIGNS: Record<string, string> = { EUR: '€', USD: '$', GBP: '£', IDR: 'Rp' };
 const CALL_LABELS: Record<string, string> = { call_me_now: 'Call me now', ask_me: 'Ask me anything', default: 'Call me' };
 
 /** The areas under each expertise, each with the sample tags that belong to it. */
@@ -148,6 +149,10 @@ export function withPublicDetails(profile: Record<string, unknown>, expert: Samp
     const bare = field === 'expertise_categories' && Array.isArray(held) && held.every((category) => isEmpty((category as { expertises?: unknown }).expertises));
     if (isEmpty(held) || bare) filled[field] = value;
   }
+  // The server writes its prices with the currency's sign; the screen adds "PM" and "per hour".
+  const sign = CURRENCY_SIGNS[expert.currency] ?? expert.currency;
+  const perMinute = Math.round((expert.price / 60) * 100) / 100;
+  filled.prices = { ...(filled.prices as object), per_minute: `${sign} ${perMinute.toFixed(2)}`, per_hour: `${sign} ${expert.price.toFixed(2)}` };
   const label = expert.call_label ?? 'default';
   filled.call_label = CALL_LABELS[label] ?? label;
   return filled;

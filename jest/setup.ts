@@ -31,3 +31,10 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Polyline: () => null, PROVIDER_GOOGLE: 'google' };
 });
+
+// jest-expo's image loader calls back with the size, while React Native asks it for a promise of it.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const loader = { prefetchImage: jest.fn(), getSize: jest.fn(async () => [320, 240]) };
+  Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => loader });
+}

@@ -121,6 +121,7 @@ export function buildProfileStyle(s: KitStyle) {
     remarkText: { ...body, fontSize: font.size.small, lineHeight: font.lineHeight.wide.small },
     loadMoreReviewsContainer: { alignItems: 'center', paddingVertical: padding.normal },
     loadMoreReviewsText: { color: color.white },
+    loadMoreButton: { width: 'auto', paddingHorizontal: padding.large },
 
     // The map and its place.
     regionContainer: { zIndex: -1, paddingTop: padding.larger },

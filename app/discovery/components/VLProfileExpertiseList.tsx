@@ -35,6 +35,7 @@ export function VLProfileExpertiseList({ data, testID }: VLProfileExpertiseListP
             size="small"
             labelPosition="center"
             label={strings.userprofile.show_more}
+            customStyle={s.loadMoreButton}
             customFontStyle={s.loadMoreReviewsText}
             onPress={() => setClosed(false)}
             testID={testID && `${testID}-more`}

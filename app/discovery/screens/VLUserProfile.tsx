@@ -501,6 +501,7 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
                   size="small"
                   labelPosition="center"
                   label={strings.userprofile.show_more}
+                  customStyle={s.loadMoreButton}
                   customFontStyle={s.loadMoreReviewsText}
                   onPress={() => setMediaShowLimit((limit) => limit + MEDIA_STEP)}
                   testID="profile-media-more"
@@ -528,6 +529,7 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
                 size="small"
                 labelPosition="center"
                 label={strings.userprofile.reviews_more}
+                customStyle={s.loadMoreButton}
                 customFontStyle={s.loadMoreReviewsText}
                 onPress={() => setReviewsCount((count) => count + REVIEWS_STEP)}
                 testID="profile-reviews-more"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
@@ -33,6 +33,8 @@ async function drawProfileDialogs(onSubmit = jest.fn()) {
   return { ...drawn, send, onSubmit };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('VLModal', () => {
   it('opens only the dialog whose id is named, and hands its id to the content', async () => {
     const { send } = await drawProfileDialogs();
@@ -46,6 +48,7 @@ describe('VLModal', () => {
   });
 
   it('shows the picture of its data full width with a close button, which hides the dialog before onSubmit runs', async () => {
+    const sizes = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     const { store, send, onSubmit } = await drawProfileDialogs(jest.fn(() => store.getState().componentModal.visibleModalId));
     await send(ActionCreators.modalShowData(MODAL.USERPROFILE_GALLERY, { image: '/media/3007/beach.jpg' }));
     expect(visibleIds()).toEqual(['modal-userprofile-gallery']);
@@ -54,8 +57,10 @@ describe('VLModal', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: style.device.height - 120 });
     expect(screen.queryByTestId('modal-userprofile-gallery-ok')).toBeNull();
 
-    await fireEvent(picture, 'load', { nativeEvent: { source: { width: 1000, height: 500 } } });
-    expect(StyleSheet.flatten(picture.props.style).height).toBe(Math.round(((style.device.width - 20) * 500) / 1000));
+    const [asked, drawSize] = sizes.mock.calls[0]!;
+    expect(asked).toBe(ImageHelper.getImageUrl('/media/3007/beach.jpg'));
+    await act(async () => drawSize(1000, 500));
+    expect(StyleSheet.flatten(screen.getByTestId('modal-userprofile-gallery-picture').props.style).height).toBe(Math.round(((style.device.width - 20) * 500) / 1000));
 
     await fireEvent.press(screen.getByTestId('modal-userprofile-gallery-close'));
     expect(onSubmit).toHaveBeenCalledWith(MODAL.USERPROFILE_GALLERY, {});

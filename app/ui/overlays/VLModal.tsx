@@ -1,5 +1,5 @@
-import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Modal, ScrollView, Text, View, type ImageLoadEvent } from 'react-native';
+import { Children, cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Image, Modal, ScrollView, Text, View } from 'react-native';
 
 import * as modalCreators from '@/core/creators/componentModal';
 import { useAppSelector } from '@/core/hooks';
@@ -66,10 +66,20 @@ export function VLModal({ modalId, title, children, scrollContent, customControl
 
   const withId = Children.map(children, (child) => (isValidElement(child) ? cloneElement(child as ReactElement<{ modalId?: ModalId }>, { modalId }) : child));
   const pictureUrl = picture ? ImageHelper.getImageUrl(picture) : null;
-  const onPictureLoad = (event: ImageLoadEvent) => {
-    const source = event?.nativeEvent?.source;
-    setPictureHeight(galleryPictureHeight(source?.width, source?.height));
-  };
+  // The picture's own proportion, asked of the loader: a picture already in the cache reports no load.
+  useEffect(() => {
+    if (!pictureUrl) return undefined;
+    let current = true;
+    // Until its size is known, or when it cannot be read, the picture keeps the largest height, drawn to fit.
+    Image.getSize(
+      pictureUrl,
+      (width, height) => current && setPictureHeight(galleryPictureHeight(width, height)),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [pictureUrl]);
 
   let body: ReactNode;
   if (pictureUrl) {
@@ -79,7 +89,6 @@ export function VLModal({ modalId, title, children, scrollContent, customControl
           source={{ uri: pictureUrl }}
           style={[s.mediaImage, { height: pictureHeight }]}
           resizeMode="contain"
-          onLoad={onPictureLoad}
           testID={`${testID}-picture`}
         />
         {customControls ? null : (

@@ -7,7 +7,17 @@ export function buildPageStyle(s: KitStyle) {
   const { color, device } = s;
   const barHeight = s.navigation.height;
   return StyleSheet.create({
-    holder: { flex: 1, backgroundColor: color.white, paddingTop: device.topSafe, paddingBottom: device.bottomSafe },
+    // Laid over the whole screen, so that only the scroll area scrolls: in the browser a stack screen grows with its content.
+    holder: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: color.white,
+      paddingTop: device.topSafe,
+      paddingBottom: device.bottomSafe,
+    },
     backdrop: { backgroundColor: color.offerWhite },
     headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: device.topSafe },
     scroll: { flex: 1, marginTop: barHeight },

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+import { launchBrowser } from './browser';
+import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+
+const SHOTS = join(__dirname, '.tmp', 'screenshots');
+const VIEWPORT = { width: 390, height: 844 };
+// Sanne, a city guide online now, with pictures, a video, reviews, a certificate and channels.
+const EXPERT = 3001;
+
+interface Hook {
+  store: { dispatch(action: Record<string, unknown>): void };
+  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+}
+
+/** Opens a user's profile as a result card does: asks for the profile, then pushes "Profile". */
+const openProfile = (page: Page, userProfileId: number) =>
+  page.evaluate((id) => {
+    const hook = (window as unknown as { __vendrel: Hook }).__vendrel;
+    hook.store.dispatch({ type: 'USER_PROFILE_REQUEST', userProfileId: id });
+    hook.navigation.navigate('Profile');
+  }, userProfileId);
+
+/** Scrolls the profile's page by the mouse wheel to about an offset, and lets the header follow. */
+async function scrollTo(page: Page, y: number) {
+  const scroll = page.getByTestId('page-scroll');
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const at = await scroll.evaluate((element) => element.scrollTop);
+  await page.mouse.wheel(0, y - at);
+  await page.waitForTimeout(400);
+}
+
+/** Waits until every picture in the page has loaded. */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, { timeout: 10000 });
+
+describe('the public profile in the browser', () => {
+  let service: DevService;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    exportWebApp();
+    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
+    browser = await launchBrowser();
+    page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+    await page.goto(service.url);
+    await page.getByTestId('vl-main').waitFor();
+    await page.getByTestId('screen-search-results').waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('opens a result on its profile under the loader, with its sections, and no block or report for a guest', async () => {
+    await fetch(`${service.url}/__control/delay`, { method: 'POST', body: JSON.stringify({ endpoint: 'app-userprofile', ms: 700, times: 1 }) });
+    await openProfile(page, EXPERT);
+    await page.getByTestId('loader').waitFor();
+    await page.getByTestId('profile-card-name').waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('profile-card-name').innerText(), 'Sanne de Vries');
+    assert.equal(await page.getByTestId('header-title').innerText(), 'SANNE DE VRIES');
+    assert.equal(await page.getByTestId('profile-call-text').innerText(), 'Sanne is available now');
+    for (const section of ['profile-cover', 'profile-expertises', 'profile-certificates', 'profile-card', 'profile-availability', 'profile-channels', 'profile-gallery', 'profile-reviews', 'profile-map']) {
+      assert.equal(await page.getByTestId(section).count(), 1, `${section} is drawn`);
+    }
+    assert.equal(await page.getByTestId('profile-block').count(), 0);
+    assert.equal(await page.getByTestId('profile-report').count(), 0);
+    assert.equal(await page.getByTestId('profile-review-1').count(), 1);
+    assert.equal(await page.getByTestId('profile-review-2').count(), 0);
+    assert.equal(await page.getByTestId('profile-map-caption').innerText(), 'Amsterdam, Netherlands');
+
+    await picturesLoaded(page);
+    await page.screenshot({ path: join(SHOTS, 'profile-top.png') });
+    const header = (await page.getByTestId('header').boundingBox())!;
+    await scrollTo(page, 700);
+    const collapsed = (await page.getByTestId('header').boundingBox())!;
+    assert.ok(collapsed.height < header.height && Math.round(collapsed.height) === 40, `the header collapses to its row (${header.height} to ${collapsed.height})`);
+    await page.screenshot({ path: join(SHOTS, 'profile-card.png') });
+    await scrollTo(page, 1700);
+    await page.screenshot({ path: join(SHOTS, 'profile-middle.png') });
+    await scrollTo(page, 100000);
+    await picturesLoaded(page);
+    await page.screenshot({ path: join(SHOTS, 'profile-end.png') });
+  });
+
+  it('shows a gallery picture full size and closes it again', async () => {
+    await page.getByTestId('profile-media-0').scrollIntoViewIfNeeded();
+    await page.getByTestId('profile-media-0').click();
+    await page.getByTestId('modal-userprofile-gallery-picture').waitFor();
+    await page.waitForTimeout(500);
+    const shown = (await page.getByTestId('modal-userprofile-gallery-picture').boundingBox())!;
+    assert.equal(Math.round(shown.width), VIEWPORT.width - 20, 'the picture spans the card');
+    const close = (await page.getByTestId('modal-userprofile-gallery-close').boundingBox())!;
+    assert.ok(Math.abs(close.y - (shown.y + 10)) <= 1 && Math.abs(close.x + close.width - (shown.x + shown.width - 10)) <= 1, 'the close button sits in the picture corner');
+    await page.screenshot({ path: join(SHOTS, 'profile-gallery.png') });
+    await page.getByTestId('modal-userprofile-gallery-close').click();
+    await page.getByTestId('modal-userprofile-gallery').waitFor({ state: 'detached' });
+  });
+
+  it('asks a guest to log in before a call', async () => {
+    await scrollTo(page, 0);
+    await page.getByTestId('profile-call').click();
+    await page.getByTestId('flash-message').waitFor();
+    assert.equal(await page.getByTestId('flash-message').innerText(), 'You need to log in to perform the requested action.');
+    await page.getByTestId('flash-ok').click();
+    await page.getByTestId('flash').waitFor({ state: 'detached' });
+  });
+
+  it('goes back to the results', async () => {
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('screen-profile').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('screen-search-results').isVisible(), true);
+  });
+});
