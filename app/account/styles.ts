@@ -98,3 +98,84 @@ export function buildAccountPagesStyle(s: KitStyle) {
 
 /** The style sheet of the registration confirmed page and the password reset screen. */
 export const accountPagesStyle = buildAccountPagesStyle(style);
+
+/** The wizard's blocks that stand at a fixed place on their page. */
+export const WIZARD = {
+  /** Top of the block of the terms row and of the page buttons. */
+  buttonBlockTop: 400,
+  termsRowWidth: 210,
+  languageListHeight: 350,
+  currencyWidth: 300,
+  /** Top of the city row over the details form. */
+  cityRowTop: 87,
+  spacerRowHeight: 39,
+  avatarSize: 100,
+  liveVideo: { width: 110, height: 75 },
+  invitationTopHeight: 140,
+  invitationStripeWidth: 180,
+  teaserStripeWidth: 138,
+  claimRowWidth: 300,
+  dotsBottom: 38,
+} as const;
+
+/** Builds the style sheet of the registration wizard from a token table. */
+export function buildRegisterDetailsStyle(s: KitStyle) {
+  const { color, border, device, font, padding } = s;
+  const small = device.isSmallScreen;
+  const pageTitle = { fontSize: font.size.huge, lineHeight: font.lineHeight.normal.huge, color: color.nero };
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: color.white },
+    pager: { flex: 1 },
+    page: { width: device.width, height: '100%' },
+    teaserImage: { position: 'absolute', top: 0, left: 0, width: '70%', height: '60%' },
+    teaserContent: { position: 'absolute', top: 0, right: 0, width: '57%', height: '100%', paddingRight: padding.larger },
+    liveVideoHolder: { paddingTop: device.topSafe + padding.huge },
+    liveVideo: { width: WIZARD.liveVideo.width, height: WIZARD.liveVideo.height, tintColor: color.grey },
+    pageTitle,
+    pageSubtitle: { fontSize: font.size.normal, lineHeight: font.lineHeight.normal.normal, color: color.darkerGrey, paddingTop: padding.small },
+    teaserButtons: { position: 'absolute', top: device.height * 0.55, right: padding.larger, width: device.width * 0.57 - padding.larger },
+    fullWidth: { width: '100%' },
+    textLinkRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: padding.normal },
+    textLink: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.large, color: color.grey },
+    badgeBand: { height: 60, justifyContent: 'center', alignItems: 'flex-end', marginTop: device.topSafe + padding.huge },
+    badgeStripe: { position: 'absolute', right: 0, top: 0, bottom: 0, width: WIZARD.teaserStripeWidth, backgroundColor: color.blue },
+    badge: { width: BADGE.width, height: BADGE.height, maxWidth: '100%' },
+    pageContent: { width: '100%', height: '100%', paddingLeft: padding.huger, paddingRight: padding.larger, paddingTop: device.topSafe + padding.huge },
+    avatarBox: { width: device.width - padding.huger - padding.larger, aspectRatio: 1, marginTop: padding.larger, backgroundColor: color.offWhite, alignItems: 'center', justifyContent: 'center' },
+    avatarPicture: { width: '100%', height: '100%' },
+    avatarPlaceholder: { width: '22%', aspectRatio: 1, tintColor: color.lighterGrey },
+    photoButton: { position: 'absolute', left: -padding.larger, bottom: padding.larger, backgroundColor: color.nero, paddingHorizontal: padding.normal },
+    photoButtonLabel: { color: color.white, fontFamily: font.family.bebasNeueBold, fontSize: font.size.larger },
+    detailsScroll: { width: '100%', height: '100%' },
+    detailsContent: { paddingTop: device.topSafe + padding.huge, paddingBottom: padding.enormous },
+    detailsHead: { paddingLeft: padding.huger, paddingRight: padding.larger },
+    smallAvatar: { width: WIZARD.avatarSize, height: WIZARD.avatarSize, marginTop: padding.normal },
+    smallAvatarPlaceholder: { width: WIZARD.avatarSize / 2, height: WIZARD.avatarSize / 2, alignSelf: 'center', marginTop: WIZARD.avatarSize / 4, tintColor: color.lighterGrey },
+    form: { marginHorizontal: padding.big, marginTop: padding.larger },
+    formRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding.smaller, zIndex: -1 },
+    labelCell: { flex: small ? 1.5 : 1, paddingRight: padding.small },
+    inputCell: { flex: 3 },
+    rowLabel: { fontSize: font.size.small, color: color.nero },
+    spacerRow: { height: WIZARD.spacerRowHeight },
+    cityRow: { position: 'absolute', top: WIZARD.cityRowTop, left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start', zIndex: 30 },
+    formButton: { alignItems: 'flex-end', paddingTop: padding.larger, zIndex: -2 },
+    languageList: { maxHeight: WIZARD.languageListHeight, marginTop: padding.larger },
+    languageRows: { paddingRight: padding.larger },
+    addLanguage: { borderWidth: border.width.normal, borderColor: color.nero, marginRight: padding.larger },
+    buttonBlock: { position: 'absolute', top: WIZARD.buttonBlockTop, right: padding.larger, alignItems: 'flex-end' },
+    termsRow: { width: WIZARD.termsRowWidth, flexDirection: 'row', alignItems: 'center', paddingBottom: padding.larger },
+    termsText: { flex: 1, fontSize: font.size.small, lineHeight: font.lineHeight.normal.small, color: color.nero },
+    termsLink: { color: color.primary },
+    currencySelect: { maxWidth: WIZARD.currencyWidth, marginTop: padding.larger },
+    invitationTop: { height: WIZARD.invitationTopHeight, justifyContent: 'center', marginTop: device.topSafe + padding.huge, backgroundColor: color.offestWhite, paddingLeft: padding.huger },
+    invitationStripe: { position: 'absolute', right: 0, top: 0, bottom: 0, width: WIZARD.invitationStripeWidth, backgroundColor: color.blue },
+    claimBadge: { alignItems: 'flex-end', paddingVertical: padding.larger, paddingRight: padding.larger },
+    claimRow: { width: WIZARD.claimRowWidth, maxWidth: '100%', flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingRight: padding.larger, paddingBottom: padding.larger },
+    claimText: { flex: 1, fontSize: font.size.small, lineHeight: font.lineHeight.normal.small, color: color.nero },
+    claimButton: { alignSelf: 'flex-end', width: '57%', paddingRight: padding.larger },
+    dots: { position: 'absolute', left: 0, right: 0, bottom: WIZARD.dotsBottom, alignItems: 'center' },
+  });
+}
+
+/** The style sheet of the registration wizard. */
+export const registerDetailsStyle = buildRegisterDetailsStyle(style);

@@ -75,9 +75,9 @@ describe('the page', () => {
   });
 
   it.each([
-    [true, 'register-success-page', 'OnboardingExpertises'],
+    [true, 'screen-register-success', 'OnboardingExpertises'],
     [true, 'register-success-next', 'OnboardingExpertises'],
-    [null, 'register-success-page', 'SearchResults'],
+    [null, 'screen-register-success', 'SearchResults'],
     [false, 'register-success-next', 'SearchResults'],
   ])('with the session valid %s leads on from %s to %s', async (isValid, testID, route) => {
     await open({}, isValid);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { icons } from '@/assets/images';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
@@ -57,50 +57,49 @@ export function VLRegisterSuccess(_props: VLScreenProps<'RegisterSuccess'>) {
   const t = strings.login.signup.final;
 
   return (
-    <TouchableWithoutFeedback onPress={_handleClosePress} testID="register-success-page">
-      <View style={s.page} testID="screen-register-success">
-        <View style={s.catHolder}>
-          <Image source={icons.cat} style={s.cat} resizeMode="contain" />
-        </View>
-        <View style={s.topArc}>
-          <ArcText upper fontSize={65} color={style.color.grey} arc="M0 120 Q 125 20 250 120" startOffset="20%" textWidth={250} textHeight={90} testID="register-success-title">
-            {t.title}
-          </ArcText>
-        </View>
-        <View style={s.giftRow}>
-          <CurrencyText
-            number={gift.amount}
-            currency={gift.currency}
-            int
-            textStyle={[s.gift, isLongGift(gift) ? s.giftSmaller : null]}
-            testID="register-success-gift"
-          />
-        </View>
-        <VLText upper customStyle={s.pocket}>
-          {t.main}
-        </VLText>
-        <View style={s.bottomArc}>
-          <ArcText
-            upper
-            fontSize={65}
-            color={style.color.grey}
-            arc="M0 0 Q 140 100 280 0"
-            startOffset="17%"
-            textWidth={280}
-            textHeight={90}
-            textDy={60}
-            posY={-40}
-            testID="register-success-title-bottom"
-          >
-            {t.title_bottom}
-          </ArcText>
-        </View>
-        <View style={s.next}>
-          <VLText customStyle={s.nextText} onPress={_handleClosePress} testID="register-success-next">
-            {'>>>'}
-          </VLText>
-        </View>
+    // A press anywhere leads on, without press feedback.
+    <Pressable style={s.page} onPress={_handleClosePress} testID="screen-register-success">
+      <View style={s.catHolder}>
+        <Image source={icons.cat} style={s.cat} resizeMode="contain" />
       </View>
-    </TouchableWithoutFeedback>
+      <View style={s.topArc}>
+        <ArcText upper fontSize={65} color={style.color.grey} arc="M0 120 Q 125 20 250 120" startOffset="20%" textWidth={250} textHeight={90} testID="register-success-title">
+          {t.title}
+        </ArcText>
+      </View>
+      <View style={s.giftRow}>
+        <CurrencyText
+          number={gift.amount}
+          currency={gift.currency}
+          int
+          textStyle={[s.gift, isLongGift(gift) ? s.giftSmaller : null]}
+          testID="register-success-gift"
+        />
+      </View>
+      <VLText upper customStyle={s.pocket}>
+        {t.main}
+      </VLText>
+      <View style={s.bottomArc}>
+        <ArcText
+          upper
+          fontSize={65}
+          color={style.color.grey}
+          arc="M0 0 Q 140 100 280 0"
+          startOffset="17%"
+          textWidth={280}
+          textHeight={90}
+          textDy={60}
+          posY={-40}
+          testID="register-success-title-bottom"
+        >
+          {t.title_bottom}
+        </ArcText>
+      </View>
+      <View style={s.next}>
+        <VLText customStyle={s.nextText} onPress={_handleClosePress} testID="register-success-next">
+          {'>>>'}
+        </VLText>
+      </View>
+    </Pressable>
   );
 }

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { strings } from '@/i18n/strings';
+import { VLText } from '@/ui';
+import { infoStyle } from '@/ui/styles/infoStyle';
+
+/** The terms and conditions: four subtitles, each over its legal text. */
+export function TermsText() {
+  const t = strings.terms;
+  const parts: [title: string, text: string][] = [
+    [t.title, t.description_line1],
+    [t.bookings, t.description_line2],
+    [t.intellectual_property, t.description_line3],
+    [t.privacy_policy, t.detailed_description],
+  ];
+  return (
+    <View style={infoStyle.textContainer} testID="terms-text">
+      {parts.map(([title, text]) => (
+        <View key={title}>
+          <VLText subtitle>{title}</VLText>
+          <VLText customStyle={infoStyle.textSmall}>{text}</VLText>
+        </View>
+      ))}
+    </View>
+  );
+}
