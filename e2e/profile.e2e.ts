@@ -14,18 +14,12 @@ const VIEWPORT = { width: 390, height: 844 };
 // Sanne, a city guide online now, with pictures, a video, reviews, a certificate and channels.
 const EXPERT = 3001;
 
-interface Hook {
-  store: { dispatch(action: Record<string, unknown>): void };
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+/** Types a text into the home screen's search box, as a user does. */
+async function typeIntoSearch(page: Page, text: string) {
+  const field = page.getByTestId('search-field');
+  await field.click();
+  await field.pressSequentially(text, { delay: 40 });
 }
-
-/** Opens a user's profile as a result card does: asks for the profile, then pushes "Profile". */
-const openProfile = (page: Page, userProfileId: number) =>
-  page.evaluate((id) => {
-    const hook = (window as unknown as { __vendrel: Hook }).__vendrel;
-    hook.store.dispatch({ type: 'USER_PROFILE_REQUEST', userProfileId: id });
-    hook.navigation.navigate('Profile');
-  }, userProfileId);
 
 /** Scrolls the profile's page by the mouse wheel to about an offset, and lets the header follow. */
 async function scrollTo(page: Page, y: number) {
@@ -53,7 +47,7 @@ describe('the public profile in the browser', () => {
     page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
     await page.goto(service.url);
     await page.getByTestId('vl-main').waitFor();
-    await page.getByTestId('screen-search-results').waitFor();
+    await page.getByTestId('search-box').waitFor();
     mkdirSync(SHOTS, { recursive: true });
   });
 
@@ -62,9 +56,12 @@ describe('the public profile in the browser', () => {
     await service?.close();
   });
 
-  it('opens a result on its profile under the loader, with its sections, and no block or report for a guest', async () => {
+  it('opens a search result on its profile under the loader, with its sections, and no block or report for a guest', async () => {
+    await typeIntoSearch(page, 'sight');
+    await page.getByTestId('search-row-expertise-0').click();
+    await page.getByTestId(`expert-card-${EXPERT}`).waitFor();
     await fetch(`${service.url}/__control/delay`, { method: 'POST', body: JSON.stringify({ endpoint: 'app-userprofile', ms: 700, times: 1 }) });
-    await openProfile(page, EXPERT);
+    await page.getByTestId(`expert-card-${EXPERT}`).click();
     await page.getByTestId('loader').waitFor();
     await page.getByTestId('profile-card-name').waitFor();
     await page.getByTestId('loader').waitFor({ state: 'detached' });
@@ -120,6 +117,8 @@ describe('the public profile in the browser', () => {
   it('goes back to the results', async () => {
     await page.getByTestId('header-back').click();
     await page.getByTestId('screen-profile').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('screen-search-results').isVisible(), true);
+    await page.getByTestId(`expert-card-${EXPERT}`).waitFor();
+    assert.equal(await page.getByTestId('results-list').isVisible(), true);
+    await page.screenshot({ path: join(SHOTS, 'profile-back-to-results.png') });
   });
 });
