@@ -9,6 +9,7 @@ import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNavigation, VLNotificatio
 
 import { mainDeps, type MainDeps } from './mainDeps';
 import { MainHandlers, selectMainProps } from './mainHandlers';
+import { VLCall } from './screens/VLCall';
 import { mainStyle } from './styles';
 
 /** How long the root stays without a background after it is built. */
@@ -55,6 +56,7 @@ export function VLMain({ deps = mainDeps, router: Router = VLNavigation }: VLMai
     <View style={holderStyle} testID="vl-main" accessibilityLabel={isSessionValid === true ? 'signed-in' : 'guest'}>
       <StatusBar hidden={false} backgroundColor="transparent" translucent />
       <Router />
+      <VLCall />
       {showHost ? (
         <Text style={mainStyle.devWarning} testID="connected-banner">
           {'connected to '}
