@@ -1,7 +1,247 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { icons } from '@/assets/images';
+import * as userTypes from '@/core/actionTypes/dataUsers';
+import { constants } from '@/core/constants';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { strings } from '@/i18n/strings';
+import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
+import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle, style } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 
-/** The log-in choice, standing in until it is built: draws its route and parameters. */
-export function VLLoginChoose({ route }: VLScreenProps<'LoginChoose'>) {
-  return <ScreenStandIn screen="VLLoginChoose" route={route} />;
+import { loginChooseStyle as s } from '../loginChooseStyle';
+import { useOnChange } from './useOnChange';
+
+/** The two fields of the log-in page; the forgot-password page shares the e-mail. */
+export type LoginFormValues = { EmailAddress: string | null; Password: string | null };
+
+const FIELDS: (keyof LoginFormValues)[] = ['EmailAddress', 'Password'];
+
+/** How many of the fields are set and at least one character long (a password of blanks counts). */
+export function loginFormCompletion(values: LoginFormValues): number {
+  return FIELDS.filter((field) => {
+    const value = values[field];
+    return value !== null && value !== undefined && String(value).length > 0;
+  }).length;
+}
+
+/** The pages of the pager, by index. */
+export const LOGIN_PAGE = { CHOOSE: 0, EMAIL: 1, FORGOT: 2 } as const;
+
+/** The text of a flash for a Facebook failure that carries no message. */
+export const UNKNOWN_FACEBOOK_ERROR = 'unknown error';
+
+const hasMessage = (error: { message?: unknown } | null | undefined) => typeof error?.message === 'string' && error.message !== '';
+
+const invitationEmail = (invitation: Record<string, unknown> | null | undefined): string | null =>
+  typeof invitation?.email === 'string' ? invitation.email : null;
+
+/** The log-in screen: Facebook or e-mail, the e-mail log-in, and the request for a password-reset link. */
+export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
+  const creators = useActionCreators();
+  const error = useAppSelector((state) => state.dataUsers.error);
+  const errorFacebook = useAppSelector((state) => state.dataUsers.errorFacebook);
+  const providerUserData = useAppSelector((state) => state.dataUsers.providerUserData);
+  const actionType = useAppSelector((state) => state.dataUsers.actionType);
+  const invitation = useAppSelector((state) => state.dataInvitation.invitation);
+
+  // The invitation variant: the invitation's address is in the fields, the user types only the password.
+  const [formValues, setFormValues] = useState<LoginFormValues>(() => ({ EmailAddress: invitationEmail(invitation), Password: null }));
+  const formCompletion = loginFormCompletion(formValues);
+  const pager = useRef<ScrollView>(null);
+  const shownPage = useRef<number>(LOGIN_PAGE.CHOOSE);
+
+  const _scrollToPage = (index: number, animated = true) => {
+    shownPage.current = index;
+    pager.current?.scrollTo({ x: index * style.device.width, y: 0, animated });
+  };
+
+  const _processInvitation = () => _scrollToPage(LOGIN_PAGE.EMAIL);
+
+  useLayoutEffect(() => {
+    // A failure left from elsewhere is not shown here.
+    if (hasMessage(error) || hasMessage(errorFacebook)) creators.userErrorClears();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (invitation) _processInvitation();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange({ actionType, providerUserData, errorFacebook, error }, (before, next) => {
+    if (next.actionType === userTypes.USER_RESET_PASSWORD_SUCCEEDS && before.actionType !== next.actionType) {
+      creators.sessionSetFlash({
+        type: constants.FLASH_TYPE.SUCCESS,
+        message: strings.login.password_reset.emailed,
+        onClose: () => NavigationHelper.reset(HOME_ROUTE),
+      });
+    } else if (next.providerUserData && next.providerUserData !== before.providerUserData) {
+      NavigationHelper.reset('RegisterDetails');
+    } else if (next.errorFacebook && next.errorFacebook !== before.errorFacebook) {
+      const message = hasMessage(next.errorFacebook) ? next.errorFacebook.message : UNKNOWN_FACEBOOK_ERROR;
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message });
+      creators.userErrorClears();
+    } else if (next.error && next.error !== before.error) {
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: next.error.message });
+      creators.userErrorClears();
+    }
+  });
+
+  const _handleLoginFacebookPressed = () => creators.userAccessFacebookRequest();
+  const _handleLoginEmailPress = () => _scrollToPage(LOGIN_PAGE.EMAIL);
+  const _handleForgotPasswordPressed = () => _scrollToPage(LOGIN_PAGE.FORGOT);
+  const _handleSubmitEmailPress = () => {
+    if (formCompletion < FIELDS.length) return;
+    creators.userLoginEmailRequest(formValues.EmailAddress ?? '', formValues.Password ?? '');
+  };
+  const _handleSendPressed = () => creators.userResetPasswordRequest(formValues.EmailAddress as string);
+  const _handleClosePressed = () => {
+    NavigationHelper.reset(HOME_ROUTE);
+    creators.userErrorClears();
+  };
+  const _handleRegisterChoosePress = () => {
+    creators.userErrorClears();
+    NavigationHelper.reset('RegisterChoose');
+  };
+  const _handleFormElementChanged = (formName: string, text: string) => {
+    if (formName === 'EmailAddress' || formName === 'Password') setFormValues((values) => ({ ...values, [formName]: text }));
+  };
+
+  const t = strings.login.login;
+  const f = strings.login.forgot;
+  const emailShown = formValues.EmailAddress ?? '';
+
+  return (
+    <View style={s.screen} testID="screen-login-choose">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={s.pager}
+        // The first layout can come after a scroll asked for at opening.
+        onContentSizeChange={() => _scrollToPage(shownPage.current, false)}
+        testID="login-pager"
+      >
+        <View style={s.page} testID="login-page-choose">
+          <VLBoxPage bgName="login" flavorText={t.flavor} pageIndex={LOGIN_PAGE.CHOOSE} onClose={_handleClosePressed} contentStyle={s.pageContent}>
+            <View style={loginStyle.mainContent}>
+              <View style={loginStyle.textBlock}>
+                <VLText title upper customStyle={s.title}>
+                  {t.title}
+                </VLText>
+                <VLText customStyle={s.subtitle}>{t.subtitle}</VLText>
+              </View>
+              <View style={[loginStyle.buttons, s.buttonBlock]}>
+                <VLBigButton.Secondary
+                  label={t.login_with_facebook_initial}
+                  subText={t.login_with_facebook}
+                  style={s.bigButton}
+                  onPress={_handleLoginFacebookPressed}
+                  testID="login-facebook"
+                />
+                <VLBigButton.Primary
+                  label={t.login_with_email_initial}
+                  subText={t.login_with_email}
+                  style={[s.bigButton, s.secondButton]}
+                  onPress={_handleLoginEmailPress}
+                  testID="login-email"
+                />
+                <View style={loginStyle.other}>
+                  <VLText customStyle={loginStyle.otherText}>{t.no_account}</VLText>
+                  <VLText customStyle={[loginStyle.otherTextLink, s.linkStrong]} onPress={_handleRegisterChoosePress} testID="login-choose-sign-up">
+                    {t.sign_up}
+                  </VLText>
+                </View>
+              </View>
+            </View>
+          </VLBoxPage>
+        </View>
+
+        <View style={s.page} testID="login-page-email">
+          <VLBoxPage
+            flavorText={t.flavor}
+            flavorColor="primary"
+            pageIndex={LOGIN_PAGE.EMAIL}
+            onBack={() => _scrollToPage(LOGIN_PAGE.CHOOSE)}
+            onClose={_handleClosePressed}
+            contentStyle={s.pageContent}
+          >
+            <View style={s.formPage}>
+              <View style={loginStyle.emailGraphicHolder}>
+                <Image source={icons.envelope} style={s.picture} resizeMode="contain" />
+              </View>
+              <VLFormPanel>
+                <View style={s.formField}>
+                  <VLText customStyle={s.formLabel}>{t.email}</VLText>
+                  <VLInput.Email
+                    bare
+                    formName="EmailAddress"
+                    formValue={emailShown}
+                    label={t.email}
+                    onFormElementChange={_handleFormElementChanged}
+                    testID="login-email-address"
+                  />
+                  <VLText customStyle={s.formLabel}>{t.password}</VLText>
+                  <VLInput.Password bare formName="Password" label={t.password} onFormElementChange={_handleFormElementChanged} testID="login-password" />
+                </View>
+                <View style={s.submitRow}>
+                  <VLBigButton.Secondary label={t.email_submit} highlightStep={formCompletion} onPress={_handleSubmitEmailPress} testID="login-submit" />
+                </View>
+              </VLFormPanel>
+              <View style={s.links}>
+                <VLText customStyle={s.link} onPress={_handleForgotPasswordPressed} testID="login-forgot-password">
+                  {t.forgot_password}
+                </VLText>
+                <VLText upper customStyle={s.link} onPress={_handleRegisterChoosePress} testID="login-email-sign-up">
+                  {`${t.no_account} ${t.sign_up}`}
+                </VLText>
+              </View>
+            </View>
+          </VLBoxPage>
+        </View>
+
+        <View style={s.page} testID="login-page-forgot">
+          <VLBoxPage
+            flavorText={f.flavor}
+            flavorColor="primary"
+            pageIndex={LOGIN_PAGE.FORGOT}
+            onBack={() => _scrollToPage(LOGIN_PAGE.EMAIL)}
+            onClose={_handleClosePressed}
+            contentStyle={s.pageContent}
+          >
+            <View style={s.formPage}>
+              <View style={loginStyle.emailGraphicHolder}>
+                <Image source={icons.lock} style={s.picture} resizeMode="contain" />
+              </View>
+              <VLFormPanel>
+                <View style={loginStyle.row}>
+                  <View style={loginStyle.cellLabel}>
+                    <VLText customStyle={s.formLabel}>{f.email}</VLText>
+                  </View>
+                  <View style={loginStyle.cellInput}>
+                    <VLInput.Email
+                      bare
+                      formName="EmailAddress"
+                      formValue={emailShown}
+                      label={f.email}
+                      onFormElementChange={_handleFormElementChanged}
+                      testID="forgot-email-address"
+                    />
+                  </View>
+                </View>
+                <View style={s.submitRow}>
+                  <VLBigButton.Secondary label={f.submit_initial} subText={f.submit} wordInitial onPress={_handleSendPressed} testID="forgot-send" />
+                </View>
+              </VLFormPanel>
+            </View>
+          </VLBoxPage>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
