@@ -56,7 +56,7 @@ const rows: Row[] = [
   row(users.userLoginEmailSucceeds(email, authUser), ['email', 'user'], { user: authUser, error: null }),
   row(users.userLoginEmailFails(email, bad), ['email', 'error'], { user: {}, userProfile: null, error: lookedUp }),
   row(users.userLogoutRequest(), [], { error: null }),
-  row(users.userLogoutSucceeds(), [], { user: {}, userDetails: null, userProfile: null, savedMedia: null, providerUserData: null, error: null }),
+  row(users.userLogoutSucceeds(), [], { user: {}, userDetails: null, userProfile: null, currentUserProfile: null, savedMedia: null, providerUserData: null, error: null }),
   row(users.userLogoutFails(bad), ['error'], { error: lookedUp }),
   row(users.userAuthenticateRequest(), [], { user: {}, userProfile: null, error: null }),
   row(users.userAuthenticateSucceeds(authUser), ['user'], { user: authUser, error: null }),

@@ -107,9 +107,18 @@ const transitions = sliceFunction<DataUsersState>(
       error: lookedUpError(action.error),
     }),
     [types.USER_LOGOUT_REQUEST]: () => ({ error: null }),
-    // The saved media list belongs to the account: the next account must not see it.
-    // The provider data of an unfinished Facebook sign-up belongs to whoever was using the app.
-    [types.USER_LOGOUT_SUCCEEDS]: () => ({ user: {}, userDetails: null, userProfile: null, savedMedia: null, providerUserData: null, error: null }),
+    // The own profile and the saved media list belong to the account: the next account must not see them,
+    // and a signed-out device keeps nothing of it. The provider data of an unfinished Facebook sign-up
+    // belongs to whoever was using the app.
+    [types.USER_LOGOUT_SUCCEEDS]: () => ({
+      user: {},
+      userDetails: null,
+      userProfile: null,
+      currentUserProfile: null,
+      savedMedia: null,
+      providerUserData: null,
+      error: null,
+    }),
     [types.USER_LOGOUT_FAILS]: (_state, action: Action<typeof creators.userLogoutFails>) => ({
       error: lookedUpError(action.error),
     }),
