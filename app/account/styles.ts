@@ -29,9 +29,9 @@ export function buildRegisterChooseStyle(s: KitStyle) {
     emailPage: { width: '100%', height: '100%' },
     emailPictureHolder: { height: device.height / 9, marginTop: -device.height / 20, alignItems: 'center', justifyContent: 'flex-end' },
     emailPicture: { height: '60%', aspectRatio: 1, tintColor: color.grey },
-    topBlock: { height: '28%', paddingTop: device.height * 0.12, paddingLeft: padding.huger, paddingRight: padding.larger },
+    topBlock: { minHeight: device.height * 0.28, paddingTop: device.height * 0.12, paddingLeft: padding.huger, paddingRight: padding.larger },
     topBlockInvited: {
-      height: small ? '16%' : '22%',
+      minHeight: device.height * (small ? 0.16 : 0.22),
       paddingTop: device.height * (small ? 0.06 : 0.12),
       paddingLeft: padding.huger,
       paddingRight: padding.larger,
@@ -93,6 +93,7 @@ export function buildAccountPagesStyle(s: KitStyle) {
     lockHolder: { width: '100%', height: device.height * 0.27, alignItems: 'center', justifyContent: 'center' },
     lock: { height: '35%', aspectRatio: 1, tintColor: color.grey },
     rowLabelText: { fontSize: font.size.small, color: color.nero },
+    resetButtons: { paddingRight: padding.big },
   });
 }
 
@@ -130,6 +131,7 @@ export function buildRegisterDetailsStyle(s: KitStyle) {
     teaserImage: { position: 'absolute', top: 0, left: 0, width: '70%', height: '60%' },
     teaserContent: { position: 'absolute', top: 0, right: 0, width: '57%', height: '100%', paddingRight: padding.larger },
     liveVideoHolder: { paddingTop: device.topSafe + padding.huge },
+    liveVideoInvited: { paddingTop: padding.larger },
     liveVideo: { width: WIZARD.liveVideo.width, height: WIZARD.liveVideo.height, tintColor: color.grey },
     pageTitle,
     pageSubtitle: { fontSize: font.size.normal, lineHeight: font.lineHeight.normal.normal, color: color.darkerGrey, paddingTop: padding.small },
@@ -137,7 +139,9 @@ export function buildRegisterDetailsStyle(s: KitStyle) {
     fullWidth: { width: '100%' },
     textLinkRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: padding.normal },
     textLink: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.large, color: color.grey },
-    badgeBand: { height: 60, justifyContent: 'center', alignItems: 'flex-end', marginTop: device.topSafe + padding.huge },
+    teaserInvitationContent: { position: 'absolute', top: device.topSafe + padding.huge, right: 0, width: '57%', height: '100%' },
+    teaserInvitationTexts: { paddingRight: padding.larger },
+    badgeBand: { height: 60, justifyContent: 'center', alignItems: 'flex-end' },
     badgeStripe: { position: 'absolute', right: 0, top: 0, bottom: 0, width: WIZARD.teaserStripeWidth, backgroundColor: color.blue },
     badge: { width: BADGE.width, height: BADGE.height, maxWidth: '100%' },
     pageContent: { width: '100%', height: '100%', paddingLeft: padding.huger, paddingRight: padding.larger, paddingTop: device.topSafe + padding.huge },

@@ -1,5 +1,7 @@
 // The screens the router mounts.
 export { VLMap } from './screens/VLMap';
 export { VLSearchResults } from './screens/VLSearchResults';
-export { VLSearch } from './components/VLSearch';
 export { VLUserProfile } from './screens/VLUserProfile';
+
+// The place-only search field of the sign-up's details page.
+export { VLSearch } from './components/VLSearch';

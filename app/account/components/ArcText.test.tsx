@@ -39,12 +39,24 @@ describe('the text of an arc', () => {
 describe('ArcText', () => {
   it('lays its text along the default arc, in the default fill, size, face and surface', async () => {
     const { span, path, textPath, tree } = await drawArc(<ArcText upper>woohoo</ArcText>);
-    expect(path().props).toMatchObject({ name: 'arcPath', d: DEFAULT_ARC });
-    expect(textPath().props.href).toBe('arcPath');
+    expect(path().props).toMatchObject({ name: expect.stringMatching(/^arcPath-\d+$/), d: DEFAULT_ARC });
+    expect(textPath().props.href).toBe(path().props.name);
     expect(span().props.content).toBe('WOOHOO');
     expect(span().props.font).toMatchObject({ fontSize: '20', fontFamily: style.font.family.bebasNeueBold });
     expect(span().props.fill).toMatchObject({ payload: 0xff1a1a1a });
     expect(nodesOf(tree(), 'RNSVGSvgView')[0]!.props).toMatchObject({ width: '400', height: '100' });
+  });
+
+  it('gives each arc a path of its own, as a browser page shares its ids', async () => {
+    const { tree } = await drawArc(
+      <>
+        <ArcText>one</ArcText>
+        <ArcText>two</ArcText>
+      </>,
+    );
+    const names = nodesOf(tree(), 'RNSVGPath').map((node) => node.props.name);
+    expect(new Set(names).size).toBe(2);
+    expect(nodesOf(tree(), 'RNSVGTextPath').map((node) => node.props.href)).toEqual(names);
   });
 
   it('keeps the text and looks it was built with, and follows the offsets at every drawing', async () => {

@@ -42,8 +42,12 @@ export function arcTextOf(props: Pick<ArcTextProps, 'children' | 'upper' | 'info
   return text;
 }
 
+let arcCount = 0;
+
 /** One line of text laid along an SVG quadratic curve. */
 export function ArcText(props: ArcTextProps) {
+  // In a browser page every id is the document's: each arc needs a path id of its own.
+  const [pathId] = useState(() => `arcPath-${(arcCount += 1)}`);
   // The text and the looks are taken once; the offsets follow every drawing.
   const [built] = useState(() => ({
     text: arcTextOf(props),
@@ -59,11 +63,11 @@ export function ArcText(props: ArcTextProps) {
     <View style={built.style} testID={props.testID}>
       <Svg width={built.textWidth} height={built.textHeight}>
         <Defs>
-          <Path id="arcPath" d={built.arc} />
+          <Path id={pathId} d={built.arc} />
         </Defs>
         <G x="0" y={props.posY}>
           <Text>
-            <TextPath href="#arcPath" startOffset={props.startOffset}>
+            <TextPath href={`#${pathId}`} startOffset={props.startOffset}>
               <TSpan fill={built.color} fontSize={built.fontSize} dy={props.textDy} fontFamily={built.fontFamily}>
                 {built.text}
               </TSpan>

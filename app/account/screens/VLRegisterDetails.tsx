@@ -279,6 +279,7 @@ export function VLRegisterDetails({ deps = defaultDeps }: Partial<VLScreenProps<
         <VLBigButton.Secondary
           label={t.details.submit_initial}
           subText={hasProvider ? t.details.edit.submit : t.details.new.submit}
+          wordInitial
           style={s.fullWidth}
           onPress={_handleNextPressed}
           testID="register-details-start"
@@ -291,17 +292,21 @@ export function VLRegisterDetails({ deps = defaultDeps }: Partial<VLScreenProps<
   const teaserInvitationPage = page(
     PAGES.INTRO,
     <VLBoxPage flavorText={t.choose_flavor} flavorColor="primary" pageIndex={PAGES.INTRO} onClose={_handleMainClose}>
-      <View style={s.badgeBand}>
-        <View style={s.badgeStripe} />
-        {badge ? <Image source={{ uri: badge }} style={s.badge} resizeMode="contain" testID="register-details-teaser-badge" /> : null}
-      </View>
-      <View style={s.teaserContent}>
-        {liveVideo}
-        {title(t.certified.advise)}
-        {subtitle(strings.formatString(t.certified.invited, invitation?.inviter ?? '', certificate))}
+      <View style={s.teaserInvitationContent}>
+        <View style={s.badgeBand}>
+          <View style={s.badgeStripe} />
+          {badge ? <Image source={{ uri: badge }} style={s.badge} resizeMode="contain" testID="register-details-teaser-badge" /> : null}
+        </View>
+        <View style={s.teaserInvitationTexts}>
+          <View style={s.liveVideoInvited}>
+            <Image source={icons.live_video} style={s.liveVideo} resizeMode="contain" />
+          </View>
+          {title(t.certified.advise)}
+          {subtitle(strings.formatString(t.certified.invited, invitation?.inviter ?? '', certificate))}
+        </View>
       </View>
       <View style={s.teaserButtons}>
-        <VLBigButton.Secondary label={t.certified.cool} subText={t.certified.let_claim} style={s.fullWidth} onPress={_handleNextPressed} testID="register-details-start" />
+        <VLBigButton.Secondary label={t.certified.cool} subText={t.certified.let_claim} wordInitial style={s.fullWidth} onPress={_handleNextPressed} testID="register-details-start" />
         <TextLink text={t.details.next} onPress={_handleNextPressed} testID="register-details-swipe" />
       </View>
     </VLBoxPage>,
@@ -378,7 +383,7 @@ export function VLRegisterDetails({ deps = defaultDeps }: Partial<VLScreenProps<
             <VLCheckboxGroup formName="Gender" options={GENDER_OPTIONS()} selected={formValues.Gender} leftPadding="none" onCheckboxChange={(name, id) => _updateFormValues(name ?? 'Gender', id)} testID="register-gender" />,
           )}
           <View style={s.formButton}>
-            <VLBigButton.Secondary label={b.submit_initial} subText={b.submit} onPress={_handleNextPressed} testID="register-details-next" />
+            <VLBigButton.Secondary label={b.submit_initial} subText={b.submit} wordInitial onPress={_handleNextPressed} testID="register-details-next" />
           </View>
           {/* Over the spacer row and above the rows below it, so that its suggestions cover them. */}
           <View style={s.cityRow}>

@@ -82,7 +82,7 @@ export function VLResetPassword({ route, navigation }: VLScreenProps<'ResetPassw
                 </View>
               </View>
             ))}
-            <View style={loginStyle.emailButtons}>
+            <View style={[loginStyle.emailButtons, s.resetButtons]}>
               <VLBigButton.Secondary label={strings.login.password_reset.save} onPress={_handleSavePressed} testID="reset-save" />
             </View>
           </VLFormPanel>
