@@ -149,6 +149,8 @@ describe('sign-up, confirmation and password reset in the browser', () => {
     await page.goto(`${service.url}${confirmPath}`);
     await page.getByTestId('vl-main').waitFor();
     await page.waitForFunction(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataSession.isValid === true);
+    // The confirmed account goes on with the expert onboarding.
+    await waitForRoute(page, 'OnboardingExpertises');
     const signedIn = await stateOf(page);
     assert.equal(signedIn.componentNavigation.isAuthenticated, true);
     assert.equal(signedIn.dataUsers.userDetails?.first_name, 'Zoe');
