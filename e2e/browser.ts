@@ -23,8 +23,8 @@ export function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
-/** Launches headless Chromium with the flags a closed network needs; Playwright gives it a fresh profile. */
-export function launchBrowser(): Promise<Browser> {
+/** Launches headless Chromium with the flags a closed network needs, and `extraArgs`; Playwright gives it a fresh profile. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -39,6 +39,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       ...(isRoot ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
 }

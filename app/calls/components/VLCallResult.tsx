@@ -43,9 +43,11 @@ export function VLCallResult({ callCancelled }: VLCallResultProps) {
   return (
     <View style={callStyle.popoverHolder} testID={declined ? 'call-result-busy' : 'call-result-summary'}>
       <View style={callStyle.popover}>
-        <Text style={callStyle.popoverCalleeSubject} testID="call-result-text">
-          {text}
-        </Text>
+        <View style={callStyle.popoverCalleeInfoHolder}>
+          <Text style={callStyle.popoverCalleeNameStarter} testID="call-result-text">
+            {text}
+          </Text>
+        </View>
         <View style={callStyle.popoverFooterButtons}>
           <VLButton.Primary
             label={strings.call.ok}
