@@ -13,6 +13,7 @@ import { FunctionsStandIn, routeCloud } from './functions';
 import { readBody as readLimitedBody, sendJson, statusOfError } from './http';
 import { invitationControl } from './invitations';
 import { LiveServer } from './live';
+import { LivePushes } from './livePush';
 import { LiveSessions } from './liveSession';
 import { parseMultipart } from './multipart';
 import { appOrigins, DEFAULT_WEB_PORT } from './origins';
@@ -46,6 +47,8 @@ export interface DevService {
   live: LiveServer;
   /** Its "session" channel: the video sessions of the calls. */
   liveSessions: LiveSessions;
+  /** Its "push" channel: the push relay that hands the cloud functions' pushes to the devices. */
+  livePushes: LivePushes;
   close(): Promise<void>;
 }
 
@@ -273,6 +276,8 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   // Filled in once the port is known; no request arrives before.
   let origins = new Set<string>();
   const liveSessions = new LiveSessions(state.calls);
+  const livePushes = new LivePushes();
+  functions.onPush((push) => livePushes.deliver(push));
   const server: Server = createServer((req, res) => {
     // The control API and the recorded requests are for the app's own pages only, never any page of the browser.
     const origin = req.headers.origin;
@@ -330,6 +335,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   });
   const live = new LiveServer(server, (origin) => origins.has(origin));
   live.addChannel('session', liveSessions);
+  live.addChannel('push', livePushes);
   beside.live = live;
   beside.liveSessions = liveSessions;
   return new Promise((resolveStart, reject) => {
@@ -347,6 +353,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         analytics,
         live,
         liveSessions,
+        livePushes,
         close: () =>
           new Promise((done) => {
             functions.close();
