@@ -7,6 +7,8 @@ import { sessionStateValidate } from '@/core/creators/dataSession';
 import * as users from '@/core/creators/dataUsers';
 import { rootReducer, type RootState } from '@/core/rootReducer';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
+import { StyleSheet } from 'react-native';
+
 import { VLDialogList, style } from '@/ui';
 import { stateWith } from '@/ui/testing/recordingStore';
 
@@ -155,6 +157,20 @@ describe('moving between pages', () => {
       .queryAllByText(/.+/)
       .map((node) => [node.props.children].flat().join(''));
     expect(shown).toEqual(texts);
+  });
+});
+
+describe('the birth date field', () => {
+  it.each([
+    ['01011900', true],
+    ['02011900', false],
+    ['31022000', true],
+    ['28061979', false],
+  ])('typed as %s is drawn wrong: %s', async (typed, wrong) => {
+    await open();
+    await kit.type('register-birth-date', typed);
+    const border = StyleSheet.flatten(screen.getByTestId('register-birth-date').props.style).borderColor;
+    expect(border === style.color.warning).toBe(wrong);
   });
 });
 

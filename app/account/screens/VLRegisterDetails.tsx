@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -18,6 +19,7 @@ import { strings } from '@/i18n/strings';
 import { imagePicker as deviceImagePicker, type ImagePicker } from '@/platform/imagePicker';
 import { VLLanguageSelect, VLPageDots, type LanguageSelectChange } from '@/profile';
 import { config } from '@/services/config';
+import { DateHelper } from '@/services/DateHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
 import { VLAvatar, VLBigButton, VLBoxPage, VLButton, VLCheckboxGroup, VLFormPanel, VLInput, VLModal, VLSelect, VLText, style, type SelectOption } from '@/ui';
@@ -33,7 +35,6 @@ import {
   claimRuleText,
   currencyOptions,
   invitationAcceptData,
-  isAllowedBirthText,
   isPageComplete,
   pageWarning,
   registrationDetails,
@@ -171,8 +172,7 @@ export function VLRegisterDetails({ deps = defaultDeps }: Partial<VLScreenProps<
       return rows.map((row, index) => (index === change.selectIndex ? { lang_code: change.selectedLanguage, grade_id: change.selectedGrade } : row));
     });
   };
-  const _isValidBirthDate = (date: { isValid(): boolean; format(pattern: string): string }) =>
-    date.isValid() && isAllowedBirthText(date.format(config.date_input_format));
+  const _isValidBirthDate = (date: Dayjs) => date.isValid() && DateHelper.isAllowedBirthDate(date);
 
   const _getProfileImageFromGallery = async () => {
     try {
