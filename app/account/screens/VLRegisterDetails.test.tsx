@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import { placeInfoResult } from '@/core/creators/componentSearch';
@@ -7,8 +8,6 @@ import { sessionStateValidate } from '@/core/creators/dataSession';
 import * as users from '@/core/creators/dataUsers';
 import { rootReducer, type RootState } from '@/core/rootReducer';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
-import { StyleSheet } from 'react-native';
-
 import { VLDialogList, style } from '@/ui';
 import { stateWith } from '@/ui/testing/recordingStore';
 
