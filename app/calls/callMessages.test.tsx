@@ -28,7 +28,7 @@ const fromSanne = (type: string | undefined, device = '#99#') => JSON.stringify(
 const sanneConnection = { isOwnConnection: false, userId: SANNE.id };
 const signals = (device: CallDevice) => device.callScreen.calls.length;
 const forced = (device: CallDevice) => device.module.argsOf('forceScreenUpdate').map(([flag]) => flag);
-const flagOf = (action: { reason?: unknown } | undefined) => action?.reason;
+const flagOf = (action: object | undefined) => (action as { reason?: unknown } | undefined)?.reason;
 
 describe('callMessageText', () => {
   it('writes the members in order, compactly, and leaves `message` out when there is none', () => {
@@ -99,7 +99,7 @@ describe('the receiver’s steps, for a message of the other party', () => {
     expect(clara.types()).toEqual(atOnce);
     expect(forced(clara)).toEqual(updates);
     if (flash) expect(clara.flash()).toMatchObject(flash);
-    const endsAtOnce = atOnce.includes('CALL_ENDS');
+    const endsAtOnce = (atOnce as readonly string[]).includes('CALL_ENDS');
     if (afterClose) {
       clara.clearActions();
       await clara.closeFlash();
@@ -108,7 +108,7 @@ describe('the receiver’s steps, for a message of the other party', () => {
       // The other party's end is posted without a reason, and for the session the message came in.
       if (end) expect(end).toEqual({ type: 'CALL_SESSION_END_REQUEST', sessionId: SESSION_ID, reason: undefined });
     }
-    expect(signals(clara)).toBe(endsAtOnce || (afterClose ?? []).includes('CALL_ENDS') ? 1 : 0);
+    expect(signals(clara)).toBe(endsAtOnce || ((afterClose ?? []) as readonly string[]).includes('CALL_ENDS') ? 1 : 0);
   });
 
   it('ends the call when another device of the same user answered it, and only then', async () => {
