@@ -1,7 +1,7 @@
-import { createContext, useContext, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import type { ClusterMapViewProps, MapCoordinate, MapMarkerProps, MapRegion, MapStyleEntry } from './types';
+import type { ClusterMapViewProps, MapCoordinate, MapMarkerProps, MapRegion, MapStyleEntry, RegionMapViewProps } from './types';
 
 interface Frame {
   region: MapRegion;
@@ -41,6 +41,29 @@ function gridLines(from: number, to: number): number[] {
 
 const LINE = 2;
 
+/** The street grid of a measured frame in the style's road colour; nothing without one. */
+function streetGrid(frame: Frame, customMapStyle: readonly MapStyleEntry[] | undefined) {
+  const street = geometryColour(customMapStyle, 'road');
+  const { region } = frame;
+  if (frame.width <= 0 || !street) return null;
+  const west = region.longitude - region.longitudeDelta / 2;
+  const south = region.latitude - region.latitudeDelta / 2;
+  return [
+    ...gridLines(west, west + region.longitudeDelta).map((longitude) => (
+      <View
+        key={`lng-${longitude}`}
+        style={[sheet.street, { backgroundColor: street, top: 0, bottom: 0, width: LINE, left: placeInFrame(frame, { latitude: 0, longitude }).x }]}
+      />
+    )),
+    ...gridLines(south, south + region.latitudeDelta).map((latitude) => (
+      <View
+        key={`lat-${latitude}`}
+        style={[sheet.street, { backgroundColor: street, left: 0, right: 0, height: LINE, top: placeInFrame(frame, { latitude, longitude: 0 }).y }]}
+      />
+    )),
+  ];
+}
+
 const sheet = StyleSheet.create({
   map: { overflow: 'hidden' },
   street: { position: 'absolute' },
@@ -77,32 +100,14 @@ export function DrawnClusterMap<T>(props: DrawnClusterMapProps<T>) {
 
   const frame: Frame = { region, ...size };
   const ground = geometryColour(customMapStyle, undefined);
-  const street = geometryColour(customMapStyle, 'road');
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const west = region.longitude - region.longitudeDelta / 2;
-  const south = region.latitude - region.latitudeDelta / 2;
 
   return (
     <View style={[sheet.map, ground ? { backgroundColor: ground } : null, props.style]} onLayout={onLayout} testID={props.testID}>
-      {size.width > 0 && street
-        ? [
-            ...gridLines(west, west + region.longitudeDelta).map((longitude) => (
-              <View
-                key={`lng-${longitude}`}
-                style={[sheet.street, { backgroundColor: street, top: 0, bottom: 0, width: LINE, left: placeInFrame(frame, { latitude: 0, longitude }).x }]}
-              />
-            )),
-            ...gridLines(south, south + region.latitudeDelta).map((latitude) => (
-              <View
-                key={`lat-${latitude}`}
-                style={[sheet.street, { backgroundColor: street, left: 0, right: 0, height: LINE, top: placeInFrame(frame, { latitude, longitude: 0 }).y }]}
-              />
-            )),
-          ]
-        : null}
+      {streetGrid(frame, customMapStyle)}
       <FrameContext.Provider value={size.width > 0 ? frame : null}>{data.map((point, index) => renderMarker(point, index))}</FrameContext.Provider>
     </View>
   );
@@ -122,5 +127,66 @@ export function DrawnMapMarker({ coordinate, onPress, children, testID }: MapMar
     <Pressable style={[sheet.marker, { left: x - size.width / 2, top: y - size.height }]} onPress={onPress} onLayout={onLayout} testID={testID}>
       {children}
     </Pressable>
+  );
+}
+
+/** The region after a drag by `dx`, `dy` layout units over a frame: the ground follows the pointer. */
+export function draggedRegion({ region, width, height }: Frame, dx: number, dy: number): MapRegion {
+  return {
+    ...region,
+    latitude: region.latitude + (dy / height) * region.latitudeDelta,
+    longitude: region.longitude - (dx / width) * region.longitudeDelta,
+  };
+}
+
+export interface DrawnRegionMapProps extends RegionMapViewProps {
+  /** The size to draw at until the map is measured. */
+  initialSize?: { width: number; height: number };
+}
+
+/**
+ * A map without markers drawn like `DrawnClusterMap`, showing the region it is given. A drag moves
+ * the ground with the pointer and, when it ends, reports the region then shown.
+ */
+export function DrawnRegionMap({ region, customMapStyle, onRegionChange, style, testID, initialSize }: DrawnRegionMapProps) {
+  const [size, setSize] = useState(initialSize ?? { width: 0, height: 0 });
+  const [dragged, setDragged] = useState<MapRegion | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const frame: Frame = { region: dragged ?? region, ...size };
+  const ground = geometryColour(customMapStyle, undefined);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const moved = (event: GestureResponderEvent) => {
+    const from = start.current;
+    if (!from || size.width <= 0 || size.height <= 0) return null;
+    return draggedRegion({ region, ...size }, event.nativeEvent.pageX - from.x, event.nativeEvent.pageY - from.y);
+  };
+  const release = (event: GestureResponderEvent) => {
+    const next = moved(event);
+    start.current = null;
+    setDragged(null);
+    if (next) onRegionChange?.(next);
+  };
+
+  return (
+    <View
+      style={[sheet.map, ground ? { backgroundColor: ground } : null, style]}
+      onLayout={onLayout}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      }}
+      onResponderMove={(event) => setDragged(moved(event))}
+      onResponderRelease={release}
+      onResponderTerminate={release}
+      testID={testID}
+    >
+      {streetGrid(frame, customMapStyle)}
+    </View>
   );
 }

@@ -1,5 +1,5 @@
-import { DrawnClusterMap, DrawnMapMarker } from './drawnMap';
-import type { ClusterMapViewProps, MapRegion, MapsPort } from './types';
+import { DrawnClusterMap, DrawnMapMarker, DrawnRegionMap } from './drawnMap';
+import type { ClusterMapViewProps, MapRegion, MapsPort, RegionMapViewProps } from './types';
 
 /** One move of a map that a screen asked for. */
 export interface MapMove {
@@ -24,6 +24,19 @@ export class FakeMaps implements MapsPort {
   };
 
   readonly MapMarker = DrawnMapMarker;
+
+  /** The properties of each drawing of a region map, oldest first. */
+  readonly regionDrawings: RegionMapViewProps[] = [];
+
+  readonly RegionMapView = (props: RegionMapViewProps) => {
+    this.regionDrawings.push(props);
+    return <DrawnRegionMap {...props} initialSize={FAKE_MAP_SIZE} />;
+  };
+
+  /** The properties of the last drawing of a region map, if any. */
+  get lastRegionDrawing(): RegionMapViewProps | undefined {
+    return this.regionDrawings.at(-1);
+  }
 
   /** The properties of the last drawing, if any. */
   get lastDrawing(): ClusterMapViewProps<unknown> | undefined {

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import ClusteredMapView from 'react-native-map-clustering';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
-import type { ClusterMapViewProps, MapCluster, MapMarkerProps, MapsPort } from './types';
+import type { ClusterMapViewProps, MapCluster, MapMarkerProps, MapsPort, RegionMapViewProps } from './types';
 
 /** A cluster as react-native-map-clustering hands it to its drawing. */
 interface LibraryCluster {
@@ -49,7 +49,21 @@ function MapMarker({ coordinate, onPress, children, testID }: MapMarkerProps) {
   );
 }
 
+function RegionMapView({ region, provider, customMapStyle, onRegionChange, style, testID }: RegionMapViewProps) {
+  return (
+    <MapView
+      provider={provider === 'google' ? PROVIDER_GOOGLE : undefined}
+      region={region}
+      customMapStyle={customMapStyle as MapStyleElement[] | undefined}
+      // A move the screen made itself also ends here; handing back the same region changes nothing.
+      onRegionChangeComplete={(next) => onRegionChange?.(next)}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
 /** Maps on Google's provider through react-native-maps, gathered by react-native-map-clustering. */
-export const maps = { ClusterMapView, MapMarker } satisfies MapsPort;
+export const maps = { ClusterMapView, MapMarker, RegionMapView } satisfies MapsPort;
 
 export type * from './types';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { FAKE_MAP_SIZE, FakeMaps } from './fake';
 import { maps as nativeMaps } from './index.native';
-import type { MapPoint, MapsPort, MapViewHandle } from './types';
+import type { MapPoint, MapRegion, MapsPort, MapViewHandle } from './types';
 
 type Place = { id: string };
 
@@ -82,5 +82,38 @@ describe('the phone map', () => {
     await render(element);
     expect(screen.getByTestId('cluster')).toHaveTextContent('3');
     expect(screen.queryByTestId('marker-centre')).toBeNull();
+  });
+});
+
+describe('the region map', () => {
+  const AMSTERDAM = { latitude: 52.37, longitude: 4.9, latitudeDelta: 0.0422, longitudeDelta: 0.0421 };
+  const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+
+  it('in the browser follows a drag with the ground and reports the region shown when the drag ends', async () => {
+    const fake = new FakeMaps();
+    const reported: MapRegion[] = [];
+    await render(<fake.RegionMapView region={AMSTERDAM} onRegionChange={(region) => void reported.push(region)} testID="region-map" />);
+    const map = screen.getByTestId('region-map');
+    await fireEvent(map, 'responderGrant', touch(200, 300));
+    await fireEvent(map, 'responderMove', touch(100, 450));
+    expect(reported).toEqual([]);
+    await fireEvent(map, 'responderRelease', touch(100, 450));
+    // A quarter of the width to the left and a quarter of the height down: east and north by a quarter span.
+    const [region] = reported;
+    expect(reported).toHaveLength(1);
+    expect(region!.longitude).toBeCloseTo(AMSTERDAM.longitude + AMSTERDAM.longitudeDelta / 4, 10);
+    expect(region!.latitude).toBeCloseTo(AMSTERDAM.latitude + AMSTERDAM.latitudeDelta / 4, 10);
+    expect(region).toMatchObject({ latitudeDelta: AMSTERDAM.latitudeDelta, longitudeDelta: AMSTERDAM.longitudeDelta });
+    expect(fake.lastRegionDrawing?.region).toEqual(AMSTERDAM);
+  });
+
+  it('on the phone shows the region on the provider asked for and reports where the user left the map', async () => {
+    const reported: MapRegion[] = [];
+    await render(<nativeMaps.RegionMapView region={AMSTERDAM} provider="google" onRegionChange={(region) => void reported.push(region)} testID="region-map" />);
+    const map = screen.getByTestId('region-map');
+    expect(map.props).toMatchObject({ region: AMSTERDAM, provider: 'google' });
+    const next = { ...AMSTERDAM, latitude: 41.39, longitude: 2.17 };
+    await act(() => map.props.onRegionChangeComplete(next, { isGesture: true }));
+    expect(reported).toEqual([next]);
   });
 });

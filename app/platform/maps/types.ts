@@ -76,10 +76,24 @@ export interface MapMarkerProps {
   testID?: string;
 }
 
+export interface RegionMapViewProps {
+  /** The region shown; a new region moves the map to it. */
+  region: MapRegion;
+  /** "google" draws on the Google Maps provider. */
+  provider?: 'google';
+  customMapStyle?: readonly MapStyleEntry[];
+  /** Told the region the map shows once the user has dragged or zoomed it. */
+  onRegionChange?: (region: MapRegion) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** The map views of the app. */
 export interface MapsPort {
   /** A map of points, each drawn by the screen, optionally gathered into clusters. */
   ClusterMapView: <T>(props: ClusterMapViewProps<T>) => ReactElement | null;
   /** A marker on a map at a coordinate. */
   MapMarker: (props: MapMarkerProps) => ReactElement | null;
+  /** A map without markers that shows the region its screen holds and reports the user's moves. */
+  RegionMapView: (props: RegionMapViewProps) => ReactElement | null;
 }
