@@ -102,7 +102,8 @@ export function matchRow(expert: SampleExpert, viewer: SeedUser | null, from: { 
     available_when: expert.availability === 'later' ? expert.minutes : 0,
     // A list of label keys, as the service packs it; the app reads its first entry.
     call_action_label: twiceJson(expert.call_label === null ? [] : [expert.call_label]),
-    call_action_translated: '',
+    // The service words its default label itself; the other keys are the expert's own.
+    call_action_translated: expert.call_label === 'default' ? 'Call me' : '',
     tagline: expert.tagline,
     profession: expert.profession,
     region: expert.city.region,
@@ -265,7 +266,8 @@ function orderFor(key: unknown, viewer: SeedUser | null, from: { latitude: numbe
   const language = viewer?.site_locale || 'en';
   switch (key) {
     case 'online':
-      return byOnline;
+      // Who can be called first, the best reviewed first among them: also the order without a key.
+      return (a, b) => byOnline(a, b) || byReview(a, b);
     case 'review':
       return byReview;
     case 'price':

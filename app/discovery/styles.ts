@@ -31,6 +31,9 @@ export function buildSearchStyle(s: KitStyle) {
       fontSize: font.size.big,
       color: color.nero,
       paddingVertical: 0,
+      // The box is the field's frame: no second frame around it when it has the focus.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     fieldLocation: { fontSize: font.size.normal, paddingHorizontal: padding.normal },
     iconSlot: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
@@ -81,9 +84,12 @@ export function buildSearchResultsStyle(s: KitStyle) {
   const { device, navigation, padding, color, font, border, alpha, rgba } = s;
   const topBar = { paddingTop: padding.normal + device.topSafe };
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: color.white },
+    // Pinned to its card: in the browser a card grows with its content, which would leave the list nothing to scroll.
+    page: { ...StyleSheet.absoluteFillObject, backgroundColor: color.white },
     background: { position: 'absolute', top: 0, left: 0, width: device.width, height: device.height, overflow: 'hidden' },
     backgroundImage: { width: device.width, height: device.height },
+    // Keeps the white texts over the picture legible, whatever the picture.
+    backgroundShade: { ...StyleSheet.absoluteFillObject, backgroundColor: rgba(color.nero, alpha.lightest) },
     scroll: { flex: 1, backgroundColor: color.nero },
     pressArea: { position: 'absolute', top: 0, left: 0, width: device.width, height: device.height },
     newHeader: { height: device.height, justifyContent: 'center', alignItems: 'center', zIndex: 10 },
@@ -333,7 +339,8 @@ export function buildHomeBannerStyle(s: KitStyle) {
     },
     sideLabel: { ...display, fontSize: font.size.normal, color: color.nero, paddingHorizontal: padding.small },
     front: { width: device.width, height: 260, justifyContent: 'flex-end', paddingBottom: padding.huge },
-    textBox: { backgroundColor: color.nero, marginHorizontal: padding.big, padding: padding.normal },
+    // Clear of the side label along the right edge.
+    textBox: { backgroundColor: color.nero, marginLeft: padding.big, marginRight: padding.huger, padding: padding.normal },
     firstRow: { flexDirection: 'row', alignItems: 'center' },
     firstLine: { ...display, fontSize: font.size.normal, color: color.white, marginRight: padding.small },
     rule: { flex: 1, height: 1, backgroundColor: color.white },

@@ -388,6 +388,7 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
       >
         <View style={s.background} pointerEvents="none">
           <Image source={background} style={s.backgroundImage} resizeMode="cover" testID="home-background" />
+          <View style={s.backgroundShade} />
         </View>
         {focused ? <Pressable style={s.pressArea} onPress={backStep} testID="search-back-area" /> : null}
         <View
