@@ -231,7 +231,7 @@ export function buildSearchUserCardStyle(s: KitStyle) {
     onlineTag: {
       position: 'absolute',
       right: padding.larger,
-      top: padding.larger + padding.huge,
+      top: padding.huge,
       backgroundColor: color.green,
       paddingHorizontal: padding.normal,
       paddingVertical: padding.smaller,

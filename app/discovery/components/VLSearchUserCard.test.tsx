@@ -172,7 +172,7 @@ describe('the card', () => {
   it('draws a real picture and the online tag below its top', async () => {
     await drawCard(makeMatchRow());
     expect(card().getByTestId('expert-card-3001-picture').props.source).toEqual({ uri: expect.stringMatching(/^http:\/\/.+\/images\/experts\/3001\.png$/) });
-    expect(StyleSheet.flatten(card().getByTestId('expert-card-3001-online').props.style).top).toBe(style.padding.larger + style.padding.huge);
+    expect(StyleSheet.flatten(card().getByTestId('expert-card-3001-online').props.style).top).toBe(style.padding.huge);
   });
 
   it('draws no picture for a placeholder path, and raises the online tag', async () => {
