@@ -53,7 +53,7 @@ describe('the image registry', () => {
       'share', 'star', 'star_l', 'star_empty', 'star_empty_l', 'video_on', 'video_off', 'video_bubble', 'wallet',
     ].map((key): [string, string] => [key, `bt-${dashed(key)}.png`]),
     ...[
-      'anywhere', 'down', 'instant', 'join_vendrel', 'live_video', 'next', 'prev', 'pay_per_minute', 'photo', 'video',
+      'anywhere', 'down', 'instant', 'join_vendrel', 'live_video', 'lock', 'next', 'prev', 'pay_per_minute', 'photo', 'video',
     ].map((key): [string, string] => [key, `icon-${dashed(key)}.png`]),
     ...['web', 'instagram', 'facebook', 'linkedin', 'twitter', 'youtube', 'pinterest'].map(
       (key): [string, string] => [key, `social/${key}.png`],
@@ -62,6 +62,8 @@ describe('the image registry', () => {
       'connection_3g', 'connection_4g', 'connection_5g', 'connection_wifi', 'video_hd', 'video_fullhd', 'video_4k', 'video_360',
     ].map((key): [string, string] => [key, `video_connection/icon-${dashed(key)}.png`]),
     ['avatar', 'avatar.png'],
+    ['avatar_placeholder', 'avatar-placeholder.png'],
+    ['cat', 'static/cat.png'],
     ['vendrel_logo', 'vendrel-logo.png'],
     ['search_tab', 'bt-search.png'],
     ['arrow', 'bt-arrow-right.png'],
@@ -81,7 +83,7 @@ describe('the image registry', () => {
   const fileOf = (asset: unknown) => (asset as { testUri: string }).testUri.replace(/^.*app\/assets\/images\//, '');
 
   it.each([
-    ['icons', icons, iconFiles, 57],
+    ['icons', icons, iconFiles, 60],
     ['social', social, socialFiles, 5],
     ['backgrounds', backgrounds, backgroundFiles, 13],
   ] as const)('%s holds exactly its keys, each on the file its name gives', (_name, table, files, size) => {

@@ -1,6 +1,6 @@
 import { centredSquare, imagePicker } from './index';
 
-const mockSteps: unknown[] = [];
+const mockSteps: unknown[][] = [];
 let mockPicked: unknown;
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async (options: unknown) => (mockSteps.push(['open', options]), mockPicked)) }));
