@@ -17,10 +17,10 @@ export const CLARA_DETAILS = {
   longitude: 4.9041,
 } as const;
 
-/** Draws a request screen on a recording store over `state`, with its navigation recorded. */
-export async function drawRequestScreen(element: ReactElement, state: RootState = stateWith()) {
+/** Draws a request screen on a recording store over `state`, with its navigation over `stack` recorded. */
+export async function drawRequestScreen(element: ReactElement, state: RootState = stateWith(), stack?: string[]) {
   strings.setLanguage('en');
-  const navigation = recordNavigation();
+  const navigation = recordNavigation(stack);
   const drawn = await renderWithRecordingStore(element, state);
 
   /** Dispatches an action to the store, as a workflow would put it. */

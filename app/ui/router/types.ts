@@ -56,7 +56,8 @@ export type VLRouteParams = {
   OnboardingProfession: undefined;
   OnboardingExpertises: undefined;
   PlaceRequest: undefined;
-  PlaceRequestUser: { userProfile?: Record<string, unknown> } | undefined;
+  /** The expert's id; without it the form is for the profile last opened. */
+  PlaceRequestUser: { userId?: number | string } | undefined;
   Profile: undefined;
   Rate: { sessionId?: number | string; userProfileId?: number | string; type?: RateType } | undefined;
   RegisterChoose: undefined;

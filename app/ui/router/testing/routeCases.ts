@@ -42,7 +42,7 @@ export const ROUTE_CASES: readonly (readonly [route: string, screen: string, par
   ['OnboardingProfession', 'VLOnboardingProfession'],
   ['OnboardingExpertises', 'VLOnboardingExpertises'],
   ['PlaceRequest', 'VLPlaceRequest'],
-  ['PlaceRequestUser', 'VLPlaceRequestUser', { userProfile: { id: 9, first_name: 'Mira' } }],
+  ['PlaceRequestUser', 'VLPlaceRequestUser'],
   ['Profile', 'VLUserProfile'],
   ['Rate', 'VLRate', { sessionId: 31, userProfileId: 9, type: 'RATE_TYPE_ADVISEE', tourId: 5 }],
   ['RegisterChoose', 'VLRegisterChoose'],
