@@ -30,7 +30,7 @@ export function VLMain({ deps = mainDeps, router: Router = VLNavigation }: VLMai
   const actions = useActionCreators();
   const store = useStore<RootState>();
   // Construction: the handlers dispatch the authentication, the first action of every run.
-  const [handlers] = useState(() => new MainHandlers(deps, actions, selectMainProps(store.getState())));
+  const [handlers] = useState(() => new MainHandlers(deps, actions, selectMainProps(store.getState()), store.dispatch));
   const [holderStyle, setHolderStyle] = useState(mainStyle.holder);
   const isSessionValid = useAppSelector((state) => state.dataSession.isValid);
 

@@ -1,8 +1,97 @@
+import type { ActionRecord } from '@/core/actionRecord';
+import { constants } from '@/core/constants';
+import type { RootState } from '@/core/rootReducer';
 import type { AppStore } from '@/core/store';
+import { localNotices } from '@/platform/localNotices';
+import type { LocalNotice, LocalNotices } from '@/platform/localNotices/types';
 import type { PushMessage } from '@/platform/pushClient';
+import { NavigationHelper } from '@/services/NavigationHelper';
+
+import { callSound, type CallSound } from './callSound';
+import { ANDROID_CHANNEL_ID } from './mainHandlers';
+import { pushTarget } from './pushRoutes';
+import { sameId } from './workflows/callSessionWorkflow';
+
+/** What the background task reaches outside the store. */
+export interface BackgroundTaskDeps {
+  notices: Pick<LocalNotices, 'show'>;
+  callSound: Pick<CallSound, 'stop'>;
+  navigation: Pick<typeof NavigationHelper, 'navigate'>;
+  /** The device's own diagnostic log. */
+  log: (...parts: unknown[]) => void;
+}
+
+const { TYPE } = constants.CALL.MESSAGE;
+
+const notice = (body: string, sound: string, id?: string): LocalNotice => ({
+  ...(id ? { id } : {}),
+  title: 'Vendrel',
+  body,
+  sound,
+  channelId: ANDROID_CHANNEL_ID,
+  smallIcon: 'ic_stat_notify',
+  priority: 'max',
+  lockScreenVisibility: 'public',
+  showInForeground: true,
+});
+
+/** The signed-in user's id as the saved state knows it, or null for a signed-out device. */
+function signedInUser(state: RootState): unknown {
+  if (state.dataSession.isValid === false) return null;
+  const id = state.dataUsers.userDetails?.id ?? state.dataUsers.user.user_id;
+  return id === undefined || id === '' ? null : id;
+}
 
 /**
- * Handles a data message that arrived while the app was in the background or closed.
- * Incoming calls and notices are handled by the call and push features.
+ * The task for a data message that arrives while the app is in the background or closed: a call
+ * push rings with a notice and sets up the incoming call in the store; any other push may end the
+ * call it names, shows its text as a notice and opens its route. Pushes to a signed-out device or
+ * addressed to another user are dropped.
  */
-export async function backgroundMessageTask(_store: AppStore, _message: PushMessage): Promise<void> {}
+export function createBackgroundMessageTask(deps: BackgroundTaskDeps) {
+  return async function backgroundMessageTask(store: AppStore, message: PushMessage): Promise<void> {
+    deps.log('backgroundMessageTask', message);
+    const data = message.data ?? {};
+    const state = store.getState();
+    const own = signedInUser(state);
+    const addressed = message.to === undefined || message.to === '' || sameId(message.to, own);
+    if (own === null || own === undefined || !addressed) {
+      deps.log('backgroundMessageTask: dropped', own === null || own === undefined ? 'nobody is signed in' : 'addressed to another user');
+      return;
+    }
+    if (data.CallerID) {
+      if (!data.SessionID) {
+        deps.log('backgroundMessageTask: a call push without a session');
+        return;
+      }
+      await deps.notices.show(notice(data.ProposedMessage ?? '', 'ringtone_loop.wav', message.messageId));
+      store.dispatch({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: data.SessionID, callerId: data.CallerID, caller: data });
+      return;
+    }
+    if (data.type === TYPE.CANCEL || data.type === TYPE.ACCEPT) {
+      // Only the call the notice names ends.
+      if (sameId(data.SessionID, state.dataCallSessions.sessionId)) {
+        store.dispatch({ type: 'CALL_ENDS' });
+        if (data.type === TYPE.CANCEL) store.dispatch({ type: 'CALL_SESSION_ENDS' });
+        deps.callSound.stop();
+      } else {
+        deps.log('backgroundMessageTask: the notice named no call of this device', data.type);
+      }
+    }
+    const route = data.NavigationPage;
+    const target = route ? pushTarget(route, data.NavigationParams) : null;
+    if (route && !target) deps.log('backgroundMessageTask: a route it may not open', route);
+    await deps.notices.show(notice(data.message ?? '', 'default'));
+    if (!target) return;
+    if (target.load) store.dispatch(target.load as ActionRecord);
+    deps.navigation.navigate(target.route, target.params);
+  };
+}
+
+/** The background message task of the running app. */
+export const backgroundMessageTask = createBackgroundMessageTask({
+  notices: localNotices,
+  callSound,
+  navigation: NavigationHelper,
+  log: (...parts) => console.log(...parts),
+});

@@ -1,10 +1,18 @@
 import { AppState, BackHandler, Platform } from 'react-native';
 
+import { callScreen } from '@/platform/callScreen';
+import type { CallScreen } from '@/platform/callScreen/types';
 import type { LocalNotices } from '@/platform/localNotices';
 import { localNotices } from '@/platform/localNotices';
+import { pushClient } from '@/platform/pushClient';
+import type { PushClient } from '@/platform/pushClient/types';
+import { voipPush } from '@/platform/voipPush';
+import type { VoipPush } from '@/platform/voipPush/types';
 import { applog } from '@/services/applog';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { PermissionHelper, type PermissionHelperApi } from '@/services/PermissionHelper';
+
+import { callSound, type CallSound } from './callSound';
 
 /** A listener's removal handle. */
 export interface Subscription {
@@ -31,6 +39,14 @@ export interface MainDeps {
   navigation: Pick<typeof NavigationHelper, 'getRealNavigationRoot' | 'reset' | 'goBack' | 'go' | 'navigate'>;
   permissions: Pick<PermissionHelperApi, 'getCameraPermission' | 'getMicrophonePermission' | 'requestLocationPermission'>;
   notices: LocalNotices;
+  /** The push-messaging client. */
+  push: PushClient;
+  /** The iOS VoIP pushes and the system call screen's answers. */
+  voip: VoipPush;
+  /** The system call screen's call-ended signal. */
+  callScreen: CallScreen;
+  /** The ring. */
+  callSound: Pick<CallSound, 'play' | 'stop'>;
   /** The service's server log, fire and forget. */
   serverLog: (action: string, data?: Record<string, unknown>) => void;
   /** The device's own diagnostic log. */
@@ -45,6 +61,10 @@ export const mainDeps: MainDeps = {
   navigation: NavigationHelper,
   permissions: PermissionHelper,
   notices: localNotices,
+  push: pushClient,
+  voip: voipPush,
+  callScreen,
+  callSound,
   serverLog: applog,
   deviceLog: (...parts) => console.log(...parts),
 };

@@ -5,9 +5,12 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import type { ActionRecord } from '@/core/actionRecord';
 import { rootReducer, type RootState } from '@/core/rootReducer';
+import { FakeCallScreen } from '@/platform/callScreen/fake';
 import { FakeLocalNotices } from '@/platform/localNotices/fake';
 import { FakeLocationPermission } from '@/platform/locationPermission/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
+import { FakePushClient } from '@/platform/pushClient/fake';
+import { FakeVoipPush } from '@/platform/voipPush/fake';
 import type { StackState } from '@/services/NavigationHelper';
 import { createPermissionHelper } from '@/services/PermissionHelper';
 
@@ -93,6 +96,11 @@ export interface MainFakes {
   permissionService: FakePermissionService;
   location: FakeLocationPermission;
   notices: FakeLocalNotices;
+  push: FakePushClient;
+  voip: FakeVoipPush;
+  callScreen: FakeCallScreen;
+  /** The ring's plays and stops, in order. */
+  ring: ('play' | 'stop')[];
   serverLog: { action: string; data?: Record<string, unknown> }[];
   deviceLog: unknown[][];
 }
@@ -105,6 +113,10 @@ export function mainFakes(os = 'android', appStateNow = 'active'): MainFakes {
   const permissionService = new FakePermissionService();
   const location = new FakeLocationPermission();
   const notices = new FakeLocalNotices();
+  const push = new FakePushClient();
+  const voip = new FakeVoipPush();
+  const callScreen = new FakeCallScreen();
+  const ring: MainFakes['ring'] = [];
   const serverLog: MainFakes['serverLog'] = [];
   const deviceLog: unknown[][] = [];
   const log = (...parts: unknown[]) => void deviceLog.push(parts);
@@ -115,10 +127,14 @@ export function mainFakes(os = 'android', appStateNow = 'active'): MainFakes {
     navigation,
     permissions: createPermissionHelper({ service: permissionService, location, log }),
     notices,
+    push,
+    voip,
+    callScreen,
+    callSound: { play: () => void ring.push('play'), stop: () => void ring.push('stop') },
     serverLog: (action, data) => void serverLog.push({ action, ...(data === undefined ? {} : { data }) }),
     deviceLog: log,
   };
-  return { deps, appState, backButton, navigation, permissionService, location, notices, serverLog, deviceLog };
+  return { deps, appState, backButton, navigation, permissionService, location, notices, push, voip, callScreen, ring, serverLog, deviceLog };
 }
 
 /** A store of the app's slices without workflows, recording every action after its own set-up. */

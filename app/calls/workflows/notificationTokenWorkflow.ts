@@ -1,9 +1,48 @@
+import { call, put, select } from 'typed-redux-saga';
+
+import type { ActionRecord } from '@/core/actionRecord';
+import * as types from '@/core/actionTypes/dataNotifications';
+import {
+  type notificationTokenSet,
+  notificationTokenRegisterFails,
+  notificationTokenRegisterRequest,
+  notificationTokenRegisterSucceeds,
+} from '@/core/creators/dataNotifications';
+import type { RootState } from '@/core/rootReducer';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 
+import { failureOf } from './callSessionWorkflow';
+
+type TokenAction = ReturnType<typeof notificationTokenSet>;
+
+const selectIsValid = (state: RootState) => state.dataSession.isValid;
+
 /** Workers of the push tokens, by watched action type. */
-export function notificationTokenWorkflowWorkers(_deps: WorkflowDeps): WorkerTable {
-  return {};
+export function notificationTokenWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
+  const { cloud } = deps;
+
+  function* handleNotificationTokenSet(action: ActionRecord): Generator<unknown, void, unknown> {
+    const { notificationToken, pushType } = action as TokenAction;
+    // Without a signed-in user the token waits in the store; the sign-in writes the kept tokens.
+    if ((yield* select(selectIsValid)) !== true) return;
+    yield* put(notificationTokenRegisterRequest(notificationToken, pushType));
+  }
+
+  function* handleNotificationTokenRegisterRequest(action: ActionRecord): Generator<unknown, void, unknown> {
+    const { notificationToken, pushType } = action as TokenAction;
+    try {
+      yield* call([cloud, cloud.storePushToken], notificationToken, pushType);
+      yield* put(notificationTokenRegisterSucceeds());
+    } catch (error) {
+      yield* put(notificationTokenRegisterFails(failureOf(error)));
+    }
+  }
+
+  return {
+    [types.NOTIFICATION_TOKEN_SET]: handleNotificationTokenSet,
+    [types.NOTIFICATION_TOKEN_REGISTER_REQUEST]: handleNotificationTokenRegisterRequest,
+  };
 }
 
 /** Installs the watchers of the push tokens and returns. */

@@ -1,0 +1,128 @@
+import type { AppStore } from '@/core/store';
+import { FakeLocalNotices } from '@/platform/localNotices/fake';
+import type { PushMessage } from '@/platform/pushClient/types';
+import { stateWith } from '@/ui/testing/recordingStore';
+
+import { createBackgroundMessageTask } from './backgroundMessageTask';
+import { recordingStore } from './testing/mainKit';
+
+const EXPERT = { id: 202, first_name: 'Evan' };
+const signedIn = stateWith({ dataUsers: { userDetails: EXPERT }, dataCallSessions: { sessionId: 's-1' } });
+
+/** The task over a recording store, with every outside effect in one ordered list. */
+function taskWorld(state = signedIn) {
+  const recorded = recordingStore(state);
+  const notices = new FakeLocalNotices();
+  const effects: string[] = [];
+  const navigation: { route: string; params?: Record<string, unknown> }[] = [];
+  const original = recorded.store.dispatch;
+  recorded.store.dispatch = ((action: { type: string }) => {
+    effects.push(action.type);
+    return original(action);
+  }) as typeof original;
+  const show = notices.show.bind(notices);
+  notices.show = async (notice) => {
+    effects.push(`notice: ${notice.body}`);
+    return show(notice);
+  };
+  const task = createBackgroundMessageTask({
+    notices,
+    callSound: { stop: () => void effects.push('ring stops') },
+    navigation: {
+      navigate: (route, params) => {
+        effects.push(`navigate: ${route}`);
+        navigation.push({ route, ...(params === undefined ? {} : { params }) });
+      },
+    },
+    log: () => undefined,
+  });
+  const run = (message: PushMessage) => task(recorded.store as unknown as AppStore, message);
+  return { ...recorded, notices, effects, navigation, run };
+}
+
+const callPush: PushMessage = {
+  messageId: 'm-7',
+  to: '202',
+  data: { CallerID: '101', SessionID: 's-2', ProposedMessage: 'Clara is calling you for advice', first_name: 'Clara' },
+};
+const notice = (data: Record<string, string>): PushMessage => ({ messageId: 'm-8', to: '202', data: { message: 'Clara sent you a message', ...data } });
+
+describe('backgroundMessageTask', () => {
+  it('rings a call push with its notice, then asks for the participant token with the whole data as the caller', async () => {
+    const world = taskWorld();
+    await expect(world.run(callPush)).resolves.toBeUndefined();
+    expect(world.effects).toEqual(['notice: Clara is calling you for advice', 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST']);
+    expect(world.notices.shown).toEqual([
+      {
+        id: 'm-7',
+        title: 'Vendrel',
+        body: 'Clara is calling you for advice',
+        sound: 'ringtone_loop.wav',
+        channelId: 'vendrel',
+        smallIcon: 'ic_stat_notify',
+        priority: 'max',
+        lockScreenVisibility: 'public',
+        showInForeground: true,
+      },
+    ]);
+    expect(world.actions.at(-1)).toEqual({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 's-2', callerId: '101', caller: callPush.data });
+  });
+
+  it.each([
+    ['"CNL"', 'CNL', ['CALL_ENDS', 'CALL_SESSION_ENDS', 'ring stops']],
+    ['"ACC"', 'ACC', ['CALL_ENDS', 'ring stops']],
+  ])('ends the call that a %s notice names, then shows its message', async (_case, type, ending) => {
+    const world = taskWorld();
+    await world.run(notice({ type, SessionID: 's-1' }));
+    expect(world.effects).toEqual([...ending, 'notice: Clara sent you a message']);
+    expect(world.notices.shown[0]).toMatchObject({ title: 'Vendrel', sound: 'default', channelId: 'vendrel', smallIcon: 'ic_stat_notify', priority: 'max' });
+    expect(world.notices.shown[0]!.id).toBeUndefined();
+  });
+
+  it.each([
+    ['another session', { type: 'CNL', SessionID: 's-9' }],
+    ['no session', { type: 'CNL' }],
+  ])('leaves the call alone for a cancel naming %s, and still shows the notice', async (_case, data) => {
+    const world = taskWorld();
+    await world.run(notice(data));
+    expect(world.effects).toEqual(['notice: Clara sent you a message']);
+  });
+
+  it.each<[string, Record<string, string>, string[], { route: string; params: Record<string, unknown> }[]]>([
+    ['a thread by JSON text', { NavigationPage: 'MessageDetails', NavigationParams: '{"tourId":12}' }, ['navigate: MessageDetails'], [{ route: 'MessageDetails', params: { tourId: 12 } }]],
+    ['the inbox', { NavigationPage: 'Messages' }, ['navigate: Messages'], [{ route: 'Messages', params: {} }]],
+    ['the request form of an expert, loaded by id', { NavigationPage: 'PlaceRequestUser', NavigationParams: '{"userProfileId":"3001","userProfile":{"first_name":"Forged"}}' }, ['USER_PROFILE_REQUEST', 'navigate: PlaceRequestUser'], [{ route: 'PlaceRequestUser', params: {} }]],
+    ['no route', {}, [], []],
+    ['malformed parameters', { NavigationPage: 'MessageDetails', NavigationParams: '{"tourId":' }, [], []],
+    ['a thread without a usable id', { NavigationPage: 'MessageDetails', NavigationParams: '{"tourId":"12; drop"}' }, [], []],
+    ['a route no push opens', { NavigationPage: 'SettingsPayout' }, [], []],
+  ])('shows the notice, then follows a push naming %s only as far as a push may lead', async (_case, data, after, navigation) => {
+    const world = taskWorld();
+    await world.run(notice(data));
+    expect(world.effects).toEqual(['notice: Clara sent you a message', ...after]);
+    expect(world.navigation).toEqual(navigation);
+  });
+
+  it('loads the expert of a request form by the id the push names, and leaves the record it carries', async () => {
+    const world = taskWorld();
+    await world.run(notice({ NavigationPage: 'PlaceRequestUser', NavigationParams: '{"userProfileId":"3001","userProfile":{"first_name":"Forged"}}' }));
+    expect(world.actions).toEqual([{ type: 'USER_PROFILE_REQUEST', userProfileId: '3001' }]);
+  });
+
+  it.each([
+    ['a signed-out device', stateWith({ dataCallSessions: { sessionId: 's-1' } }), callPush],
+    ['a device whose session ended', stateWith({ dataUsers: { userDetails: EXPERT }, dataSession: { isValid: false } }), notice({ NavigationPage: 'Messages' })],
+    ['another user', signedIn, { ...callPush, to: '101' }],
+  ])('drops a push to %s', async (_case, state, message) => {
+    const world = taskWorld(state);
+    await world.run(message);
+    expect(world.effects).toEqual([]);
+  });
+
+  it('ends with the failure of the ringing notice, before the call is set up', async () => {
+    const world = taskWorld();
+    world.notices.failWith = new Error('no notices');
+    await expect(world.run(callPush)).rejects.toThrow('no notices');
+    expect(world.actions).toEqual([]);
+  });
+});
