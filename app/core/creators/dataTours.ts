@@ -137,10 +137,10 @@ export const tourSendRequestSucceeds = creator(types.TOUR_SEND_REQUEST_SUCCEEDS,
 /** The request to the expert could not be sent. */
 export const tourSendRequestFails = creator(types.TOUR_SEND_REQUEST_FAILS, (error: ActionError) => ({ error }));
 
-/** Asks the requests workflow to post the review of a call; `review` may be empty. */
+/** Asks the requests workflow to post the review of a call; `review` may be empty or null. */
 export const tourReviewRequest = creator(
   types.TOUR_REVIEW_REQUEST,
-  (sessionId: number | string, userId: number | string, review: string, ratings: TourRatings) => ({
+  (sessionId: number | string, userId: number | string, review: string | null, ratings: TourRatings) => ({
     sessionId,
     userId,
     review,

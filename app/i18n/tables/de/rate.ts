@@ -13,4 +13,5 @@ export const rate = {
   experience: 'Erfahrung',
   login_needed:
     'Du musst angemeldet sein, um jemanden zu bewerten. Melde dich zuerst an und klicke dann noch einmal auf den Link.',
+  no_user: 'Diese Bewertung sagt nicht, wen du bewerten sollst, deshalb kann sie nicht gesendet werden.',
 };

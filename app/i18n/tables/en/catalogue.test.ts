@@ -53,10 +53,11 @@ const SECTIONS: [section: string, texts: number][] = [
   ["again", 0],
 ];
 
-/** Keys the app reads beyond the catalogue's own list: a failure without a message, the certificates title. */
+/** Keys the app reads beyond the catalogue's own list: a failure without a message, the certificates title, a review naming nobody. */
 const ADDED: Record<string, string[]> = {
   errors: ['unknownError'],
   settings: ['expertise.expert_certificates'],
+  rate: ['no_user'],
 };
 
 const textsIn = (value: LocaleValue): string[] =>

@@ -13,4 +13,5 @@ export const rate = {
   experience: 'Experience',
   login_needed:
     'You need to be logged in to review someone. Login first and click on the link again.',
+  no_user: 'This review does not say whom to rate, so it cannot be sent.',
 };

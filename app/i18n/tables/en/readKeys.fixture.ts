@@ -109,6 +109,7 @@ export const keysReadByTheApp: string[] = [
   "errors.need_to_login",
   "errors.required_field",
   "rate.login_needed",
+  "rate.no_user",
   "modal.alert.title",
   "modal.error.title",
   "modal.confirm.yes",

@@ -13,4 +13,5 @@ export const rate = {
   experience: 'Experiencia',
   login_needed:
     'Tienes que iniciar sesión para valorar a alguien. Inicia sesión primero y vuelve a hacer clic en el enlace.',
+  no_user: 'Esta valoración no indica a quién valorar, así que no se puede enviar.',
 };

@@ -13,4 +13,5 @@ export const rate = {
   experience: 'Expérience',
   login_needed:
     'Vous devez être connecté pour laisser un avis. Connectez-vous d’abord, puis cliquez à nouveau sur le lien.',
+  no_user: 'Cet avis n\'indique pas qui évaluer, il ne peut donc pas être envoyé.',
 };

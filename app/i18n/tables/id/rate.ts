@@ -13,4 +13,5 @@ export const rate = {
   experience: 'Pengalaman',
   login_needed:
     'Kamu harus masuk untuk memberi ulasan. Masuk dulu, lalu klik tautannya lagi.',
+  no_user: 'Ulasan ini tidak menyebutkan siapa yang dinilai, jadi tidak dapat dikirim.',
 };

@@ -14,4 +14,5 @@ export const rate = {
   experience: 'Ervaring',
   login_needed:
     'Je moet ingelogd zijn om iemand te beoordelen. Log eerst in en klik dan opnieuw op de link.',
+  no_user: 'Deze beoordeling zegt niet wie je beoordeelt, dus ze kan niet worden verstuurd.',
 };
