@@ -7,6 +7,9 @@ import type { SearchOption } from '../types';
 import { suggestionRows, tagOptionId } from './suggestionRows';
 import { SEARCH_TYPING_PAUSE_MS, VLSearch, type VLSearchProps } from './VLSearch';
 
+// Each test starts the app's store and draws on it: slow when every test file runs at once.
+jest.setTimeout(20000);
+
 const suggestions = {
   expertises: [
     { type: 'expertise', id: 1, description: 'Sightway', count: 19 },

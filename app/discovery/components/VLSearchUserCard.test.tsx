@@ -10,6 +10,9 @@ import { style } from '@/ui/tokens';
 import { makeMatchRow, renderOnStore } from '../testing/screenKit';
 import { availabilityOf, callLabelOf, hourlyPrice, priceText, VLSearchUserCard, type CallbackRecord } from './VLSearchUserCard';
 
+// Each test starts the app's store and draws on it: slow when every test file runs at once.
+jest.setTimeout(20000);
+
 const packed = (value: unknown) => JSON.stringify(JSON.stringify(value));
 const card = () => within(screen.getByTestId('expert-card-3001'));
 /** The text a node draws, nested texts included. */

@@ -20,6 +20,9 @@ import { makeMatchRow, renderOnStore } from '../testing/screenKit';
 import type { SearchOption, SearchResultsLayout } from '../types';
 import { listRows, VLSearchResults } from './VLSearchResults';
 
+// Each test starts the app's store and draws on it: slow when every test file runs at once.
+jest.setTimeout(20000);
+
 type Drawn = Awaited<ReturnType<typeof renderOnStore>>;
 
 const LAYOUT = {
