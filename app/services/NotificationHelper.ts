@@ -10,6 +10,8 @@ export interface NotificationPayload {
   NavigationParams?: string;
   /** An in-call message code of `constants.CALL.MESSAGE.TYPE`; only "CNL" is sent. */
   type?: string;
+  /** The call session a "CNL" ends; the recipient's device ends no other call. */
+  SessionID?: string;
 }
 
 /** How a push to another user went, for a caller that wants to know. */

@@ -298,7 +298,11 @@ describe('placing a call that fails', () => {
     expect(callee.pushes.filter((push) => push.kind === 'call')).toHaveLength(rung);
     await eventually(() => functionCalls('sendNotification').length === 1);
     // In the callee's language, from the callee's profile.
-    expect(functionCalls('sendNotification')[0]!.body).toEqual({ to: 3001, message: 'Je hebt een gesprek van Clara gemist', payload: { type: 'CNL' } });
+    expect(functionCalls('sendNotification')[0]!.body).toEqual({
+      to: 3001,
+      message: 'Je hebt een gesprek van Clara gemist',
+      payload: { type: 'CNL', SessionID: sessions()[0]!.id },
+    });
   });
 
   it.each<[string, unknown, string[]]>([
@@ -592,7 +596,7 @@ describe('call backs that fail', () => {
     expect(expert.types().slice(-2)).toEqual(['CALL_SESSION_FAILS', 'LOADER_HIDES']);
     expect(sessions()[0]).toMatchObject({ status: 'CANCELLED', isCallback: true });
     await eventually(() => functionCalls('sendNotification').length === 2);
-    expect(functionCalls('sendNotification')[1]!.body).toMatchObject({ to: 101, payload: { type: 'CNL' } });
+    expect(functionCalls('sendNotification')[1]!.body).toMatchObject({ to: 101, payload: { type: 'CNL', SessionID: sessions()[0]!.id } });
   });
 });
 

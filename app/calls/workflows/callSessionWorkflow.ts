@@ -206,7 +206,9 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     const calleeId = callee.id as RecordId | undefined;
     if (calleeId === undefined || calleeId === null) return;
     const language = notifications.getUserLocale(calleeId, typeof callee.locale === 'string' ? callee.locale : null);
-    void notifications.sendToUser(calleeId, { type: constants.CALL.MESSAGE.TYPE.CANCEL }, language, () => strings.call.missed_call, String(caller.first_name ?? ''));
+    // The session is named, so that the callee's device ends only this call.
+    const payload = { type: constants.CALL.MESSAGE.TYPE.CANCEL, SessionID: sessionId };
+    void notifications.sendToUser(calleeId, payload, language, () => strings.call.missed_call, String(caller.first_name ?? ''));
   }
 
   const ringingText = (caller: UserRecord) => strings.formatString(strings.call.calling_for_advice, caller.first_name);
