@@ -1,7 +1,139 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useOnChange } from '@/account/screens/useOnChange';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { strings } from '@/i18n/strings';
+import { NavigationHelper } from '@/services/NavigationHelper';
+import { VLButton, VLPage, VLText } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 
-/** The list of own requests, standing in until it is built: draws its route and parameters. */
-export function VLMyRequests({ route }: VLScreenProps<'MyRequests'>) {
-  return <ScreenStandIn screen="VLMyRequests" route={route} />;
+import { VLSwipeRow, type SwipeSide } from '../components/VLSwipeRow';
+import { requestListStyle as s } from '../requestListStyle';
+
+/** How long a swiped row stays open, in ms. */
+export const ROW_CLOSE_MS = 2000;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One own request in the list: the dot, "My Request from" and the date, then the request. */
+function MyRequestRow({ item, onPress, testID }: { item: Record<string, unknown>; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={({ pressed }) => [s.row, pressed && s.rowPressed]} onPress={onPress} testID={testID}>
+      <View style={s.rowHead}>
+        <View style={s.dot} testID={`${testID}-dot`} />
+        <VLText customStyle={s.rowTitle} testID={`${testID}-title`}>
+          {/* Fixed words, in every language. */}
+          <VLText bold customStyle={s.rowTitle}>
+            My Request from
+          </VLText>
+          {' '}
+          <VLText customStyle={s.rowDate}>{text(item.date)}</VLText>
+        </VLText>
+      </View>
+      <VLText customStyle={s.rowText} testID={`${testID}-request`}>
+        {text(item.request)}
+      </VLText>
+    </Pressable>
+  );
+}
+
+/** The signed-in user's own requests, each opening its thread, with the open request form always offered under them. */
+export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
+  const creators = useActionCreators();
+  const myRequests = useAppSelector((state) => state.dataTours.myRequests);
+  const rows = myRequests ?? [];
+  const [opened, setOpened] = useState<Record<number, SwipeSide>>({});
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  const rowCount = useRef(rows.length);
+  useEffect(() => {
+    rowCount.current = rows.length;
+  });
+  // Rows are known by their position: a new list starts with every row closed.
+  useOnChange({ myRequests }, () => setOpened({}));
+
+  useEffect(() => {
+    creators.tourMyRequestsRequest();
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+    // Only when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = (index: number) =>
+    setOpened((current) => {
+      const { [index]: _closed, ...rest } = current;
+      return rest;
+    });
+
+  const _handleOpenChange = (index: number, side: SwipeSide | null) => {
+    const before = timers.current.get(index);
+    if (before !== undefined) clearTimeout(before);
+    timers.current.delete(index);
+    if (side === null) {
+      close(index);
+      return;
+    }
+    setOpened((current) => ({ ...current, [index]: side }));
+    timers.current.set(
+      index,
+      setTimeout(() => {
+        timers.current.delete(index);
+        // A row no longer in the list is left alone.
+        if (index < rowCount.current) close(index);
+      }, ROW_CLOSE_MS),
+    );
+  };
+
+  const _handleRowPress = (item: Record<string, unknown>) => {
+    creators.tourShowRequest(item.id as number);
+    NavigationHelper.navigate('MessageDetails');
+  };
+
+  return (
+    <VLPage title={strings.messages.my_requests.title} testID="screen-my-requests">
+      <View style={s.list} testID="my-requests-list">
+        {rows.map((item, index) => (
+          <VLSwipeRow
+            key={index}
+            openSide={opened[index] ?? null}
+            onOpenChange={(side) => _handleOpenChange(index, side)}
+            leftLabel={strings.messages.my_requests.edit}
+            rightLabel={strings.messages.my_requests.delete}
+            // Neither button has an effect of its own; the row closes with its timer.
+            onLeftPress={() => undefined}
+            onRightPress={() => undefined}
+            testID={`my-request-swipe-${index}`}
+          >
+            <MyRequestRow item={item} onPress={() => _handleRowPress(item)} testID={`my-request-row-${index}`} />
+          </VLSwipeRow>
+        ))}
+        {rows.length === 0 ? (
+          <View style={s.empty} testID="my-requests-empty">
+            <VLText customStyle={s.emptyText}>{strings.messages.my_requests.empty}</VLText>
+            <View style={s.buttonRow}>
+              <VLButton.Secondary
+                autoFlex
+                label={strings.messages.my_requests.search}
+                icon="vl-arrow"
+                iconPosition="right"
+                onPress={() => NavigationHelper.reset('SearchResults')}
+                testID="my-requests-search"
+              />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={s.buttonRow}>
+        <VLButton.Secondary
+          autoFlex
+          label={strings.messages.my_requests.place_request}
+          icon="vl-arrow"
+          iconPosition="right"
+          onPress={() => NavigationHelper.navigate('PlaceRequest')}
+          testID="my-requests-place-request"
+        />
+      </View>
+    </VLPage>
+  );
 }

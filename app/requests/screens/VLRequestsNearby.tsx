@@ -1,7 +1,54 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { strings } from '@/i18n/strings';
+import { NavigationHelper } from '@/services/NavigationHelper';
+import { VLButton, VLPage, VLText } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 
-/** The list of nearby requests, standing in until it is built: draws its route and parameters. */
-export function VLRequestsNearby({ route }: VLScreenProps<'RequestsNearby'>) {
-  return <ScreenStandIn screen="VLRequestsNearby" route={route} />;
+import { NearbyRequestItem } from '../components/NearbyRequestItem';
+import { requestListStyle as s } from '../requestListStyle';
+
+/** Other users' open requests near the signed-in user, each opening its thread; with none, the way to the notification settings. */
+export function VLRequestsNearby(_props: Partial<VLScreenProps<'RequestsNearby'>>) {
+  const creators = useActionCreators();
+  const nearbyRequests = useAppSelector((state) => state.dataTours.nearbyRequests);
+  const rows = nearbyRequests ?? [];
+
+  useEffect(() => {
+    creators.tourNearbyRequest();
+    // Only when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _handleRowPress = (item: Record<string, unknown>) => {
+    creators.tourShowRequest(item.id as number);
+    NavigationHelper.navigate('MessageDetails');
+  };
+
+  return (
+    <VLPage title={strings.messages.nearby.title} testID="screen-requests-nearby">
+      <View style={s.list} testID="nearby-requests-list">
+        {rows.map((item, index) => (
+          <NearbyRequestItem key={index} item={item} onPress={() => _handleRowPress(item)} testID={`nearby-request-row-${index}`} />
+        ))}
+        {rows.length === 0 ? (
+          <View style={s.empty} testID="nearby-requests-empty">
+            <VLText customStyle={s.emptyText}>{strings.messages.nearby.empty}</VLText>
+            <View style={s.buttonRow}>
+              <VLButton.Secondary
+                autoFlex
+                label={strings.messages.nearby.settings}
+                icon="vl-arrow"
+                iconPosition="right"
+                onPress={() => NavigationHelper.navigate('SettingsNotifications')}
+                testID="nearby-requests-settings"
+              />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </VLPage>
+  );
 }

@@ -44,7 +44,8 @@ export async function drawRequestScreen(element: ReactElement, state: RootState 
   };
   /** The actions of one type the screen dispatched, oldest first. */
   const sent = (actionType: string) => drawn.actions.filter((action) => action.type === actionType) as Record<string, any>[];
+  const types = () => drawn.actions.map((action) => action.type);
   const flashes = () => sent('SESSION_SET_FLASH').map((action) => action.flashObject);
   const finish = () => navigation.unregister();
-  return { ...drawn, put, press, type, pick, dialog, sent, flashes, navigation, finish };
+  return { ...drawn, put, press, type, pick, dialog, sent, types, flashes, navigation, finish };
 }

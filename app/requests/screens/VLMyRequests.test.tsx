@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { tourMyRequestsRequest, tourMyRequestsSucceeds } from '@/core/creators/dataTours';
+import { strings } from '@/i18n/strings';
+import { stateWith } from '@/ui/testing/recordingStore';
+
+import { drawRequestScreen } from '../testing/requestScreenKit';
+import { ROW_CLOSE_MS, VLMyRequests } from './VLMyRequests';
+
+const ROWS = [
+  { id: 7004, date: '2027-03-10 04:00', request: 'Looking for someone to help me set up my new camera.' },
+  { id: 7001, date: '2027-03-07 12:00', request: 'Could you show me the canals around the Jordaan?' },
+];
+
+let kit: Awaited<ReturnType<typeof drawRequestScreen>>;
+const open = async (myRequests: Record<string, unknown>[] | null = ROWS) => {
+  kit = await drawRequestScreen(<VLMyRequests />, stateWith({ dataTours: { myRequests: null } }));
+  // The list is asked for when the screen is built; the answer lands afterwards.
+  if (myRequests !== null) await kit.put(tourMyRequestsSucceeds(myRequests));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  kit?.finish();
+  strings.setLanguage('en');
+  jest.useRealTimers();
+});
+
+const offsetOf = (index: number) => {
+  const flat = StyleSheet.flatten(screen.getByTestId(`my-request-swipe-${index}-front`).props.style) as { transform?: { translateX?: number }[] };
+  return flat.transform?.[0]?.translateX;
+};
+const touch = (pageX: number, pageY = 20) => ({ nativeEvent: { pageX, pageY } });
+/** Drags a row sideways by `dx` and lets it go; the row comes to rest. */
+async function swipe(index: number, dx: number) {
+  const front = screen.getByTestId(`my-request-swipe-${index}-front`);
+  await fireEvent(front, 'startShouldSetResponderCapture', touch(200));
+  expect(front.props.onMoveShouldSetResponderCapture(touch(200 + dx, 22))).toBe(Math.abs(dx) > 10);
+  await fireEvent(front, 'responderMove', touch(200 + dx, 22));
+  await fireEvent(front, 'responderRelease', touch(200 + dx, 22));
+  await act(async () => jest.advanceTimersByTime(300));
+}
+
+describe('the own requests list', () => {
+  it('asks for the list once when built and shows the rows in the server’s order, each with its dot and fixed words', async () => {
+    await open();
+    expect(kit.sent('TOUR_MY_REQUESTS_REQUEST')).toHaveLength(1);
+    expect(screen.getByText('MY REQUESTS')).toBeTruthy();
+    ROWS.forEach((row, index) => {
+      expect(screen.getByTestId(`my-request-row-${index}-dot`)).toBeTruthy();
+      expect(screen.getByTestId(`my-request-row-${index}-title`)).toHaveTextContent(`My Request from ${row.date}`);
+      expect(screen.getByTestId(`my-request-row-${index}-request`)).toHaveTextContent(row.request);
+    });
+    expect(screen.queryByTestId('my-requests-empty')).toBeNull();
+    expect(screen.getByTestId('my-requests-place-request')).toHaveTextContent('PLACE REQUEST');
+  });
+
+  it('keeps the fixed words in another language, with the buttons behind the row in it', async () => {
+    await open();
+    strings.setLanguage('de');
+    await kit.put(tourMyRequestsSucceeds([...ROWS]));
+    expect(screen.getByTestId('my-request-row-0-title')).toHaveTextContent(`My Request from ${ROWS[0]!.date}`);
+    expect(within(screen.getByTestId('my-request-swipe-0-left')).getByText(strings.messages.my_requests.edit)).toBeTruthy();
+    expect(strings.messages.my_requests.edit).not.toBe('Edit');
+  });
+
+  it.each([
+    ['while it loads', null],
+    ['with no requests', []],
+  ])('offers a search and the open request form %s', async (_case, rows) => {
+    await open(rows);
+    expect(screen.getByText('You have no outstanding requests. You can either search for an expert, or place a request on the map.')).toBeTruthy();
+    await kit.press('my-requests-search');
+    await kit.press('my-requests-place-request');
+    expect(kit.navigation.actions).toEqual([
+      { type: 'RESET', name: 'SearchResults', params: undefined },
+      { type: 'NAVIGATE', name: 'PlaceRequest', params: {} },
+    ]);
+    expect(kit.sent('SESSION_SET_REQUEST_TYPE')).toEqual([]);
+  });
+
+  it('shows the empty text again under a reload', async () => {
+    await open();
+    await kit.put(tourMyRequestsRequest());
+    expect(screen.getByTestId('my-requests-empty')).toBeTruthy();
+    expect(screen.queryByTestId('my-request-row-0')).toBeNull();
+  });
+
+  it('opens a pressed row’s thread: the request is asked for, then the thread screen without parameters', async () => {
+    await open();
+    await kit.press('my-request-row-1');
+    expect(kit.sent('TOUR_SHOW_REQUEST')).toEqual([{ type: 'TOUR_SHOW_REQUEST', tourId: 7001 }]);
+    expect(kit.navigation.actions).toEqual([{ type: 'NAVIGATE', name: 'MessageDetails', params: {} }]);
+  });
+
+  it('opens a row by 80 to either side, closes a short swipe at once, and closes an opened row 2000 ms later', async () => {
+    await open();
+    await swipe(0, 100);
+    expect(offsetOf(0)).toBe(80);
+    await swipe(1, -95);
+    expect(offsetOf(1)).toBe(-80);
+    // The buttons behind the row do nothing.
+    await kit.press('my-request-swipe-1-right');
+    await kit.press('my-request-swipe-0-left');
+    expect(kit.navigation.actions).toEqual([]);
+    expect(kit.types().filter((type) => type.startsWith('TOUR_') && type !== 'TOUR_MY_REQUESTS_REQUEST' && type !== 'TOUR_MY_REQUESTS_SUCCEEDS')).toEqual([]);
+
+    await act(async () => jest.advanceTimersByTime(ROW_CLOSE_MS - 300 - 1));
+    expect(offsetOf(0)).toBe(80);
+    await act(async () => jest.advanceTimersByTime(1 + 300));
+    expect(offsetOf(0)).toBe(0);
+    expect(offsetOf(1)).toBe(-80);
+    await act(async () => jest.advanceTimersByTime(300 + 300));
+    expect(offsetOf(1)).toBe(0);
+
+    await swipe(0, 30);
+    expect(offsetOf(0)).toBe(0);
+    await swipe(0, 8);
+    expect(offsetOf(0)).toBe(0);
+  });
+
+  it('draws a new list with every row closed, and a timer whose row is gone has no effect', async () => {
+    await open();
+    await swipe(0, -100);
+    await swipe(1, 100);
+    await kit.put(tourMyRequestsSucceeds([ROWS[0]!]));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(offsetOf(0)).toBe(0);
+    await act(async () => jest.advanceTimersByTime(ROW_CLOSE_MS));
+    await kit.put(tourMyRequestsSucceeds(ROWS));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(offsetOf(1)).toBe(0);
+  });
+});
