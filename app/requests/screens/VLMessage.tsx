@@ -1,7 +1,380 @@
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
-import type { VLScreenProps } from '@/ui/router/types';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-/** One request thread, standing in until it is built: draws its route and parameters. */
-export function VLMessage({ route }: VLScreenProps<'MessageDetails'>) {
-  return <ScreenStandIn screen="VLMessage" route={route} />;
+import { SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
+import { TOUR_CANCEL_SUCCEEDS, TOUR_REMOVE_SUCCEEDS, TOUR_SHOW_FAILS } from '@/core/actionTypes/dataTours';
+import { constants } from '@/core/constants';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { strings } from '@/i18n/strings';
+import { AppReviewHelper } from '@/services/AppReviewHelper';
+import { ImageHelper } from '@/services/ImageHelper';
+import { NavigationHelper } from '@/services/NavigationHelper';
+import { VLAvatar } from '@/ui/components/VLAvatar';
+import { VLButton } from '@/ui/components/VLButton';
+import { VLIcon } from '@/ui/components/VLIcon';
+import { VLStars } from '@/ui/components/VLStars';
+import { VLText } from '@/ui/components/VLText';
+import { VLInput } from '@/ui/forms/VLInput';
+import { VLSelect, type SelectOption } from '@/ui/forms/VLSelect';
+import { VLTimeSelect } from '@/ui/forms/VLTimeSelect';
+import { VLPage } from '@/ui/frames/VLPage';
+import { VLModal } from '@/ui/overlays/VLModal';
+import type { VLScreenProps } from '@/ui/router/types';
+import { style } from '@/ui/tokens';
+
+import { ICalHelper, type ICalHelperApi } from '../ICalHelper';
+import { VLMessageThreadReply } from '../components/VLMessageThreadReply';
+import { isId, reportedUserOf, removalOf, sameId, threadMessages, tourKind, type Tour } from '../threadKinds';
+import { accountZone, dayIndex, dayList, replySchedule, scheduleDayText, scheduleTimeText } from '../threadSchedule';
+import { messageStyle as s } from '../threadStyles';
+
+/** What the thread reaches outside the store: the calendar export, the app-rating prompt and the clock. */
+export interface MessageDeps {
+  calendar: Pick<ICalHelperApi, 'create' | 'openEvent'>;
+  askForAppReview: () => void;
+  now: () => Date;
+}
+
+const productionDeps: MessageDeps = {
+  calendar: ICalHelper,
+  askForAppReview: () => void AppReviewHelper.askForAppReview(),
+  now: () => new Date(),
+};
+
+export interface VLMessageProps extends Partial<VLScreenProps<'MessageDetails'>> {
+  /** Replaces some of the thread's outside facilities, for tests. */
+  deps?: Partial<MessageDeps>;
+}
+
+interface FormValues {
+  block_reason: string | null;
+  schedule_day: string | null;
+  schedule_time: string | null;
+}
+
+const { FLASH_TYPE, MODAL } = constants;
+const holder = { flex: 1 } as const;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const hasSchedule = (tour: Tour | null): tour is Tour => tour !== null && textOf(tour.schedule_date_time) !== '';
+
+/** The schedule fields a thread starts from: its scheduled day and time as the account sees them. */
+const scheduleFieldsOf = (tour: Tour, zone: string) => ({
+  schedule_day: scheduleDayText(tour.schedule_date_time, zone),
+  schedule_time: scheduleTimeText(tour.schedule_date_time, zone),
+});
+
+/** The languages line of the card: "Languages: Dutch, English"; empty without languages. */
+function languagesLine(languages: unknown): string {
+  if (!Array.isArray(languages)) return '';
+  const names = languages.map((entry) => textOf((entry as { language_name?: unknown } | null)?.language_name)).filter((name) => name !== '');
+  return `${strings.messages.details.languages}: ${names.join(', ')}`;
+}
+
+/**
+ * One request with its thread: who heads it, the request, its place and schedule, the messages,
+ * the reply box, rescheduling and the calendar export, call back, removal or cancellation, and the
+ * report of the other party.
+ */
+export function VLMessage({ route, deps: given }: VLMessageProps) {
+  const deps = { ...productionDeps, ...given };
+  const actions = useActionCreators();
+  const routeTourId = route?.params?.tourId ?? null;
+  const storedTour = useAppSelector((state) => state.dataTours.tour);
+  const actionType = useAppSelector((state) => state.dataTours.actionType);
+  const repliedNow = useAppSelector((state) => state.dataTours.repliedNow);
+  const settingsActionType = useAppSelector((state) => state.dataSettings.actionType);
+  const user = useAppSelector((state) => state.dataUsers.user);
+  const userDetails = useAppSelector((state) => state.dataUsers.userDetails);
+
+  // A thread left from earlier is not the one the route names.
+  const tour = storedTour && (routeTourId === null || sameId(storedTour.id, routeTourId)) ? storedTour : null;
+  const userId = user.user_id;
+  const zone = accountZone(userDetails?.timezone);
+
+  const [days] = useState(() => dayList(deps.now()));
+  const [formMessage, setFormMessage] = useState<string | null>(null);
+  // The reply field is drawn anew to empty it.
+  const [replyField, setReplyField] = useState(0);
+  const [rescheduleShows, setRescheduleShows] = useState(false);
+  const [reportError, setReportError] = useState<string | null>(null);
+  const [formValues, setFormValues] = useState<FormValues>(() => ({
+    block_reason: null,
+    ...(hasSchedule(tour) ? scheduleFieldsOf(tour, zone) : { schedule_day: null, schedule_time: null }),
+  }));
+  // The thread whose schedule the fields were last set from.
+  const [scheduledFrom, setScheduledFrom] = useState<Tour | null>(hasSchedule(tour) ? tour : null);
+  if (tour && tour !== scheduledFrom) {
+    setScheduledFrom(tour);
+    if (hasSchedule(tour)) setFormValues((values) => ({ ...values, ...scheduleFieldsOf(tour, zone) }));
+  }
+  // What the store held when last seen: only a change while the thread is shown is an outcome.
+  const seen = useRef({ actionType, settingsActionType, replies: repliedNow.length });
+  const latest = useRef({ tour, userId, askForAppReview: deps.askForAppReview });
+  useEffect(() => {
+    latest.current = { tour, userId, askForAppReview: deps.askForAppReview };
+  });
+
+  /** After the first reply on the user's own request that held one message, now and then asks for a rating of the app. */
+  const askReviewForMyFirstReply = () => {
+    const { tour: shown, userId: me, askForAppReview } = latest.current;
+    if (!shown || tourKind(shown, me) !== 'mine') return;
+    if (Array.isArray(shown.messages) && shown.messages.length === 1) askForAppReview();
+  };
+
+  useEffect(() => {
+    if (routeTourId !== null) actions.tourShowRequest(routeTourId);
+  }, [actions, routeTourId]);
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { actionType, settingsActionType, replies: repliedNow.length };
+    const became = (type: string) => actionType === type && before.actionType !== type;
+
+    if (became(TOUR_SHOW_FAILS)) {
+      actions.sessionSetFlash({ type: FLASH_TYPE.ERROR, message: strings.messages.details.no_access, onClose: () => NavigationHelper.goBack() });
+    }
+    // The list of this thread's replies grows only by a reply's success, whatever came after it.
+    if (repliedNow.length > before.replies) {
+      setFormMessage(null);
+      setReplyField((field) => field + 1);
+      actions.sessionSetFlash({
+        type: FLASH_TYPE.SUCCESS,
+        message: strings.messages.details.sent_reply,
+        onClose: () => {
+          askReviewForMyFirstReply();
+          actions.tourMessagesRequest();
+          NavigationHelper.goBack();
+        },
+      });
+    }
+    if (settingsActionType === SETTINGS_REPORT_SUCCEEDS && before.settingsActionType !== SETTINGS_REPORT_SUCCEEDS) {
+      // The dialog's id is saved with the store: left open it would come back on a later screen.
+      actions.modalHide();
+      actions.sessionSetFlash({ type: FLASH_TYPE.SUCCESS, message: strings.settings.blocked.report_success });
+      NavigationHelper.reset('SettingsBlocked');
+    }
+    if (became(TOUR_REMOVE_SUCCEEDS) || became(TOUR_CANCEL_SUCCEEDS)) {
+      actions.tourMessagesRequest();
+      actions.tourNearbyRequest();
+      actions.tourMyRequestsRequest();
+      NavigationHelper.goBack();
+    }
+  }, [actionType, settingsActionType, repliedNow, actions]);
+
+  if (!tour) return <View style={holder} testID="screen-message-details" />;
+
+  const kind = tourKind(tour, userId);
+  const removal = removalOf(kind);
+  const reportedUser = reportedUserOf(tour, userId);
+  const scheduled = hasSchedule(tour);
+  const dayText = scheduled ? scheduleDayText(tour.schedule_date_time, zone) : '';
+  const timeText = scheduled ? scheduleTimeText(tour.schedule_date_time, zone) : '';
+  const allowed = typeof tour.allowed === 'boolean' ? tour.allowed : true;
+  const profession = textOf(tour.user_profession);
+  const location = textOf(tour.location);
+
+  const setField = (name: keyof FormValues, value: string | null) => setFormValues((values) => ({ ...values, [name]: value }));
+
+  const handleProfilePress = () => {
+    if (!isId(tour.user_id)) return;
+    actions.userProfileRequest(tour.user_id);
+    NavigationHelper.navigate('Profile');
+  };
+  const onCallMeBackPressed = () => {
+    NavigationHelper.goBack();
+    if (isId(tour.id)) actions.callSessionDoCallbackRequest(tour.id);
+  };
+  const onAddToCalendarPress = () => {
+    void deps.calendar.create(
+      textOf(tour.ical_invitation),
+      (eventId) =>
+        actions.sessionSetConfirm({
+          message: strings.messages.request_added,
+          confirmLabel: strings.messages.open_calendar,
+          cancelLabel: strings.call.ok,
+          onConfirm: () => void deps.calendar.openEvent(eventId),
+        }),
+      (message) => actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, title: 'Calendar Error', message }),
+    );
+  };
+  const handleReplyPress = () => {
+    const schedule = scheduled ? replySchedule(formValues.schedule_day, formValues.schedule_time) : null;
+    // A reply of blanks is no reply: the server would refuse it.
+    if (!formMessage || formMessage.trim() === '') {
+      actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, message: strings.messages.leave_a_reply });
+      return;
+    }
+    if (isId(tour.id)) actions.tourPostReplyRequest(tour.id, formMessage, allowed, schedule);
+  };
+  const handleCancelPress = () =>
+    actions.sessionSetConfirm({
+      message: removal.question,
+      onConfirm: () => {
+        if (!isId(tour.id)) return;
+        if (removal.action === 'remove') actions.tourRemoveRequest(tour.id);
+        else actions.tourCancelRequest(tour.id);
+      },
+    });
+  const handleReportConfirmPress = () => {
+    const reason = formValues.block_reason?.trim() ?? '';
+    if (reason === '') {
+      setReportError(strings.errors.required_field);
+      return;
+    }
+    if (reportedUser !== null) actions.settingsReportRequest(reportedUser, reason, isId(tour.id) ? tour.id : null);
+  };
+
+  const cardDetails = `${profession !== '' ? `${profession}, ` : ''}${textOf(tour.user_location)}`;
+  const languages = languagesLine(tour.user_languages);
+
+  return (
+    <View style={[holder, s.holder]} testID="screen-message-details">
+      <VLPage title="back" titleSize="small" titleBigFirst={false} testID="message">
+        {/* 1. The card of the request's user */}
+        <View style={s.card} testID="message-card">
+          <Pressable style={s.cardHead} onPress={handleProfilePress} testID="message-card-profile">
+            <VLAvatar imageUrl={ImageHelper.getImageUrl(textOf(tour.user_avatar))} style={s.cardAvatar} testID="message-card-avatar" />
+            <View style={s.cardNames}>
+              <Text style={s.cardName} allowFontScaling={false} testID="message-card-name">
+                {textOf(tour.user) || 'Anonymous'}
+              </Text>
+              <VLStars count={Number(tour.user_rate ?? 0) / 2} size="small" testID="message-card-stars" />
+            </View>
+            <VLIcon name="vl-arrow" color={style.color.grey} />
+          </Pressable>
+          <Text style={s.cardDetails} allowFontScaling={false} testID="message-card-details">
+            {cardDetails}
+          </Text>
+          {languages !== '' ? (
+            <Text style={s.cardDetails} allowFontScaling={false} testID="message-card-languages">
+              {languages}
+            </Text>
+          ) : null}
+        </View>
+
+        {/* 2. The request, its place and schedule, the thread and the controls */}
+        <View style={s.section}>
+          <Text style={s.request} allowFontScaling={false} testID="message-request">
+            {textOf(tour.request)}
+          </Text>
+          {tour.can_call === true ? (
+            <View style={s.callBack}>
+              <VLButton.Primary label={strings.call.call_back} labelPosition="center" onPress={onCallMeBackPressed} testID="message-call-back" />
+            </View>
+          ) : null}
+          <Text style={s.location} allowFontScaling={false} testID="message-location">
+            <Text style={s.locationLabel}>{strings.messages.details.location}</Text>
+            {` ${location !== '' ? location : '-'}`}
+          </Text>
+
+          {scheduled ? (
+            <View testID="message-schedule">
+              <Text style={s.schedule} allowFontScaling={false} testID="message-schedule-line">
+                {strings.formatString(strings.messages.requested_at, `${dayText} ${timeText}`)}
+              </Text>
+              {rescheduleShows ? (
+                <View style={s.selects}>
+                  <View style={s.selectHalf}>
+                    <VLSelect
+                      options={days}
+                      label={dayText}
+                      hideLabel
+                      formName="schedule_day"
+                      formValue={formValues.schedule_day}
+                      startIndex={dayIndex(days, tour.schedule_date_time, zone)}
+                      general
+                      customText
+                      onFormElementChange={(_name, option: SelectOption) => setField('schedule_day', typeof option === 'string' ? option : textOf(Object.values(option)[0]))}
+                      testID="message-schedule-day"
+                    />
+                  </View>
+                  <View style={s.selectGap} />
+                  <View style={s.selectHalf}>
+                    <VLTimeSelect label={timeText} size="large" onSelected={(time) => setField('schedule_time', time)} testID="message-schedule-time" />
+                  </View>
+                </View>
+              ) : null}
+              <View style={s.scheduleButtons}>
+                <View style={s.scheduleButton}>
+                  <VLButton
+                    label={strings.messages.reschedule}
+                    icon="calendar"
+                    iconPosition="right"
+                    onPress={() => setRescheduleShows(true)}
+                    testID="message-reschedule"
+                  />
+                </View>
+                <View style={s.selectGap} />
+                <View style={s.scheduleButton}>
+                  <VLButton
+                    label={strings.messages.add_to_calendar}
+                    icon="vl-next"
+                    iconPosition="right"
+                    onPress={onAddToCalendarPress}
+                    testID="message-add-to-calendar"
+                  />
+                </View>
+              </View>
+            </View>
+          ) : null}
+
+          <View style={s.thread} testID="message-thread">
+            {threadMessages(tour, repliedNow, userId).map((message, position) => (
+              <VLMessageThreadReply key={textOf(message.index) || position} message={message} userId={userId} testID={`message-reply-${position}`} />
+            ))}
+          </View>
+
+          <View style={s.replyBox}>
+            <VLText subtitle>{strings.messages.details.your_reply}</VLText>
+            <VLInput.Text
+              key={replyField}
+              bare
+              multiline
+              autoCapitalize="sentences"
+              formName="formMessage"
+              inputStyle={s.replyField}
+              onFormElementChange={(_name, text) => setFormMessage(text)}
+              testID="message-reply-text"
+            />
+            <View style={s.replyButtonRow}>
+              <View style={s.replyButton}>
+                <VLButton.Primary block label={strings.messages.details.reply} labelPosition="center" onPress={handleReplyPress} testID="message-reply-send" />
+              </View>
+            </View>
+          </View>
+
+          <View style={s.removeBox}>
+            <VLButton.Primary size="small" label={removal.label} labelPosition="center" onPress={handleCancelPress} testID="message-remove" />
+          </View>
+
+          {reportedUser !== null ? (
+            <Text style={s.report} allowFontScaling={false} onPress={() => actions.modalShow(MODAL.REPORT_USER)} testID="message-report">
+              {`${strings.userprofile.report_this_user} >>`}
+            </Text>
+          ) : null}
+          <View style={s.bottomSpace} />
+        </View>
+      </VLPage>
+
+      {/* 3. The report dialog */}
+      <VLModal modalId={MODAL.REPORT_USER} customControls>
+        <View testID="report-form">
+          <VLText bold>{strings.userprofile.report_message}</VLText>
+          <VLText>{strings.userprofile.report_details}</VLText>
+          {reportError ? (
+            <VLText error testID="report-error">
+              {reportError}
+            </VLText>
+          ) : null}
+          <View style={s.reportGap}>
+            <VLInput.Text multiline formName="block_reason" onFormElementChange={(_name, text) => setField('block_reason', text)} testID="report-reason" />
+          </View>
+          <View style={s.reportGap}>
+            <VLButton.Primary block label={strings.userprofile.report} onPress={handleReportConfirmPress} testID="report-send" />
+          </View>
+          <VLButton.Secondary block label={strings.userprofile.cancel} onPress={() => actions.modalHide()} testID="report-cancel" />
+        </View>
+      </VLModal>
+    </View>
+  );
 }
