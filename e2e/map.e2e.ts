@@ -12,8 +12,10 @@ import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
 const SHOTS = join(__dirname, '.tmp', 'screenshots', 'map');
 const SAVED_KEY = 'vendrel_1';
 
-// Nothing in the app fills the results the map draws, so the test puts them in the saved state.
+// Nothing in the app fills the results the map draws, so the test puts them in the saved state,
+// kept for the next search box (the home screen's box would clear them otherwise).
 const SEARCH = {
+  retain: true,
   placeInfo: {
     placeID: 'ams',
     address: 'Amsterdam',

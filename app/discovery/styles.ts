@@ -85,11 +85,11 @@ export function buildSearchResultsStyle(s: KitStyle) {
   const topBar = { paddingTop: padding.normal + device.topSafe };
   return StyleSheet.create({
     // Pinned to its card: in the browser a card grows with its content, which would leave the list nothing to scroll.
-    page: { ...StyleSheet.absoluteFillObject, backgroundColor: color.white },
+    page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.white },
     background: { position: 'absolute', top: 0, left: 0, width: device.width, height: device.height, overflow: 'hidden' },
     backgroundImage: { width: device.width, height: device.height },
     // Keeps the white texts over the picture legible, whatever the picture.
-    backgroundShade: { ...StyleSheet.absoluteFillObject, backgroundColor: rgba(color.nero, alpha.lightest) },
+    backgroundShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: rgba(color.nero, alpha.lightest) },
     scroll: { flex: 1, backgroundColor: color.nero },
     pressArea: { position: 'absolute', top: 0, left: 0, width: device.width, height: device.height },
     newHeader: { height: device.height, justifyContent: 'center', alignItems: 'center', zIndex: 10 },
