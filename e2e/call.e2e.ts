@@ -53,6 +53,11 @@ async function signedInPage(browser: Browser, service: DevService, who: typeof C
   await dispatch(page, { type: 'USER_LOGIN_EMAIL_REQUEST', email: who.email, password: who.password });
   await page.locator('[data-testid="vl-main"][aria-label="signed-in"]').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => (window as unknown as { __vendrel: Hook }).__vendrel.store.getState().dataUsers.userDetails?.id !== undefined);
+  // Pushes reach the page once its device token is in the user's cloud document.
+  await eventually(
+    async () => (service.cloud.snapshot() as Record<string, { fcm_token?: string }>)[`vendrel-${who.id}`]?.fcm_token ?? '',
+    (token) => token !== '',
+  );
   return { context, page };
 }
 
@@ -64,18 +69,14 @@ async function callFromProfile(page: Page, expertId: number): Promise<void> {
   await waitForStatus(page, 'CALL_STATUS_OUTGOING');
 }
 
-/**
- * The expert's device is told of the call as its push would tell it: with the session and the
- * caller that the caller's device handed to the cloud function "sendCallNotification".
- */
+/** The expert's page rings by the push that the caller's call sent it; the call's session id. */
 async function ringExpert(service: DevService, page: Page): Promise<string> {
-  const { received } = await post(service, '/functions/__control/received');
-  const sent = [...(received as { name: string; body: Record<string, any> }[])].reverse().find((call) => call.name === 'sendCallNotification');
-  assert.ok(sent, 'the caller asked the cloud to ring the expert');
-  const { sessionId, callerId, caller } = sent.body;
-  await dispatch(page, { type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId, callerId, caller });
   await waitForStatus(page, 'CALL_STATUS_INCOMING');
-  return sessionId as string;
+  const ringing = service.functions.pushes.filter((push) => push.kind === 'call' && push.to === String(SANNE.id));
+  assert.equal(ringing.length, 1, 'one call push went to the expert');
+  const sessionId = ringing[0]!.data.SessionID!;
+  assert.equal(await page.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.store.getState().dataCallSessions.sessionId), sessionId);
+  return sessionId;
 }
 
 /** The session as the stand-in's call model keeps it. */
