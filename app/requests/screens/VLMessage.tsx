@@ -296,7 +296,9 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
               ) : null}
               <View style={s.scheduleButtons}>
                 <View style={s.scheduleButton}>
-                  <VLButton
+                  <VLButton.Secondary
+                    block
+                    size="small"
                     label={strings.messages.reschedule}
                     icon="calendar"
                     iconPosition="right"
@@ -306,7 +308,9 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
                 </View>
                 <View style={s.selectGap} />
                 <View style={s.scheduleButton}>
-                  <VLButton
+                  <VLButton.Secondary
+                    block
+                    size="small"
                     label={strings.messages.add_to_calendar}
                     icon="vl-next"
                     iconPosition="right"
