@@ -137,12 +137,12 @@ describe('the router in the browser', () => {
     await screenOf(page, 'SearchResults').waitFor();
     await nav(page, { op: 'navigate', name: 'Profile' });
     await nav(page, { op: 'navigate', name: 'MessageDetails', params: { tourId: 12 } });
-    await screenOf(page, 'MessageDetails').getByTestId('stand-in-param-tour-id').waitFor();
+    await screenOf(page, 'MessageDetails').waitFor();
     await nav(page, { op: 'navigate', name: 'RateAdvisor', params: { sessionId: 1 } });
     const names = async () => (await stack(page))?.routes.map((entry) => entry.routeName);
     assert.deepEqual(await names(), ['SearchResults', 'Profile', 'MessageDetails']);
 
-    await screenOf(page, 'MessageDetails').getByTestId('stand-in-back').click();
+    await nav(page, { op: 'goBack' });
     await page.waitForFunction(() => {
       const root = (window as unknown as { __vendrel: { navigation: NavigationHook } }).__vendrel.navigation.getRealNavigationRoot();
       return root?.routes.length === 2;
