@@ -29,6 +29,7 @@ export function buildPlaceRequestStyle(s: KitStyle) {
     addButtons: { flexDirection: 'row', marginTop: padding.larger, marginBottom: padding.normal },
     addLocation: { width: 100, height: 32, marginRight: padding.normal },
     addDate: { width: 80, height: 32 },
+    addLabel: { fontSize: font.size.smaller, padding: 0 },
     submit: { alignSelf: 'flex-end', marginTop: padding.normal },
     responseInfo: { textAlign: 'center', fontSize: font.size.small, color: color.grey, marginTop: padding.larger },
 

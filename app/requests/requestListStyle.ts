@@ -26,6 +26,8 @@ export function buildRequestListStyle(s: KitStyle) {
     rowText: { fontSize: font.size.normal, color: color.nero },
 
     swipe: { overflow: 'hidden' },
+    // In the browser a drag over the row's text would select it, which ends the swipe.
+    swipeFront: { userSelect: 'none' },
     swipeBehind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row', justifyContent: 'space-between' },
     swipeButton: { width: SWIPE_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
     swipeEdit: { backgroundColor: color.green },
@@ -39,9 +41,12 @@ export function buildRequestListStyle(s: KitStyle) {
     nearbyName: { flex: 1, fontSize: font.size.normal, color: color.nero },
     nearbyWhere: { fontSize: font.size.small, color: color.lightGrey, marginTop: padding.smaller },
 
-    empty: { paddingHorizontal: padding.normal, paddingVertical: padding.larger },
-    emptyText: { marginBottom: padding.normal },
+    empty: { paddingVertical: padding.larger },
+    emptyText: { marginBottom: padding.normal, paddingHorizontal: padding.normal },
     buttonRow: { flexDirection: 'row', paddingHorizontal: padding.normal, marginTop: padding.normal },
+    // As wide as its label and icon, at the left.
+    sizedButton: { width: 'auto', maxWidth: '100%', alignSelf: 'flex-start' },
+    sizedButtonLabel: { flexShrink: 1, marginRight: padding.normal },
 
     // The two screens without a page frame: white from below the status bar.
     screen: { flex: 1, backgroundColor: color.white, paddingTop: device.topSafe },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Pressable, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { requestListStyle as s, SWIPE_BUTTON_WIDTH } from '../requestListStyle';
 
@@ -15,6 +15,10 @@ export interface VLSwipeRowProps {
   rightLabel: string;
   onLeftPress?: () => void;
   onRightPress?: () => void;
+  /** A press on the row itself; a swipe is no press. */
+  onPress?: () => void;
+  /** The test id of the row's pressable front. */
+  pressTestID?: string;
   children: ReactNode;
   testID?: string;
 }
@@ -35,10 +39,13 @@ export function sideAt(offset: number): SwipeSide | null {
 }
 
 /** A list row that swipes open sideways over a button on each side, 80 wide and as high as the row. */
-export function VLSwipeRow({ openSide, onOpenChange, leftLabel, rightLabel, onLeftPress, onRightPress, children, testID }: VLSwipeRowProps) {
+export function VLSwipeRow(props: VLSwipeRowProps) {
+  const { openSide, onOpenChange, leftLabel, rightLabel, onLeftPress, onRightPress, onPress, pressTestID, children, testID } = props;
   const [offset] = useState(() => new Animated.Value(offsetOf(openSide)));
   const start = useRef({ x: 0, y: 0, offset: offsetOf(openSide) });
   const current = useRef(offsetOf(openSide));
+  // The browser still clicks the row at the end of a drag.
+  const swiped = useRef(false);
 
   useEffect(() => {
     current.current = offsetOf(openSide);
@@ -69,14 +76,18 @@ export function VLSwipeRow({ openSide, onOpenChange, leftLabel, rightLabel, onLe
         </Pressable>
       </View>
       <Animated.View
-        style={{ transform: [{ translateX: offset }] }}
+        style={[s.swipeFront as ViewStyle, { transform: [{ translateX: offset }] }]}
         onStartShouldSetResponderCapture={(event) => {
           start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, offset: current.current };
+          swiped.current = false;
           return false;
         }}
         onMoveShouldSetResponderCapture={(event) => {
           const { dx, dy } = distance(event);
           return Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
+        }}
+        onResponderGrant={() => {
+          swiped.current = true;
         }}
         onResponderTerminationRequest={() => false}
         onResponderMove={follow}
@@ -84,7 +95,15 @@ export function VLSwipeRow({ openSide, onOpenChange, leftLabel, rightLabel, onLe
         onResponderTerminate={letGo}
         testID={testID && `${testID}-front`}
       >
-        {children}
+        <Pressable
+          style={({ pressed }) => [s.row, pressed && s.rowPressed]}
+          onPress={() => {
+            if (!swiped.current) onPress?.();
+          }}
+          testID={pressTestID}
+        >
+          {children}
+        </Pressable>
       </Animated.View>
     </View>
   );

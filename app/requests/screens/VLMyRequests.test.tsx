@@ -36,7 +36,9 @@ const touch = (pageX: number, pageY = 20) => ({ nativeEvent: { pageX, pageY } })
 async function swipe(index: number, dx: number) {
   const front = screen.getByTestId(`my-request-swipe-${index}-front`);
   await fireEvent(front, 'startShouldSetResponderCapture', touch(200));
-  expect(front.props.onMoveShouldSetResponderCapture(touch(200 + dx, 22))).toBe(Math.abs(dx) > 10);
+  const claims = front.props.onMoveShouldSetResponderCapture(touch(200 + dx, 22));
+  expect(claims).toBe(Math.abs(dx) > 10);
+  if (claims) await fireEvent(front, 'responderGrant', touch(200 + dx, 22));
   await fireEvent(front, 'responderMove', touch(200 + dx, 22));
   await fireEvent(front, 'responderRelease', touch(200 + dx, 22));
   await act(async () => jest.advanceTimersByTime(300));
@@ -91,6 +93,16 @@ describe('the own requests list', () => {
     await open();
     await kit.press('my-request-row-1');
     expect(kit.sent('TOUR_SHOW_REQUEST')).toEqual([{ type: 'TOUR_SHOW_REQUEST', tourId: 7001 }]);
+    expect(kit.navigation.actions).toEqual([{ type: 'NAVIGATE', name: 'MessageDetails', params: {} }]);
+  });
+
+  it('takes the click that ends a swipe in the browser for no press', async () => {
+    await open();
+    await swipe(0, -100);
+    await kit.press('my-request-row-0');
+    expect(kit.navigation.actions).toEqual([]);
+    await fireEvent(screen.getByTestId('my-request-swipe-0-front'), 'startShouldSetResponderCapture', touch(200));
+    await kit.press('my-request-row-0');
     expect(kit.navigation.actions).toEqual([{ type: 'NAVIGATE', name: 'MessageDetails', params: {} }]);
   });
 

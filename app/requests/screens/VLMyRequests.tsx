@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useOnChange } from '@/account/screens/useOnChange';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
@@ -17,9 +17,9 @@ export const ROW_CLOSE_MS = 2000;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One own request in the list: the dot, "My Request from" and the date, then the request. */
-function MyRequestRow({ item, onPress, testID }: { item: Record<string, unknown>; onPress: () => void; testID: string }) {
+function MyRequestRow({ item, testID }: { item: Record<string, unknown>; testID: string }) {
   return (
-    <Pressable style={({ pressed }) => [s.row, pressed && s.rowPressed]} onPress={onPress} testID={testID}>
+    <>
       <View style={s.rowHead}>
         <View style={s.dot} testID={`${testID}-dot`} />
         <VLText customStyle={s.rowTitle} testID={`${testID}-title`}>
@@ -34,7 +34,7 @@ function MyRequestRow({ item, onPress, testID }: { item: Record<string, unknown>
       <VLText customStyle={s.rowText} testID={`${testID}-request`}>
         {text(item.request)}
       </VLText>
-    </Pressable>
+    </>
   );
 }
 
@@ -103,9 +103,11 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
             // Neither button has an effect of its own; the row closes with its timer.
             onLeftPress={() => undefined}
             onRightPress={() => undefined}
+            onPress={() => _handleRowPress(item)}
+            pressTestID={`my-request-row-${index}`}
             testID={`my-request-swipe-${index}`}
           >
-            <MyRequestRow item={item} onPress={() => _handleRowPress(item)} testID={`my-request-row-${index}`} />
+            <MyRequestRow item={item} testID={`my-request-row-${index}`} />
           </VLSwipeRow>
         ))}
         {rows.length === 0 ? (
@@ -113,10 +115,12 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
             <VLText customStyle={s.emptyText}>{strings.messages.my_requests.empty}</VLText>
             <View style={s.buttonRow}>
               <VLButton.Secondary
-                autoFlex
+                inline
                 label={strings.messages.my_requests.search}
                 icon="vl-arrow"
                 iconPosition="right"
+                customStyle={s.sizedButton}
+                customFontStyle={s.sizedButtonLabel}
                 onPress={() => NavigationHelper.reset('SearchResults')}
                 testID="my-requests-search"
               />
@@ -126,10 +130,12 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
       </View>
       <View style={s.buttonRow}>
         <VLButton.Secondary
-          autoFlex
+          inline
           label={strings.messages.my_requests.place_request}
           icon="vl-arrow"
           iconPosition="right"
+          customStyle={s.sizedButton}
+          customFontStyle={s.sizedButtonLabel}
           onPress={() => NavigationHelper.navigate('PlaceRequest')}
           testID="my-requests-place-request"
         />

@@ -176,7 +176,9 @@ export function VLPlaceRequest({ deps = productionDeps }: { deps?: PlaceRequestD
             <VLButton.Grey
               size="small"
               label={strings.messages.place.add_location}
+              labelPosition="center"
               customStyle={s.addLocation}
+              customFontStyle={s.addLabel}
               onPress={() => toggle(setLocationSelectVisible, true)}
               testID="place-request-add-location"
             />
@@ -185,7 +187,9 @@ export function VLPlaceRequest({ deps = productionDeps }: { deps?: PlaceRequestD
             <VLButton.Grey
               size="small"
               label={strings.messages.place.add_date}
+              labelPosition="center"
               customStyle={s.addDate}
+              customFontStyle={s.addLabel}
               onPress={() => toggle(setDateSelectVisible, true)}
               testID="place-request-add-date"
             />

@@ -105,18 +105,21 @@ export function VLPlaceRequestUser({ route }: Partial<VLScreenProps<'PlaceReques
             <VLStars count={Number.isFinite(rating) ? rating / 2 : 0} size="small" testID="place-request-user-stars" />
           </View>
         </View>
-        <TextInput
-          multiline
-          numberOfLines={4}
-          autoCapitalize="sentences"
-          placeholder={`${strings.messages.place.placeholder}...`}
-          placeholderTextColor={style.color.lightGrey}
-          underlineColorAndroid={style.color.transparent}
-          value={msg ?? ''}
-          onChangeText={setMsg}
-          style={s.note}
-          testID="place-request-user-message"
-        />
+        {/* Held in a view, which the browser draws over the band behind the top. */}
+        <View>
+          <TextInput
+            multiline
+            numberOfLines={4}
+            autoCapitalize="sentences"
+            placeholder={`${strings.messages.place.placeholder}...`}
+            placeholderTextColor={style.color.lightGrey}
+            underlineColorAndroid={style.color.transparent}
+            value={msg ?? ''}
+            onChangeText={setMsg}
+            style={s.note}
+            testID="place-request-user-message"
+          />
+        </View>
         <View style={s.scheduleRow}>
           <View style={s.scheduleHalf}>
             <VLSelect

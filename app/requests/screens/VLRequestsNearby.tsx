@@ -38,10 +38,12 @@ export function VLRequestsNearby(_props: Partial<VLScreenProps<'RequestsNearby'>
             <VLText customStyle={s.emptyText}>{strings.messages.nearby.empty}</VLText>
             <View style={s.buttonRow}>
               <VLButton.Secondary
-                autoFlex
+                inline
                 label={strings.messages.nearby.settings}
                 icon="vl-arrow"
                 iconPosition="right"
+                customStyle={s.sizedButton}
+                customFontStyle={s.sizedButtonLabel}
                 onPress={() => NavigationHelper.navigate('SettingsNotifications')}
                 testID="nearby-requests-settings"
               />
