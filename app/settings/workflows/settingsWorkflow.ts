@@ -1,7 +1,13 @@
-import { SETTINGS_BLOCK_REQUEST, SETTINGS_LOCALE_POST_REQUEST, SETTINGS_REPORT_REQUEST } from '@/core/actionTypes/dataSettings';
+import {
+  SETTINGS_AVAILABLE_EXPERTISES_REQUEST,
+  SETTINGS_BLOCK_REQUEST,
+  SETTINGS_LOCALE_POST_REQUEST,
+  SETTINGS_REPORT_REQUEST,
+} from '@/core/actionTypes/dataSettings';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 
+import { availableExpertisesWorker } from './availableExpertisesStep';
 import { blockWorker, reportWorker } from './blockSteps';
 import { localePostWorker } from './localeStep';
 
@@ -11,6 +17,7 @@ export function settingsWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     [SETTINGS_LOCALE_POST_REQUEST]: localePostWorker(deps),
     [SETTINGS_BLOCK_REQUEST]: blockWorker(deps),
     [SETTINGS_REPORT_REQUEST]: reportWorker(deps),
+    [SETTINGS_AVAILABLE_EXPERTISES_REQUEST]: availableExpertisesWorker(deps),
   };
 }
 
