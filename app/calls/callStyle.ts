@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { style, type KitStyle } from '@/ui';
+import { style, type KitStyle } from '@/ui/tokens';
 
 /** The small video window's height: 400/3 for a 90 wide window. */
 const SMALL_VIDEO_HEIGHT = 400 / 3;
@@ -71,6 +71,7 @@ export function buildCallStyle(s: KitStyle) {
     },
     calleeHolder: { flex: 1, justifyContent: 'center' },
     calleeText: { width: '100%', textAlign: 'center', color: color.white, fontFamily: family.bebasNeueBold, fontSize: size.larger },
+    calleeTextSmall: { fontSize: size.normal },
     popoverHolder: {
       position: 'absolute',
       left: 0,
@@ -117,7 +118,21 @@ export function buildCallStyle(s: KitStyle) {
     starsHolder: { position: 'absolute', width: '100%', alignItems: 'center', top: -10 },
     payPerMinuteContainer: { flexDirection: 'row', justifyContent: 'center' },
     payPerMinuteView: { maxWidth: '80%', backgroundColor: color.nero, padding: padding.small },
-    popoverFooterButtons: { flexDirection: 'row', justifyContent: 'space-between', padding: padding.larger, paddingTop: 0 },
+    popoverFooterButtons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: padding.larger, paddingTop: 0 },
+    popoverFooterButton: { flex: 1, width: 'auto' },
+    popoverFooterCell: { flexDirection: 'row', flex: 1 },
+    popoverFooterGap: { width: padding.normal },
+    popoverButtonSuccess: { backgroundColor: color.success },
+    popoverLoader: { width: s.icon.size.larger, height: s.icon.size.larger, alignItems: 'center', justifyContent: 'center' },
+    popoverSetup: { ...text, padding: padding.larger, textAlign: 'center' },
+    popoverSpacer: { height: padding.normal },
+    popoverDashedLine: { marginHorizontal: padding.larger, marginBottom: padding.larger },
+    popoverStarsRow: { alignItems: 'center', marginBottom: padding.normal },
+    popoverTagline: { ...text, paddingHorizontal: padding.larger, paddingBottom: padding.larger },
+    popoverTaglineBold: { fontFamily: family.proximaBold },
+    popoverMoreButton: { width: 'auto', flex: 1 },
+    popoverMoreLabel: { color: color.nero, fontSize: size.normal },
+    popoverResultAmount: { ...heading, fontSize: size.hugeplus },
     popoverCalleeName: { ...heading, fontSize: size.huge },
     popoverCallerDetails: { ...text, marginTop: padding.small },
     popoverCallerProfession: { ...text, fontFamily: family.proximaBold },
@@ -138,7 +153,16 @@ export function buildCallStyle(s: KitStyle) {
     callbackInfo: { padding: padding.larger, paddingTop: 0 },
     callbackInfoText: { ...text },
     callbackInfoTextAlt: { ...text, color: color.darkGrey },
-    callbackExplanation: { padding: padding.larger, paddingTop: 0 },
+    callbackScroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: padding.larger },
+    callbackPayBox: { marginHorizontal: padding.larger, marginBottom: padding.larger, padding: padding.normal, backgroundColor: color.nero },
+    callbackPayText: { ...text, color: color.white },
+    callbackExplanation: {
+      width: device.width - padding.larger,
+      maxWidth: 335,
+      padding: padding.larger,
+      paddingTop: padding.normal,
+      backgroundColor: color.offWhite,
+    },
     callbackExplanationButton: { alignSelf: 'flex-start' },
     callbackExplanationLabel: { ...text, textDecorationLine: 'underline' },
     callbackExplanationBody: { paddingTop: padding.small },

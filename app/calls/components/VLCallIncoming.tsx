@@ -1,55 +1,133 @@
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
 import { constants } from '@/core/constants';
-import { useAppSelector } from '@/core/hooks';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
-import { VLButton } from '@/ui';
+import { VLButton } from '@/ui/components/VLButton';
+import { VLDashedLine } from '@/ui/components/VLDashedLine';
+
+import { BlockMenu, CallCard, CallHolder, CardButtons, CardTop, lines, PartyDetails, SetupPanel, shownText, TaglineLine, textOf } from './callCard';
 
 /** What the call screen hands the incoming-call card. */
 export interface VLCallIncomingProps {
+  /** The call screen's video session is connected. */
   sessionIsInitialized: boolean;
+  /** Sends an in-call message of a `constants.CALL.MESSAGE.TYPE` code to the other party. */
   messageHandler: (type: string, message?: string) => void;
 }
 
 const { STATUS, MESSAGE } = constants.CALL;
 
 /**
- * The incoming-call card in its first form: the setting-up panel until the caller, the session id
- * and the connected session are there, then the caller's name with Decline and Accept once the
- * token is there.
+ * The card the callee sees while a call rings: the setting-up panel until the caller, the session
+ * id and the connected session are there; then who calls, an instant call or a call back with its
+ * rate, and Decline, Accept and the block menu. A call already accepted in the system's call
+ * screen is accepted here by itself, once.
  */
 export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallIncomingProps) {
-  const status = useAppSelector((state) => state.componentCall.status);
+  const actions = useActionCreators();
+  const call = useAppSelector((state) => state.componentCall);
   const { caller, sessionId, participantToken, acceptAuto } = useAppSelector((state) => state.dataCallSessions);
-  if (status !== STATUS.INCOMING) return null;
   const available = typeof caller?.first_name === 'string' && !!sessionId && sessionIsInitialized;
+  // The session whose automatic accept has gone out: one "ACC" per call, however often the store changes before the accept request.
+  const autoAccepted = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (call.status !== STATUS.INCOMING || !available || acceptAuto !== true || autoAccepted.current === sessionId) return;
+    autoAccepted.current = sessionId;
+    messageHandler(MESSAGE.TYPE.ACCEPT);
+  }, [call.status, available, acceptAuto, sessionId, messageHandler]);
+
+  if (call.status !== STATUS.INCOMING) return null;
+  if (!available) {
+    return (
+      <CallHolder testID="call-incoming">
+        <SetupPanel text={strings.call.setup_incoming_connection} testID="call-incoming-setup" />
+      </CallHolder>
+    );
+  }
+
+  const info = call.callInfo ?? {};
+  const isCallback = info.is_callback === true;
+  const isFree = info.guide_free === true;
+  const rate = shownText(info.guide_rate);
+  const name = textOf(caller?.nicename);
+  const blockPressed = () => {
+    actions.settingsBlockRequest(caller!.id as number | string);
+    messageHandler(MESSAGE.TYPE.BLOCK);
+  };
+
   return (
-    <View style={callStyle.popoverHolder} testID="call-incoming">
-      <View style={callStyle.popover}>
-        {available ? (
-          <>
-            <View style={callStyle.popoverCalleeInfoHolder}>
-              <View style={callStyle.popoverCalleeInfo}>
-                <Text style={callStyle.popoverCalleeNameStarter}>{strings.call.call_from}</Text>
-                <Text style={callStyle.popoverCalleeName} testID="call-incoming-name">
-                  {String(caller?.nicename ?? caller?.first_name ?? '')}
-                </Text>
-              </View>
+    <CallHolder testID="call-incoming">
+      <CallCard testID="call-incoming-card">
+        <CardTop party={caller} testID="call-incoming" />
+        <View style={callStyle.popoverCalleeInfoHolder}>
+          <View style={callStyle.popoverCalleeInfo}>
+            <View style={callStyle.popoverCalleeNameStarterHolder}>
+              <Text style={callStyle.popoverCalleeNameStarter} testID="call-incoming-starter">
+                {lines(isCallback ? strings.call.callback_from : strings.call.call_from)}
+              </Text>
             </View>
-            {sessionId && participantToken && acceptAuto !== true ? (
-              <View style={callStyle.popoverFooterButtons}>
-                <VLButton.Primary label={strings.call.decline} icon="vl-hangup" onPress={() => messageHandler(MESSAGE.TYPE.DECLINE)} testID="call-decline" />
-                <VLButton.Primary label={strings.call.accept} icon="vl-video-on" onPress={() => messageHandler(MESSAGE.TYPE.ACCEPT)} testID="call-accept" />
+            <Text style={callStyle.popoverCalleeName} testID="call-incoming-name">
+              {name}
+            </Text>
+            <PartyDetails party={caller} testID="call-incoming" />
+          </View>
+        </View>
+        <VLDashedLine style={callStyle.popoverDashedLine} />
+        {isCallback ? (
+          <>
+            {rate !== null ? (
+              <View style={callStyle.payPerMinuteContainer}>
+                <View style={callStyle.payPerMinuteView}>
+                  <Text style={callStyle.perMinuteRateText} testID="call-incoming-rate">
+                    {isFree ? strings.call.free.toUpperCase() : rate}
+                  </Text>
+                </View>
               </View>
             ) : null}
+            <View style={callStyle.callbackInfo}>
+              <Text style={callStyle.callbackInfoText} testID="call-incoming-callback-info">
+                {strings.formatString(strings.call.callback_info, name).toUpperCase()}
+              </Text>
+              {isFree ? null : (
+                <Text style={callStyle.callbackInfoTextAlt} testID="call-incoming-charges">
+                  {lines(strings.call.callback_accept).toUpperCase()}
+                </Text>
+              )}
+            </View>
           </>
-        ) : (
-          <Text style={callStyle.popoverCalleeSubject} testID="call-incoming-setup">
-            {strings.call.setup_incoming_connection}
-          </Text>
-        )}
-      </View>
-    </View>
+        ) : null}
+        <TaglineLine party={caller} testID="call-incoming-tagline" />
+        {sessionId && participantToken && acceptAuto !== true ? (
+          <CardButtons>
+            {[
+              <VLButton.Primary
+                key="decline"
+                label={strings.call.decline}
+                icon="vl-hangup"
+                labelPosition="center"
+                customStyle={callStyle.popoverFooterButton}
+                onPress={() => messageHandler(MESSAGE.TYPE.DECLINE)}
+                testID="call-decline"
+              />,
+              <VLButton.Primary
+                key="accept"
+                label={strings.call.accept}
+                icon="vl-video-on"
+                iconPosition="right"
+                labelPosition="center"
+                customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
+                onPress={() => messageHandler(MESSAGE.TYPE.ACCEPT)}
+                testID="call-accept"
+              />,
+            ]}
+          </CardButtons>
+        ) : null}
+        <BlockMenu onBlock={blockPressed} testID="call-incoming-more" />
+      </CallCard>
+    </CallHolder>
   );
 }

@@ -1,55 +1,155 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
 import { constants } from '@/core/constants';
-import { useAppSelector } from '@/core/hooks';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
-import { VLButton } from '@/ui';
+import { NotificationHelper } from '@/services/NotificationHelper';
+import { VLButton } from '@/ui/components/VLButton';
+import { VLDashedLine } from '@/ui/components/VLDashedLine';
+import { VLStars } from '@/ui/components/VLStars';
+import { style } from '@/ui/tokens';
+
+import { CallCard, CallHolder, CardButtons, CardTop, isFailure, PartyDetails, SetupPanel, TaglineLine, textOf } from './callCard';
+import { VLCallCallback } from './VLCallCallback';
+
+/** The push to another user that the card sends; the running app's `NotificationHelper.sendToUser`. */
+export type SendToUser = (typeof NotificationHelper)['sendToUser'];
 
 /** What the call screen hands the outgoing-call card. */
 export interface VLCallOutgoingProps {
+  /** The call screen's connection timer ran out without an answer. */
   waitedLongEnoughForConnection: boolean;
+  /** Sends an in-call message of a `constants.CALL.MESSAGE.TYPE` code to the other party. */
   messageHandler: (type: string, message?: string) => void;
+  /** The push to the callee; tests hand in a recorder. */
+  sendToUser?: SendToUser;
 }
 
 const { STATUS, MESSAGE } = constants.CALL;
 
 /**
- * The outgoing-call card in its first form: the callee's name with "Hang on...calling" and Cancel,
- * and "Hmm...no answer" with Close once the wait ran out; both give up with "CNL".
+ * The card the caller sees while the callee's device rings: who is called with "Hang on...calling"
+ * and Cancel, and once nobody answered in time "Hmm...no answer" with Close and "Call me back".
+ * Giving up tells the callee by push that the call was missed, then sends "CNL".
  */
-export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler }: VLCallOutgoingProps) {
+export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, sendToUser = (...args) => NotificationHelper.sendToUser(...args) }: VLCallOutgoingProps) {
+  const actions = useActionCreators();
   const status = useAppSelector((state) => state.componentCall.status);
-  const { callee, sessionId } = useAppSelector((state) => state.dataCallSessions);
+  const { callee, sessionId, participantToken, promo, calledTourId, callbackRequested, error } = useAppSelector((state) => state.dataCallSessions);
+  const ownFirstName = useAppSelector((state) => textOf(state.dataUsers.userDetails?.first_name));
+  const [callbackOpen, setCallbackOpen] = useState(false);
+  const seen = useRef({ callbackRequested, error });
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { callbackRequested, error };
+    if (callbackRequested === true && callbackRequested !== before.callbackRequested) {
+      setCallbackOpen(false);
+      actions.callEnds();
+      actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.call.callback_request_sent });
+    }
+    if (isFailure(error) && error !== before.error) setCallbackOpen(false);
+  }, [callbackRequested, error, actions]);
+
   if (status !== STATUS.OUTGOING) return null;
-  const giveUp = () => messageHandler(MESSAGE.TYPE.CANCEL);
+  if (callbackOpen) return <VLCallCallback />;
+  if (typeof callee?.first_name !== 'string' || !sessionId) {
+    return (
+      <CallHolder testID="call-outgoing">
+        <SetupPanel text={strings.call.setup_outgoing_connection} testID="call-outgoing-setup" />
+      </CallHolder>
+    );
+  }
+
+  const giveUp = () => {
+    const calleeId = callee.id as number | string;
+    const language = NotificationHelper.getUserLocale(calleeId, textOf(callee.locale) || null);
+    // The session is named, so that the callee's device ends only this call.
+    void sendToUser(calleeId, { type: MESSAGE.TYPE.CANCEL, SessionID: sessionId }, language, () => strings.call.missed_call, ownFirstName);
+    messageHandler(MESSAGE.TYPE.CANCEL);
+  };
+  const name = textOf(callee.nicename);
+  const reviews = Number(callee.review_avg);
+  const mayCallBack = !calledTourId && !promo;
+
   return (
-    <View style={callStyle.popoverHolder} testID="call-outgoing">
-      <View style={callStyle.popover}>
-        {typeof callee?.first_name === 'string' && sessionId ? (
+    <CallHolder testID="call-outgoing">
+      <CallCard testID="call-outgoing-card">
+        <CardTop party={callee} testID="call-outgoing" />
+        <View style={callStyle.popoverCalleeInfoHolder}>
+          <View style={callStyle.popoverCalleeInfo}>
+            <View style={callStyle.popoverCalleeNameStarterHolder}>
+              <Text style={callStyle.popoverCalleeNameStarter} testID="call-outgoing-state">
+                {waitedLongEnoughForConnection ? strings.call.no_answer : strings.call.calling}
+              </Text>
+            </View>
+            <Text style={callStyle.popoverCalleeName} testID="call-outgoing-name">
+              {name}
+            </Text>
+            {waitedLongEnoughForConnection ? (
+              <Text style={[callStyle.popoverCallerDetails, callStyle.popoverTaglineBold]} testID="call-outgoing-no-answer">
+                {strings.call.did_not_answer}
+              </Text>
+            ) : (
+              <PartyDetails party={callee} testID="call-outgoing" />
+            )}
+          </View>
+        </View>
+        {waitedLongEnoughForConnection ? null : (
           <>
-            <View style={callStyle.popoverCalleeInfoHolder}>
-              <View style={callStyle.popoverCalleeInfo}>
-                <Text style={callStyle.popoverCalleeNameStarter} testID="call-outgoing-state">
-                  {waitedLongEnoughForConnection ? strings.call.no_answer : strings.call.calling}
-                </Text>
-                <Text style={callStyle.popoverCalleeName}>{String(callee.nicename ?? callee.first_name)}</Text>
+            <VLDashedLine style={callStyle.popoverDashedLine} />
+            {reviews > 0 ? (
+              <View style={callStyle.popoverStarsRow}>
+                <VLStars size="small" count={reviews / 2} testID="call-outgoing-stars" />
               </View>
-            </View>
-            <View style={callStyle.popoverFooterButtons}>
-              {waitedLongEnoughForConnection ? (
-                <VLButton.Primary label={strings.call.close} onPress={giveUp} testID="call-close" />
-              ) : (
-                <VLButton.Primary label={strings.call.cancel} icon="vl-hangup" onPress={giveUp} testID="call-cancel" />
-              )}
-            </View>
+            ) : null}
+            <TaglineLine party={callee} testID="call-outgoing-tagline" />
           </>
-        ) : (
-          <Text style={callStyle.popoverCalleeSubject} testID="call-outgoing-setup">
-            {strings.call.setup_outgoing_connection}
-          </Text>
         )}
-      </View>
-    </View>
+        {waitedLongEnoughForConnection ? (
+          <CardButtons>
+            {[
+              <VLButton.Primary
+                key="close"
+                label={strings.call.close}
+                labelPosition="center"
+                customStyle={callStyle.popoverFooterButton}
+                onPress={giveUp}
+                testID="call-close"
+              />,
+              mayCallBack ? (
+                <VLButton.Primary
+                  key="callback"
+                  label={strings.call.call_me_back}
+                  labelPosition="center"
+                  customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
+                  onPress={() => setCallbackOpen(true)}
+                  testID="call-call-me-back"
+                />
+              ) : null,
+            ]}
+          </CardButtons>
+        ) : participantToken ? (
+          <CardButtons>
+            {[
+              <View key="loader" style={callStyle.popoverLoader} testID="call-outgoing-loader">
+                <ActivityIndicator color={style.color.nero} />
+              </View>,
+              <VLButton.Primary
+                key="cancel"
+                label={strings.call.cancel}
+                icon="vl-hangup"
+                labelPosition="center"
+                customStyle={callStyle.popoverFooterButton}
+                onPress={giveUp}
+                testID="call-cancel"
+              />,
+            ]}
+          </CardButtons>
+        ) : null}
+      </CallCard>
+    </CallHolder>
   );
 }

@@ -1,64 +1,207 @@
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
+import { sameId } from '@/calls/workflows/callSessionWorkflow';
+import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
-import { VLButton } from '@/ui';
+import { NavigationHelper } from '@/services/NavigationHelper';
+import { VLButton } from '@/ui/components/VLButton';
+import { VLDashedLine } from '@/ui/components/VLDashedLine';
+
+import { BlockMenu, CallCard, CallHolder, CardButtons, CardTop, isFailure, PartyDetails, shownText, textOf, type PartyRecord } from './callCard';
+import { VLCallCallback } from './VLCallCallback';
 
 /** What the call screen hands the result card. */
 export interface VLCallResultProps {
+  /** The caller gave up before an answer (status CANCELLED). */
   callCancelled?: boolean;
+  /** Sends an in-call message of a `constants.CALL.MESSAGE.TYPE` code to the other party. */
   messageHandler: (type: string, message?: string) => void;
 }
 
+const { FLASH_TYPE, RATE } = constants;
+const DECLINED = 'DECLINED';
+
+/** The other party of the call: the callee when it is not the signed-in user, else the caller. */
+export function otherPartyOf(callee: PartyRecord | null, caller: PartyRecord | null, user: PartyRecord | null): PartyRecord | null {
+  if (callee && user && !sameId(callee.id, user.id)) return callee;
+  return caller;
+}
+
+/** The pronoun of "{0} A BUSY Vendrel..." for a gender code; "they're" for none or another. */
+export function busyPronoun(gender: unknown): string {
+  const table = strings.gender.is as Record<string, string>;
+  const code = typeof gender === 'string' ? gender.toUpperCase() : '';
+  return (code === 'M' || code === 'F' ? table[code] : undefined) ?? table.U ?? '';
+}
+
 /**
- * The result card in its first form: the cancelled card with Close, or, once a result is stored,
- * what the call cost or earned, or that the callee declined, with OK.
+ * The card that closes a call: what the call cost or earned, that the callee declined, or that the
+ * caller gave up; on to rating the other party, a call-back request, or blocking.
  */
-export function VLCallResult({ callCancelled }: VLCallResultProps) {
+export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProps) {
   const actions = useActionCreators();
-  const { callSessionResult: result, sessionId } = useAppSelector((state) => state.dataCallSessions);
+  const { callSessionResult: result, callee, caller, sessionId, promo, calledTourId, callbackRequested, error } = useAppSelector(
+    (state) => state.dataCallSessions,
+  );
+  const user = useAppSelector((state) => state.dataUsers.userDetails);
+  const [callbackOpen, setCallbackOpen] = useState(false);
+  const seen = useRef({ callbackRequested, error });
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { callbackRequested, error };
+    // The view stays drawn while there is no call, so only a request of its own call-back view counts.
+    if (callbackOpen && callbackRequested === true && callbackRequested !== before.callbackRequested) {
+      setCallbackOpen(false);
+      actions.callEnds();
+      actions.callSessionEnds();
+      actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, message: strings.call.callback_request_sent });
+    }
+    if (isFailure(error) && error !== before.error) setCallbackOpen(false);
+  }, [callbackRequested, error, callbackOpen, actions]);
+
+  const hasResult = !!result && Object.keys(result).length > 0;
+  if (!hasResult && !callCancelled) return null;
+  if (callbackOpen) return <VLCallCallback />;
+
+  const other = otherPartyOf(callee, caller, user);
+  const name = textOf(other?.nicename);
+  const firstName = textOf(other?.first_name);
+  const mayCallBack = !calledTourId && !promo;
+  const callMeBack = (
+    <VLButton.Primary
+      key="callback"
+      label={strings.call.call_me_back}
+      labelPosition="center"
+      customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
+      onPress={() => setCallbackOpen(true)}
+      testID="call-result-call-me-back"
+    />
+  );
+
   if (callCancelled) {
+    const closePressed = () => {
+      if (sessionId) actions.callSessionMissedRequest(sessionId);
+      actions.callEnds();
+    };
     return (
-      <View style={callStyle.popoverHolder} testID="call-result-cancelled">
-        <View style={callStyle.popover}>
-          <View style={callStyle.popoverFooterButtons}>
-            <VLButton.Primary
-              label={strings.call.close}
-              onPress={() => {
-                if (sessionId) actions.callSessionMissedRequest(sessionId);
-                actions.callEnds();
-              }}
-              testID="call-result-close"
-            />
+      <CallHolder testID="call-result-cancelled">
+        <CallCard>
+          <CardTop party={other} testID="call-result" />
+          <View style={callStyle.popoverCalleeInfoHolder}>
+            <View style={callStyle.popoverCalleeInfo}>
+              <View style={callStyle.popoverCalleeNameStarterHolder}>
+                <Text style={callStyle.popoverCalleeNameStarter}>{'\n'}</Text>
+              </View>
+              <Text style={callStyle.popoverCalleeName} testID="call-result-name">
+                {name}
+              </Text>
+              <PartyDetails party={other} testID="call-result" alwaysLocation />
+            </View>
           </View>
-        </View>
-      </View>
+          <VLDashedLine style={callStyle.popoverDashedLine} />
+          <CardButtons>
+            {[
+              <VLButton.Primary
+                key="close"
+                label={strings.call.close}
+                labelPosition="center"
+                customStyle={callStyle.popoverFooterButton}
+                onPress={closePressed}
+                testID="call-result-close"
+              />,
+              mayCallBack ? callMeBack : null,
+            ]}
+          </CardButtons>
+        </CallCard>
+      </CallHolder>
     );
   }
-  if (!result || Object.keys(result).length === 0) return null;
-  const declined = result.call_status === 'DECLINED';
-  const amount = typeof result.earned === 'string' ? result.earned : typeof result.paid === 'string' ? result.paid : null;
-  const text = declined ? strings.call.declined_call : amount ? `${result.earned ? strings.call.you_earned : strings.call.you_spent} ${amount}` : strings.call.ok;
+
+  const status = result?.call_status;
+  const declined = status === DECLINED;
+  const donePressed = () => {
+    const ended = sessionId;
+    const otherId = other?.id;
+    const callerId = caller?.id;
+    actions.callSessionEnds();
+    if (!declined) {
+      NavigationHelper.navigate('Rate', {
+        sessionId: ended,
+        userProfileId: otherId,
+        type: sameId(otherId, callerId) ? RATE.TYPE.ADVISOR : RATE.TYPE.ADVISEE,
+      });
+    } else if (ended) actions.callSessionMissedRequest(ended);
+  };
+  const blockPressed = () => {
+    if (other?.id !== undefined && other.id !== null) actions.settingsBlockRequest(other.id as number | string);
+    messageHandler(constants.CALL.MESSAGE.TYPE.BLOCK);
+    actions.callSessionEnds();
+    NavigationHelper.reset('SearchResults');
+  };
+  const ok = (
+    <VLButton.Primary
+      key="ok"
+      label={strings.call.ok}
+      labelPosition="center"
+      customStyle={callStyle.popoverFooterButton}
+      onPress={donePressed}
+      testID="call-result-ok"
+    />
+  );
+
+  const earned = shownText(result?.earned);
+  const paid = shownText(result?.paid);
+  // The headline asks for the earned amount first, the text under it for the paid one.
+  const headline = earned ?? paid;
+  const text = paid ? strings.call.for_the_help : earned ? strings.call.while_helping : strings.call.free_call;
+
   return (
-    <View style={callStyle.popoverHolder} testID={declined ? 'call-result-busy' : 'call-result-summary'}>
-      <View style={callStyle.popover}>
+    <CallHolder testID={declined ? 'call-result-busy' : 'call-result-summary'}>
+      <CallCard>
+        <CardTop party={other} testID="call-result" />
         <View style={callStyle.popoverCalleeInfoHolder}>
-          <Text style={callStyle.popoverCalleeNameStarter} testID="call-result-text">
-            {text}
-          </Text>
+          <View style={callStyle.popoverCalleeInfo}>
+            {declined ? (
+              <>
+                <View style={callStyle.popoverCalleeNameStarterHolder}>
+                  <Text style={callStyle.popoverCalleeNameStarter} testID="call-result-headline">
+                    {strings.formatString(strings.call.a_busy_vendrel, busyPronoun(other?.gender))}
+                  </Text>
+                </View>
+                <Text style={callStyle.popoverCalleeName} testID="call-result-name">
+                  {name}
+                </Text>
+                <Text style={callStyle.popoverCallerDetails} testID="call-result-text">
+                  {strings.call.declined_call}
+                </Text>
+              </>
+            ) : (
+              <>
+                <View style={callStyle.popoverCalleeNameStarterHolder}>
+                  <Text style={callStyle.popoverCalleeNameStarter} testID="call-result-headline">
+                    {headline ? (earned ? strings.call.you_earned : strings.call.you_spent) : '\n'}
+                  </Text>
+                  {headline ? (
+                    <Text style={callStyle.popoverResultAmount} testID="call-result-amount">
+                      {headline}
+                    </Text>
+                  ) : null}
+                </View>
+                <Text style={callStyle.popoverCallerDetails} testID="call-result-text">
+                  {strings.formatString(text, firstName)}
+                </Text>
+              </>
+            )}
+          </View>
         </View>
-        <View style={callStyle.popoverFooterButtons}>
-          <VLButton.Primary
-            label={strings.call.ok}
-            onPress={() => {
-              actions.callSessionEnds();
-              if (declined && sessionId) actions.callSessionMissedRequest(sessionId);
-            }}
-            testID="call-result-ok"
-          />
-        </View>
-      </View>
-    </View>
+        <VLDashedLine style={callStyle.popoverDashedLine} />
+        <CardButtons>{declined ? [ok, mayCallBack ? callMeBack : null] : [ok]}</CardButtons>
+        <BlockMenu onBlock={blockPressed} testID="call-result-more" />
+      </CallCard>
+    </CallHolder>
   );
 }

@@ -212,7 +212,7 @@ describe('VLCall: teardown and media', () => {
     const clara = await inCall();
     expect(clara.module.ops()).toEqual(['connect', 'startPublishing', 'forceScreenUpdate', 'startReceiving']);
     for (const id of ['call-subscriber', 'call-publisher', 'call-audio', 'call-video', 'call-camera', 'call-hangup']) expect(clara.view.getByTestId(id)).toBeTruthy();
-    expect(clara.view.getByTestId('call-status')).toHaveTextContent('Sanne');
+    expect(clara.view.getByTestId('call-status-name')).toHaveTextContent('Sanne');
   });
 
   it('passes each media switch to the session at once, flips the camera at each press, and sends nothing later for a change made unconnected', async () => {

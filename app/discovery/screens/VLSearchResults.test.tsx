@@ -446,7 +446,7 @@ describe('reacting to the store', () => {
       drawn.store.dispatch(searchMatchesResult({ page: 1, pages: 1, total: 1, totals: 1 }, [makeMatchRow({ is_online: false })], {}));
     });
     await fireEvent.press(screen.getByTestId('expert-card-3001-call'));
-    expect(screen.getByTestId('call-callback-user').props.children).toBe('Sanne');
+    expect(screen.getByTestId('call-callback-ask')).toHaveTextContent('Ask Sanne to call you back at your expense');
     await act(async () => {
       drawn.store.dispatch(callSessionCallbackSucceeds());
     });

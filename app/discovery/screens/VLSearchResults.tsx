@@ -14,6 +14,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { VLCallCallback } from '@/calls/components/VLCallCallback';
 import { backgrounds } from '@/assets/images';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
@@ -29,7 +30,6 @@ import type { SelectOption } from '@/ui/forms/VLSelect';
 import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
-import { CallCallbackStandIn } from '../components/CallCallbackStandIn';
 import { VLBecomeExpertBanner } from '../components/VLBecomeExpertBanner';
 import { VLFooter, type FooterNavigation } from '../components/VLFooter';
 import { VLHomeBanners } from '../components/VLHomeBanners';
@@ -303,7 +303,7 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
   );
 
   if (callbackData) {
-    return <CallCallbackStandIn user={callbackData} onClose={() => setCallbackData(null)} />;
+    return <VLCallCallback user={callbackData} onClose={() => setCallbackData(null)} />;
   }
 
   const total = matchTotals?.total;

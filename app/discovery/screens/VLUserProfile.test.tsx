@@ -188,8 +188,8 @@ describe('the public profile', () => {
     } else {
       expect(dispatched('CALL_SESSION_REQUEST')).toEqual([]);
       expect(has('profile')).toBe(false);
-      expect(textOf('call-callback-user')).toBe('Noor');
-      await fireEvent.press(screen.getByTestId('call-callback-close'));
+      expect(textOf('call-callback-ask')).toBe('Ask Noor to call you back at your expense');
+      await fireEvent.press(screen.getByTestId('call-callback-no'));
       expect(has('profile')).toBe(true);
     }
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
+import { VLCallCallback } from '@/calls/components/VLCallCallback';
 import { promoPictures } from '@/assets/images/promo';
 import { SETTINGS_BLOCK_FAILS, SETTINGS_BLOCK_SUCCEEDS, SETTINGS_REPORT_FAILS, SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
 import { constants } from '@/core/constants';
@@ -26,7 +27,6 @@ import type { VLScreenProps } from '@/ui/router/types';
 import { mapStreetStyle } from '@/ui/styles/mapStreetStyle';
 import { style } from '@/ui/tokens';
 
-import { CallCallbackStandIn } from '../components/CallCallbackStandIn';
 import { VLFooter } from '../components/VLFooter';
 import { VLProfileExpertiseList } from '../components/VLProfileExpertiseList';
 import { VLProfileLanguageRow } from '../components/VLProfileLanguageRow';
@@ -149,7 +149,7 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
   if (callbackOpen) {
     return (
       <View style={holder} testID="screen-profile">
-        <CallCallbackStandIn
+        <VLCallCallback
           user={{ id: profile.id, first_name: profile.first_name, prices: { per_minute_value: profile.prices?.per_minute_value } }}
           onClose={() => setCallbackOpen(false)}
         />
