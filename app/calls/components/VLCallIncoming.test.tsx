@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { VLCallIncoming } from '@/calls/components/VLCallIncoming';
+import { CLARA, drawCallView, incomingState, SESSION_ID } from '@/calls/testing/viewKit';
+import { strings } from '@/i18n/strings';
+import { ImageHelper } from '@/services/ImageHelper';
+
+const draw = (overrides = incomingState(), initialized = true) =>
+  drawCallView((handler) => <VLCallIncoming sessionIsInitialized={initialized} messageHandler={handler} />, overrides);
+
+const has = (testID: string) => screen.queryByTestId(testID) !== null;
+const text = (testID: string) => screen.getByTestId(testID);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('VLCallIncoming: what it draws', () => {
+  it.each(['CALL_STATUS_NONE', 'CALL_STATUS_OUTGOING', 'CALL_STATUS_ACCEPTED', 'CALL_STATUS_ENDED', 'CALL_STATUS_CANCELLED'])(
+    'draws nothing in status %s',
+    async (status) => {
+      await draw(incomingState({ call: { status: status as never } }));
+      expect(has('call-incoming')).toBe(false);
+    },
+  );
+
+  it.each<[string, ReturnType<typeof incomingState>, boolean]>([
+    ['the caller has no first name yet', incomingState({ sessions: { caller: { id: CLARA.id } } }), true],
+    ['no session id yet', incomingState({ sessions: { sessionId: null } }), true],
+    ['the session is still connecting', incomingState(), false],
+  ])('shows only the setting-up panel while %s, with nothing to accept or decline', async (_, overrides, initialized) => {
+    await draw(overrides, initialized);
+    expect(text('call-incoming-setup')).toHaveTextContent(strings.call.setup_incoming_connection);
+    expect(has('call-accept') || has('call-decline') || has('call-incoming-more-open')).toBe(false);
+  });
+
+  it('slides the setting-up panel down from 100 above its place in 600 ms, at an even pace', async () => {
+    await draw(incomingState(), false);
+    const top = () => StyleSheet.flatten(screen.getByTestId('call-incoming-setup').props.style).top as number;
+    expect(top()).toBe(-100);
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(top()).toBeCloseTo(-50, -1);
+    await act(async () => void jest.advanceTimersByTime(400));
+    expect(top()).toBe(0);
+  });
+
+  it('shows the caller of an instant call: picture, opening words, name, profession and location, and both buttons', async () => {
+    await draw(incomingState({ sessions: { caller: { ...CLARA, square_avatar: '/images/clara-sq.jpg', profession: 'Student', tagline: 'Curious' } } }));
+    expect(screen.getByTestId('call-incoming-avatar-picture').props.source).toEqual({ uri: ImageHelper.getImageUrl('/images/clara-sq.jpg') });
+    expect(text('call-incoming-starter')).toHaveTextContent('Instant call from');
+    expect(text('call-incoming-name')).toHaveTextContent('Clara C.');
+    expect(text('call-incoming-profession')).toHaveTextContent('Student');
+    expect(text('call-incoming-location')).toHaveTextContent('Amsterdam, Netherlands');
+    expect(text('call-incoming-tagline')).toHaveTextContent("I'm the Vendrel Curious");
+    expect(text('call-decline')).toHaveTextContent('DECLINE');
+    expect(text('call-accept')).toHaveTextContent('ACCEPT');
+    expect(has('call-incoming-rate') || has('call-incoming-callback-info')).toBe(false);
+  });
+
+  it('leaves out a profession and a tagline that read "null", the picture of a caller without one, and a missing name', async () => {
+    await draw(incomingState({ sessions: { caller: { id: CLARA.id, first_name: 'Clara', profession: 'null', tagline: 'null', avatar: '', square_avatar: '' } } }));
+    expect(has('call-incoming-profession') || has('call-incoming-tagline') || has('call-incoming-location')).toBe(false);
+    expect(has('call-incoming-avatar')).toBe(false);
+    expect(text('call-incoming-name')).toHaveTextContent('');
+    expect(has('call-accept')).toBe(true);
+  });
+
+  it('uses the ordinary picture when the caller has no square one', async () => {
+    await draw();
+    expect(screen.getByTestId('call-incoming-avatar-picture').props.source).toEqual({ uri: ImageHelper.getImageUrl(CLARA.avatar) });
+  });
+
+  it('draws the card without buttons until the participant token is there', async () => {
+    await draw(incomingState({ sessions: { participantToken: null } }));
+    expect(has('call-incoming-name')).toBe(true);
+    expect(has('call-accept') || has('call-decline')).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, boolean]>([
+    ['a paid call back', { is_callback: true, guide_rate: '€ 0,75', guide_free: false }, '€ 0,75', true],
+    ['a free call back', { is_callback: true, guide_rate: '€ 0,00', guide_free: true }, 'FREE', false],
+    ['a call back without a rate', { is_callback: true, guide_free: false }, null, true],
+  ])('shows %s with its rate box, the request it answers and the charge question as they apply', async (_, callInfo, rate, asksCharges) => {
+    await draw(incomingState({ call: { callInfo } }));
+    expect(text('call-incoming-starter')).toHaveTextContent('Callback from');
+    if (rate === null) expect(has('call-incoming-rate')).toBe(false);
+    else expect(text('call-incoming-rate')).toHaveTextContent(rate);
+    expect(text('call-incoming-callback-info')).toHaveTextContent('YOU REQUESTED CLARA C. TO CALL YOU BACK');
+    if (asksCharges) expect(text('call-incoming-charges')).toHaveTextContent('WILL YOU ACCEPT THE CHARGES FOR THIS CALL?');
+    else expect(has('call-incoming-charges')).toBe(false);
+  });
+});
+
+describe('VLCallIncoming: answers', () => {
+  it.each([
+    ['call-accept', 'ACC'],
+    ['call-decline', 'DCL'],
+  ])('%s hands "%s" to the call screen, without a text, and dispatches nothing', async (testID, code) => {
+    const view = await draw();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(view.sent().map((message) => message.args)).toEqual([[code]]);
+    expect(view.steps()).toEqual([`@message:${code}`]);
+  });
+
+  it('blocks the caller from the opened menu: the block request first, then "BLK"; opening the menu keeps Accept and Decline', async () => {
+    const view = await draw();
+    expect(has('call-incoming-more-block')).toBe(false);
+    await fireEvent.press(screen.getByTestId('call-incoming-more-open'));
+    expect(text('call-incoming-more-block')).toHaveTextContent(strings.call.block_this_user);
+    expect(has('call-accept') && has('call-decline')).toBe(true);
+    expect(view.steps()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('call-incoming-more-block'));
+    expect(view.steps()).toEqual(['SETTINGS_BLOCK_REQUEST', '@message:BLK']);
+    expect(view.log[0]).toEqual({ type: 'SETTINGS_BLOCK_REQUEST', userId: CLARA.id });
+  });
+
+  it('closes the menu with the cross', async () => {
+    await draw();
+    await fireEvent.press(screen.getByTestId('call-incoming-more-open'));
+    await fireEvent.press(screen.getByTestId('call-incoming-more-close'));
+    expect(has('call-incoming-more-block')).toBe(false);
+    expect(has('call-incoming-more-open')).toBe(true);
+  });
+});
+
+describe('VLCallIncoming: the automatic accept of a call accepted in the system call screen', () => {
+  it('draws no buttons and hands over one "ACC" as soon as the call information is there, however often the store changes before the accept', async () => {
+    const view = await draw(incomingState({ sessions: { acceptAuto: true } }), false);
+    expect(view.sent()).toEqual([]);
+    await view.redraw((handler) => <VLCallIncoming sessionIsInitialized messageHandler={handler} />);
+    expect(view.sent().map((message) => message.args)).toEqual([['ACC']]);
+    expect(has('call-accept') || has('call-decline')).toBe(false);
+    await view.dispatch({ type: 'CALL_AUDIO_OFF' });
+    await view.dispatch({ type: 'CALL_SET_INFO', callInfo: { is_callback: false } });
+    expect(view.sent()).toHaveLength(1);
+  });
+
+  it('accepts at once when the information is already there at the first drawing, and not for a call without the mark', async () => {
+    const marked = await draw(incomingState({ sessions: { acceptAuto: true } }));
+    expect(marked.sent().map((message) => message.code)).toEqual(['ACC']);
+    await marked.unmount();
+    const plain = await draw();
+    await plain.dispatch({ type: 'CALL_AUDIO_OFF' });
+    expect(plain.sent()).toEqual([]);
+  });
+
+  it('accepts again for another session', async () => {
+    const view = await draw(incomingState({ sessions: { acceptAuto: true } }));
+    await view.dispatch({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 'vs-8-def', callerId: CLARA.id, caller: CLARA });
+    await view.dispatch({ type: 'CALL_SESSION_AUTO_ACCEPTS' });
+    expect(view.sent().map((message) => message.code)).toEqual(['ACC', 'ACC']);
+    expect(view.state().dataCallSessions.sessionId).not.toBe(SESSION_ID);
+  });
+});
