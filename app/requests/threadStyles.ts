@@ -74,6 +74,7 @@ export function buildMessageStyle(s: KitStyle) {
     replyButtonRow: { height: BUTTON_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', marginTop: padding.small },
     replyButton: { width: '50%' },
     removeBox: { width: REMOVE_BOX_WIDTH, height: BUTTON_ROW_HEIGHT, marginTop: padding.larger },
+    removeButton: { width: '100%', height: '100%', justifyContent: 'center' },
     report: { ...text, marginTop: padding.larger, color: color.grey, textDecorationLine: 'underline' },
     bottomSpace: { height: 100 },
     reportGap: { marginBottom: padding.larger },

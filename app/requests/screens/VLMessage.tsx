@@ -348,7 +348,14 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
           </View>
 
           <View style={s.removeBox}>
-            <VLButton.Primary size="small" label={removal.label} labelPosition="center" onPress={handleCancelPress} testID="message-remove" />
+            <VLButton.Primary
+              size="small"
+              label={removal.label}
+              labelPosition="center"
+              customStyle={s.removeButton}
+              onPress={handleCancelPress}
+              testID="message-remove"
+            />
           </View>
 
           {reportedUser !== null ? (
