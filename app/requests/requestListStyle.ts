@@ -18,7 +18,7 @@ export function buildRequestListStyle(s: KitStyle) {
       paddingHorizontal: padding.normal,
       paddingVertical: padding.normal,
     },
-    rowPressed: { backgroundColor: color.white, opacity: s.alpha.normal },
+    rowPressed: { backgroundColor: color.white },
     rowHead: { flexDirection: 'row', alignItems: 'center', marginBottom: padding.small },
     dot,
     rowTitle: { fontSize: font.size.normal, color: color.nero },
