@@ -7,6 +7,9 @@ import { sendJson } from './http';
 /** Where the experts' pictures and the certificate badges are served. */
 export const EXPERT_PICTURES = '/images/experts/';
 export const BADGE_PICTURES = '/images/badges/';
+/** The account pictures the sample users' records name ("/images/users/101/avatar.jpg"), and the empty ones. */
+export const USER_PICTURES = '/images/users/';
+export const PLACEHOLDER_PICTURES = '/images/placeholder/';
 
 const AVATAR_SIZE = 160;
 const BADGE_SIZE = 64;
@@ -89,6 +92,17 @@ export function badgePicture(id: number): Buffer {
   });
 }
 
+/** The picture of an account without one: a grey figure on a light ground. */
+export function placeholderPicture(): Buffer {
+  const size = AVATAR_SIZE;
+  return encodePng(size, (px, py) => {
+    const x = (px + 0.5) / size - 0.5;
+    const y = (py + 0.5) / size - 0.5;
+    const figure = Math.hypot(x, y + 0.08) <= 0.17 || (y >= 0.14 && Math.hypot(x / 1.5, y - 0.5) <= 0.36);
+    return figure ? [190, 190, 190] : [235, 235, 235];
+  });
+}
+
 const cache = new Map<string, Buffer>();
 
 function pictureAt(pathname: string): Buffer | undefined {
@@ -97,6 +111,10 @@ function pictureAt(pathname: string): Buffer | undefined {
   let make: (() => Buffer) | null = null;
   if (expert && expertById(Number(expert[1]))) make = () => expertPicture(Number(expert[1]));
   if (badge && sampleCertificates.some((certificate) => certificate.id === Number(badge[1]))) make = () => badgePicture(Number(badge[1]));
+  // Any picture of an account is drawn from its id, whatever name the record gives it.
+  const user = new RegExp(`^${USER_PICTURES}(\\d+)/[\\w.-]+\\.(?:jpg|png)$`).exec(pathname);
+  if (user) make = () => expertPicture(Number(user[1]));
+  if (new RegExp(`^${PLACEHOLDER_PICTURES}[\\w-]+\\.png$`).test(pathname)) make = placeholderPicture;
   if (!make) return undefined;
   const kept = cache.get(pathname) ?? make();
   cache.set(pathname, kept);
@@ -104,12 +122,12 @@ function pictureAt(pathname: string): Buffer | undefined {
 }
 
 /**
- * Answers GET of an expert's picture or a certificate badge with a PNG; returns false, answering
- * nothing, for any other path.
+ * Answers GET of an expert's or account's picture or a certificate badge with a PNG; returns false,
+ * answering nothing, for any other path.
  */
 export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
   const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-  if (!pathname.startsWith(EXPERT_PICTURES) && !pathname.startsWith(BADGE_PICTURES)) return false;
+  if (![EXPERT_PICTURES, BADGE_PICTURES, USER_PICTURES, PLACEHOLDER_PICTURES].some((root) => pathname.startsWith(root))) return false;
   const picture = pictureAt(pathname);
   if (req.method !== 'GET' && req.method !== 'HEAD') sendJson(res, 405, { error: 'GET expected' });
   else if (!picture) sendJson(res, 404, { error: `No picture at ${pathname}` });

@@ -115,6 +115,11 @@ describe('pictures', () => {
     ['an expert the sample does not hold', '/images/experts/9999.png', 404],
     ['a badge the sample does not hold', '/images/badges/certificate-1.png', 404],
     ['a path beside the pictures', '/images/experts/3001.png/../../x', 404],
+    ["an account's picture, by the name its record gives", '/images/users/101/avatar.jpg', 200],
+    ["an account's square picture", '/images/users/101/square.jpg', 200],
+    ['the empty picture', '/images/placeholder/avatar_large.png', 200],
+    ['a path below an account that is no picture', '/images/users/101/../../x.jpg', 404],
+    ['an account path without an id', '/images/users/me/avatar.jpg', 404],
   ])('answers %s (%s) with %d', async (_name, path, status) => {
     expect((await send('GET', path)).status).toBe(status);
   });
