@@ -141,8 +141,8 @@ describe('a live call between two pages', () => {
       [CLARA.id, ['camera']],
       [SANNE.id, ['camera']],
     ]);
-    assert.equal(await client.page.getByTestId('call-status').innerText(), 'Sanne');
-    assert.equal(await expert.page.getByTestId('call-status').innerText(), 'Clara');
+    assert.equal(await client.page.getByTestId('call-status-name').innerText(), 'Sanne');
+    assert.equal(await expert.page.getByTestId('call-status-name').innerText(), 'Clara');
     await client.page.screenshot({ path: join(SHOTS, 'client-in-call.png') });
     await expert.page.screenshot({ path: join(SHOTS, 'expert-in-call.png') });
 

@@ -93,6 +93,7 @@ export function buildCallStyle(s: KitStyle) {
       right: 60,
       top: device.isIphone ? -60 : 0,
     },
+    avatarFill: { width: '100%', height: '100%' },
     popoverHeaderButtons: {
       position: 'absolute',
       right: 0,

@@ -118,7 +118,6 @@ export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallI
                 label={strings.call.accept}
                 icon="vl-video-on"
                 iconPosition="right"
-                labelPosition="center"
                 customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
                 onPress={() => messageHandler(MESSAGE.TYPE.ACCEPT)}
                 testID="call-accept"

@@ -65,7 +65,7 @@ export function CardTop({ party, testID }: { party: PartyRecord | null | undefin
       <View style={callStyle.popoverAbove} />
       {picture ? (
         <View style={callStyle.avatarHolder} pointerEvents="none">
-          <VLAvatar imageUrl={picture} overlayColor={[style.color.nero, style.color.white]} testID={`${testID}-avatar`} />
+          <VLAvatar imageUrl={picture} overlayColor={[style.color.nero, style.color.white]} style={callStyle.avatarFill} testID={`${testID}-avatar`} />
         </View>
       ) : null}
     </>
