@@ -23,6 +23,7 @@ const vendorModules = [
   'react-native-map-clustering',
   'react-native-webrtc',
   'expo-keep-awake',
+  'expo-video',
 ];
 
 module.exports = defineConfig([

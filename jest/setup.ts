@@ -38,3 +38,19 @@ jest.mock('react-native-maps', () => {
   const loader = { prefetchImage: jest.fn(), getSize: jest.fn(async () => [320, 240]) };
   Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => loader });
 }
+
+// expo-video's player is a native object; under jest the view is a plain view and the player does nothing.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const useVideoPlayer = (source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+    const [player] = React.useState(() => {
+      const created = { source, muted: false, volume: 1, playbackRate: 1, loop: false, play: () => undefined, pause: () => undefined };
+      setup?.(created);
+      return created;
+    });
+    return player;
+  };
+  const VideoView = ({ player: _player, ...props }: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, VideoView, useVideoPlayer };
+});
