@@ -38,6 +38,8 @@ export interface VLSearchProps {
   /** Handed the field once it exists. */
   onSearchInputRef?: (field: SearchFieldHandle) => void;
   testID?: string;
+  /** The text field's test id, for a second box on the same screen; "search-field" by default. */
+  fieldTestID?: string;
 }
 
 /** The search box: searches 800 ms after the last keystroke and lists the grouped suggestions under the field. */
@@ -165,7 +167,7 @@ export function VLSearch(props: VLSearchProps) {
           allowFontScaling={false}
           underlineColorAndroid={style.color.transparent}
           style={[s.field, mode === 'location' && s.fieldLocation]}
-          testID="search-field"
+          testID={props.fieldTestID ?? 'search-field'}
         />
         {slot ? <View style={s.iconSlot}>{slot}</View> : null}
         {mode === 'header' ? <VLButton.Close onPress={() => actions.headerSearchCloses()} testID="search-close" /> : null}

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
+import { backgrounds } from '@/assets/images';
+import { clips as assetClips } from '@/assets/videos';
 import { homeOnboardingStart } from '@/core/creators/componentHome';
 import { searchMatchesResult, searchPlaceRequest } from '@/core/creators/componentSearch';
 import { callSessionCallbackSucceeds } from '@/core/creators/dataCallSessions';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import { settingsAvailableExpertisesSucceeds } from '@/core/creators/dataSettings';
+import { tourUnreadCountSucceeds } from '@/core/creators/dataTours';
+import { userCurrentProfileSucceeds, userDetailsSucceeds } from '@/core/creators/dataUsers';
 import { strings } from '@/i18n/strings';
+import { FakeClipPlayer } from '@/platform/clipPlayer/fake';
 import { ApiError } from '@/services/api/restClient';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { VLDialogList } from '@/ui/overlays/VLDialogList';
@@ -18,7 +23,7 @@ import { SEARCH_TYPING_PAUSE_MS } from '../components/VLSearch';
 import { matchSearchFor } from '../searchRequests';
 import { makeMatchRow, renderOnStore } from '../testing/screenKit';
 import type { SearchOption, SearchResultsLayout } from '../types';
-import { listRows, VLSearchResults } from './VLSearchResults';
+import { listRows, VLSearchResults, type SearchResultsDeps } from './VLSearchResults';
 
 // Each test starts the app's store and draws on it: slow when every test file runs at once.
 jest.setTimeout(20000);
@@ -79,18 +84,28 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-async function drawScreen(layout?: SearchResultsLayout, { signedIn = false, setUp }: { signedIn?: boolean; setUp?: (d: Drawn) => void } = {}) {
+interface DrawOptions {
+  /** Signed in, a known guest, or before the session is known. */
+  signedIn?: boolean | 'unknown';
+  setUp?: (d: Drawn) => void;
+  deps?: Partial<SearchResultsDeps>;
+}
+
+let clips: FakeClipPlayer;
+
+async function drawScreen(layout?: SearchResultsLayout, { signedIn = false, setUp, deps }: DrawOptions = {}) {
   drawn = await renderOnStore(<></>);
   await act(async () => {
-    drawn.store.dispatch(signedIn ? sessionStateValidate() : sessionStateInvalidate());
+    if (signedIn !== 'unknown') drawn.store.dispatch(signedIn ? sessionStateValidate() : sessionStateInvalidate());
     setUp?.(drawn);
   });
+  clips = new FakeClipPlayer();
   const route = { key: 'search-results', name: 'SearchResults', params: layout ? { layout } : undefined } as VLScreenProps<'SearchResults'>['route'];
   const navigation = { navigate: jest.fn() } as unknown as VLScreenProps<'SearchResults'>['navigation'];
   drawn.actions.length = 0;
   await drawn.rerender(
     <>
-      <VLSearchResults route={route} navigation={navigation} />
+      <VLSearchResults route={route} navigation={navigation} deps={{ clips, ...deps }} />
       <VLDialogList />
       <VLFlash />
     </>,
@@ -462,5 +477,293 @@ describe('reacting to the store', () => {
     await drawScreen(undefined, { setUp: ({ store }) => store.dispatch(searchMatchesResult({ page: 1, pages: 1, total: 3, totals: 3 }, rows(3), {})) });
     expect(shown('results-list')).toBe(true);
     expect(shown('search-box')).toBe(false);
+  });
+});
+
+describe('the home page', () => {
+  const H = style.device.height;
+  const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('search-results-scroll'), { nativeEvent: { contentOffset: { y } } });
+  const member = (details: Record<string, unknown>, profile: Record<string, unknown> | null = null) => ({
+    signedIn: true,
+    setUp: ({ store }: Drawn) => {
+      store.dispatch(userDetailsSucceeds(details));
+      if (profile) store.dispatch(userCurrentProfileSucceeds(profile));
+    },
+  });
+  // Most leaves of this profile are not filled in.
+  const incompleteProfile = { first_name: 'Clara' };
+
+  /** The page scrolls to its top, animated, 100 ms after the press and not before. */
+  async function expectScrollToTopLater(scrolls: jest.SpyInstance) {
+    const before = scrolls.mock.calls.length;
+    await wait(90);
+    expect(scrolls.mock.calls.length).toBe(before);
+    await wait(10);
+    expect(scrolls.mock.calls.slice(before)).toEqual([[{ y: 0, animated: true }]]);
+  }
+
+  /** The test ids of the drawing in the order they are drawn. */
+  function drawnOrder(ids: readonly string[]): string[] {
+    const seen: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+      const id = props?.testID;
+      if (id && ids.includes(id) && !seen.includes(id)) seen.push(id);
+      walk(children);
+    };
+    walk(screen.toJSON());
+    return seen;
+  }
+
+  describe('sections', () => {
+    it('draws the sections in their order under the search block, with the top bar over them', async () => {
+      await drawScreen(undefined, { deps: { now: () => new Date(2024, 5, 1) } });
+      const sections = ['search-box', 'home-promo', 'home-intro', 'home-video-tab-allvendrel', 'home-live', 'home-everyone', 'home-banners', 'home-platform', 'home-teaser', 'home-teaser-search', 'home-request', 'footer', 'home-top-bar'];
+      expect(drawnOrder(sections)).toEqual(sections.filter((id) => id !== 'home-promo'));
+      const intro = within(screen.getByTestId('home-intro'));
+      expect(intro.getByText(strings.home.title1.toUpperCase())).toBeTruthy();
+      expect(intro.getByText(strings.home.we_are_all_vendrel.toUpperCase())).toBeTruthy();
+      expect(within(screen.getByTestId('home-request')).getByText(strings.home.just_ask_text.toUpperCase())).toBeTruthy();
+    });
+
+    it.each([
+      ['a guest is asked to sign up', false, strings.home.everyone_knows_something_message, true],
+      ['a signed-in user is not', true, strings.home.everyone_knows_something_message_auth, false],
+    ])('%s', async (_name, signedIn, message, signUp) => {
+      await drawScreen(undefined, { signedIn });
+      expect(screen.getByTestId('home-everyone-message').props.children).toBe(message);
+      expect(shown('home-sign-up')).toBe(signUp);
+    });
+
+    it('is drawn only in the start layout, and the background in every layout but the list', async () => {
+      await drawScreen(LAYOUT.SEARCHING);
+      expect(shown('home-page')).toBe(false);
+      expect(shown('home-top-bar')).toBe(false);
+      expect(shown('home-background')).toBe(true);
+    });
+
+    it.each([
+      [0, backgrounds.header_home_1],
+      [0.49, backgrounds.header_home_2],
+      [0.99, backgrounds.header_home_4],
+    ])('picks the background by chance (%d) and keeps it', async (chance, picture) => {
+      let draws = 0;
+      await drawScreen(undefined, { deps: { random: () => (draws++ === 0 ? chance : 0.6) } });
+      expect(screen.getByTestId('home-background').props.source).toBe(picture);
+      await scrollTo(H * 2);
+      expect(screen.getByTestId('home-background').props.source).toBe(picture);
+    });
+  });
+
+  describe('the video tabs', () => {
+    it('start on the first clip, paused, with the cat in the fifth tab', async () => {
+      await drawScreen();
+      expect(clips.last).toMatchObject({ source: assetClips.weare_01_allvendrel, paused: true });
+      expect(shown('home-video-tab-vendrel-picture')).toBe(true);
+      expect(screen.getByTestId('home-video-tab-allvendrel')).toBeSelected();
+      expect(screen.getByTestId('home-video-tab-vendrel')).not.toBeSelected();
+      expect(within(screen.getByTestId('home-video-tab-flex')).getByText('PAY PER MINUTE')).toBeTruthy();
+    });
+
+    it('show the fifth tab\'s icon in black once it is pressed, and play its clip by the introduction', async () => {
+      await drawScreen();
+      await fireEvent.press(screen.getByTestId('home-video-tab-vendrel'));
+      expect(shown('home-video-tab-vendrel-picture')).toBe(false);
+      expect(screen.getByTestId('home-video-tab-vendrel-icon-picture').props.tintColor).toBe(style.color.black);
+      expect(screen.getByTestId('home-video-tab-allvendrel-icon-picture').props.tintColor).toBe(style.color.lightGrey);
+      const label = within(screen.getByTestId('home-video-tab-vendrel')).getByText('JOIN VENDREL');
+      expect(StyleSheet.flatten(label.props.style).color).toBe(style.color.black);
+      expect(clips.last?.source).toBe(assetClips.weare_05_vendrel);
+      await scrollTo(H * 1.5);
+      expect(clips.last).toMatchObject({ source: assetClips.weare_05_vendrel, paused: false });
+    });
+  });
+
+  describe('scroll effects', () => {
+    it.each<[string, number, boolean]>([
+      ['one device height', H, true],
+      ['just past one device height', H + 1, false],
+      ['just short of three device heights', 3 * H - 1, false],
+      ['three device heights', 3 * H, true],
+    ])('at %s the clip is paused: %s', async (_name, y, paused) => {
+      await drawScreen();
+      await scrollTo(y);
+      expect(clips.last?.paused).toBe(paused);
+    });
+
+    it('change nothing while the offset stays on one side of the marks', async () => {
+      await drawScreen();
+      await scrollTo(H + 10);
+      const drawings = clips.drawings.length;
+      await scrollTo(H + 20);
+      await scrollTo(H + 30);
+      expect(clips.drawings).toHaveLength(drawings);
+    });
+
+    it('turn the top bar white with dark status bar content past the mark, and back at it', async () => {
+      await drawScreen();
+      const bar = jest.spyOn(StatusBar, 'setBarStyle');
+      await scrollTo(H / 2 - 200);
+      expect(shown('home-top-signup')).toBe(true);
+      expect(bar).not.toHaveBeenCalled();
+      await scrollTo(H / 2 - 199);
+      expect(shown('home-top-search')).toBe(true);
+      expect(shown('home-top-signup')).toBe(false);
+      expect(StyleSheet.flatten(screen.getByTestId('home-top-bar').props.style).backgroundColor).toBe(style.color.white);
+      expect(screen.getByTestId('home-top-menu-picture').props.tintColor).toBe(style.color.nero);
+      expect(bar.mock.calls).toEqual([['dark-content', true]]);
+      await scrollTo(H / 2 - 200);
+      expect(shown('home-top-signup')).toBe(true);
+      expect(bar.mock.calls).toEqual([['dark-content', true], ['light-content', true]]);
+    });
+  });
+
+  describe('the top bar', () => {
+    it('shows neither the session links nor the menu before the session is known', async () => {
+      await drawScreen(undefined, { signedIn: 'unknown' });
+      expect(['home-top-signup', 'home-top-login', 'home-top-menu'].filter(shown)).toEqual([]);
+      expect(shown('home-top-logo')).toBe(true);
+    });
+
+    it('shows a guest the session links and the menu without a badge, which opens the side menu', async () => {
+      const toggle = jest.spyOn(NavigationHelper, 'toggleDrawer').mockImplementation(() => undefined);
+      await drawScreen();
+      expect(screen.getByTestId('home-top-signup')).toHaveTextContent('SIGNUP');
+      expect(screen.getByTestId('home-top-login')).toHaveTextContent('LOGIN');
+      expect(shown('home-top-menu-badge')).toBe(false);
+      await fireEvent.press(screen.getByTestId('home-top-menu'));
+      expect(toggle).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows a member with missing parts the profile link and a badge of 1, whatever else is unread', async () => {
+      await drawScreen(undefined, member({ profile_missing: ['profession'], credits: 12 }, incompleteProfile));
+      await act(async () => {
+        drawn.store.dispatch(tourUnreadCountSucceeds(2, 1));
+      });
+      expect(screen.getByTestId('home-top-complete-profile')).toHaveTextContent('COMPLETE YOUR PROFILE');
+      expect(shown('home-top-credits')).toBe(false);
+      expect(screen.getByTestId('home-top-menu-badge')).toHaveTextContent('1');
+    });
+
+    it('shows a member the credits and the unread count, plus 1 while the profile is incomplete', async () => {
+      const toggle = jest.spyOn(NavigationHelper, 'toggleDrawer').mockImplementation(() => undefined);
+      await drawScreen(undefined, member({ profile_missing: [], credits: 12 }, incompleteProfile));
+      await act(async () => {
+        drawn.store.dispatch(tourUnreadCountSucceeds(2, 1));
+      });
+      expect(screen.getByTestId('home-top-credits')).toHaveTextContent('12');
+      expect(screen.getByTestId('home-top-menu-badge')).toHaveTextContent('4');
+      await fireEvent.press(screen.getByTestId('home-top-credits'));
+      expect(toggle).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes back to the top from the looking glass, staying on the home page', async () => {
+      await drawScreen();
+      const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      await scrollTo(H);
+      drawn.actions.length = 0;
+      await fireEvent.press(screen.getByTestId('home-top-search'));
+      await expectScrollToTopLater(scrolls);
+      expect(shown('home-page')).toBe(true);
+    });
+  });
+
+  describe('the steps of the controls', () => {
+    type Session = 'guest' | 'member' | 'unknown';
+    interface Expected {
+      types?: string[];
+      resets?: string[];
+      navigates?: string[];
+    }
+    const sessionOf = (session: Session, missing?: string[]) => ({
+      signedIn: session === 'guest' ? false : session === 'member' ? true : ('unknown' as const),
+      setUp: missing ? ({ store }: Drawn) => store.dispatch(userDetailsSucceeds({ profile_missing: missing })) : undefined,
+    });
+    it.each<[string, string, Session, string[] | undefined, Expected]>([
+      ['the top bar\'s sign-up for a guest', 'home-top-signup', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['RegisterChoose'] }],
+      ['the box\'s sign-up for a guest', 'home-sign-up', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['RegisterChoose'] }],
+      ['the box\'s sign-up before the session is known', 'home-sign-up', 'unknown', undefined, {}],
+      ['the log-in for a guest', 'home-top-login', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['LoginChoose'] }],
+      ['the try button for a guest', 'home-try', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['RegisterChoose'] }],
+      ['the try button for a member', 'home-try', 'member', undefined, { navigates: ['SearchResults'] }],
+      ['the try button before the session is known', 'home-try', 'unknown', undefined, {}],
+      ['the request button for a guest', 'home-place-request', 'guest', undefined, { resets: ['LoginChoose'] }],
+      ['the request button for a member', 'home-place-request', 'member', undefined, { types: ['SESSION_SET_REQUEST_TYPE'], navigates: ['PlaceRequest'] }],
+      ['the request button before the session is known', 'home-place-request', 'unknown', undefined, {}],
+      ['the profile link with the expertises chosen', 'home-top-complete-profile', 'member', ['profession', 'tagline'], { resets: ['OnboardingTags'] }],
+      ['the profile link without expertises', 'home-top-complete-profile', 'member', ['expertises', 'tagline'], { resets: ['OnboardingExpertises'] }],
+      ['the profile link of a saved state before the session is known', 'home-top-complete-profile', 'unknown', ['tagline'], { resets: ['OnboardingTags'] }],
+    ])('%s', async (_name, control, session, missing, expected) => {
+      await drawScreen(undefined, sessionOf(session, missing));
+      drawn.actions.length = 0;
+      await fireEvent.press(screen.getByTestId(control));
+      await flush();
+      expect(drawn.types()).toEqual(expected.types ?? []);
+      expect(reset.mock.calls.map(([route]) => route)).toEqual(expected.resets ?? []);
+      expect(navigate.mock.calls.map(([route]) => route)).toEqual(expected.navigates ?? []);
+    });
+
+    it('stores the request type SIGHTWAY for the request form', async () => {
+      await drawScreen(undefined, { signedIn: true });
+      await fireEvent.press(screen.getByTestId('home-place-request'));
+      expect(drawn.store.getState().dataSession.requestType).toBe('SIGHTWAY');
+    });
+
+    it('scrolls to the top from the search teaser a little later, staying on the home page', async () => {
+      await drawScreen();
+      const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      drawn.actions.length = 0;
+      await fireEvent.press(screen.getByTestId('home-teaser-search-area'));
+      await expectScrollToTopLater(scrolls);
+      expect(drawn.types()).toEqual([]);
+      expect(shown('home-page')).toBe(true);
+    });
+
+    it('opens how it works from the live section', async () => {
+      await drawScreen();
+      await fireEvent.press(screen.getByTestId('home-how-it-works'));
+      expect(navigate.mock.calls).toEqual([['InfoHowItWorks']]);
+    });
+  });
+
+  describe('the promotion', () => {
+    it.each<[string, Date, boolean]>([
+      ['at the local midnight that opens the window', new Date(2018, 0, 1), false],
+      ['just after it', new Date(2018, 0, 1, 0, 0, 1), true],
+      ['on the last evening', new Date(2019, 0, 10, 23, 59, 59), true],
+      ['at the local midnight that closes it', new Date(2019, 0, 11), false],
+      ['any later day', new Date(2026, 11, 24), false],
+    ])('%s is shown: %s', async (_name, date, promo) => {
+      await drawScreen(undefined, { deps: { now: () => date } });
+      expect(shown('home-promo')).toBe(promo);
+    });
+
+    it('asks for a person to call, and explains the offer from its info icon', async () => {
+      await drawScreen(undefined, { deps: { now: () => new Date(2018, 11, 24) } });
+      expect(within(screen.getByTestId('home-promo')).getByText(strings.promo.xmas.home_4)).toBeTruthy();
+      drawn.actions.length = 0;
+      await fireEvent.press(screen.getByTestId('home-promo-find'));
+      expect(drawn.actions[0]).toEqual({ type: 'PROMO_DETAIL_REQUEST', promo: 'xmas' });
+      await fireEvent.press(screen.getByTestId('home-promo-info'));
+      expect(navigate.mock.calls).toEqual([['PromoXmas']]);
+    });
+  });
+});
+
+describe('the results header\'s menu badge', () => {
+  it.each([
+    ['the unread count for a complete profile', null, '3'],
+    ['one more while the own profile is incomplete', { first_name: 'Clara' }, '4'],
+  ])('shows %s', async (_name, profile, badge) => {
+    await drawScreen(LAYOUT.FOUND, {
+      signedIn: true,
+      setUp: ({ store }) => {
+        store.dispatch(tourUnreadCountSucceeds(2, 1));
+        if (profile) store.dispatch(userCurrentProfileSucceeds(profile));
+      },
+    });
+    expect(screen.getByTestId('results-menu-badge')).toHaveTextContent(badge);
   });
 });

@@ -11,6 +11,8 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 
@@ -18,7 +20,10 @@ import { VLCallCallback } from '@/calls/components/VLCallCallback';
 import { backgrounds } from '@/assets/images';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { clipPlayer } from '@/platform/clipPlayer';
+import type { ClipPlayerPort } from '@/platform/clipPlayer/types';
 import type { MatchResult, SearchBy, SearchCriteria } from '@/core/slices/componentSearch';
+import type { RequestType } from '@/core/slices/dataSession';
 import { strings } from '@/i18n/strings';
 import { ErrorHelper } from '@/services/api/ErrorHelper';
 import { config } from '@/services/config';
@@ -31,20 +36,50 @@ import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
 import { VLBecomeExpertBanner } from '../components/VLBecomeExpertBanner';
-import { VLFooter, type FooterNavigation } from '../components/VLFooter';
-import { VLHomeBanners } from '../components/VLHomeBanners';
+import { VLHomePage } from '../components/VLHomePage';
+import { VLHomeTopBar } from '../components/VLHomeTopBar';
 import { VLSearch } from '../components/VLSearch';
 import { VLSearchExamples } from '../components/VLSearchExamples';
 import { VLSearchUserCard, type CallbackRecord } from '../components/VLSearchUserCard';
+import {
+  PARALLAX,
+  onboardingRouteOf,
+  parallaxShift,
+  scrollEffectsAt,
+  selectCredits,
+  selectProfileIncomplete,
+  selectProfileMissing,
+  selectProfileMissingList,
+  topBarBadgeOf,
+  topBarLinkOf,
+} from '../homePage';
+import { XMAS } from '../workflows/promoWorkflow';
 import { bannerIndex, filtersOf, initialFormValues, matchSearchFor, sortTables, type FormValues } from '../searchRequests';
 import { searchResultsStyle as s } from '../styles';
-import type { SearchFieldHandle, SearchOption, SearchResultsLayout } from '../types';
+import type { HomePageVideo, SearchFieldHandle, SearchOption, SearchResultsLayout } from '../types';
+import { promoOf } from '../userProfile';
 
 const LAYOUT = constants.SEARCH_RESULT.LAYOUT;
 const SEARCH_MATCHES_RESULT = 'SEARCH_MATCHES_RESULT';
 const SEARCH_MATCHES_FAILS = 'SEARCH_MATCHES_FAILS';
 const HOME_BACKGROUNDS = [backgrounds.header_home_1, backgrounds.header_home_2, backgrounds.header_home_3, backgrounds.header_home_4];
 const useNativeDriver = Platform.OS !== 'web';
+const parallaxMeasures = { height: style.device.height, navigationHeight: style.navigation.height, ratios: style.parallax.ratio };
+
+/** What the screen reaches outside the store and the navigation: the clock, chance and the clip player. */
+export interface SearchResultsDeps {
+  now: () => Date;
+  /** A number from 0 up to, not including, 1. */
+  random: () => number;
+  clips: ClipPlayerPort;
+}
+
+const productionDeps: SearchResultsDeps = { now: () => new Date(), random: () => Math.random(), clips: clipPlayer };
+
+export type VLSearchResultsProps = VLScreenProps<'SearchResults'> & {
+  /** Replaces some of the screen's outside facilities, for tests. */
+  deps?: Partial<SearchResultsDeps>;
+};
 
 /** A row of the result list: an expert, or the banner that invites a guest to become one. */
 type ListRow = { kind: 'expert'; row: MatchResult; key: string } | { kind: 'banner'; key: string };
@@ -59,7 +94,8 @@ export function listRows(matches: readonly MatchResult[], withBanner: boolean): 
 const layoutIsOneOf = (value: unknown): value is SearchResultsLayout => Object.values(LAYOUT).includes(value as SearchResultsLayout);
 
 /** The home and search results screen: the home page, the search box, the expertises to browse and the paged expert list. */
-export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResults'>) {
+export function VLSearchResults({ route, navigation, deps: given }: VLSearchResultsProps) {
+  const [deps] = useState(() => ({ ...productionDeps, ...given }));
   const actions = useActionCreators();
   const searchQuery = useAppSelector((state) => state.componentSearch.query);
   const searchResults = useAppSelector((state) => state.componentSearch.results);
@@ -76,6 +112,11 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
   const userError = useAppSelector((state) => state.dataUsers.error);
   const homeActionType = useAppSelector((state) => state.componentHome.actionType);
   const callbackRequested = useAppSelector((state) => state.dataCallSessions.callbackRequested);
+  const profileIncomplete = useAppSelector(selectProfileIncomplete);
+  const profileMissing = useAppSelector(selectProfileMissing);
+  const profileMissingList = useAppSelector(selectProfileMissingList);
+  const credits = useAppSelector(selectCredits);
+  const promo = promoOf(deps.now());
 
   const routeLayout = route.params?.layout;
   const [layout, setLayout] = useState<SearchResultsLayout>(layoutIsOneOf(routeLayout) ? routeLayout : LAYOUT.START);
@@ -84,16 +125,41 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
   const [categoriesShown, setCategoriesShown] = useState(false);
   const [callbackData, setCallbackData] = useState<CallbackRecord | null>(null);
   const [emptyMessage, setEmptyMessage] = useState(0);
-  const [background] = useState(() => HOME_BACKGROUNDS[Math.floor(Math.random() * HOME_BACKGROUNDS.length)]!);
+  const [background] = useState(() => HOME_BACKGROUNDS[Math.floor(deps.random() * HOME_BACKGROUNDS.length)]!);
   const [sorts] = useState(sortTables);
+  const [activeVideo, setActiveVideo] = useState<HomePageVideo>(constants.HOME_PAGE_VIDEOS.ALLVENDREL);
+  const [videoPause, setVideoPause] = useState(true);
+  const [navigationColorToggled, setNavigationColorToggled] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }));
+  const [onScroll] = useState(() => {
+    // Only a crossed threshold changes anything.
+    const seen = { videoPause: true, navigationColorToggled: false };
+    const onScrollEffects = (y: number) => {
+      const next = scrollEffectsAt(y, style.device.height);
+      if (next.videoPause !== seen.videoPause) {
+        seen.videoPause = next.videoPause;
+        setVideoPause(next.videoPause);
+      }
+      if (next.navigationColorToggled !== seen.navigationColorToggled) {
+        seen.navigationColorToggled = next.navigationColorToggled;
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        StatusBar.setBarStyle(next.navigationColorToggled ? 'dark-content' : 'light-content', true);
+        setNavigationColorToggled(next.navigationColorToggled);
+      }
+    };
+    return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollEffects(event.nativeEvent.contentOffset.y),
+    });
+  });
+  const [backgroundShift] = useState(() => ({ transform: [{ translateY: parallaxShift(scrollY, PARALLAX.background, parallaxMeasures) }] }));
 
   // What the handlers read, always the values of the last drawing.
-  const now = useRef({ layout, searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized, formValues });
+  const now = useRef({ layout, searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized, formValues, profileMissingList });
   useEffect(() => {
-    now.current = { layout, searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized, formValues };
+    now.current = { layout, searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized, formValues, profileMissingList };
   });
+
   const search = useRef<{ searchBy: SearchBy | null; criteria: SearchCriteria }>({ searchBy: null, criteria: {} });
   // A saved list opens on the page it had reached.
   const page = useRef(matchTotals?.page ?? 1);
@@ -110,7 +176,7 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     now.current.layout = next;
     setLayout(next);
-    if (next === LAYOUT.FOUND_NOTHING) setEmptyMessage(Math.floor(Math.random() * strings.search.empty_messages.length));
+    if (next === LAYOUT.FOUND_NOTHING) setEmptyMessage(Math.floor(deps.random() * strings.search.empty_messages.length));
     if (next === LAYOUT.SEARCHING && !categoriesShownRef.current && categoriesTimer.current === null) {
       categoriesTimer.current = setTimeout(() => {
         categoriesTimer.current = null;
@@ -119,7 +185,7 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
         setCategoriesShown(true);
       }, config.search_categories_animation_delay);
     }
-  }, []);
+  }, [deps]);
   useEffect(() => {
     StatusBar.setBarStyle('light-content', true);
     actions.settingsAvailableExpertisesRequest();
@@ -244,15 +310,48 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
   };
 
   const searchIconStep = () => {
-    if (scroller.current) {
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => scroller.current?.scrollTo({ y: 0, animated: true }), 100);
-    }
+    if (scroller.current) scrollToTopSoon();
     // The home page holds neither a list nor suggestions: either would bring the screen back at the next change.
     if (now.current.matchTotals) actions.searchMatchesClears();
     if (now.current.searchResults) actions.searchClear();
     switchLayout(LAYOUT.START);
   };
+
+  const scrollToTopSoon = () => {
+    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scroller.current?.scrollTo({ y: 0, animated: true }), 100);
+  };
+
+  // The home page's steps; all but the onboarding wait for the session to be known.
+  const signUpStep = () => {
+    if (!now.current.isSessionInitialized) return;
+    actions.userErrorClears();
+    NavigationHelper.reset('RegisterChoose');
+  };
+  const logInStep = () => {
+    if (!now.current.isSessionInitialized) return;
+    actions.userErrorClears();
+    NavigationHelper.reset('LoginChoose');
+  };
+  const tryStep = () => {
+    if (!now.current.isSessionInitialized) return;
+    if (now.current.isSessionValid) {
+      NavigationHelper.navigate('SearchResults');
+    } else {
+      actions.userErrorClears();
+      NavigationHelper.reset('RegisterChoose');
+    }
+  };
+  const requestStep = (requestType: RequestType) => {
+    if (!now.current.isSessionInitialized) return;
+    if (now.current.isSessionValid) {
+      actions.sessionSetRequestType(requestType);
+      NavigationHelper.navigate('PlaceRequest');
+    } else {
+      NavigationHelper.reset('LoginChoose');
+    }
+  };
+  const onboardingStep = () => NavigationHelper.reset(onboardingRouteOf(now.current.profileMissingList));
 
   const onNothingFound = () => {
     if (now.current.matchTotals) actions.searchMatchesClears();
@@ -307,7 +406,7 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
   }
 
   const total = matchTotals?.total;
-  const badge = unreadMessages;
+  const badge = unreadMessages + (profileIncomplete ? 1 : 0);
 
   if (layout === LAYOUT.FOUND) {
     return (
@@ -386,10 +485,10 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
         keyboardShouldPersistTaps="handled"
         testID="search-results-scroll"
       >
-        <View style={s.background} pointerEvents="none">
+        <Animated.View style={[s.background, backgroundShift]} pointerEvents="none">
           <Image source={background} style={s.backgroundImage} resizeMode="cover" testID="home-background" />
           <View style={s.backgroundShade} />
-        </View>
+        </Animated.View>
         {focused ? <Pressable style={s.pressArea} onPress={backStep} testID="search-back-area" /> : null}
         <View
           style={layout === LAYOUT.FOUND_NOTHING ? s.searchBlockHidden : layout === LAYOUT.START ? s.newHeader : s.newHeaderSmall}
@@ -452,20 +551,40 @@ export function VLSearchResults({ route, navigation }: VLScreenProps<'SearchResu
             </View>
           </Pressable>
         ) : null}
-        {layout === LAYOUT.START ? <HomePageSections navigation={navigation} /> : null}
+        {layout === LAYOUT.START ? (
+          <VLHomePage
+            navigation={navigation}
+            isSessionValid={isSessionValid}
+            xmas={promo.xmas}
+            activeVideo={activeVideo}
+            videoPause={videoPause}
+            scrollY={scrollY}
+            ClipView={deps.clips.ClipView}
+            onVideo={setActiveVideo}
+            onPromoInfo={() => NavigationHelper.navigate('PromoXmas')}
+            onPromoFind={() => actions.promoDetailRequest(XMAS)}
+            onHowItWorks={() => NavigationHelper.navigate('InfoHowItWorks')}
+            onSignUp={signUpStep}
+            onTry={tryStep}
+            onTeaser={scrollToTopSoon}
+            onRequest={() => requestStep(constants.REQUEST_TYPE.SIGHTWAY)}
+          />
+        ) : null}
       </Animated.ScrollView>
-      {/* The home page's top bar is drawn here, over the scroll view, in the start layout. */}
-    </View>
-  );
-}
-
-/** The marketing home page below the search block; so far its banner carousel and footer. */
-function HomePageSections({ navigation }: { navigation: FooterNavigation }) {
-  return (
-    <View style={s.homePage} testID="home-page">
-      <VLHomeBanners />
-      <VLDashedLine />
-      <VLFooter navigation={navigation} />
+      {layout === LAYOUT.START ? (
+        <VLHomeTopBar
+          toggled={navigationColorToggled}
+          link={topBarLinkOf({ navigationColorToggled, isSessionValid, isSessionInitialized, profileMissing, credits })}
+          credits={credits}
+          showMenu={isSessionInitialized}
+          badge={topBarBadgeOf(profileMissing, unreadMessages, profileIncomplete)}
+          onSearch={searchIconStep}
+          onSignUp={signUpStep}
+          onLogIn={logInStep}
+          onOnboarding={onboardingStep}
+          onMenu={() => NavigationHelper.toggleDrawer()}
+        />
+      ) : null}
     </View>
   );
 }
