@@ -79,6 +79,19 @@ describe('the side menu and deep links in the browser', () => {
     await page.getByTestId('side-menu-language-de').click();
     await waitForMenu(page, false);
     assert.deepEqual(await stackNames(page), ['SearchResults']);
+    // The fresh home page speaks German.
+    const bar = page.getByTestId('home-top-bar');
+    assert.equal(await bar.getByTestId('home-top-signup').innerText(), 'REGISTRIEREN');
+    assert.equal(await bar.getByTestId('home-top-login').innerText(), 'ANMELDEN');
+    const intro = page.getByTestId('home-intro');
+    await intro.scrollIntoViewIfNeeded();
+    assert.match(await intro.innerText(), /JEDER IST EXPERTE FÜR IRGENDETWAS/);
+    assert.equal(await page.getByTestId('home-video-tab-online').innerText(), 'SOFORT');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'home-german.png') });
+    await page.getByTestId('search-results-scroll').evaluate((node) => {
+      node.scrollTop = 0;
+    });
     await toggleMenu(page, true);
     for (const text of ['SUCHE', 'REGISTRIEREN', 'ANMELDEN', 'Sprache ändern', 'App bewerten', 'AGB', 'Über uns Vendrel']) {
       assert.ok(await menu.getByText(text, { exact: true }).isVisible(), `"${text}" is shown`);

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+import { launchBrowser } from './browser';
+import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+
+const SHOTS = join(__dirname, '.tmp', 'screenshots', 'home');
+const VIEWPORT = { width: 400, height: 800 };
+
+interface PageHook {
+  store: { getState(): Record<string, any> };
+}
+
+const state = (page: Page) => page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState());
+
+/** Scrolls the home page to an offset, as a finger would, and lets the scroll events arrive. */
+async function scrollTo(page: Page, y: number) {
+  await page.getByTestId('search-results-scroll').evaluate((node, top) => {
+    node.scrollTop = top;
+  }, y);
+  await page.waitForTimeout(400);
+}
+
+/** The clip element of the introduction: whether it plays, muted, and the clip it holds. */
+const clip = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video && { paused: video.paused, muted: video.muted, volume: video.volume, loop: video.loop, source: video.currentSrc || video.src };
+  });
+
+describe('the home page in the browser', () => {
+  let service: DevService;
+  let browser: Browser;
+  let context: BrowserContext;
+
+  before(async () => {
+    exportWebApp();
+    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
+    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
+    context = await browser.newContext({ viewport: VIEWPORT });
+    mkdirSync(SHOTS, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('shows a guest the whole page: the session links, the clip that plays only by the introduction, the white bar further down', async () => {
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.getByTestId('home-page').waitFor();
+    await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+    const bar = page.getByTestId('home-top-bar');
+    assert.equal(await bar.getByTestId('home-top-signup').innerText(), 'SIGNUP');
+    assert.equal(await bar.getByTestId('home-top-login').innerText(), 'LOGIN');
+    assert.ok(await bar.getByTestId('home-top-menu').isVisible());
+    // The expertise panel's entries come from the stand-in.
+    await page.waitForFunction(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataSettings.expertises?.length === 3);
+    assert.deepEqual(
+      (await state(page)).dataSettings.expertises.map((entry: { name: string }) => entry.name),
+      ['Sightway', 'Skillway', 'Aidway'],
+    );
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'home-0-start.png') });
+
+    const first = await clip(page);
+    assert.ok(first, 'the clip is drawn');
+    assert.deepEqual({ paused: first.paused, muted: first.muted, volume: first.volume, loop: first.loop }, { paused: true, muted: true, volume: 0, loop: false });
+    assert.match(first.source, /weare_01_allvendrel/);
+
+    await scrollTo(page, VIEWPORT.height * 1.2);
+    assert.equal((await clip(page))!.paused, false, 'the clip plays while the introduction is in view');
+    assert.ok(await bar.getByTestId('home-top-search').isVisible(), 'the white bar shows the looking glass');
+    assert.equal(await bar.getByTestId('home-top-signup').count(), 0);
+    await page.screenshot({ path: join(SHOTS, 'home-1-introduction.png') });
+
+    await page.getByTestId('home-video-tab-vendrel').click();
+    await page.waitForFunction(() => /weare_05_vendrel/.test(document.querySelector('video')?.currentSrc ?? document.querySelector('video')?.src ?? ''));
+    assert.equal(await page.getByTestId('home-video-tab-vendrel-picture').count(), 0, 'the chosen tab shows its icon in place of the cat');
+    assert.equal(await page.getByTestId('home-video-tab-allvendrel').getAttribute('aria-selected'), 'false');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, 'home-2-fifth-tab.png') });
+
+    const total = await page.getByTestId('search-results-scroll').evaluate((node) => node.scrollHeight);
+    for (let y = 2, shot = 3; y * VIEWPORT.height < total; y += 1, shot += 1) {
+      await scrollTo(page, y * VIEWPORT.height);
+      await page.screenshot({ path: join(SHOTS, `home-${shot}-at-${y}.png`) });
+    }
+    assert.equal((await clip(page))!.paused, true, 'the clip is paused again far below the introduction');
+
+    await scrollTo(page, 0);
+    assert.ok(await bar.getByTestId('home-top-signup').isVisible(), 'back at the top the bar is transparent again');
+    await page.close();
+  });
+
+  it('offers the seasonal promotion while its window is open, and opens the person it finds', async () => {
+    const page = await context.newPage();
+    await page.clock.setFixedTime(new Date(2018, 11, 24, 12, 0));
+    await page.goto(service.url);
+    await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+    const promo = page.getByTestId('home-promo');
+    await promo.scrollIntoViewIfNeeded();
+    assert.match(await promo.innerText(), /HAPPY NEW YEAR[\s\S]*Find someone to call/i);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, 'home-promotion.png') });
+    await page.getByTestId('home-promo-find').click();
+    await page.getByTestId('screen-profile').waitFor();
+    assert.ok((await state(page)).dataUsers.userProfile?.id, 'the promotion opened a person');
+    await page.close();
+  });
+
+  it('takes a guest from the request button to the log-in choice', async () => {
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+    await page.getByTestId('home-place-request').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-place-request').click();
+    await page.getByTestId('screen-login-choose').waitFor();
+    await page.close();
+  });
+});
