@@ -5,8 +5,12 @@ export const E2E_PORT = Number(process.env.VENDREL_E2E_PORT ?? 8797);
 // Settable, so that several runs on one machine do not clear each other's build.
 export const DIST_DIR = process.env.VENDREL_E2E_DIST ?? join(__dirname, '.tmp', 'dist');
 
-/** Exports the web app for the browser tests, pointed at the stand-in on E2E_PORT. */
+/**
+ * Exports the web app for the browser tests, pointed at the stand-in on E2E_PORT. A run that built
+ * it once for all its files says so with VENDREL_E2E_BUILT=1, and the files use that build.
+ */
 export function exportWebApp(): void {
+  if (process.env.VENDREL_E2E_BUILT === '1') return;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'],

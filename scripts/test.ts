@@ -3,6 +3,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportWebApp } from '../e2e/webBuild';
+
 /**
  * Every test of the project: lint, type check, the unit tests and the browser tests.
  * Ends with one line "N passed, N failed" counting the unit and browser tests.
@@ -36,11 +38,21 @@ try {
   rmSync(reportDir, { recursive: true, force: true });
 }
 
-// One file at a time: each builds the web app into the same folder and serves it on the same port.
+// The web app is built once for every file; the files run one at a time, as they serve it on the same port.
+process.stdout.write('\n=== web build for the browser tests\n');
+let built = true;
+try {
+  exportWebApp();
+} catch (error) {
+  built = false;
+  broken.push('web build');
+  process.stdout.write(`${String(error)}\n`);
+}
 const e2eFiles = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
   .sort()
   .map((name) => join('e2e', name));
+Object.assign(env, { VENDREL_E2E_BUILT: built ? '1' : '0' });
 const e2e = run('browser tests', 'npx', ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles]);
 const count = (label: string) => Number(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm').exec(e2e)?.[1] ?? 0);
 passed += count('pass');
