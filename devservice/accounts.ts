@@ -7,17 +7,8 @@ import { randomBytes } from 'node:crypto';
 
 import { authUserOf, type FacebookPerson, type SeedUser } from './fixtures';
 import { hashPassword, passwordMatches } from './passwords';
+import { fail, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
-
-/** The REST envelope of an answer. */
-export interface AccountEnvelope {
-  success: boolean;
-  data?: unknown;
-  error?: string;
-  error_code?: string;
-}
-
-type AccountHandler = (body: Record<string, unknown>, state: DevState) => AccountEnvelope;
 
 /** A mail the stand-in "sent"; tests read the links from the outbox. */
 export interface Mail {
@@ -54,7 +45,6 @@ const FIRST_NEW_ID = 5001;
 export const LINK_BASE = 'https://www.vendrel.example';
 const SIGNUP_GIFT = { gift: 5, gift_currency: 'EUR' };
 
-const fail = (error: string, error_code?: string): AccountEnvelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 const secret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
@@ -202,7 +192,7 @@ export class AccountBook {
 }
 
 /** Protected endpoints: "token_absent", "token_invalid" and "token_expired" as the real server answers them. */
-export function withUser(handler: (body: Record<string, unknown>, state: DevState, user: SeedUser) => AccountEnvelope): AccountHandler {
+export function withUser(handler: (body: Record<string, unknown>, state: DevState, user: SeedUser) => Envelope): Handler {
   return (body, state) => {
     const checked = state.accounts.check(body.token, state.users);
     if ('error' in checked) return fail(checked.error, checked.error.toUpperCase());
@@ -266,7 +256,7 @@ function newAccount(state: DevState, fields: Record<string, unknown>, identity: 
 }
 
 /** The account answer with a fresh token: a log-in, a confirmed registration or a Facebook log-in. */
-function signedIn(state: DevState, user: SeedUser, extra: Record<string, unknown> = {}): AccountEnvelope {
+function signedIn(state: DevState, user: SeedUser, extra: Record<string, unknown> = {}): Envelope {
   // One session per account: a new log-in ends the one before.
   state.accounts.revokeAll(user.id);
   state.accounts.issue(user);
@@ -274,7 +264,7 @@ function signedIn(state: DevState, user: SeedUser, extra: Record<string, unknown
 }
 
 /** The account endpoints of the stand-in, by name. */
-export const accountEndpoints: Record<string, AccountHandler> = {
+export const accountEndpoints: Record<string, Handler> = {
   'login-jwt': (body, state) => {
     const user = findByEmail(state, text(body.email).toLowerCase());
     if (!user || !passwordMatches(body.password, user.password_hash)) return fail('invalid_credentials');

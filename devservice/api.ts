@@ -3,29 +3,16 @@ import { callEndpoints } from './calls';
 import { invitationEndpoints } from './invitations';
 import { profileEndpoints } from './profile';
 import { publicProfileEndpoints } from './profiles';
+import { fail, type Envelope, type Handler } from './rest';
 import { searchEndpoints } from './search';
 import type { DevState } from './state';
 import { tourEndpoints } from './tours';
-
-/** The REST envelope every endpoint answers with. */
-export interface Envelope {
-  success: boolean;
-  data?: unknown;
-  error?: string;
-  error_code?: string;
-  refresh_token?: string;
-}
 
 /** An envelope with the HTTP status it goes out with. */
 export interface Reply {
   status: number;
   envelope: Envelope;
 }
-
-/** One endpoint's answer to a posted body. */
-export type Handler = (body: Record<string, unknown>, state: DevState) => Envelope;
-
-const fail = (error: string, error_code?: string): Envelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 
 /** The endpoints the stand-in serves, by name. */
 export const endpoints: Record<string, Handler> = {

@@ -9,9 +9,9 @@ import { randomBytes } from 'node:crypto';
 import { NumberHelper } from '../app/services/NumberHelper';
 
 import { withUser } from './accounts';
-import type { Envelope, Handler } from './api';
 import { EURO_RATES, expertById } from './experts';
 import type { SeedUser } from './fixtures';
+import { fail, ok, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
 /** Where a session stands; every state but CALLING and ACCEPTED is final. */
@@ -82,9 +82,6 @@ const MINUTE = 60_000;
 
 /** Promotion codes that make a call free. */
 const FREE_PROMOS = new Set(['VENDREL-FREE']);
-
-const fail = (error: string, error_code: string): Envelope => ({ success: false, error, error_code });
-const ok = (data: unknown): Envelope => ({ success: true, data });
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 

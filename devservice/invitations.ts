@@ -5,12 +5,11 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { withUser, type AccountEnvelope } from './accounts';
+import { withUser } from './accounts';
 import { authUserOf, type SeedUser } from './fixtures';
 import { BADGE_PICTURES } from './pictures';
+import { fail, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
-
-type Handler = (body: Record<string, unknown>, state: DevState) => AccountEnvelope;
 
 /** What an invitation asks of the invited person. */
 export type InvitationKind = 'new_badge_user' | 'existing_account' | 'plain';
@@ -166,7 +165,6 @@ export class InvitationBook {
   }
 }
 
-const fail = (error: string, error_code?: string): AccountEnvelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 const INVALID = fail('invitation_invalid', 'INVITATION_INVALID');
 
 /** The `Invitation` record the app reads. */
@@ -243,7 +241,7 @@ export function invitationEndpoints(accounts: Record<string, Handler>): Record<s
 }
 
 /** The invitation mail proved the address: the account is active at once, and its confirmation mail is taken back. */
-function confirmedByInvitation(state: DevState, user: SeedUser, answer: Record<string, unknown>): AccountEnvelope {
+function confirmedByInvitation(state: DevState, user: SeedUser, answer: Record<string, unknown>): Envelope {
   user.active = true;
   state.accounts.outbox = state.accounts.outbox.filter((mail) => !(mail.kind === 'confirm_registration' && mail.to === user.email));
   state.accounts.revokeAll(user.id);

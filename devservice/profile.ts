@@ -3,12 +3,11 @@
  * own profile with its pictures and videos, the profile saves, the settings post, the balance and
  * the deletion of the account.
  */
-import { withUser, type AccountEnvelope } from './accounts';
+import { withUser } from './accounts';
 import { expertById, sampleExpertises, type SampleExpert } from './experts';
 import { currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
+import { fail, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
-
-type ProfileHandler = (body: Record<string, unknown>, state: DevState) => AccountEnvelope;
 
 /** A picture or video of a profile. */
 export interface MediaItem {
@@ -22,7 +21,6 @@ export interface MediaItem {
 
 type Profile = Record<string, unknown> & { user_media: MediaItem[]; main_media: MediaItem | null };
 
-const fail = (error: string, error_code?: string): AccountEnvelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 /** A form flag as a multipart text or a JSON value. */
 const isOn = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
@@ -110,7 +108,7 @@ function languagesOf(value: unknown, profile: Profile): Record<string, unknown>[
 }
 
 /** Applies a profile save to the own profile and to the account, answering the profile. */
-function save(body: Record<string, unknown>, state: DevState, user: SeedUser): AccountEnvelope {
+function save(body: Record<string, unknown>, state: DevState, user: SeedUser): Envelope {
   const profile = state.profiles.of(user);
   const problem = saveProblem(body, profile);
   if (problem) return fail(problem, 'VALIDATION');
@@ -239,7 +237,7 @@ function userProfile(user: SeedUser, own: Profile): Record<string, unknown> {
 }
 
 /** The profile endpoints of the stand-in, by name. */
-export const profileEndpoints: Record<string, ProfileHandler> = {
+export const profileEndpoints: Record<string, Handler> = {
   'app-userprofile': (body, state) => {
     // Open to guests; a token that is sent must be a valid one.
     if (body.token !== undefined && body.token !== '' && !state.userByToken(body.token)) return fail('token_invalid', 'TOKEN_INVALID');

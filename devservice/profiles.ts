@@ -3,15 +3,12 @@
  * certificates, pictures and videos and weekly hours of the sample experts; the seasonal
  * promotion, which hands out one expert to call; and blocking and reporting a user.
  */
-import { withUser, type AccountEnvelope } from './accounts';
+import { withUser } from './accounts';
 import { expertAvatarPath, expertById, sampleCertificates, sampleExperts, sampleExpertises, sampleTags, type SampleExpert } from './experts';
 import type { SeedUser } from './fixtures';
 import { badgePicture, expertPicture } from './pictures';
+import { fail, type Handler } from './rest';
 import type { DevState } from './state';
-
-type Handler = (body: Record<string, unknown>, state: DevState) => AccountEnvelope;
-
-const fail = (error: string, error_code?: string): AccountEnvelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 
 /** A picture as a complete address that needs no host: the certificate badges and video previews are given so. */
 const dataAddress = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;

@@ -2,7 +2,6 @@
  * "app-search", "app-search-matches" and "app-spotlight" over the searchable sample. Suggestions
  * leave `places` out, so the app fills them with the place search's city predictions.
  */
-import type { Envelope, Handler } from './api';
 import {
   EURO_RATES,
   LANGUAGE_NAMES,
@@ -15,6 +14,7 @@ import {
 } from './experts';
 import type { SeedUser } from './fixtures';
 import { seedPlaces } from './places';
+import { fail, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
 /** Rows per page, as the app's `LIMIT` of `LISTS`. */
@@ -25,8 +25,6 @@ const MAX_SUGGESTIONS = 5;
 
 /** The point distances are measured from when neither the search nor the viewer gives one. */
 const HOME_POINT = { latitude: sampleCities.amsterdam.latitude, longitude: sampleCities.amsterdam.longitude };
-
-const fail = (error: string, error_code?: string): Envelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
 
 /** Lower case without accents. */
 const fold = (text: string): string =>

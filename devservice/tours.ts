@@ -8,9 +8,10 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { withUser, type AccountEnvelope } from './accounts';
+import { withUser } from './accounts';
 import { expertById, LANGUAGE_NAMES, sampleCities } from './experts';
 import type { SeedUser } from './fixtures';
+import { fail, ok, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
 dayjs.extend(utc);
@@ -79,8 +80,6 @@ const CATEGORIES = new Set(['sightway', 'skillway', 'aidway', '']);
 const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const WEB_HOST = 'https://www.vendrel.example';
 
-const fail = (error: string, error_code: string): AccountEnvelope => ({ success: false, error, error_code });
-const ok = (data: unknown): AccountEnvelope => ({ success: true, data });
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** An id as a body carries it, as a number; null when it is none. */
@@ -305,7 +304,7 @@ export class TourBook {
   }
 
   /** The request as the user may see it, or the failure to answer. */
-  visible(id: unknown, user: SeedUser): TourRecord | AccountEnvelope {
+  visible(id: unknown, user: SeedUser): TourRecord | Envelope {
     const tourId = idOf(id);
     const tour = tourId === null ? undefined : this.tours.get(tourId);
     if (!tour || tour.status === 'removed' || tour.hiddenFor.has(user.id)) return fail('request_not_found', 'NOT_FOUND');
@@ -445,7 +444,7 @@ function positionOf(state: DevState, user: SeedUser): [number, number] | null {
 }
 
 /** The requests endpoints of the stand-in, by name. */
-export const tourEndpoints: Record<string, (body: Record<string, unknown>, state: DevState) => AccountEnvelope> = {
+export const tourEndpoints: Record<string, Handler> = {
   'app-messages': withUser((_body, state, user) =>
     ok({ filteredMessages: state.tours.inboxOf(user.id).map((tour) => inboxRow(state, tour, user.id)), total: state.tours.inboxOf(user.id).length }),
   ),

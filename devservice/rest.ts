@@ -1,0 +1,20 @@
+/** The REST envelope that the endpoint handlers answer with, and the readers of a posted body they share. */
+import type { DevState } from './state';
+
+/** The REST envelope every endpoint answers with. */
+export interface Envelope {
+  success: boolean;
+  data?: unknown;
+  error?: string;
+  error_code?: string;
+  refresh_token?: string;
+}
+
+/** One endpoint's answer to a posted body. */
+export type Handler = (body: Record<string, unknown>, state: DevState) => Envelope;
+
+/** A failure envelope; the code only when there is one. */
+export const fail = (error: string, error_code?: string): Envelope => ({ success: false, error, ...(error_code ? { error_code } : {}) });
+
+/** A success envelope with its data. */
+export const ok = (data: unknown): Envelope => ({ success: true, data });
