@@ -11,7 +11,7 @@ import { NumberHelper } from '../app/services/NumberHelper';
 import { withUser } from './accounts';
 import { EURO_RATES, expertById } from './experts';
 import type { SeedUser } from './fixtures';
-import { fail, ok, type Envelope, type Handler } from './rest';
+import { fail, idOf, ok, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
 /** Where a session stands; every state but CALLING and ACCEPTED is final. */
@@ -84,13 +84,6 @@ const MINUTE = 60_000;
 const FREE_PROMOS = new Set(['VENDREL-FREE']);
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
-
-/** An id as a body carries it, as a number; null when it is none. */
-export function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
 
 /** The amount in the app's money format after the currency sign ("€ 12,50"). */
 export const moneyText = (amount: number, currency: string) => NumberHelper.formatCurrency(amount, currency);

@@ -18,3 +18,10 @@ export const fail = (error: string, error_code?: string): Envelope => ({ success
 
 /** A success envelope with its data. */
 export const ok = (data: unknown): Envelope => ({ success: true, data });
+
+/** An id as a body carries it, a number or a text of digits, as a number; null when it is none. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}

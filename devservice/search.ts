@@ -14,7 +14,7 @@ import {
 } from './experts';
 import type { SeedUser } from './fixtures';
 import { seedPlaces } from './places';
-import { fail, type Envelope, type Handler } from './rest';
+import { fail, idOf, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
 /** Rows per page, as the app's `LIMIT` of `LISTS`. */
@@ -206,13 +206,6 @@ function boundsOfPlace(placeId: unknown): Bounds | null {
 
 const inside = (bounds: Bounds, expert: SampleExpert) =>
   expert.latitude >= bounds.south && expert.latitude <= bounds.north && expert.longitude >= bounds.west && expert.longitude <= bounds.east;
-
-/** An id as the app sends it: a number, or a text of digits. */
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
 
 /** The experts a search picks, or a failure text for criteria that name nothing. */
 function picked(searchBy: unknown, criteria: Record<string, unknown>): { experts: SampleExpert[]; centre: Bounds | null } | string {
