@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png';
 
 /**
  * Writes the avatar frame pictures: an opaque square with a round open window, whole and as its top
@@ -27,47 +28,16 @@ function coverage(px: number, py: number): number {
   return hits / 16;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-}
-
 /** A white RGBA PNG of the frame's rows from `top` to `bottom`. */
 function framePng(top: number, bottom: number): Buffer {
   const height = bottom - top;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc(height * (SIZE * 4 + 1));
+  const pixels = new Uint8Array(SIZE * height * 4);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < SIZE; x += 1) {
-      const at = y * (SIZE * 4 + 1) + 1 + x * 4;
-      rows.set([255, 255, 255, Math.round(255 * coverage(x, top + y))], at);
+      pixels.set([255, 255, 255, Math.round(255 * coverage(x, top + y))], (y * SIZE + x) * 4);
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+  return encodePng(SIZE, height, pixels);
 }
 
 writeFileSync(join(IMAGES, 'avatar-window.png'), framePng(0, SIZE));

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png';
 
 /**
  * Writes a plain picture of our own for every file that the image registry requires and that does
@@ -110,46 +111,6 @@ function flat(width: number, height: number, colour: Rgba): Uint8Array {
   return pixels;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An 8-bit RGBA PNG. */
-function png(width: number, height: number, pixels: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc(height * (width * 4 + 1));
-  for (let y = 0; y < height; y += 1) {
-    // Filter type 0 ahead of each row.
-    rows.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', new Uint8Array(0)),
-  ]);
-}
-
 /** Canonical Huffman codes of a JPEG table: code lengths 1 to 16 counted in `bits`, symbols in order. */
 function huffmanCodes(bits: number[], symbols: number[]): Map<number, { code: number; length: number }> {
   const codes = new Map<number, { code: number; length: number }>();
@@ -226,12 +187,12 @@ function flatJpeg(width: number, height: number, grey: number): Buffer {
 
 function pictureFor(file: string): Buffer {
   if (file.endsWith('.jpg')) return flatJpeg(160, 96, BACKGROUND_GREY);
-  if (file.startsWith('bgs/')) return png(160, 96, flat(160, 96, [BACKGROUND_GREY, BACKGROUND_GREY, BACKGROUND_GREY, 255]));
-  if (file === 'avatar.png') return png(96, 96, drawMark(96, person, MID, LIGHT));
-  if (file === 'avatar-placeholder.png') return png(96, 96, drawMark(96, person, MARK, CLEAR));
-  if (file === 'static/cat.png') return png(75, 75, drawMark(75, catHead, MARK, CLEAR));
+  if (file.startsWith('bgs/')) return encodePng(160, 96, flat(160, 96, [BACKGROUND_GREY, BACKGROUND_GREY, BACKGROUND_GREY, 255]));
+  if (file === 'avatar.png') return encodePng(96, 96, drawMark(96, person, MID, LIGHT));
+  if (file === 'avatar-placeholder.png') return encodePng(96, 96, drawMark(96, person, MARK, CLEAR));
+  if (file === 'static/cat.png') return encodePng(75, 75, drawMark(75, catHead, MARK, CLEAR));
   const size = file.startsWith('social/full/') || file === 'vendrel-logo.png' ? 96 : 48;
-  return png(size, size, drawMark(size, shapeFor(file), MARK, CLEAR));
+  return encodePng(size, size, drawMark(size, shapeFor(file), MARK, CLEAR));
 }
 
 /** The files that the registry requires, relative to the images folder. */
