@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import { authUserOf, type FacebookPerson, type SeedUser } from './fixtures';
 import { hashPassword, passwordMatches } from './passwords';
-import { fail, type Envelope, type Handler } from './rest';
+import { fail, formValue, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
 /** A mail the stand-in "sent"; tests read the links from the outbox. */
@@ -210,14 +210,7 @@ function passwordProblem(password: unknown, confirmation?: unknown): string | nu
 
 /** The languages of a details form: a JSON text in a multipart body, a list in a JSON one. */
 function languagesOf(value: unknown): { language_code: string; grade: unknown }[] {
-  let list: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      list = [];
-    }
-  }
+  const list = formValue(value);
   return Array.isArray(list) ? list.filter((row): row is { language_code: string; grade: unknown } => typeof row?.language_code === 'string') : [];
 }
 

@@ -6,7 +6,7 @@
 import { withUser } from './accounts';
 import { expertById, sampleExpertises, type SampleExpert } from './experts';
 import { currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
-import { fail, type Envelope, type Handler } from './rest';
+import { fail, formValue, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
 /** A picture or video of a profile. */
@@ -89,14 +89,7 @@ function saveProblem(body: Record<string, unknown>, profile: Profile): string | 
 }
 
 function languagesOf(value: unknown, profile: Profile): Record<string, unknown>[] | null {
-  let list: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
+  const list = formValue(value);
   if (!Array.isArray(list)) return null;
   const generic = (profile.generic_data ?? {}) as { possible_languages?: Record<string, string>; possible_grades?: Record<string, string> };
   return list.map((row: { language_code?: unknown; grade?: unknown }) => ({
@@ -142,14 +135,7 @@ function save(body: Record<string, unknown>, state: DevState, user: SeedUser): E
 const TO_PROFILE_FIELD: Record<string, string> = { description_about_me: 'about_me', tagline: 'tagline', profession: 'profession', user_links: 'user_links' };
 
 function settingsOf(value: unknown): Record<string, unknown> | null {
-  let settings: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      settings = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
+  const settings = formValue(value);
   return settings && typeof settings === 'object' && !Array.isArray(settings) ? (settings as Record<string, unknown>) : null;
 }
 

@@ -25,3 +25,13 @@ export function idOf(value: unknown): number | null {
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;
 }
+
+/** A field that a multipart body carries as a JSON text, parsed, and a JSON body's value as it is; undefined for a text that is no JSON. */
+export function formValue(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
