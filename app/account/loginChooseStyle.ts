@@ -4,11 +4,9 @@ import { style, type KitStyle } from '@/ui';
 
 /** Builds the log-in screen's own style sheet, beside the kit's `loginStyle`, from a token table. */
 export function buildLoginChooseStyle(s: KitStyle) {
-  const { color, device, font, padding } = s;
+  const { color, font, padding } = s;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: color.white },
-    pager: { flex: 1 },
-    page: { width: device.width, height: '100%' },
     pageContent: { width: '100%', height: '100%' },
     title: { fontSize: font.size.huge, lineHeight: font.lineHeight.normal.huge, color: color.white, textAlign: 'center' },
     subtitle: { fontSize: font.size.normal, lineHeight: font.lineHeight.normal.normal, color: color.white, textAlign: 'center', paddingTop: padding.small },
@@ -18,8 +16,6 @@ export function buildLoginChooseStyle(s: KitStyle) {
     signupRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingTop: padding.larger, paddingRight: padding.larger },
     formPage: { width: '100%', height: '100%', paddingLeft: padding.huger },
     picture: { height: '35%', aspectRatio: 1, tintColor: color.grey },
-    formField: { paddingRight: padding.larger },
-    formLabel: { fontSize: font.size.small, color: color.nero, paddingTop: padding.small },
     submitRow: { alignItems: 'flex-end', paddingTop: padding.big, paddingRight: padding.larger },
     links: { marginTop: padding.larger, alignItems: 'flex-end', paddingRight: padding.larger },
     link: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.large, color: color.grey, paddingBottom: padding.normal },

@@ -7,14 +7,35 @@ export const CAT = { width: 74, height: 75 };
 /** The largest size of an invitation's badge picture. */
 export const BADGE = { width: 236, height: 47 };
 
+/** Builds the style sheet of the log-in and sign-up pagers from a token table. */
+export function buildPagerStyle(s: KitStyle) {
+  return StyleSheet.create({
+    pager: { flex: 1 },
+    page: { width: s.device.width, height: '100%' },
+  });
+}
+
+/** The style sheet of the log-in and sign-up pagers. */
+export const pagerStyle = buildPagerStyle(style);
+
+/** Builds the style sheet of the e-mail and password fields from a token table. */
+export function buildCredentialStyle(s: KitStyle) {
+  const { color, font, padding } = s;
+  return StyleSheet.create({
+    formField: { paddingRight: padding.larger },
+    formLabel: { fontSize: font.size.small, color: color.nero, paddingTop: padding.small },
+  });
+}
+
+/** The style sheet of the e-mail and password fields and of the other labels of those forms. */
+export const credentialStyle = buildCredentialStyle(style);
+
 /** Builds the style sheet of the sign-up method screen from a token table. */
 export function buildRegisterChooseStyle(s: KitStyle) {
   const { color, device, font, padding } = s;
   const small = device.isSmallScreen;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: color.white },
-    pager: { flex: 1 },
-    page: { width: device.width, height: '100%' },
     chooseBlock: { position: 'absolute', top: 0, right: 0, width: '55%', height: '100%', paddingRight: padding.larger },
     catHolder: { height: device.width / 3, alignItems: 'center', justifyContent: 'center' },
     cat: { width: CAT.width, height: CAT.height, tintColor: color.grey },
@@ -39,8 +60,6 @@ export function buildRegisterChooseStyle(s: KitStyle) {
     badgeHolder: { alignItems: 'flex-end', paddingTop: small ? 0 : padding.big, paddingRight: padding.larger },
     badge: { width: BADGE.width, height: BADGE.height, maxWidth: '100%' },
     formPanel: { marginLeft: padding.huger, paddingTop: padding.larger },
-    formLabel: { fontSize: font.size.small, color: color.nero, paddingTop: padding.small },
-    formField: { paddingRight: padding.larger },
     submitRow: { alignItems: 'flex-end', paddingTop: padding.big, paddingRight: padding.larger },
     emailLoginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: padding.huge, paddingRight: padding.larger },
   });

@@ -10,7 +10,8 @@ import { style } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 import { stateWith } from '@/ui/testing/recordingStore';
 
-import { loginFormCompletion, UNKNOWN_FACEBOOK_ERROR, VLLoginChoose } from './VLLoginChoose';
+import { credentialCompletion } from '../credentials';
+import { UNKNOWN_FACEBOOK_ERROR, VLLoginChoose } from './VLLoginChoose';
 
 const width = style.device.width;
 const screenProps = {} as VLScreenProps<'LoginChoose'>;
@@ -25,14 +26,14 @@ const wordColours = () =>
     .map((node) => StyleSheet.flatten(node.props.style).color);
 const failure = (message?: string) => ({ name: 'Error', ...(message === undefined ? {} : { message }) }) as { name: string; message: string };
 
-describe('loginFormCompletion', () => {
+describe('credentialCompletion', () => {
   it.each([
     [{ EmailAddress: null, Password: null }, 0],
     [{ EmailAddress: 'a@b.c', Password: null }, 1],
     [{ EmailAddress: '', Password: 'secret' }, 1],
     [{ EmailAddress: 'a@b.c', Password: '  ' }, 2],
   ])('counts %j as %i filled', (values, count) => {
-    expect(loginFormCompletion(values)).toBe(count);
+    expect(credentialCompletion(values)).toBe(count);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets/images';
 import * as userTypes from '@/core/actionTypes/dataUsers';
@@ -7,24 +7,16 @@ import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
-import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle, style } from '@/ui';
+import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 
+import { CredentialFields } from '../components/CredentialFields';
+import { Pager, PagerPage, type PagerControl } from '../components/Pager';
+import { CREDENTIAL_FIELDS, credentialCompletion, type CredentialValues } from '../credentials';
+import { invitationEmail } from '../invitation';
 import { loginChooseStyle as s } from '../loginChooseStyle';
+import { credentialStyle } from '../styles';
 import { useOnChange } from './useOnChange';
-
-/** The two fields of the log-in page; the forgot-password page shares the e-mail. */
-export type LoginFormValues = { EmailAddress: string | null; Password: string | null };
-
-const FIELDS: (keyof LoginFormValues)[] = ['EmailAddress', 'Password'];
-
-/** How many of the fields are set and at least one character long (a password of blanks counts). */
-export function loginFormCompletion(values: LoginFormValues): number {
-  return FIELDS.filter((field) => {
-    const value = values[field];
-    return value !== null && value !== undefined && String(value).length > 0;
-  }).length;
-}
 
 /** The pages of the pager, by index. */
 export const LOGIN_PAGE = { CHOOSE: 0, EMAIL: 1, FORGOT: 2 } as const;
@@ -34,8 +26,40 @@ export const UNKNOWN_FACEBOOK_ERROR = 'unknown error';
 
 const hasMessage = (error: { message?: unknown } | null | undefined) => typeof error?.message === 'string' && error.message !== '';
 
-const invitationEmail = (invitation: Record<string, unknown> | null | undefined): string | null =>
-  typeof invitation?.email === 'string' ? invitation.email : null;
+interface FormPageProps {
+  testID: string;
+  flavorText: string;
+  pageIndex: number;
+  onBack: () => void;
+  onClose: () => void;
+  picture: ImageSourcePropType;
+  /** The fields of the form panel. */
+  fields: ReactNode;
+  /** The button in the form panel's submit row. */
+  submit: ReactNode;
+  /** What follows the form panel. */
+  children?: ReactNode;
+}
+
+/** A form page of the pager: its picture, then the fields and the submit button in a panel. */
+function FormPage({ testID, flavorText, pageIndex, onBack, onClose, picture, fields, submit, children }: FormPageProps) {
+  return (
+    <PagerPage testID={testID}>
+      <VLBoxPage flavorText={flavorText} flavorColor="primary" pageIndex={pageIndex} onBack={onBack} onClose={onClose} contentStyle={s.pageContent}>
+        <View style={s.formPage}>
+          <View style={loginStyle.emailGraphicHolder}>
+            <Image source={picture} style={s.picture} resizeMode="contain" />
+          </View>
+          <VLFormPanel>
+            {fields}
+            <View style={s.submitRow}>{submit}</View>
+          </VLFormPanel>
+          {children}
+        </View>
+      </VLBoxPage>
+    </PagerPage>
+  );
+}
 
 /** The log-in screen: Facebook or e-mail, the e-mail log-in, and the request for a password-reset link. */
 export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
@@ -47,15 +71,10 @@ export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
   const invitation = useAppSelector((state) => state.dataInvitation.invitation);
 
   // The invitation variant: the invitation's address is in the fields, the user types only the password.
-  const [formValues, setFormValues] = useState<LoginFormValues>(() => ({ EmailAddress: invitationEmail(invitation), Password: null }));
-  const formCompletion = loginFormCompletion(formValues);
-  const pager = useRef<ScrollView>(null);
-  const shownPage = useRef<number>(LOGIN_PAGE.CHOOSE);
-
-  const _scrollToPage = (index: number, animated = true) => {
-    shownPage.current = index;
-    pager.current?.scrollTo({ x: index * style.device.width, y: 0, animated });
-  };
+  const [formValues, setFormValues] = useState<CredentialValues>(() => ({ EmailAddress: invitationEmail(invitation), Password: null }));
+  const formCompletion = credentialCompletion(formValues);
+  const pager = useRef<PagerControl>(null);
+  const _scrollToPage = (index: number) => pager.current?.scrollToPage(index);
 
   const _processInvitation = () => _scrollToPage(LOGIN_PAGE.EMAIL);
 
@@ -93,7 +112,7 @@ export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
   const _handleLoginEmailPress = () => _scrollToPage(LOGIN_PAGE.EMAIL);
   const _handleForgotPasswordPressed = () => _scrollToPage(LOGIN_PAGE.FORGOT);
   const _handleSubmitEmailPress = () => {
-    if (formCompletion < FIELDS.length) return;
+    if (formCompletion < CREDENTIAL_FIELDS.length) return;
     creators.userLoginEmailRequest(formValues.EmailAddress ?? '', formValues.Password ?? '');
   };
   const _handleSendPressed = () => creators.userResetPasswordRequest(formValues.EmailAddress as string);
@@ -115,19 +134,8 @@ export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
 
   return (
     <View style={s.screen} testID="screen-login-choose">
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={s.pager}
-        // The first layout can come after a scroll asked for at opening.
-        onContentSizeChange={() => _scrollToPage(shownPage.current, false)}
-        testID="login-pager"
-      >
-        <View style={s.page} testID="login-page-choose">
+      <Pager ref={pager} testID="login-pager">
+        <PagerPage testID="login-page-choose">
           <VLBoxPage bgName="login" flavorText={t.flavor} pageIndex={LOGIN_PAGE.CHOOSE} onClose={_handleClosePressed} contentStyle={s.pageContent}>
             <View style={loginStyle.mainContent}>
               <View style={loginStyle.textBlock}>
@@ -160,88 +168,64 @@ export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
               </View>
             </View>
           </VLBoxPage>
-        </View>
+        </PagerPage>
 
-        <View style={s.page} testID="login-page-email">
-          <VLBoxPage
-            flavorText={t.flavor}
-            flavorColor="primary"
-            pageIndex={LOGIN_PAGE.EMAIL}
-            onBack={() => _scrollToPage(LOGIN_PAGE.CHOOSE)}
-            onClose={_handleClosePressed}
-            contentStyle={s.pageContent}
-          >
-            <View style={s.formPage}>
-              <View style={loginStyle.emailGraphicHolder}>
-                <Image source={icons.envelope} style={s.picture} resizeMode="contain" />
+        <FormPage
+          testID="login-page-email"
+          flavorText={t.flavor}
+          pageIndex={LOGIN_PAGE.EMAIL}
+          onBack={() => _scrollToPage(LOGIN_PAGE.CHOOSE)}
+          onClose={_handleClosePressed}
+          picture={icons.envelope}
+          fields={
+            <CredentialFields
+              emailLabel={t.email}
+              passwordLabel={t.password}
+              email={emailShown}
+              onFormElementChange={_handleFormElementChanged}
+              emailTestID="login-email-address"
+              passwordTestID="login-password"
+            />
+          }
+          submit={<VLBigButton.Secondary label={t.email_submit} highlightStep={formCompletion} onPress={_handleSubmitEmailPress} testID="login-submit" />}
+        >
+          <View style={s.links}>
+            <VLText customStyle={s.link} onPress={_handleForgotPasswordPressed} testID="login-forgot-password">
+              {t.forgot_password}
+            </VLText>
+            <VLText upper customStyle={s.link} onPress={_handleRegisterChoosePress} testID="login-email-sign-up">
+              {`${t.no_account} ${t.sign_up}`}
+            </VLText>
+          </View>
+        </FormPage>
+
+        <FormPage
+          testID="login-page-forgot"
+          flavorText={f.flavor}
+          pageIndex={LOGIN_PAGE.FORGOT}
+          onBack={() => _scrollToPage(LOGIN_PAGE.EMAIL)}
+          onClose={_handleClosePressed}
+          picture={icons.lock}
+          fields={
+            <View style={loginStyle.row}>
+              <View style={loginStyle.cellLabel}>
+                <VLText customStyle={credentialStyle.formLabel}>{f.email}</VLText>
               </View>
-              <VLFormPanel>
-                <View style={s.formField}>
-                  <VLText customStyle={s.formLabel}>{t.email}</VLText>
-                  <VLInput.Email
-                    bare
-                    formName="EmailAddress"
-                    formValue={emailShown}
-                    label={t.email}
-                    onFormElementChange={_handleFormElementChanged}
-                    testID="login-email-address"
-                  />
-                  <VLText customStyle={s.formLabel}>{t.password}</VLText>
-                  <VLInput.Password bare formName="Password" label={t.password} onFormElementChange={_handleFormElementChanged} testID="login-password" />
-                </View>
-                <View style={s.submitRow}>
-                  <VLBigButton.Secondary label={t.email_submit} highlightStep={formCompletion} onPress={_handleSubmitEmailPress} testID="login-submit" />
-                </View>
-              </VLFormPanel>
-              <View style={s.links}>
-                <VLText customStyle={s.link} onPress={_handleForgotPasswordPressed} testID="login-forgot-password">
-                  {t.forgot_password}
-                </VLText>
-                <VLText upper customStyle={s.link} onPress={_handleRegisterChoosePress} testID="login-email-sign-up">
-                  {`${t.no_account} ${t.sign_up}`}
-                </VLText>
+              <View style={loginStyle.cellInput}>
+                <VLInput.Email
+                  bare
+                  formName="EmailAddress"
+                  formValue={emailShown}
+                  label={f.email}
+                  onFormElementChange={_handleFormElementChanged}
+                  testID="forgot-email-address"
+                />
               </View>
             </View>
-          </VLBoxPage>
-        </View>
-
-        <View style={s.page} testID="login-page-forgot">
-          <VLBoxPage
-            flavorText={f.flavor}
-            flavorColor="primary"
-            pageIndex={LOGIN_PAGE.FORGOT}
-            onBack={() => _scrollToPage(LOGIN_PAGE.EMAIL)}
-            onClose={_handleClosePressed}
-            contentStyle={s.pageContent}
-          >
-            <View style={s.formPage}>
-              <View style={loginStyle.emailGraphicHolder}>
-                <Image source={icons.lock} style={s.picture} resizeMode="contain" />
-              </View>
-              <VLFormPanel>
-                <View style={loginStyle.row}>
-                  <View style={loginStyle.cellLabel}>
-                    <VLText customStyle={s.formLabel}>{f.email}</VLText>
-                  </View>
-                  <View style={loginStyle.cellInput}>
-                    <VLInput.Email
-                      bare
-                      formName="EmailAddress"
-                      formValue={emailShown}
-                      label={f.email}
-                      onFormElementChange={_handleFormElementChanged}
-                      testID="forgot-email-address"
-                    />
-                  </View>
-                </View>
-                <View style={s.submitRow}>
-                  <VLBigButton.Secondary label={f.submit_initial} subText={f.submit} wordInitial onPress={_handleSendPressed} testID="forgot-send" />
-                </View>
-              </VLFormPanel>
-            </View>
-          </VLBoxPage>
-        </View>
-      </ScrollView>
+          }
+          submit={<VLBigButton.Secondary label={f.submit_initial} subText={f.submit} wordInitial onPress={_handleSendPressed} testID="forgot-send" />}
+        />
+      </Pager>
     </View>
   );
 }

@@ -9,7 +9,8 @@ import { style } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 import { stateWith } from '@/ui/testing/recordingStore';
 
-import { formCompletionOf, VLRegisterChoose } from './VLRegisterChoose';
+import { credentialCompletion } from '../credentials';
+import { VLRegisterChoose } from './VLRegisterChoose';
 
 const INVITATION = { email: 'paula.pflege@vendrel.example', badge: '/images/badges/certificate-503.png', certificate: 'Registered Nurse', inviter: 'Clinic' };
 const width = style.device.width;
@@ -118,7 +119,7 @@ describe('the e-mail sign-up', () => {
     [{ EmailAddress: '', Password: 'x' }, 1],
     [{ EmailAddress: ' ', Password: 'x' }, 2],
   ])('counts %j as %i filled', (values, count) => {
-    expect(formCompletionOf(values)).toBe(count);
+    expect(credentialCompletion(values)).toBe(count);
   });
 });
 

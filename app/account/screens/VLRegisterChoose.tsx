@@ -1,33 +1,20 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/assets/images';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper, HOME_ROUTE } from '@/services/NavigationHelper';
-import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, style } from '@/ui';
+import { VLBigButton, VLBoxPage, VLFormPanel, VLText, style } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 
-import { badgeAddress } from '../invitation';
+import { CredentialFields } from '../components/CredentialFields';
+import { Pager, PagerPage, type PagerControl } from '../components/Pager';
+import { CREDENTIAL_FIELDS, credentialCompletion, type CredentialValues } from '../credentials';
+import { badgeAddress, invitationEmail } from '../invitation';
 import { registerChooseStyle as s } from '../styles';
 import { useOnChange } from './useOnChange';
-
-/** The two fields of the e-mail page. */
-export type SignupFormValues = { EmailAddress: string | null; Password: string | null };
-
-const FIELDS: (keyof SignupFormValues)[] = ['EmailAddress', 'Password'];
-
-/** How many of the fields hold at least one character. */
-export function formCompletionOf(values: SignupFormValues): number {
-  return FIELDS.filter((field) => {
-    const value = values[field];
-    return value !== null && value !== undefined && String(value).length > 0;
-  }).length;
-}
-
-const invitationEmail = (invitation: Record<string, unknown> | null | undefined): string | null =>
-  typeof invitation?.email === 'string' ? invitation.email : null;
 
 const PAGE_CHOOSE = 0;
 const PAGE_EMAIL = 1;
@@ -45,16 +32,11 @@ export function VLRegisterChoose(_props: VLScreenProps<'RegisterChoose'>) {
   type Props = typeof current;
 
   // An invited guest opens on the e-mail page with the invitation's address.
-  const [formValues, setFormValues] = useState<SignupFormValues>(() => ({ EmailAddress: invitationEmail(invitation), Password: null }));
-  const formCompletion = formCompletionOf(formValues);
-  const pager = useRef<ScrollView>(null);
-  const shownPage = useRef(PAGE_CHOOSE);
+  const [formValues, setFormValues] = useState<CredentialValues>(() => ({ EmailAddress: invitationEmail(invitation), Password: null }));
+  const formCompletion = credentialCompletion(formValues);
+  const pager = useRef<PagerControl>(null);
+  const _scrollToPage = (index: number) => pager.current?.scrollToPage(index);
   const started = useRef(false);
-
-  const _scrollToPage = (index: number, animated = true) => {
-    shownPage.current = index;
-    pager.current?.scrollTo({ x: index * style.device.width, y: 0, animated });
-  };
 
   const _handleEmailPressed = () => {
     creators.trackingSignupEmail(null);
@@ -104,7 +86,7 @@ export function VLRegisterChoose(_props: VLScreenProps<'RegisterChoose'>) {
   };
   const _handlePageClosePressed = () => NavigationHelper.reset(HOME_ROUTE);
   const _handleSubmitEmailPress = () => {
-    if (formCompletion < FIELDS.length) return;
+    if (formCompletion < CREDENTIAL_FIELDS.length) return;
     creators.userRegisterRequest({
       email: formValues.EmailAddress ?? '',
       password: formValues.Password ?? '',
@@ -130,19 +112,8 @@ export function VLRegisterChoose(_props: VLScreenProps<'RegisterChoose'>) {
 
   return (
     <View style={s.screen} testID="screen-register-choose">
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={s.pager}
-        // The first layout can come after a scroll asked for at opening.
-        onContentSizeChange={() => _scrollToPage(shownPage.current, false)}
-        testID="register-choose-pager"
-      >
-        <View style={s.page} testID="register-choose-page-choose">
+      <Pager ref={pager} testID="register-choose-pager">
+        <PagerPage testID="register-choose-page-choose">
           <VLBoxPage bgName="register" flavorText={t.choose_flavor} pageIndex={PAGE_CHOOSE} onClose={_handlePageClosePressed}>
             <View style={s.chooseBlock}>
               <View style={s.catHolder}>
@@ -171,8 +142,8 @@ export function VLRegisterChoose(_props: VLScreenProps<'RegisterChoose'>) {
               {loginLink(s.loginRow, 'register-choose-login')}
             </View>
           </VLBoxPage>
-        </View>
-        <View style={s.page} testID="register-choose-page-email">
+        </PagerPage>
+        <PagerPage testID="register-choose-page-email">
           <VLBoxPage
             flavorText={t.choose_flavor}
             flavorColor="primary"
@@ -209,19 +180,14 @@ export function VLRegisterChoose(_props: VLScreenProps<'RegisterChoose'>) {
                 </>
               )}
               <VLFormPanel containerStyle={s.formPanel}>
-                <View style={s.formField}>
-                  <VLText customStyle={s.formLabel}>{t.step2.email}</VLText>
-                  <VLInput.Email
-                    bare
-                    formName="EmailAddress"
-                    formValue={formValues.EmailAddress ?? ''}
-                    label={t.step2.email}
-                    onFormElementChange={_handleFormElementChanged}
-                    testID="register-email"
-                  />
-                  <VLText customStyle={s.formLabel}>{t.step2.password}</VLText>
-                  <VLInput.Password bare formName="Password" label={t.step2.password} onFormElementChange={_handleFormElementChanged} testID="register-password" />
-                </View>
+                <CredentialFields
+                  emailLabel={t.step2.email}
+                  passwordLabel={t.step2.password}
+                  email={formValues.EmailAddress ?? ''}
+                  onFormElementChange={_handleFormElementChanged}
+                  emailTestID="register-email"
+                  passwordTestID="register-password"
+                />
                 <View style={s.submitRow}>
                   {invitation ? (
                     <VLBigButton.Secondary label={t.step2.submit} subText={t.certified.claim} wordInitial onPress={_handleSubmitEmailPress} testID="register-submit" />
@@ -233,8 +199,8 @@ export function VLRegisterChoose(_props: VLScreenProps<'RegisterChoose'>) {
               {loginLink(s.emailLoginRow, 'register-email-login')}
             </View>
           </VLBoxPage>
-        </View>
-      </ScrollView>
+        </PagerPage>
+      </Pager>
     </View>
   );
 }
