@@ -249,7 +249,7 @@ function newAccount(state: DevState, fields: Record<string, unknown>, identity: 
 }
 
 /** The account answer with a fresh token: a log-in, a confirmed registration or a Facebook log-in. */
-function signedIn(state: DevState, user: SeedUser, extra: Record<string, unknown> = {}): Envelope {
+export function signedIn(state: DevState, user: SeedUser, extra: Record<string, unknown> = {}): Envelope {
   // One session per account: a new log-in ends the one before.
   state.accounts.revokeAll(user.id);
   state.accounts.issue(user);

@@ -5,8 +5,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { withUser } from './accounts';
-import { authUserOf, type SeedUser } from './fixtures';
+import { signedIn, withUser } from './accounts';
+import type { SeedUser } from './fixtures';
 import { BADGE_PICTURES } from './pictures';
 import { fail, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
@@ -244,12 +244,8 @@ export function invitationEndpoints(accounts: Record<string, Handler>): Record<s
 function confirmedByInvitation(state: DevState, user: SeedUser, answer: Record<string, unknown>): Envelope {
   user.active = true;
   state.accounts.outbox = state.accounts.outbox.filter((mail) => !(mail.kind === 'confirm_registration' && mail.to === user.email));
-  state.accounts.revokeAll(user.id);
-  state.accounts.issue(user);
-  return {
-    success: true,
-    data: { ...answer, ...authUserOf(user), id: user.id, confirm_mail_sent: false, registration_confirmed: true, invited_and_accepted: true },
-  };
+  const signed = signedIn(state, user, { confirm_mail_sent: false, registration_confirmed: true, invited_and_accepted: true });
+  return { ...signed, data: { ...answer, ...(signed.data as Record<string, unknown>) } };
 }
 
 /** The control call "invitations": the invitations with their claim tokens and answers, and the tracked funnel steps. */
