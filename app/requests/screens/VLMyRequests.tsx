@@ -5,9 +5,10 @@ import { useOnChange } from '@/account/screens/useOnChange';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { VLButton, VLPage, VLText } from '@/ui';
+import { VLPage, VLText } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 
+import { EmptyRequestList, RequestListButton } from '../components/RequestListButton';
 import { VLSwipeRow, type SwipeSide } from '../components/VLSwipeRow';
 import { requestListStyle as s } from '../requestListStyle';
 
@@ -111,35 +112,18 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
           </VLSwipeRow>
         ))}
         {rows.length === 0 ? (
-          <View style={s.empty} testID="my-requests-empty">
-            <VLText customStyle={s.emptyText}>{strings.messages.my_requests.empty}</VLText>
-            <View style={s.buttonRow}>
-              <VLButton.Secondary
-                inline
-                label={strings.messages.my_requests.search}
-                icon="vl-arrow"
-                iconPosition="right"
-                customStyle={s.sizedButton}
-                customFontStyle={s.sizedButtonLabel}
-                onPress={() => NavigationHelper.reset('SearchResults')}
-                testID="my-requests-search"
-              />
-            </View>
-          </View>
+          <EmptyRequestList
+            text={strings.messages.my_requests.empty}
+            button={{ label: strings.messages.my_requests.search, onPress: () => NavigationHelper.reset('SearchResults'), testID: 'my-requests-search' }}
+            testID="my-requests-empty"
+          />
         ) : null}
       </View>
-      <View style={s.buttonRow}>
-        <VLButton.Secondary
-          inline
-          label={strings.messages.my_requests.place_request}
-          icon="vl-arrow"
-          iconPosition="right"
-          customStyle={s.sizedButton}
-          customFontStyle={s.sizedButtonLabel}
-          onPress={() => NavigationHelper.navigate('PlaceRequest')}
-          testID="my-requests-place-request"
-        />
-      </View>
+      <RequestListButton
+        label={strings.messages.my_requests.place_request}
+        onPress={() => NavigationHelper.navigate('PlaceRequest')}
+        testID="my-requests-place-request"
+      />
     </VLPage>
   );
 }

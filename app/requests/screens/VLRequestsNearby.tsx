@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { VLButton, VLPage, VLText } from '@/ui';
+import { VLPage } from '@/ui';
 import type { VLScreenProps } from '@/ui/router/types';
 
 import { NearbyRequestItem } from '../components/NearbyRequestItem';
+import { EmptyRequestList } from '../components/RequestListButton';
 import { requestListStyle as s } from '../requestListStyle';
 
 /** Other users' open requests near the signed-in user, each opening its thread; with none, the way to the notification settings. */
@@ -34,21 +35,11 @@ export function VLRequestsNearby(_props: Partial<VLScreenProps<'RequestsNearby'>
           <NearbyRequestItem key={index} item={item} onPress={() => _handleRowPress(item)} testID={`nearby-request-row-${index}`} />
         ))}
         {rows.length === 0 ? (
-          <View style={s.empty} testID="nearby-requests-empty">
-            <VLText customStyle={s.emptyText}>{strings.messages.nearby.empty}</VLText>
-            <View style={s.buttonRow}>
-              <VLButton.Secondary
-                inline
-                label={strings.messages.nearby.settings}
-                icon="vl-arrow"
-                iconPosition="right"
-                customStyle={s.sizedButton}
-                customFontStyle={s.sizedButtonLabel}
-                onPress={() => NavigationHelper.navigate('SettingsNotifications')}
-                testID="nearby-requests-settings"
-              />
-            </View>
-          </View>
+          <EmptyRequestList
+            text={strings.messages.nearby.empty}
+            button={{ label: strings.messages.nearby.settings, onPress: () => NavigationHelper.navigate('SettingsNotifications'), testID: 'nearby-requests-settings' }}
+            testID="nearby-requests-empty"
+          />
         ) : null}
       </View>
     </VLPage>
