@@ -282,6 +282,15 @@ function forParty(handler: (session: CallSession, user: SeedUser, calls: CallBoo
 
 const FINAL = new Set<CallStatus>(['DECLINED', 'CANCELLED', 'TIMEOUT', 'ENDED']);
 
+/** Ends a ringing session with the status; a session already over stays as it is, an accepted one is refused. */
+function stopRinging(session: CallSession, calls: CallBook, status: 'DECLINED' | 'CANCELLED'): Envelope {
+  if (session.status === 'CALLING') {
+    session.status = status;
+    session.endedAt = calls.now();
+  } else if (!FINAL.has(session.status)) return fail(`call_${session.status.toLowerCase()}`, 'INVALID_STATE');
+  return ok({});
+}
+
 /** The call answers of the REST server, each needing a signed-in user. */
 const callHandlers: Record<string, UserHandler> = {
   'app-call-create': (body, calls, user) => {
@@ -323,19 +332,11 @@ const callHandlers: Record<string, UserHandler> = {
   }),
   'app-call-decline': forParty((session, user, calls) => {
     if (user.id !== session.calleeId) return fail('not_the_callee', 'FORBIDDEN');
-    if (session.status === 'CALLING') {
-      session.status = 'DECLINED';
-      session.endedAt = calls.now();
-    } else if (!FINAL.has(session.status)) return fail(`call_${session.status.toLowerCase()}`, 'INVALID_STATE');
-    return ok({});
+    return stopRinging(session, calls, 'DECLINED');
   }),
   'app-call-cancel': forParty((session, user, calls) => {
     if (user.id !== session.callerId) return fail('not_the_caller', 'FORBIDDEN');
-    if (session.status === 'CALLING') {
-      session.status = 'CANCELLED';
-      session.endedAt = calls.now();
-    } else if (!FINAL.has(session.status)) return fail(`call_${session.status.toLowerCase()}`, 'INVALID_STATE');
-    return ok({});
+    return stopRinging(session, calls, 'CANCELLED');
   }),
   'app-call-timeout': forParty((session, user, calls) => {
     if (session.status === 'CALLING') {
