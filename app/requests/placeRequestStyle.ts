@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { style, type KitStyle } from '@/ui/tokens';
 
+import { textBoxStyle } from './styles';
+
 /** Builds the style sheet of the two request forms from a token table. */
 export function buildPlaceRequestStyle(s: KitStyle) {
-  const { device, navigation, padding, color, font, border } = s;
+  const { device, navigation, padding, color, font } = s;
   return StyleSheet.create({
     // The page's scroll area is never shorter than the screen under the header row.
     content: { minHeight: device.height - navigation.height, paddingHorizontal: padding.normal, paddingTop: padding.larger },
@@ -38,17 +40,7 @@ export function buildPlaceRequestStyle(s: KitStyle) {
     expertTexts: { flex: 1 },
     expertName: { fontSize: font.size.large },
     expertLine: { fontSize: font.size.small, color: color.darkerGrey },
-    note: {
-      height: 80,
-      borderWidth: border.width.normal,
-      borderColor: color.lighterGrey,
-      backgroundColor: color.white,
-      padding: padding.normal,
-      fontFamily: font.family.proxima,
-      fontSize: font.size.normal,
-      color: color.nero,
-      textAlignVertical: 'top',
-    },
+    note: textBoxStyle(s),
     scheduleRow: { flexDirection: 'row', alignItems: 'center', marginTop: padding.normal },
     scheduleHalf: { flex: 1 },
     scheduleGap: { width: padding.normal },

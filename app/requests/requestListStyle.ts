@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { style, type KitStyle } from '@/ui/tokens';
 
+import { textBoxStyle } from './styles';
+
 /** How far a swipe row opens to either side. */
 export const SWIPE_BUTTON_WIDTH = 80;
 
@@ -58,18 +60,7 @@ export function buildRequestListStyle(s: KitStyle) {
     mapToggle: { color: color.darkerBlue, marginVertical: padding.normal },
     mapPicture: { width: device.width - 2 * padding.normal, height: 200, backgroundColor: color.offWhite, marginBottom: padding.normal },
     replyTitle: { marginTop: padding.larger, marginBottom: padding.small },
-    replyBox: {
-      height: 4 * 20,
-      borderWidth: border.width.normal,
-      borderColor: color.lighterGrey,
-      backgroundColor: color.white,
-      padding: padding.normal,
-      fontFamily: font.family.proxima,
-      fontSize: font.size.normal,
-      color: color.nero,
-      textAlignVertical: 'top',
-      marginBottom: padding.normal,
-    },
+    replyBox: { ...textBoxStyle(s), marginBottom: padding.normal },
     centred: { alignItems: 'center', marginTop: padding.normal },
     removeButton: { width: 250 },
   });
