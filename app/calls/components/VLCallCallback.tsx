@@ -5,10 +5,9 @@ import { callStyle } from '@/calls/callStyle';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
-import { VLButton } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 
-import { CallHolder, CardButtons, textOf, type PartyRecord } from './callCard';
+import { CallCard, CallHolder, CardButton, CardButtons, CardTop, textOf, type PartyRecord } from './callCard';
 
 /** The expert a call back is asked of: at least the id, the first name and the price per minute. */
 export interface CallbackTarget {
@@ -68,8 +67,8 @@ export function VLCallCallback({ user, onClose }: VLCallCallbackProps) {
   return (
     <CallHolder testID="call-callback">
       <ScrollView contentContainerStyle={callStyle.callbackScroll}>
-        <View style={callStyle.popover} testID="call-callback-card">
-          <View style={callStyle.popoverAbove} />
+        <CallCard testID="call-callback-card">
+          <CardTop party={null} testID="call-callback" />
           <View style={callStyle.callbackTitleHolder}>
             <Text style={callStyle.callbackTitle} testID="call-callback-title">
               {strings.call.callback_request}
@@ -90,25 +89,11 @@ export function VLCallCallback({ user, onClose }: VLCallCallbackProps) {
           <VLDashedLine style={callStyle.popoverDashedLine} />
           <CardButtons>
             {[
-              <VLButton.Primary
-                key="no"
-                label={strings.call.callback_no}
-                labelPosition="center"
-                customStyle={callStyle.popoverFooterButton}
-                onPress={noPressed}
-                testID="call-callback-no"
-              />,
-              <VLButton.Primary
-                key="yes"
-                label={strings.call.callback_yes}
-                labelPosition="center"
-                customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
-                onPress={yesPressed}
-                testID="call-callback-yes"
-              />,
+              <CardButton key="no" label={strings.call.callback_no} onPress={noPressed} testID="call-callback-no" />,
+              <CardButton key="yes" label={strings.call.callback_yes} success onPress={yesPressed} testID="call-callback-yes" />,
             ]}
           </CardButtons>
-        </View>
+        </CallCard>
         <View style={callStyle.callbackExplanation}>
           <TouchableOpacity style={callStyle.callbackExplanationButton} onPress={() => fold(!showMore)} testID={showMore ? 'call-callback-less' : 'call-callback-more'}>
             <Text style={callStyle.callbackExplanationLabel}>{showMore ? strings.call.callback_less : strings.call.callback_more}</Text>

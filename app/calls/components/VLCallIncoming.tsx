@@ -8,7 +8,22 @@ import { strings } from '@/i18n/strings';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 
-import { BlockMenu, CallCard, CallHolder, CardButtons, CardTop, lines, PartyDetails, SetupPanel, shownText, TaglineLine, textOf } from './callCard';
+import {
+  BlockMenu,
+  CallCard,
+  CallHolder,
+  CardButton,
+  CardButtons,
+  CardInfo,
+  CardTop,
+  lines,
+  PartyDetails,
+  PartyHeading,
+  SetupPanel,
+  shownText,
+  TaglineLine,
+  textOf,
+} from './callCard';
 
 /** What the call screen hands the incoming-call card. */
 export interface VLCallIncomingProps {
@@ -63,19 +78,15 @@ export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallI
     <CallHolder testID="call-incoming">
       <CallCard testID="call-incoming-card">
         <CardTop party={caller} testID="call-incoming" />
-        <View style={callStyle.popoverCalleeInfoHolder}>
-          <View style={callStyle.popoverCalleeInfo}>
-            <View style={callStyle.popoverCalleeNameStarterHolder}>
-              <Text style={callStyle.popoverCalleeNameStarter} testID="call-incoming-starter">
-                {lines(isCallback ? strings.call.callback_from : strings.call.call_from)}
-              </Text>
-            </View>
-            <Text style={callStyle.popoverCalleeName} testID="call-incoming-name">
-              {name}
-            </Text>
-            <PartyDetails party={caller} testID="call-incoming" />
-          </View>
-        </View>
+        <CardInfo>
+          <PartyHeading
+            headline={lines(isCallback ? strings.call.callback_from : strings.call.call_from)}
+            name={name}
+            headlineTestID="call-incoming-starter"
+            nameTestID="call-incoming-name"
+          />
+          <PartyDetails party={caller} testID="call-incoming" />
+        </CardInfo>
         <VLDashedLine style={callStyle.popoverDashedLine} />
         {isCallback ? (
           <>
@@ -104,15 +115,7 @@ export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallI
         {sessionId && participantToken && acceptAuto !== true ? (
           <CardButtons>
             {[
-              <VLButton.Primary
-                key="decline"
-                label={strings.call.decline}
-                icon="vl-hangup"
-                labelPosition="center"
-                customStyle={callStyle.popoverFooterButton}
-                onPress={() => messageHandler(MESSAGE.TYPE.DECLINE)}
-                testID="call-decline"
-              />,
+              <CardButton key="decline" label={strings.call.decline} icon="vl-hangup" onPress={() => messageHandler(MESSAGE.TYPE.DECLINE)} testID="call-decline" />,
               <VLButton.Primary
                 key="accept"
                 label={strings.call.accept}

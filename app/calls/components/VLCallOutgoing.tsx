@@ -6,12 +6,11 @@ import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NotificationHelper } from '@/services/NotificationHelper';
-import { VLButton } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLStars } from '@/ui/components/VLStars';
 import { style } from '@/ui/tokens';
 
-import { CallCard, CallHolder, CardButtons, CardTop, isFailure, PartyDetails, SetupPanel, TaglineLine, textOf } from './callCard';
+import { CallCard, CallHolder, CardButton, CardButtons, CardInfo, CardTop, isFailure, PartyDetails, PartyHeading, SetupPanel, TaglineLine, textOf } from './callCard';
 import { VLCallCallback } from './VLCallCallback';
 
 /** The push to another user that the card sends; the running app's `NotificationHelper.sendToUser`. */
@@ -78,25 +77,21 @@ export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, 
     <CallHolder testID="call-outgoing">
       <CallCard testID="call-outgoing-card">
         <CardTop party={callee} testID="call-outgoing" />
-        <View style={callStyle.popoverCalleeInfoHolder}>
-          <View style={callStyle.popoverCalleeInfo}>
-            <View style={callStyle.popoverCalleeNameStarterHolder}>
-              <Text style={callStyle.popoverCalleeNameStarter} testID="call-outgoing-state">
-                {waitedLongEnoughForConnection ? strings.call.no_answer : strings.call.calling}
-              </Text>
-            </View>
-            <Text style={callStyle.popoverCalleeName} testID="call-outgoing-name">
-              {name}
+        <CardInfo>
+          <PartyHeading
+            headline={waitedLongEnoughForConnection ? strings.call.no_answer : strings.call.calling}
+            name={name}
+            headlineTestID="call-outgoing-state"
+            nameTestID="call-outgoing-name"
+          />
+          {waitedLongEnoughForConnection ? (
+            <Text style={[callStyle.popoverCallerDetails, callStyle.popoverTaglineBold]} testID="call-outgoing-no-answer">
+              {strings.call.did_not_answer}
             </Text>
-            {waitedLongEnoughForConnection ? (
-              <Text style={[callStyle.popoverCallerDetails, callStyle.popoverTaglineBold]} testID="call-outgoing-no-answer">
-                {strings.call.did_not_answer}
-              </Text>
-            ) : (
-              <PartyDetails party={callee} testID="call-outgoing" />
-            )}
-          </View>
-        </View>
+          ) : (
+            <PartyDetails party={callee} testID="call-outgoing" />
+          )}
+        </CardInfo>
         {waitedLongEnoughForConnection ? null : (
           <>
             <VLDashedLine style={callStyle.popoverDashedLine} />
@@ -111,24 +106,8 @@ export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, 
         {waitedLongEnoughForConnection ? (
           <CardButtons>
             {[
-              <VLButton.Primary
-                key="close"
-                label={strings.call.close}
-                labelPosition="center"
-                customStyle={callStyle.popoverFooterButton}
-                onPress={giveUp}
-                testID="call-close"
-              />,
-              mayCallBack ? (
-                <VLButton.Primary
-                  key="callback"
-                  label={strings.call.call_me_back}
-                  labelPosition="center"
-                  customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
-                  onPress={() => setCallbackOpen(true)}
-                  testID="call-call-me-back"
-                />
-              ) : null,
+              <CardButton key="close" label={strings.call.close} onPress={giveUp} testID="call-close" />,
+              mayCallBack ? <CardButton key="callback" label={strings.call.call_me_back} success onPress={() => setCallbackOpen(true)} testID="call-call-me-back" /> : null,
             ]}
           </CardButtons>
         ) : participantToken ? (
@@ -137,15 +116,7 @@ export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, 
               <View key="loader" style={callStyle.popoverLoader} testID="call-outgoing-loader">
                 <ActivityIndicator color={style.color.nero} />
               </View>,
-              <VLButton.Primary
-                key="cancel"
-                label={strings.call.cancel}
-                icon="vl-hangup"
-                labelPosition="center"
-                customStyle={callStyle.popoverFooterButton}
-                onPress={giveUp}
-                testID="call-cancel"
-              />,
+              <CardButton key="cancel" label={strings.call.cancel} icon="vl-hangup" onPress={giveUp} testID="call-cancel" />,
             ]}
           </CardButtons>
         ) : null}

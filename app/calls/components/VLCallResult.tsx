@@ -7,10 +7,23 @@ import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { VLButton } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 
-import { BlockMenu, CallCard, CallHolder, CardButtons, CardTop, isFailure, PartyDetails, shownText, textOf, type PartyRecord } from './callCard';
+import {
+  BlockMenu,
+  CallCard,
+  CallHolder,
+  CardButton,
+  CardButtons,
+  CardInfo,
+  CardTop,
+  isFailure,
+  PartyDetails,
+  PartyHeading,
+  shownText,
+  textOf,
+  type PartyRecord,
+} from './callCard';
 import { VLCallCallback } from './VLCallCallback';
 
 /** What the call screen hands the result card. */
@@ -71,16 +84,7 @@ export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProp
   const name = textOf(other?.nicename);
   const firstName = textOf(other?.first_name);
   const mayCallBack = !calledTourId && !promo;
-  const callMeBack = (
-    <VLButton.Primary
-      key="callback"
-      label={strings.call.call_me_back}
-      labelPosition="center"
-      customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
-      onPress={() => setCallbackOpen(true)}
-      testID="call-result-call-me-back"
-    />
-  );
+  const callMeBack = <CardButton key="callback" label={strings.call.call_me_back} success onPress={() => setCallbackOpen(true)} testID="call-result-call-me-back" />;
 
   if (callCancelled) {
     const closePressed = () => {
@@ -91,28 +95,14 @@ export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProp
       <CallHolder testID="call-result-cancelled">
         <CallCard>
           <CardTop party={other} testID="call-result" />
-          <View style={callStyle.popoverCalleeInfoHolder}>
-            <View style={callStyle.popoverCalleeInfo}>
-              <View style={callStyle.popoverCalleeNameStarterHolder}>
-                <Text style={callStyle.popoverCalleeNameStarter}>{'\n'}</Text>
-              </View>
-              <Text style={callStyle.popoverCalleeName} testID="call-result-name">
-                {name}
-              </Text>
-              <PartyDetails party={other} testID="call-result" alwaysLocation />
-            </View>
-          </View>
+          <CardInfo>
+            <PartyHeading headline={'\n'} name={name} nameTestID="call-result-name" />
+            <PartyDetails party={other} testID="call-result" alwaysLocation />
+          </CardInfo>
           <VLDashedLine style={callStyle.popoverDashedLine} />
           <CardButtons>
             {[
-              <VLButton.Primary
-                key="close"
-                label={strings.call.close}
-                labelPosition="center"
-                customStyle={callStyle.popoverFooterButton}
-                onPress={closePressed}
-                testID="call-result-close"
-              />,
+              <CardButton key="close" label={strings.call.close} onPress={closePressed} testID="call-result-close" />,
               mayCallBack ? callMeBack : null,
             ]}
           </CardButtons>
@@ -142,16 +132,7 @@ export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProp
     actions.callSessionEnds();
     NavigationHelper.reset('SearchResults');
   };
-  const ok = (
-    <VLButton.Primary
-      key="ok"
-      label={strings.call.ok}
-      labelPosition="center"
-      customStyle={callStyle.popoverFooterButton}
-      onPress={donePressed}
-      testID="call-result-ok"
-    />
-  );
+  const ok = <CardButton key="ok" label={strings.call.ok} onPress={donePressed} testID="call-result-ok" />;
 
   const earned = shownText(result?.earned);
   const paid = shownText(result?.paid);
@@ -163,41 +144,37 @@ export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProp
     <CallHolder testID={declined ? 'call-result-busy' : 'call-result-summary'}>
       <CallCard>
         <CardTop party={other} testID="call-result" />
-        <View style={callStyle.popoverCalleeInfoHolder}>
-          <View style={callStyle.popoverCalleeInfo}>
-            {declined ? (
-              <>
-                <View style={callStyle.popoverCalleeNameStarterHolder}>
-                  <Text style={callStyle.popoverCalleeNameStarter} testID="call-result-headline">
-                    {strings.formatString(strings.call.a_busy_vendrel, busyPronoun(other?.gender))}
+        <CardInfo>
+          {declined ? (
+            <>
+              <PartyHeading
+                headline={strings.formatString(strings.call.a_busy_vendrel, busyPronoun(other?.gender))}
+                name={name}
+                headlineTestID="call-result-headline"
+                nameTestID="call-result-name"
+              />
+              <Text style={callStyle.popoverCallerDetails} testID="call-result-text">
+                {strings.call.declined_call}
+              </Text>
+            </>
+          ) : (
+            <>
+              <View style={callStyle.popoverCalleeNameStarterHolder}>
+                <Text style={callStyle.popoverCalleeNameStarter} testID="call-result-headline">
+                  {headline ? (earned ? strings.call.you_earned : strings.call.you_spent) : '\n'}
+                </Text>
+                {headline ? (
+                  <Text style={callStyle.popoverResultAmount} testID="call-result-amount">
+                    {headline}
                   </Text>
-                </View>
-                <Text style={callStyle.popoverCalleeName} testID="call-result-name">
-                  {name}
-                </Text>
-                <Text style={callStyle.popoverCallerDetails} testID="call-result-text">
-                  {strings.call.declined_call}
-                </Text>
-              </>
-            ) : (
-              <>
-                <View style={callStyle.popoverCalleeNameStarterHolder}>
-                  <Text style={callStyle.popoverCalleeNameStarter} testID="call-result-headline">
-                    {headline ? (earned ? strings.call.you_earned : strings.call.you_spent) : '\n'}
-                  </Text>
-                  {headline ? (
-                    <Text style={callStyle.popoverResultAmount} testID="call-result-amount">
-                      {headline}
-                    </Text>
-                  ) : null}
-                </View>
-                <Text style={callStyle.popoverCallerDetails} testID="call-result-text">
-                  {strings.formatString(text, firstName)}
-                </Text>
-              </>
-            )}
-          </View>
-        </View>
+                ) : null}
+              </View>
+              <Text style={callStyle.popoverCallerDetails} testID="call-result-text">
+                {strings.formatString(text, firstName)}
+              </Text>
+            </>
+          )}
+        </CardInfo>
         <VLDashedLine style={callStyle.popoverDashedLine} />
         <CardButtons>{declined ? [ok, mayCallBack ? callMeBack : null] : [ok]}</CardButtons>
         <BlockMenu onBlock={blockPressed} testID="call-result-more" />

@@ -72,6 +72,45 @@ export function CardTop({ party, testID }: { party: PartyRecord | null | undefin
   );
 }
 
+/** The card's middle block, under its top band. */
+export function CardInfo({ children }: { children: ReactNode }) {
+  return (
+    <View style={callStyle.popoverCalleeInfoHolder}>
+      <View style={callStyle.popoverCalleeInfo}>{children}</View>
+    </View>
+  );
+}
+
+/** The line over the party's name, then the name. */
+export function PartyHeading({ headline, name, headlineTestID, nameTestID }: { headline: ReactNode; name: string; headlineTestID?: string; nameTestID: string }) {
+  return (
+    <>
+      <View style={callStyle.popoverCalleeNameStarterHolder}>
+        <Text style={callStyle.popoverCalleeNameStarter} testID={headlineTestID}>
+          {headline}
+        </Text>
+      </View>
+      <Text style={callStyle.popoverCalleeName} testID={nameTestID}>
+        {name}
+      </Text>
+    </>
+  );
+}
+
+/** A button of the card's footer with its label centred; `success` draws it in the colour of going on. */
+export function CardButton({ label, icon, success = false, onPress, testID }: { label: string; icon?: string; success?: boolean; onPress: () => void; testID: string }) {
+  return (
+    <VLButton.Primary
+      label={label}
+      icon={icon}
+      labelPosition="center"
+      customStyle={success ? [callStyle.popoverFooterButton, callStyle.popoverButtonSuccess] : callStyle.popoverFooterButton}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 /** The card's buttons, side by side, each as wide as the other. */
 export function CardButtons({ children }: { children: ReactNode[] }) {
   const shown = children.filter(Boolean);
