@@ -2,31 +2,15 @@
  * @jest-environment node
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDevService, type DevService } from './server';
+import { postControl, sendTo as sendToUrl } from './testing/client';
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-}
-
-/** Node's own HTTP client: the preset's fetch is not the platform's. */
-function sendTo(url: string, method: string, body?: string | Buffer, headers: Record<string, string> = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, agent: false, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+// JSON unless a call names another type.
+const sendTo = (url: string, method: string, body?: string | Buffer, headers: Record<string, string> = {}) =>
+  sendToUrl(url, method, body, { 'Content-Type': 'application/json', ...headers });
 
 const send = (method: string, path: string, body?: string | Buffer, contentType = 'application/json') =>
   sendTo(`${service.url}${path}`, method, body, { 'Content-Type': contentType });
@@ -50,10 +34,7 @@ async function post(endpoint: string, body: unknown, contentType = 'application/
   return { status: answer.status, type: answer.headers['content-type'], body: JSON.parse(answer.text) as Record<string, any> };
 }
 
-async function control(action: string, body: Record<string, unknown>) {
-  const answer = await send('POST', `/__control/${action}`, JSON.stringify(body));
-  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, any> };
-}
+const control = (action: string, body: Record<string, unknown>) => postControl(service.url, action, body);
 
 const received = async () => (await control('received', {})).body.received as Record<string, any>[];
 

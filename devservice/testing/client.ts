@@ -5,21 +5,34 @@ export interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  bytes: Buffer;
 }
 
 /** Node's own HTTP client, for tests of the stand-in. */
 export function sendTo(url: string, method: string, body?: string | Buffer, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, agent: false, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: bytes.toString('utf8'), bytes });
+      });
     });
     req.on('error', reject);
     req.end(body);
   });
 }
+
+/** Posts a record as JSON, with `bearer` in the Authorization header when given; the status and the JSON answer. */
+export async function postJson(url: string, body: unknown, bearer?: string): Promise<{ status: number; body: Record<string, any> }> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) };
+  const answer = await sendTo(url, 'POST', JSON.stringify(body), headers);
+  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, any> };
+}
+
+/** Posts one of the control calls for tests ("reset", "fail", "outbox", ...); the status and the JSON answer. */
+export const postControl = (serviceUrl: string, action: string, body: Record<string, unknown> = {}) => postJson(`${serviceUrl}/__control/${action}`, body);
 
 /** Posts JSON (or a ready body) to an endpoint at the API root and reads the envelope. */
 export async function postApi(serviceUrl: string, endpoint: string, body: unknown, contentType = 'application/json') {
