@@ -1,11 +1,11 @@
-import { Animated, Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Animated, Image, ImageBackground, Pressable, Text, View, type TextProps } from 'react-native';
 
 import { homePictures } from '@/assets/images/home';
 import { promoPictures } from '@/assets/images/promo';
 import { clips } from '@/assets/videos';
 import type { ClipPlayerPort } from '@/platform/clipPlayer/types';
 import { strings } from '@/i18n/strings';
-import { VLButton } from '@/ui/components/VLButton';
+import { VLButton, type VLButtonProps } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { VLBox } from '@/ui/frames/VLBox';
@@ -43,6 +43,14 @@ const measures = { height: style.device.height, navigationHeight: style.navigati
 const moved = (scrollY: Animated.Value, picture: ParallaxPicture) => ({ transform: [{ translateY: parallaxShift(scrollY, picture, measures) }] });
 const upper = (text: string) => text.toUpperCase();
 
+/** A text of the page at its own size, whatever the device's text size. */
+const HomeText = (props: TextProps) => <Text {...props} allowFontScaling={false} />;
+
+/** The secondary button of a section, as wide as the section, with the white arrow after its label. */
+const SectionButton = (props: VLButtonProps) => (
+  <VLButton.Secondary icon="vendrel-next" iconColor={style.color.white} iconPosition="right" iconSize="smaller" block customStyle={s.sectionButton} {...props} />
+);
+
 /** The marketing home page under the start layout's search block, from the promotion to the footer. */
 export function VLHomePage(props: VLHomePageProps) {
   const { navigation, isSessionValid, xmas, activeVideo, videoPause, scrollY, ClipView } = props;
@@ -52,25 +60,17 @@ export function VLHomePage(props: VLHomePageProps) {
       {xmas ? (
         <View testID="home-promo">
           <View style={s.promoHeader}>
-            <Text style={s.promoTitle} allowFontScaling={false}>
-              {strings.promo.xmas.home_1}
-            </Text>
-            <Text style={s.promoSubtitle} allowFontScaling={false}>
-              {strings.promo.xmas.home_2}
-            </Text>
+            <HomeText style={s.promoTitle}>{strings.promo.xmas.home_1}</HomeText>
+            <HomeText style={s.promoSubtitle}>{strings.promo.xmas.home_2}</HomeText>
           </View>
           <ImageBackground source={promoPictures.xmas} resizeMode="cover" style={s.promoContainer}>
             <View style={s.promoContent}>
               <Pressable style={s.promoInfo} onPress={props.onPromoInfo} testID="home-promo-info">
                 <VLIcon name="info" size="small" color={style.color.white} noPadding />
               </Pressable>
-              <Text style={s.promoText} allowFontScaling={false}>
-                {strings.promo.xmas.home_3}
-              </Text>
+              <HomeText style={s.promoText}>{strings.promo.xmas.home_3}</HomeText>
               <Pressable style={s.promoButton} onPress={props.onPromoFind} testID="home-promo-find">
-                <Text style={s.promoButtonText} allowFontScaling={false}>
-                  {strings.promo.xmas.home_4}
-                </Text>
+                <HomeText style={s.promoButtonText}>{strings.promo.xmas.home_4}</HomeText>
                 <Image source={promoPictures.videoPink} style={s.promoButtonPicture} resizeMode="contain" />
               </Pressable>
             </View>
@@ -79,35 +79,23 @@ export function VLHomePage(props: VLHomePageProps) {
       ) : null}
 
       <View style={s.intro} testID="home-intro">
-        <Text style={s.introTitle} allowFontScaling={false}>
-          {upper(home.title1)}
-        </Text>
-        <Text style={s.introText} allowFontScaling={false}>
-          {home.title1_message1}
-        </Text>
-        <Text style={s.introText} allowFontScaling={false}>
-          {home.title1_message2}
-        </Text>
+        <HomeText style={s.introTitle}>{upper(home.title1)}</HomeText>
+        <HomeText style={s.introText}>{home.title1_message1}</HomeText>
+        <HomeText style={s.introText}>{home.title1_message2}</HomeText>
         <View style={s.weAreVendrelRow}>
           <View style={s.weAreVendrelImageContainer}>
             <ClipView source={clips[weAreVideos[activeVideo]]!} paused={videoPause} style={s.clip} testID="home-video" />
             <View style={s.sideTextView}>
               <View style={s.sideTextOneWrapper}>
-                <Text style={s.sideTextOne} numberOfLines={1} allowFontScaling={false}>
-                  {home.title6}
-                </Text>
+                <HomeText style={s.sideTextOne} numberOfLines={1}>{home.title6}</HomeText>
               </View>
               <View style={s.sideTextTwoWrapper}>
-                <Text style={s.sideTextTwo} numberOfLines={1} allowFontScaling={false}>
-                  {home.title7}
-                </Text>
+                <HomeText style={s.sideTextTwo} numberOfLines={1}>{home.title7}</HomeText>
               </View>
             </View>
           </View>
           <View style={s.weAreAllVendrelWrapper} pointerEvents="none">
-            <Text style={s.weAreAllVendrelText} allowFontScaling={false}>
-              {upper(home.we_are_all_vendrel)}
-            </Text>
+            <HomeText style={s.weAreAllVendrelText}>{upper(home.we_are_all_vendrel)}</HomeText>
           </View>
         </View>
       </View>
@@ -135,9 +123,9 @@ export function VLHomePage(props: VLHomePageProps) {
                   />
                 )}
               </View>
-              <Text style={[s.homePageOptionText, s.homePageOptionLabel, active && s.homePageOptionTextActive]} allowFontScaling={false}>
+              <HomeText style={[s.homePageOptionText, s.homePageOptionLabel, active && s.homePageOptionTextActive]}>
                 {upper(home.options[tab.label])}
-              </Text>
+              </HomeText>
               {idle ? <Image source={homePictures.cat} style={s.homePageOptionImage} testID={`home-video-tab-${tab.key}-picture`} /> : null}
             </Pressable>
           );
@@ -147,36 +135,18 @@ export function VLHomePage(props: VLHomePageProps) {
       <View style={s.homeLive} testID="home-live">
         <Animated.Image source={homePictures.live} style={[s.homeLiveImage, moved(scrollY, PARALLAX.live)]} resizeMode="cover" testID="home-live-picture" />
         <View style={[s.homeLiveTextContainer, s.homeLiveColumn]}>
-          <Text style={[s.homeLiveText, s.homeLiveTextOne]} allowFontScaling={false}>
-            {upper(home.live_and_direct)}
-          </Text>
-          <Text style={s.homeLiveTextTwo} allowFontScaling={false}>
-            {upper(home.live_and_direct_message)}
-          </Text>
-          <VLButton.Secondary
-            label={home.how_vendrels_work}
-            labelPosition="center"
-            bold
-            icon="vendrel-next"
-            iconColor={style.color.white}
-            iconPosition="right"
-            iconSize="smaller"
-            block
-            customStyle={s.sectionButton}
-            onPress={props.onHowItWorks}
-            testID="home-how-it-works"
-          />
+          <HomeText style={[s.homeLiveText, s.homeLiveTextOne]}>{upper(home.live_and_direct)}</HomeText>
+          <HomeText style={s.homeLiveTextTwo}>{upper(home.live_and_direct_message)}</HomeText>
+          <SectionButton label={home.how_vendrels_work} labelPosition="center" bold onPress={props.onHowItWorks} testID="home-how-it-works" />
         </View>
       </View>
 
       <VLBox style={s.everyone} testID="home-everyone">
         <View style={s.everyoneText}>
-          <Text style={s.everyoneTitle} allowFontScaling={false}>
-            {upper(home.everyone_knows_something)}
-          </Text>
-          <Text style={s.everyoneMessage} allowFontScaling={false} testID="home-everyone-message">
+          <HomeText style={s.everyoneTitle}>{upper(home.everyone_knows_something)}</HomeText>
+          <HomeText style={s.everyoneMessage} testID="home-everyone-message">
             {isSessionValid ? home.everyone_knows_something_message_auth : home.everyone_knows_something_message}
-          </Text>
+          </HomeText>
           {isSessionValid ? null : (
             <VLButton.White label={strings.login.sign_up} labelPosition="center" block customStyle={s.everyoneButton} onPress={props.onSignUp} testID="home-sign-up" />
           )}
@@ -189,34 +159,16 @@ export function VLHomePage(props: VLHomePageProps) {
           <Animated.Image source={homePictures.platform} style={[s.frontPageVendrelImage, moved(scrollY, PARALLAX.platform)]} resizeMode="cover" />
         </View>
         <View style={s.homePlatformTexts}>
-          <Text style={[s.homePlatformText, s.homePlatformLine]} allowFontScaling={false}>
-            {upper(home.title9)}
-          </Text>
-          <Text style={[s.homePlatformText, s.homePlatformLine]} allowFontScaling={false}>
-            {upper(home.title10)}
-          </Text>
-          <VLButton.Secondary
-            label={home.try_before_you_die}
-            icon="vendrel-next"
-            iconColor={style.color.white}
-            iconPosition="right"
-            iconSize="smaller"
-            block
-            customStyle={s.sectionButton}
-            onPress={props.onTry}
-            testID="home-try"
-          />
+          <HomeText style={[s.homePlatformText, s.homePlatformLine]}>{upper(home.title9)}</HomeText>
+          <HomeText style={[s.homePlatformText, s.homePlatformLine]}>{upper(home.title10)}</HomeText>
+          <SectionButton label={home.try_before_you_die} onPress={props.onTry} testID="home-try" />
         </View>
       </View>
 
-      <Text style={s.title11} allowFontScaling={false}>
-        {home.title11}
-      </Text>
+      <HomeText style={s.title11}>{home.title11}</HomeText>
 
       <View style={s.teaser} testID="home-teaser">
-        <Text style={s.teaserText} allowFontScaling={false}>
-          {home.search_text_box}
-        </Text>
+        <HomeText style={s.teaserText}>{home.search_text_box}</HomeText>
         <Pressable onPress={props.onTeaser} testID="home-teaser-search-area">
           <View pointerEvents="none">
             <VLSearch
@@ -234,24 +186,14 @@ export function VLHomePage(props: VLHomePageProps) {
           <Animated.Image source={homePictures.mapVideo} style={[s.mapVideoGround, moved(scrollY, PARALLAX.mapVideo)]} resizeMode="cover" />
           <Animated.Image source={homePictures.mapVideoBubble} style={[s.mapVideoPicture, moved(scrollY, PARALLAX.mapVideoBubble)]} resizeMode="contain" />
         </View>
-        <Text style={s.bigLine} allowFontScaling={false}>
-          {upper(home.dont_get_fooled)}
-        </Text>
+        <HomeText style={s.bigLine}>{upper(home.dont_get_fooled)}</HomeText>
       </View>
 
       <View style={s.request} testID="home-request">
-        <Text style={s.requestTitle} allowFontScaling={false}>
-          {upper(home.title12)}
-        </Text>
-        <Text style={s.requestText} allowFontScaling={false}>
-          {home.title13}
-        </Text>
-        <Text style={s.anythingText} allowFontScaling={false}>
-          {upper(home.anything)}
-        </Text>
-        <Text style={s.requestText} allowFontScaling={false}>
-          {home.anything_message}
-        </Text>
+        <HomeText style={s.requestTitle}>{upper(home.title12)}</HomeText>
+        <HomeText style={s.requestText}>{home.title13}</HomeText>
+        <HomeText style={s.anythingText}>{upper(home.anything)}</HomeText>
+        <HomeText style={s.requestText}>{home.anything_message}</HomeText>
         <VLButton.Lavender
           label={home.place_your_request}
           icon="vl-next"
@@ -263,9 +205,7 @@ export function VLHomePage(props: VLHomePageProps) {
           onPress={props.onRequest}
           testID="home-place-request"
         />
-        <Text style={s.justAsk} allowFontScaling={false}>
-          {upper(home.just_ask_text)}
-        </Text>
+        <HomeText style={s.justAsk}>{upper(home.just_ask_text)}</HomeText>
       </View>
 
       <VLDashedLine />
