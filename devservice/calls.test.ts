@@ -1,26 +1,11 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
 import { RING_LIMIT_MS, SILENCE_LIMIT_MS } from './calls';
 import { startDevService, type DevService } from './server';
+import { postControl, postJson } from './testing/client';
 
 type Body = Record<string, any>;
-
-function postTo(url: string, body: unknown, bearer?: string): Promise<{ status: number; body: Body }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) };
-    const req = httpRequest(url, { method: 'POST', agent: false, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) as Body }));
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
 
 let service: DevService;
 
@@ -31,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  await postTo(`${service.url}/__control/reset`, {});
+  await postControl(service.url, 'reset');
 });
 
 const CLARA = { id: 101, token: 'jwt-clara-1', cloud: 'cloud-clara-1' };
@@ -42,8 +27,8 @@ type Who = typeof CLARA;
 
 /** Posts an endpoint as this user; the envelope. */
 const api = async (who: Who | null, endpoint: string, fields: Body = {}) =>
-  (await postTo(`${service.url}/api/${endpoint}`, { ...fields, ...(who ? { token: who.token } : {}) })).body;
-const control = async (fields: Body) => (await postTo(`${service.url}/__control/calls`, fields)).body;
+  (await postJson(`${service.url}/api/${endpoint}`, { ...fields, ...(who ? { token: who.token } : {}) })).body;
+const control = async (fields: Body) => (await postControl(service.url, 'calls', fields)).body;
 const advance = (ms: number) => control({ op: 'advance', ms });
 const credits = async (who: Who) => (await api(who, 'app-userdetails')).data.credits as number;
 
@@ -225,13 +210,13 @@ describe('call backs', () => {
 });
 
 describe('the cloud functions and the call sessions', () => {
-  const signIn = async (who: Who) => (await postTo(`${service.url}/cloud/signInWithCustomToken`, { token: who.cloud })).body as { uid: string; idToken: string };
-  const fn = (name: string, body: Body, idToken: string) => postTo(`${service.url}/functions/${name}`, body, idToken);
+  const signIn = async (who: Who) => (await postJson(`${service.url}/cloud/signInWithCustomToken`, { token: who.cloud })).body as { uid: string; idToken: string };
+  const fn = (name: string, body: Body, idToken: string) => postJson(`${service.url}/functions/${name}`, body, idToken);
 
   it('hands a participant token only to the two parties of the session', async () => {
     const session_id = await ring();
     const [clara, sanne, dieter] = [await signIn(CLARA), await signIn(SANNE), await signIn(DIETER)];
-    const anonymous = (await postTo(`${service.url}/cloud/signInAnonymously`, {})).body as { idToken: string };
+    const anonymous = (await postJson(`${service.url}/cloud/signInAnonymously`, {})).body as { idToken: string };
 
     for (const [who, id] of [[sanne, 3001], [clara, 101]] as const) {
       const answer = await fn('getParticipantTokenFromCallSession', { sessionId: session_id }, who.idToken);
@@ -246,7 +231,7 @@ describe('the cloud functions and the call sessions', () => {
   it('rings the callee only for the caller of the session, with the data the caller sent', async () => {
     const session_id = await ring();
     const [clara, sanne, dieter] = [await signIn(CLARA), await signIn(SANNE), await signIn(DIETER)];
-    await postTo(`${service.url}/cloud/documents/merge`, { collection: 'users', id: sanne.uid, fields: { fcm_token: 'fcm-sanne' } }, sanne.idToken);
+    await postJson(`${service.url}/cloud/documents/merge`, { collection: 'users', id: sanne.uid, fields: { fcm_token: 'fcm-sanne' } }, sanne.idToken);
     const push = { callerId: 101, calleeId: 3001, sessionId: session_id, caller: { id: 101, first_name: 'Clara' }, proposedMessage: 'Clara is calling you for advice' };
 
     for (const [who, body] of [
