@@ -3,7 +3,7 @@
  */
 import { seedPasswords } from './fixtures';
 import { startDevService, type DevService } from './server';
-import { multipartBody, postApi, sendTo } from './testing/client';
+import { multipartBody, postApi, postControl, sendTo } from './testing/client';
 
 let service: DevService;
 
@@ -16,10 +16,7 @@ afterAll(() => service.close());
 beforeEach(() => service.state.reset());
 
 const post = (endpoint: string, body: unknown, contentType?: string) => postApi(service.url, endpoint, body, contentType);
-const control = async (action: string, body: Record<string, unknown> = {}) => {
-  const answer = await sendTo(`${service.url}/__control/${action}`, 'POST', JSON.stringify(body), { 'Content-Type': 'application/json' });
-  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, any> };
-};
+const control = (action: string, body: Record<string, unknown> = {}) => postControl(service.url, action, body);
 const outbox = async () => (await control('outbox')).body.mails as { to: string; kind: string; link: string }[];
 const login = (email: string, password: string) => post('login-jwt', { email, password });
 const APP = 'http://localhost:8081';

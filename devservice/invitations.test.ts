@@ -3,7 +3,7 @@
  */
 import { SEED_INVITATIONS } from './invitations';
 import { startDevService, type DevService } from './server';
-import { postApi, sendTo } from './testing/client';
+import { postApi, postControl, sendTo } from './testing/client';
 
 let service: DevService;
 
@@ -16,8 +16,7 @@ afterAll(() => service.close());
 beforeEach(() => service.state.reset());
 
 const post = (endpoint: string, body: unknown) => postApi(service.url, endpoint, body);
-const control = async (action: string, body: Record<string, unknown> = {}) =>
-  JSON.parse((await sendTo(`${service.url}/__control/${action}`, 'POST', JSON.stringify(body), { 'Content-Type': 'application/json' })).text) as Record<string, any>;
+const control = async (action: string, body: Record<string, unknown> = {}) => (await postControl(service.url, action, body)).body;
 const invitationOf = async (link: string) => (await control('invitations')).invitations.find((entry: { linkToken: string }) => entry.linkToken === link);
 const loginToken = async (email: string, password: string) => (await post('login-jwt', { email, password })).data.token as string;
 const DETAILS = { step: '3', first_name: 'Paula', last_name: 'Pflege', birth_date: '1990-04-01', currency: 'EUR', gender: 'Female' };

@@ -4,7 +4,7 @@
 import { sampleExperts } from './experts';
 import { PROMO_EXPERT_ID } from './profiles';
 import { startDevService, type DevService } from './server';
-import { postApi, sendTo } from './testing/client';
+import { postApi, postControl, sendTo } from './testing/client';
 
 let service: DevService;
 
@@ -15,7 +15,7 @@ afterAll(() => service.close());
 beforeEach(() => service.state.reset());
 
 const post = (endpoint: string, body: unknown) => postApi(service.url, endpoint, body);
-const control = (action: string, body: unknown) => sendTo(`${service.url}/__control/${action}`, 'POST', JSON.stringify(body), { 'Content-Type': 'application/json' });
+const control = (action: string, body: Record<string, unknown>) => postControl(service.url, action, body);
 
 // Every field of the public profile that the profile screen reads.
 const PROFILE_FIELDS = [
