@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { appActions, appState } from './appHook';
+import { openApp, startApp, type App } from './harness';
 
 const SAVED_KEY = 'vendrel_1';
 
-interface PageHook {
-  actions: string[];
-  store?: { getState(): Record<string, any> };
-}
-
-const appActions = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __vendrel: PageHook }).__vendrel.actions.filter((type) => !type.startsWith('persist/')),
-  );
-
-const appState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store!.getState());
+/** The app's own actions, without redux-persist's. */
+const ownActions = async (page: Page) => (await appActions(page)).filter((type) => !type.startsWith('persist/'));
 
 const savedRecord = (page: Page) =>
   page.evaluate((key) => {
@@ -29,36 +18,26 @@ const savedRecord = (page: Page) =>
   }, SAVED_KEY);
 
 describe('start-up in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
+    app = await startApp();
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('draws the root on a first start, with authentication as the first action', async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(service.url);
-    await page.getByTestId('vl-main').waitFor();
+    const context = await app.browser.newContext();
+    const page = await openApp(context, app.service.url);
     assert.match(await page.getByTestId('connected-banner').innerText(), /^connected to 127\.0\.0\.1:\d+$/);
-    const actions = await appActions(page);
+    const actions = await ownActions(page);
     assert.equal(actions[0], 'USER_AUTHENTICATE_REQUEST');
     await context.close();
   });
 
   it('keeps a guest a guest', async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(service.url);
-    await page.getByTestId('vl-main').waitFor();
+    const context = await app.browser.newContext();
+    const page = await openApp(context, app.service.url);
     const state = await appState(page);
     assert.notEqual(state.dataSession.isValid, true);
     assert.deepEqual(state.dataUsers.user, {});
@@ -67,10 +46,8 @@ describe('start-up in the browser', () => {
   });
 
   it('restores a saved slice after a reload, while the session and secrets start afresh', async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(service.url);
-    await page.getByTestId('vl-main').waitFor();
+    const context = await app.browser.newContext();
+    const page = await openApp(context, app.service.url);
     await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVED_KEY);
     const firstRecord = await savedRecord(page);
     assert.ok(firstRecord);
@@ -98,7 +75,7 @@ describe('start-up in the browser', () => {
     // Authentication at start empties the user; the provider record comes back without its token.
     assert.deepEqual(state.dataUsers.user, {});
     assert.deepEqual(state.dataUsers.providerUserData, { first_name: 'Ann' });
-    assert.equal((await appActions(page))[0], 'USER_AUTHENTICATE_REQUEST');
+    assert.equal((await ownActions(page))[0], 'USER_AUTHENTICATE_REQUEST');
     await context.close();
   });
 });
