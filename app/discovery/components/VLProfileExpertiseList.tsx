@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
 import { profileStyle as s } from '@/profile/profileStyle';
-import { VLButton } from '@/ui/components/VLButton';
 
 import type { ExpertiseGroup } from '../userProfile';
+import { VLProfileMoreButton } from './VLProfileMoreButton';
 
 export interface VLProfileExpertiseListProps {
   data: ExpertiseGroup;
@@ -30,17 +30,7 @@ export function VLProfileExpertiseList({ data, testID }: VLProfileExpertiseListP
         </View>
       ))}
       {closed && data.expertiseList.length > LIMIT ? (
-        <View style={s.loadMoreReviewsContainer}>
-          <VLButton.Grey
-            size="small"
-            labelPosition="center"
-            label={strings.userprofile.show_more}
-            customStyle={s.loadMoreButton}
-            customFontStyle={s.loadMoreReviewsText}
-            onPress={() => setClosed(false)}
-            testID={testID && `${testID}-more`}
-          />
-        </View>
+        <VLProfileMoreButton label={strings.userprofile.show_more} onPress={() => setClosed(false)} testID={testID && `${testID}-more`} />
       ) : null}
     </View>
   );

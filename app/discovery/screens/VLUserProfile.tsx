@@ -31,6 +31,7 @@ import { VLFooter } from '../components/VLFooter';
 import { VLProfileExpertiseList } from '../components/VLProfileExpertiseList';
 import { VLProfileLanguageRow } from '../components/VLProfileLanguageRow';
 import { VLProfileMediaTile } from '../components/VLProfileMediaTile';
+import { VLProfileMoreButton } from '../components/VLProfileMoreButton';
 import { VLProfileReviewRow } from '../components/VLProfileReviewRow';
 import {
   availabilityRows,
@@ -496,17 +497,11 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
               />
             ))}
             {mediaShowLimit < gallery.length ? (
-              <View style={s.loadMoreReviewsContainer}>
-                <VLButton.Grey
-                  size="small"
-                  labelPosition="center"
-                  label={strings.userprofile.show_more}
-                  customStyle={s.loadMoreButton}
-                  customFontStyle={s.loadMoreReviewsText}
-                  onPress={() => setMediaShowLimit((limit) => limit + MEDIA_STEP)}
-                  testID="profile-media-more"
-                />
-              </View>
+              <VLProfileMoreButton
+                label={strings.userprofile.show_more}
+                onPress={() => setMediaShowLimit((limit) => limit + MEDIA_STEP)}
+                testID="profile-media-more"
+              />
             ) : null}
           </View>
         ) : null}
@@ -524,17 +519,11 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
             <VLProfileReviewRow key={index} data={review} testID={`profile-review-${index}`} />
           ))}
           {reviewsCount < reviews.length ? (
-            <View style={s.loadMoreReviewsContainer}>
-              <VLButton.Grey
-                size="small"
-                labelPosition="center"
-                label={strings.userprofile.reviews_more}
-                customStyle={s.loadMoreButton}
-                customFontStyle={s.loadMoreReviewsText}
-                onPress={() => setReviewsCount((count) => count + REVIEWS_STEP)}
-                testID="profile-reviews-more"
-              />
-            </View>
+            <VLProfileMoreButton
+              label={strings.userprofile.reviews_more}
+              onPress={() => setReviewsCount((count) => count + REVIEWS_STEP)}
+              testID="profile-reviews-more"
+            />
           ) : null}
         </View>
 
