@@ -1,30 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
 import { EURO_RATES, LANGUAGE_NAMES, sampleCities, sampleExperts, sampleTags, type SampleExpert } from './experts';
 import { PAGE_SIZE } from './search';
 import { startDevService, type DevService } from './server';
-
-interface Answer {
-  status: number;
-  type: string | undefined;
-  bytes: Buffer;
-}
-
-/** Node's own HTTP client over a real socket. */
-function send(method: string, path: string, body?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${service.url}${path}`, { method, agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+import { postApi, postControl, sendTo } from './testing/client';
 
 let service: DevService;
 
@@ -36,15 +16,9 @@ afterAll(() => service.close());
 
 beforeEach(() => service.state.reset());
 
-async function post(endpoint: string, body: Record<string, unknown>): Promise<Record<string, any>> {
-  const answer = await send('POST', `/api/${endpoint}`, JSON.stringify({ client_id: 'vendrel-app', lang: 'en', ...body }));
-  return JSON.parse(answer.bytes.toString('utf8')) as Record<string, any>;
-}
-
-async function control(action: string, body: Record<string, unknown>) {
-  const answer = await send('POST', `/__control/${action}`, JSON.stringify(body));
-  return JSON.parse(answer.bytes.toString('utf8')) as Record<string, any>;
-}
+const post = (endpoint: string, body: Record<string, unknown>) => postApi(service.url, endpoint, { client_id: 'vendrel-app', lang: 'en', ...body });
+const control = async (action: string, body: Record<string, unknown>) => (await postControl(service.url, action, body)).body;
+const get = (path: string) => sendTo(`${service.url}${path}`, 'GET');
 
 type Row = Record<string, any>;
 
@@ -101,9 +75,9 @@ describe('pictures', () => {
   it('serves a PNG picture of every expert, each its own', async () => {
     const seen = new Set<string>();
     for (const expert of sampleExperts) {
-      const answer = await send('GET', expert.avatar);
+      const answer = await get(expert.avatar);
       expect(answer.status).toBe(200);
-      expect(answer.type).toBe('image/png');
+      expect(answer.headers['content-type']).toBe('image/png');
       expect(answer.bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
       seen.add(answer.bytes.toString('base64'));
     }
@@ -121,7 +95,7 @@ describe('pictures', () => {
     ['a path below an account that is no picture', '/images/users/101/../../x.jpg', 404],
     ['an account path without an id', '/images/users/me/avatar.jpg', 404],
   ])('answers %s (%s) with %d', async (_name, path, status) => {
-    expect((await send('GET', path)).status).toBe(status);
+    expect((await get(path)).status).toBe(status);
   });
 });
 
