@@ -1,37 +1,28 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { screenshotDir, startApp, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots');
+const SHOTS = screenshotDir();
 const SECTIONS = ['fonts', 'texts', 'pictures', 'tinted', 'glyphs', 'sizes', 'buttons', 'big-buttons', 'dashed-lines', 'avatars', 'stars', 'map-markers', 'tab-bar', 'forms'];
 const FAMILIES = ['ProximaNova-Light', 'ProximaNova-Regular', 'ProximaNova-Bold', 'ProximaNovaA-Black', 'NexaLight', 'NexaBold', 'VendrelCam', 'BebasNeueBook', 'FontAwesome'];
 
 describe('the kit in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let page: Page;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    page = await (await browser.newContext({ viewport: { width: 420, height: 900 } })).newPage();
-    await page.goto(`${service.url}?kit=1`);
+    app = await startApp();
+    page = await (await app.browser.newContext({ viewport: { width: 420, height: 900 } })).newPage();
+    // The kit gallery draws in place of the app's root.
+    await page.goto(`${app.service.url}?kit=1`);
     await page.getByTestId('kit-gallery').waitFor();
-    mkdirSync(SHOTS, { recursive: true });
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('loads every font family of the tokens and the icon font before drawing', async () => {
     const loaded = await page.evaluate(() => {

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { resetTo } from './appHook';
+import { openApp, screenshotDir, startApp, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots', 'map');
+const SHOTS = screenshotDir('map');
 const SAVED_KEY = 'vendrel_1';
 
 // Nothing in the app fills the results the map draws, so the test puts them in the saved state,
@@ -36,21 +34,13 @@ const SEARCH = {
   },
 };
 
-const reset = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as { __vendrel: { navigation: { reset(name: string): void } } }).__vendrel.navigation.reset(n), name);
-
 describe('the map of search results in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let page: Page;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    page = await (await browser.newContext({ viewport: { width: 400, height: 800 } })).newPage();
-    await page.goto(service.url);
-    await page.getByTestId('vl-main').waitFor();
+    app = await startApp();
+    page = await openApp(await app.browser.newContext({ viewport: { width: 400, height: 800 } }), app.service.url);
     await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVED_KEY);
     await page.evaluate(
       ([key, search]) => {
@@ -62,16 +52,12 @@ describe('the map of search results in the browser', () => {
     );
     await page.reload();
     await page.getByTestId('vl-main').waitFor();
-    mkdirSync(SHOTS, { recursive: true });
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('places a marker for each located result by its coordinate', async () => {
-    await reset(page, 'MapPage');
+    await resetTo(page, 'MapPage');
     const map = page.getByTestId('map-view');
     await map.waitFor();
     await page.getByTestId('map-marker-1').waitFor();

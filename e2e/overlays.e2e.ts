@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { appState } from './appHook';
+import { openApp, screenshotDir, startApp, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots');
+const SHOTS = screenshotDir();
 
-interface PageHook {
-  store: { dispatch(action: Record<string, unknown>): void; getState(): Record<string, any> };
-}
 type Seen = { seen: unknown[] };
 
 /** Dispatches an action built in the page, where its callbacks push what they get onto `window.seen`. */
@@ -26,27 +21,18 @@ const dispatch = (page: Page, build: string) =>
   })()`);
 
 const seen = (page: Page) => page.evaluate(() => (window as unknown as Seen).seen);
-const session = (page: Page) => page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataSession);
+const session = async (page: Page) => (await appState(page)).dataSession;
 
 describe('the overlays in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let page: Page;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    page = await (await browser.newContext({ viewport: { width: 390, height: 780 } })).newPage();
-    await page.goto(service.url);
-    await page.getByTestId('vl-main').waitFor();
-    mkdirSync(SHOTS, { recursive: true });
+    app = await startApp();
+    page = await openApp(await app.browser.newContext({ viewport: { width: 390, height: 780 } }), app.service.url);
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('shows a flash over the screen and clears it on OK before its onClose runs', async () => {
     await dispatch(page, `{ type: 'SESSION_SET_FLASH', flashObject: { type: 'ERROR', title: 'Ignored', message: 'The expert is busy. Please try again in a few minutes.', onClose: record('closed') } }`);

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { control, openApp, screenshotDir, startApp, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots');
+const SHOTS = screenshotDir();
 const VIEWPORT = { width: 390, height: 844 };
 // Sanne, a city guide online now, with pictures, a video, reviews, a certificate and channels.
 const EXPERT = 3001;
@@ -36,31 +33,22 @@ const picturesLoaded = (page: Page) =>
   page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, { timeout: 10000 });
 
 describe('the public profile in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let page: Page;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-    await page.goto(service.url);
-    await page.getByTestId('vl-main').waitFor();
+    app = await startApp();
+    page = await openApp(await app.browser.newContext({ viewport: VIEWPORT }), app.service.url);
     await page.getByTestId('search-box').waitFor();
-    mkdirSync(SHOTS, { recursive: true });
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('opens a search result on its profile under the loader, with its sections, and no block or report for a guest', async () => {
     await typeIntoSearch(page, 'sight');
     await page.getByTestId('search-row-expertise-0').click();
     await page.getByTestId(`expert-card-${EXPERT}`).waitFor();
-    await fetch(`${service.url}/__control/delay`, { method: 'POST', body: JSON.stringify({ endpoint: 'app-userprofile', ms: 700, times: 1 }) });
+    await control(app.service, 'delay', { endpoint: 'app-userprofile', ms: 700, times: 1 });
     await page.getByTestId(`expert-card-${EXPERT}`).click();
     await page.getByTestId('loader').waitFor();
     await page.getByTestId('profile-card-name').waitFor();
