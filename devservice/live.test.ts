@@ -1,79 +1,28 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
-import WebSocket from 'ws';
-
 import { LIVE_CLOSE } from './live';
 import { startDevService, type DevService } from './server';
+import { postJson } from './testing/client';
+import { openLive, terminateLive, type LiveClient } from './testing/live';
 
 type Body = Record<string, any>;
 
-function postTo(url: string, body: unknown): Promise<Body> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text) as Body));
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
-
-/** A live connection that keeps what it received and tells how it closed. */
-interface Client {
-  socket: WebSocket;
-  received: Body[];
-  /** Resolves with the first received record that matches. */
-  next(match: (message: Body) => boolean): Promise<Body>;
-  closed: Promise<{ code: number; reason: string }>;
-  send(message: Body): void;
-}
+const postTo = async (url: string, body: unknown) => (await postJson(url, body)).body;
 
 let service: DevService;
-const opened: WebSocket[] = [];
 
 beforeAll(async () => {
   service = await startDevService({ port: 0 });
 });
 afterAll(() => service.close());
 beforeEach(() => postTo(`${service.url}/__control/reset`, {}));
-afterEach(() => {
-  for (const socket of opened.splice(0)) socket.terminate();
-});
+afterEach(terminateLive);
 
-function connect(hello: Body | string | null, headers: Record<string, string> = {}): Client {
-  const socket = new WebSocket(`${service.url.replace('http', 'ws')}/live`, { headers });
-  opened.push(socket);
-  const received: Body[] = [];
-  const waiting: { match: (message: Body) => boolean; done: (message: Body) => void }[] = [];
-  socket.on('message', (data) => {
-    const message = JSON.parse(String(data)) as Body;
-    received.push(message);
-    for (const wait of [...waiting]) {
-      if (wait.match(message)) {
-        waiting.splice(waiting.indexOf(wait), 1);
-        wait.done(message);
-      }
-    }
-  });
-  socket.on('error', () => undefined);
-  if (hello !== null) socket.on('open', () => socket.send(typeof hello === 'string' ? hello : JSON.stringify(hello)));
-  return {
-    socket,
-    received,
-    next: (match) =>
-      new Promise((done) => {
-        const found = received.find(match);
-        if (found) done(found);
-        else waiting.push({ match, done });
-      }),
-    closed: new Promise((done) => socket.on('close', (code, reason) => done({ code, reason: String(reason) }))),
-    send: (message) => socket.send(JSON.stringify(message)),
-  };
+function connect(hello: Body | string | null, headers: Record<string, string> = {}): LiveClient {
+  const client = openLive(service.url, hello, headers);
+  client.socket.on('error', () => undefined);
+  return client;
 }
 
 const CLARA = { id: 101, token: 'jwt-clara-1' };
@@ -93,7 +42,7 @@ async function ring() {
 const ofType = (type: string) => (message: Body) => message.type === type;
 
 /** A member of the session, once welcomed. */
-async function join(sessionId: string, token: string): Promise<Client & { id: string }> {
+async function join(sessionId: string, token: string): Promise<LiveClient & { id: string }> {
   const client = connect({ channel: 'session', sessionId, token });
   const welcome = await client.next(ofType('welcome'));
   return { ...client, id: welcome.connectionId as string };
@@ -110,8 +59,7 @@ describe('the live server', () => {
   });
 
   it('refuses a page of another site and lets the app’s own pages and clients without an origin in', async () => {
-    const stranger = new WebSocket(`${service.url.replace('http', 'ws')}/live`, { headers: { Origin: 'https://evil.example' } });
-    opened.push(stranger);
+    const stranger = openLive(service.url, null, { Origin: 'https://evil.example' }).socket;
     stranger.on('error', () => undefined);
     const refused = await new Promise<number>((done) => stranger.on('unexpected-response', (_req, res) => done(res.statusCode ?? 0)));
     expect(refused).toBe(403);

@@ -1,23 +1,17 @@
 /**
  * @jest-environment node
  */
-import WebSocket from 'ws';
-
 import { seedUsers } from './fixtures';
 import { MAX_WAITING } from './livePush';
 import { startDevService, type DevService } from './server';
-import { sendTo } from './testing/client';
+import { postJson } from './testing/client';
+import { openLive, terminateLive, type LiveClient } from './testing/live';
 
 type Body = Record<string, any>;
 
 let service: DevService;
-const opened: WebSocket[] = [];
 
-const post = async (path: string, body: unknown, bearer?: string): Promise<Body> => {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) };
-  const answer = await sendTo(`${service.url}${path}`, 'POST', JSON.stringify(body), headers);
-  return JSON.parse(answer.text) as Body;
-};
+const post = async (path: string, body: unknown, bearer?: string) => (await postJson(`${service.url}${path}`, body, bearer)).body;
 
 const userOf = (id: number) => seedUsers.find((user) => user.id === id)!;
 
@@ -36,49 +30,17 @@ async function notify(from: number, to: number, message: string, payload: Record
   return post('/functions/sendNotification', { to, message, payload }, idToken);
 }
 
-interface Device {
-  socket: WebSocket;
-  received: Body[];
-  next(match: (message: Body) => boolean): Promise<Body>;
-  closed: Promise<number>;
-}
+const join = (hello: Body = {}) => openLive(service.url, { channel: 'push', ...hello });
 
-function join(hello: Body = {}): Device {
-  const socket = new WebSocket(`${service.url.replace('http', 'ws')}/live`);
-  opened.push(socket);
-  const received: Body[] = [];
-  const waiting: { match: (message: Body) => boolean; done: (message: Body) => void }[] = [];
-  socket.on('message', (data) => {
-    const message = JSON.parse(String(data)) as Body;
-    received.push(message);
-    for (const wait of [...waiting]) {
-      if (!wait.match(message)) continue;
-      waiting.splice(waiting.indexOf(wait), 1);
-      wait.done(message);
-    }
-  });
-  socket.on('open', () => socket.send(JSON.stringify({ channel: 'push', ...hello })));
-  const next = (match: (message: Body) => boolean) =>
-    new Promise<Body>((done) => {
-      const seen = received.find(match);
-      if (seen) done(seen);
-      else waiting.push({ match, done });
-    });
-  const closed = new Promise<number>((done) => socket.on('close', (code) => done(code)));
-  return { socket, received, next, closed };
-}
-
-const welcomed = async (device: Device) => (await device.next((message) => message.type === 'welcome')).deviceToken as string;
-const pushes = (device: Device) => device.received.filter((message) => message.type === 'push').map((message) => message.push as Body);
+const welcomed = async (device: LiveClient) => (await device.next((message) => message.type === 'welcome')).deviceToken as string;
+const pushes = (device: LiveClient) => device.received.filter((message) => message.type === 'push').map((message) => message.push as Body);
 
 beforeAll(async () => {
   service = await startDevService({ port: 0 });
 });
 afterAll(() => service.close());
 beforeEach(() => post('/__control/reset', {}));
-afterEach(() => {
-  for (const socket of opened.splice(0)) socket.terminate();
-});
+afterEach(terminateLive);
 
 describe('the push relay', () => {
   it('gives a device a token of its own, and hands it the notices sent to the account that registered the token', async () => {
@@ -122,7 +84,7 @@ describe('the push relay', () => {
     const token = await welcomed(first);
     const second = join({ deviceToken: token });
     expect(await welcomed(second)).toBe(token);
-    expect(await first.closed).toBe(4410);
+    expect((await first.closed).code).toBe(4410);
 
     await registerDevice(101, token);
     await notify(202, 101, 'to the newest');
@@ -135,7 +97,7 @@ describe('the push relay', () => {
     const device = join();
     const token = await welcomed(device);
     await post('/__control/reset', {});
-    expect(await device.closed).toBe(4410);
+    expect((await device.closed).code).toBe(4410);
     expect(await welcomed(join({ deviceToken: token }))).not.toBe(token);
   });
 
