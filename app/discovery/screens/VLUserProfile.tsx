@@ -19,8 +19,6 @@ import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { VLMapMarker } from '@/ui/components/VLMapMarker';
 import { VLStars } from '@/ui/components/VLStars';
-import { VLText } from '@/ui/components/VLText';
-import { VLInput } from '@/ui/forms/VLInput';
 import { VLPage } from '@/ui/frames/VLPage';
 import { VLModal } from '@/ui/overlays/VLModal';
 import type { VLScreenProps } from '@/ui/router/types';
@@ -33,6 +31,7 @@ import { VLProfileLanguageRow } from '../components/VLProfileLanguageRow';
 import { VLProfileMediaTile } from '../components/VLProfileMediaTile';
 import { VLProfileMoreButton } from '../components/VLProfileMoreButton';
 import { VLProfileReviewRow } from '../components/VLProfileReviewRow';
+import { VLReportUserModal } from '../components/VLReportUserModal';
 import {
   availabilityRows,
   callButton,
@@ -593,30 +592,14 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
       </VLPage>
 
       <VLModal modalId={MODAL.USERPROFILE_GALLERY} />
-      <VLModal modalId={MODAL.REPORT_USER} customControls>
-        <View testID="report-form">
-          <VLText bold>{strings.userprofile.report_message}</VLText>
-          <VLText>{strings.userprofile.report_details}</VLText>
-          {reportError ? (
-            <VLText error testID="report-error">
-              {reportError}
-            </VLText>
-          ) : null}
-          <View style={{ marginBottom: style.padding.huge }}>
-            <VLInput.Text
-              multiline
-              formName="block_reason"
-              formValue={formValues.block_reason}
-              onFormElementChange={(formName, text) => setFormValues((values) => ({ ...values, [formName]: text }))}
-              testID="report-reason"
-            />
-          </View>
-          <View style={{ marginBottom: style.padding.larger }}>
-            <VLButton.Primary block label={strings.userprofile.report} onPress={handleReportConfirmPress} testID="report-send" />
-          </View>
-          <VLButton.Secondary block label={strings.userprofile.cancel} onPress={() => actions.modalHide()} testID="report-cancel" />
-        </View>
-      </VLModal>
+      <VLReportUserModal
+        error={reportError}
+        reason={formValues.block_reason}
+        onReasonChange={(text) => setFormValues((values) => ({ ...values, block_reason: text }))}
+        onSend={handleReportConfirmPress}
+        onCancel={() => actions.modalHide()}
+        reasonStyle={{ marginBottom: style.padding.huge }}
+      />
     </View>
   );
 }

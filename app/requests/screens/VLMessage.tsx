@@ -5,6 +5,7 @@ import { SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
 import { TOUR_CANCEL_SUCCEEDS, TOUR_REMOVE_SUCCEEDS, TOUR_SHOW_FAILS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { VLReportUserModal } from '@/discovery/components/VLReportUserModal';
 import { strings } from '@/i18n/strings';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
 import { ImageHelper } from '@/services/ImageHelper';
@@ -18,7 +19,6 @@ import { VLInput } from '@/ui/forms/VLInput';
 import { VLSelect, type SelectOption } from '@/ui/forms/VLSelect';
 import { VLTimeSelect } from '@/ui/forms/VLTimeSelect';
 import { VLPage } from '@/ui/frames/VLPage';
-import { VLModal } from '@/ui/overlays/VLModal';
 import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
@@ -368,24 +368,13 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
       </VLPage>
 
       {/* 3. The report dialog */}
-      <VLModal modalId={MODAL.REPORT_USER} customControls>
-        <View testID="report-form">
-          <VLText bold>{strings.userprofile.report_message}</VLText>
-          <VLText>{strings.userprofile.report_details}</VLText>
-          {reportError ? (
-            <VLText error testID="report-error">
-              {reportError}
-            </VLText>
-          ) : null}
-          <View style={s.reportGap}>
-            <VLInput.Text multiline formName="block_reason" onFormElementChange={(_name, text) => setField('block_reason', text)} testID="report-reason" />
-          </View>
-          <View style={s.reportGap}>
-            <VLButton.Primary block label={strings.userprofile.report} onPress={handleReportConfirmPress} testID="report-send" />
-          </View>
-          <VLButton.Secondary block label={strings.userprofile.cancel} onPress={() => actions.modalHide()} testID="report-cancel" />
-        </View>
-      </VLModal>
+      <VLReportUserModal
+        error={reportError}
+        onReasonChange={(text) => setField('block_reason', text)}
+        onSend={handleReportConfirmPress}
+        onCancel={() => actions.modalHide()}
+        reasonStyle={s.reportGap}
+      />
     </View>
   );
 }
