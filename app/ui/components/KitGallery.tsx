@@ -87,7 +87,7 @@ export function KitGallery() {
         <VLText infoTitle>Info title</VLText>
         <VLText settingsTitle>Settings title</VLText>
       </Section>
-      <Section name="pictures">
+      <Section name="pictures" dark>
         {Object.keys(icons).map((key) => (
           <VLIcon key={key} name={`vl-${key}`} />
         ))}
@@ -109,7 +109,7 @@ export function KitGallery() {
       </Section>
       <Section name="sizes">
         {SIZES.map((size) => (
-          <VLIcon key={size} name="vl-star" size={size} />
+          <VLIcon key={size} name="vl-star" size={size} color={color.nero} />
         ))}
         {SIZES.map((size) => (
           <VLIcon key={`glyph-${size}`} name="calendar" size={size} />
