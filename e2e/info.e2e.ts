@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { navigate, resetTo, stackNames, waitForHook } from './appHook';
+import { openApp, screenshotDir, startApp, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots', 'info');
+const SHOTS = screenshotDir('info');
 // Tall enough that the longest page shows whole in one picture.
 const VIEWPORT = { width: 400, height: 2600 };
-
-interface NavigationHook {
-  navigate(name: string): void;
-  reset(name: string): void;
-  getRealNavigationRoot(): { routes: { routeName: string }[] } | null;
-}
-
-const navigation = (page: Page, op: 'navigate' | 'reset', name: string) =>
-  page.evaluate(([o, n]) => (window as unknown as { __vendrel: { navigation: NavigationHook } }).__vendrel.navigation[o as 'reset'](n!), [op, name]);
-
-const stackNames = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __vendrel: { navigation: NavigationHook } }).__vendrel.navigation.getRealNavigationRoot()?.routes.map((r) => r.routeName),
-  );
 
 const PAGES: readonly [route: string, testId: string, texts: readonly string[]][] = [
   ['InfoAbout', 'screen-info-about', ['ABOUT VENDREL', '#EVERYONEKNOWSSOMETHING', 'How it works']],
@@ -38,30 +22,22 @@ const PAGES: readonly [route: string, testId: string, texts: readonly string[]][
 ];
 
 describe('the information pages in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let page: Page;
   const errors: string[] = [];
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(service.url);
-    await page.getByTestId('vl-main').waitFor();
-    mkdirSync(SHOTS, { recursive: true });
+    app = await startApp();
+    page = await openApp(await app.browser.newContext({ viewport: VIEWPORT }), app.service.url, (opened) =>
+      opened.on('pageerror', (error) => errors.push(error.message)),
+    );
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('draws each page with its texts and pictures; a screenshot of each is saved for looking at', async () => {
     for (const [route, testId, texts] of PAGES) {
-      await navigation(page, 'reset', route);
+      await resetTo(page, route);
       const screen = page.getByTestId(testId).last();
       await screen.waitFor();
       for (const text of texts) await screen.getByText(text, { exact: false }).first().waitFor();
@@ -76,20 +52,20 @@ describe('the information pages in the browser', () => {
   });
 
   it('pushes the how-it-works page from the about page, so back returns to it', async () => {
-    await navigation(page, 'reset', 'InfoAbout');
+    await resetTo(page, 'InfoAbout');
     await page.getByTestId('info-about-how-it-works').click();
     await page.getByTestId('screen-info-how-it-works').waitFor();
     assert.deepEqual(await stackNames(page), ['InfoAbout', 'InfoHowItWorks']);
     await page.getByTestId('screen-info-how-it-works').getByTestId('header-back').click();
-    await page.waitForFunction(() => (window as unknown as { __vendrel: { navigation: NavigationHook } }).__vendrel.navigation.getRealNavigationRoot()?.routes.length === 1);
+    await waitForHook(page, (hook) => hook.navigation.getRealNavigationRoot()?.routes.length === 1);
     assert.deepEqual(await stackNames(page), ['InfoAbout']);
   });
 
   it('sends a guest from the profile button to the log-in choice on a fresh stack', async () => {
-    await navigation(page, 'reset', 'SearchResults');
-    await navigation(page, 'navigate', 'InfoHowItWorks');
+    await resetTo(page, 'SearchResults');
+    await navigate(page, 'InfoHowItWorks');
     await page.getByTestId('info-how-profile').click();
-    await page.waitForFunction(() => (window as unknown as { __vendrel: { navigation: NavigationHook } }).__vendrel.navigation.getRealNavigationRoot()?.routes[0]?.routeName === 'LoginChoose');
+    await waitForHook(page, (hook) => hook.navigation.getRealNavigationRoot()?.routes[0]?.routeName === 'LoginChoose');
     assert.deepEqual(await stackNames(page), ['LoginChoose']);
   });
 });
