@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createServer, request, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createHttpAnalytics, type JsonPost } from '@/platform/analytics/http';
@@ -9,20 +9,10 @@ import { createHttpAttribution } from '@/platform/attribution/http';
 import type { Attribution } from '@/platform/attribution/types';
 
 import { AnalyticsStandIn } from './analytics';
+import { sendTo } from './testing/client';
 
 /** Node's own HTTP client: the preset's fetch is not the platform's. */
-function send(method: string, url: string, body?: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = (method: string, url: string, body?: string) => sendTo(url, method, body, { 'Content-Type': 'application/json' });
 
 const post: JsonPost = async (url, json) => {
   const answer = await send('POST', url, json);

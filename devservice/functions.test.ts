@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
 import { seedUsers } from './fixtures';
 import { startCloudService, type CloudService } from './functions';
+import { sendTo } from './testing/client';
 
 interface Answer {
   status: number;
@@ -13,26 +12,16 @@ interface Answer {
 }
 
 /** One JSON POST over node's own http; `bearer` goes in the Authorization header. */
-function post(path: string, body: unknown, bearer?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) };
-    const req = httpRequest(`${service.url}${path}`, { method: 'POST', headers, agent: false }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => {
-        let parsed: Record<string, any> = {};
-        try {
-          parsed = JSON.parse(text) as Record<string, any>;
-        } catch {
-          parsed = { text };
-        }
-        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: parsed });
-      });
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
+async function post(path: string, body: unknown, bearer?: string): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) };
+  const answer = await sendTo(`${service.url}${path}`, 'POST', JSON.stringify(body), headers);
+  let parsed: Record<string, any> = {};
+  try {
+    parsed = JSON.parse(answer.text) as Record<string, any>;
+  } catch {
+    parsed = { text: answer.text };
+  }
+  return { status: answer.status, type: answer.headers['content-type'], body: parsed };
 }
 
 const signIn = async (token?: string) =>

@@ -1,38 +1,24 @@
 /**
  * @jest-environment node
  */
-import { createServer, request as httpRequest, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createHttpPlaceSearch, placesBaseUrl, type PlacesFetch } from '../app/platform/placeSearch/http';
 import type { PlaceSearch } from '../app/platform/placeSearch/types';
 
 import { PlacesStandIn } from './places';
+import { sendTo } from './testing/client';
 
 /** A GET over node's own http: the preset's fetch does not reach a real socket. */
-const nodeGet: PlacesFetch = (url) =>
-  new Promise((resolve, reject) => {
-    httpRequest(url, { method: 'GET', agent: false }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) as unknown }));
-    })
-      .on('error', reject)
-      .end();
-  });
+const nodeGet: PlacesFetch = async (url) => {
+  const answer = await sendTo(url, 'GET');
+  return { status: answer.status, json: async () => JSON.parse(answer.text) as unknown };
+};
 
-function send(method: string, path: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    httpRequest(`${baseUrl}${path}`, { method, agent: false }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) as Record<string, unknown> }));
-    })
-      .on('error', reject)
-      .end();
-  });
+async function send(method: string, path: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  const answer = await sendTo(`${baseUrl}${path}`, method);
+  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, unknown> };
 }
 
 const standIn = new PlacesStandIn();
