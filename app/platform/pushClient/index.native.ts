@@ -1,17 +1,16 @@
 import { AppState } from 'react-native';
 
+import { liveEndpoint } from '../live';
 import { localNotices } from '../localNotices';
-import { BuildConfig } from '@/services/BuildConfig';
 
-import { createRelayPushClient, type RelaySocket } from './relay';
+import { createRelayPushClient } from './relay';
 
 /**
  * The push relay of a development build; a phone build for the stores puts Firebase Cloud
  * Messaging behind the same interface. A notice for the tray is shown as a local notice.
  */
 export const pushClient = createRelayPushClient({
-  liveUrl: () => BuildConfig.LIVE_URL,
-  openSocket: (url) => new WebSocket(url) as unknown as RelaySocket,
+  ...liveEndpoint,
   isActive: () => AppState.currentState === 'active',
   display: (notice) =>
     localNotices.show({

@@ -1,6 +1,6 @@
-import { BuildConfig } from '@/services/BuildConfig';
+import { liveEndpoint } from '../live';
 
-import { createRelayPushClient, type RelaySocket } from './relay';
+import { createRelayPushClient } from './relay';
 
 type BrowserNotification = { onclick: (() => void) | null; close(): void };
 type BrowserNotificationClass = {
@@ -14,8 +14,7 @@ const browserNotification = (): BrowserNotificationClass | undefined =>
 
 /** The browser's pushes through the stand-in's push relay; a notice for the tray is a browser notification. */
 export const pushClient = createRelayPushClient({
-  liveUrl: () => BuildConfig.LIVE_URL,
-  openSocket: (url) => new WebSocket(url) as unknown as RelaySocket,
+  ...liveEndpoint,
   isActive: () => typeof document === 'undefined' || document.visibilityState === 'visible',
   display: async (notice, opened) => {
     const Notice = browserNotification();

@@ -1,7 +1,8 @@
-import { createRelayPushClient, pushOf, type RelayEnvironment, type RelaySocket } from './relay';
+import type { LiveSocket } from '../live/socket';
+import { createRelayPushClient, pushOf, type RelayEnvironment } from './relay';
 import type { PushMessage } from './types';
 
-class FakeSocket implements RelaySocket {
+class FakeSocket implements LiveSocket {
   readyState = 0;
   readonly sent: Record<string, unknown>[] = [];
   onopen: (() => void) | null = null;

@@ -5,24 +5,12 @@
  * data message goes to the background task and a notice to the system's tray, whose tap comes
  * back as an opened notice, as a phone's push service does.
  */
+import { SOCKET_OPEN, type LiveEndpoint, type LiveSocket } from '../live/socket';
+import { isRecord } from '../records';
 import type { BackgroundMessageHandler, PushClient, PushMessage, PushSubscription } from './types';
 
-/** The parts of a WebSocket the client uses. */
-export interface RelaySocket {
-  readyState: number;
-  send(text: string): void;
-  close(code?: number, reason?: string): void;
-  onopen: (() => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: { code: number; reason: string }) => void) | null;
-  onerror: (() => void) | null;
-}
-
 /** What the client needs of its platform. */
-export interface RelayEnvironment {
-  /** The address of the live endpoint. */
-  liveUrl: () => string;
-  openSocket(url: string): RelaySocket;
+export interface RelayEnvironment extends LiveEndpoint {
   /** Whether the app is in use now. */
   isActive(): boolean;
   /** Shows a notice in the system's tray; `opened` runs when the user taps it. */
@@ -33,9 +21,6 @@ export interface RelayEnvironment {
   retryDelay?: (attempt: number) => number;
   log: (...parts: unknown[]) => void;
 }
-
-const OPEN = 1;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A push record of the relay as a `PushMessage`, its data kept to texts; null for anything else. */
 export function pushOf(value: unknown): PushMessage | null {
@@ -75,7 +60,7 @@ class Listeners<T> {
 export function createRelayPushClient(env: RelayEnvironment): PushClient {
   const retryDelay = env.retryDelay ?? ((attempt: number) => Math.min(1000 * 2 ** attempt, 15000));
   let handler: BackgroundMessageHandler | null = null;
-  let socket: RelaySocket | null = null;
+  let socket: LiveSocket | null = null;
   let token: string | null = null;
   let failures = 0;
   const waitingForToken: ((token: string) => void)[] = [];
@@ -115,7 +100,7 @@ export function createRelayPushClient(env: RelayEnvironment): PushClient {
 
   function connect(): void {
     if (socket) return;
-    let next: RelaySocket;
+    let next: LiveSocket;
     try {
       next = env.openSocket(env.liveUrl());
     } catch (error) {
@@ -160,7 +145,7 @@ export function createRelayPushClient(env: RelayEnvironment): PushClient {
     },
     getToken() {
       connect();
-      if (token !== null && socket?.readyState === OPEN) return Promise.resolve(token);
+      if (token !== null && socket?.readyState === SOCKET_OPEN) return Promise.resolve(token);
       return new Promise((resolve) => waitingForToken.push(resolve));
     },
     onTokenRefresh: (listener) => refreshes.add(listener),

@@ -1,11 +1,11 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { BuildConfig } from '@/services/BuildConfig';
+import { liveEndpoint } from '../live';
 
 import { createSessionBridge } from './bridge';
 import type { VideoSessionEntry, VideoViewProps } from './types';
-import { createWebRtcSession, type PeerLike, type SessionStreams, type SocketLike, type StreamLike, type WebRtcEnvironment } from './webrtc';
+import { createWebRtcSession, type PeerLike, type SessionStreams, type StreamLike, type WebRtcEnvironment } from './webrtc';
 
 type RtcViewProps = VideoViewProps & { streamURL: string; objectFit?: 'cover' | 'contain'; mirror?: boolean; zOrder?: number };
 
@@ -38,9 +38,8 @@ const loaded = (): PhoneRtc => {
 };
 
 const phoneEnvironment: WebRtcEnvironment = {
-  liveUrl: () => BuildConfig.LIVE_URL,
+  ...liveEndpoint,
   ready: loadRtc,
-  openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
   createPeer: () => new (loaded().RTCPeerConnection)({ iceServers: [] }),
   getUserMedia: (constraints) => loaded().mediaDevices.getUserMedia(constraints),
   newStream: () => new (loaded().MediaStream)(),

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { BuildConfig } from '@/services/BuildConfig';
+import { liveEndpoint } from '../live';
 
 import { createSessionBridge } from './bridge';
 import type { VideoSessionEntry, VideoViewProps } from './types';
-import { createWebRtcSession, type SessionStreams, type SocketLike, type StreamLike, type WebRtcEnvironment } from './webrtc';
+import { createWebRtcSession, type SessionStreams, type StreamLike, type WebRtcEnvironment } from './webrtc';
 
 const browserEnvironment: WebRtcEnvironment = {
-  liveUrl: () => BuildConfig.LIVE_URL,
-  openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+  ...liveEndpoint,
   // Host candidates only: the stand-in and both pages are on this machine's network.
   createPeer: () => new RTCPeerConnection({ iceServers: [] }) as unknown as ReturnType<WebRtcEnvironment['createPeer']>,
   getUserMedia: async (constraints) => (await navigator.mediaDevices.getUserMedia(constraints as MediaStreamConstraints)) as unknown as StreamLike,

@@ -7,8 +7,9 @@ import WebSocket from 'ws';
 
 import { startDevService, type DevService } from '../../../devservice/server';
 
+import type { LiveSocket } from '../live/socket';
 import type { SessionEventName, SessionEventPayloads } from './types';
-import { createWebRtcSession, type PeerLike, type SocketLike, type StreamLike, type TrackLike, type WebRtcEnvironment } from './webrtc';
+import { createWebRtcSession, type PeerLike, type StreamLike, type TrackLike, type WebRtcEnvironment } from './webrtc';
 
 class FakeTrack implements TrackLike {
   enabled = true;
@@ -90,7 +91,7 @@ function participant(cameraOk = true) {
   const peers: FakePeer[] = [];
   const env: WebRtcEnvironment = {
     liveUrl: () => `${service.url.replace('http', 'ws')}/live`,
-    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+    openSocket: (url) => new WebSocket(url) as unknown as LiveSocket,
     createPeer: () => {
       const peer = new FakePeer();
       peers.push(peer);

@@ -5,6 +5,8 @@
  * publisher to the subscriber, asked for by the subscriber. Used by the browser and, over
  * react-native-webrtc, by the phone.
  */
+import { SOCKET_OPEN, type LiveEndpoint, type LiveSocket } from '../live/socket';
+import { isRecord } from '../records';
 import type { SessionEventName, SessionEventPayloads, SessionListener, SessionSubscription, VideoSessionModule } from './types';
 
 /** The parts of a media track the session uses. */
@@ -46,24 +48,10 @@ export interface PeerLike {
   close(): void;
 }
 
-/** The parts of a WebSocket the session uses. */
-export interface SocketLike {
-  readyState: number;
-  send(text: string): void;
-  close(code?: number, reason?: string): void;
-  onopen: (() => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: { code: number; reason: string }) => void) | null;
-  onerror: (() => void) | null;
-}
-
-/** What the session needs of its platform. */
-export interface WebRtcEnvironment {
-  /** The address of the session service's live endpoint. */
-  liveUrl: () => string;
+/** What the session needs of its platform; the live server is its session service. */
+export interface WebRtcEnvironment extends LiveEndpoint {
   /** Loads what the platform needs before a first connect; a rejection fails the connect. */
   ready?: () => Promise<void>;
-  openSocket(url: string): SocketLike;
   createPeer(): PeerLike;
   getUserMedia(constraints: { audio?: boolean; video?: boolean | { facingMode: string } }): Promise<StreamLike>;
   newStream(): StreamLike;
@@ -112,16 +100,14 @@ interface Publication {
   described: boolean;
 }
 
-const OPEN = 1;
 const key = (connectionId: string, kind: StreamKind) => `${connectionId}/${kind}`;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value instanceof Error ? value.message : String(value));
 
 /** A video session over WebRTC and the live session channel. */
 export function createWebRtcSession(env: WebRtcEnvironment): WebRtcSessionModule {
   const listeners = new Map<SessionEventName, Set<(payload: unknown) => void>>();
   const streamWatchers = new Set<() => void>();
-  let socket: SocketLike | null = null;
+  let socket: LiveSocket | null = null;
   let connectionId: string | null = null;
   let connected = false;
   /** Grows at every connect and clear, so that late answers of an earlier session are dropped. */
@@ -144,7 +130,7 @@ export function createWebRtcSession(env: WebRtcEnvironment): WebRtcSessionModule
     for (const watcher of [...streamWatchers]) watcher();
   };
   const send = (message: Record<string, unknown>) => {
-    if (socket && socket.readyState === OPEN && connected) socket.send(JSON.stringify(message));
+    if (socket && socket.readyState === SOCKET_OPEN && connected) socket.send(JSON.stringify(message));
   };
   const signal = (to: string, data: Record<string, unknown>) => send({ type: 'signal', to, data });
   const failure = (code: string, error: unknown) => {
@@ -354,7 +340,7 @@ export function createWebRtcSession(env: WebRtcEnvironment): WebRtcSessionModule
 
   /** Opens the live connection and joins the session. */
   function open(current: number, sessionId: string, token: string): void {
-    let opened: SocketLike;
+    let opened: LiveSocket;
     try {
       opened = env.openSocket(env.liveUrl());
     } catch (error) {
