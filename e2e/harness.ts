@@ -41,10 +41,10 @@ export async function startApp(browserArgs: readonly string[] = []): Promise<App
   };
 }
 
-/** A new page of `context` opened at `url` once the app's root is drawn; `watch` gets the page before it loads. */
-export async function openApp(context: BrowserContext, url: string, watch?: (page: Page) => void): Promise<Page> {
+/** A new page of `context` opened at `url` once the app's root is drawn; `beforeLoad` gets the page before it loads. */
+export async function openApp(context: BrowserContext, url: string, beforeLoad?: (page: Page) => unknown): Promise<Page> {
   const page = await context.newPage();
-  watch?.(page);
+  await beforeLoad?.(page);
   await page.goto(url);
   await page.getByTestId('vl-main').waitFor();
   return page;
@@ -58,8 +58,16 @@ export const rootSays = (page: Page, who: 'guest' | 'signed-in'): Promise<void> 
 export const waitForMenu = (page: Page, open: boolean) =>
   page.waitForFunction((shown) => {
     const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();
-    return box !== undefined && (shown ? Math.abs(box.right - innerWidth) < 0.01 : box.left >= innerWidth);
+    // Flush to the pixel: a slide in its last frame is a few millionths off.
+    return box !== undefined && (shown ? Math.abs(box.right - innerWidth) < 1e-6 : box.left >= innerWidth);
   }, open);
+
+/** Types a text into the home screen's search box, as a user does. */
+export async function typeIntoSearch(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('search-field');
+  await field.click();
+  await field.pressSequentially(text, { delay: 40 });
+}
 
 /** An account of the stand-in's seed, with the password to sign in with. */
 export interface SampleUser {

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { appState, waitForState } from './appHook';
+import { openApp, screenshotDir, startApp, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots', 'home');
+const SHOTS = screenshotDir('home');
 const VIEWPORT = { width: 400, height: 800 };
-
-interface PageHook {
-  store: { getState(): Record<string, any> };
-}
-
-const state = (page: Page) => page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState());
 
 /** Scrolls the home page to an offset, as a finger would, and lets the scroll events arrive. */
 async function scrollTo(page: Page, y: number) {
@@ -34,36 +26,28 @@ const clip = (page: Page) =>
   });
 
 describe('the home page in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let context: BrowserContext;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
-    context = await browser.newContext({ viewport: VIEWPORT });
-    mkdirSync(SHOTS, { recursive: true });
+    app = await startApp(['--autoplay-policy=no-user-gesture-required']);
+    context = await app.browser.newContext({ viewport: VIEWPORT });
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('shows a guest the whole page: the session links, the clip that plays only by the introduction, the white bar further down', async () => {
-    const page = await context.newPage();
-    await page.goto(service.url);
+    const page = await openApp(context, app.service.url);
     await page.getByTestId('home-page').waitFor();
-    await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+    await waitForState(page, (state) => state.dataSession.isInitialized === true);
     const bar = page.getByTestId('home-top-bar');
     assert.equal(await bar.getByTestId('home-top-signup').innerText(), 'SIGNUP');
     assert.equal(await bar.getByTestId('home-top-login').innerText(), 'LOGIN');
     assert.ok(await bar.getByTestId('home-top-menu').isVisible());
     // The expertise panel's entries come from the stand-in.
-    await page.waitForFunction(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataSettings.expertises?.length === 3);
+    await waitForState(page, (state) => state.dataSettings.expertises?.length === 3);
     assert.deepEqual(
-      (await state(page)).dataSettings.expertises.map((entry: { name: string }) => entry.name),
+      (await appState(page)).dataSettings.expertises.map((entry: { name: string }) => entry.name),
       ['Sightway', 'Skillway', 'Aidway'],
     );
     await page.waitForTimeout(500);
@@ -100,10 +84,8 @@ describe('the home page in the browser', () => {
   });
 
   it('offers the seasonal promotion while its window is open, and opens the person it finds', async () => {
-    const page = await context.newPage();
-    await page.clock.setFixedTime(new Date(2018, 11, 24, 12, 0));
-    await page.goto(service.url);
-    await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+    const page = await openApp(context, app.service.url, (opened) => opened.clock.setFixedTime(new Date(2018, 11, 24, 12, 0)));
+    await waitForState(page, (state) => state.dataSession.isInitialized === true);
     const promo = page.getByTestId('home-promo');
     await promo.scrollIntoViewIfNeeded();
     assert.match(await promo.innerText(), /HAPPY NEW YEAR[\s\S]*Find someone to call/i);
@@ -111,14 +93,13 @@ describe('the home page in the browser', () => {
     await page.screenshot({ path: join(SHOTS, 'home-promotion.png') });
     await page.getByTestId('home-promo-find').click();
     await page.getByTestId('screen-profile').waitFor();
-    assert.ok((await state(page)).dataUsers.userProfile?.id, 'the promotion opened a person');
+    assert.ok((await appState(page)).dataUsers.userProfile?.id, 'the promotion opened a person');
     await page.close();
   });
 
   it('takes a guest from the request button to the log-in choice', async () => {
-    const page = await context.newPage();
-    await page.goto(service.url);
-    await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+    const page = await openApp(context, app.service.url);
+    await waitForState(page, (state) => state.dataSession.isInitialized === true);
     await page.getByTestId('home-place-request').scrollIntoViewIfNeeded();
     await page.getByTestId('home-place-request').click();
     await page.getByTestId('screen-login-choose').waitFor();

@@ -1,68 +1,42 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { stackNames, toggleDrawer, waitForState } from './appHook';
+import { openApp, sampleUser, screenshotDir, signInByAction, startApp, waitForMenu, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots', 'menu');
+const SHOTS = screenshotDir('menu');
 const VIEWPORT = { width: 400, height: 800 };
+const CLARA = sampleUser(101);
 
-interface PageHook {
-  navigation: { toggleDrawer(): void; getRealNavigationRoot(): { routes: { routeName: string; params?: unknown }[] } | null };
-  store: { getState(): Record<string, any> };
-}
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.navigation.getRealNavigationRoot()?.routes.map((r) => r.routeName));
-
-/** Toggles the drawer and waits until its slide has ended, open flush with the right edge or closed beyond it. */
+/** Toggles the drawer and waits until its slide has ended. */
 async function toggleMenu(page: Page, open: boolean) {
-  await page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.navigation.toggleDrawer());
+  await toggleDrawer(page);
   await waitForMenu(page, open);
 }
 
-const waitForMenu = (page: Page, open: boolean) =>
-  page.waitForFunction(
-    ({ width, open: shown }) => {
-      const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();
-      return box !== undefined && (shown ? Math.abs(box.right - width) < 0.01 : box.left >= width);
-    },
-    { width: VIEWPORT.width, open },
-  );
-
 /** A fresh page opened at the address, once the app has finished its start-up authentication. */
 async function openAt(context: BrowserContext, address: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(address);
-  await page.getByTestId('vl-main').waitFor();
-  await page.waitForFunction(() => (window as unknown as { __vendrel?: PageHook }).__vendrel?.store?.getState().dataSession.isInitialized === true);
+  const page = await openApp(context, address);
+  await waitForState(page, (state) => state.dataSession.isInitialized === true);
   return page;
 }
 
 describe('the side menu and deep links in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let context: BrowserContext;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: VIEWPORT });
-    mkdirSync(SHOTS, { recursive: true });
+    app = await startApp();
+    context = await app.browser.newContext({ viewport: VIEWPORT });
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('shows a guest the guest entries and switches the texts to German', async () => {
-    const page = await openAt(context, service.url);
+    const page = await openAt(context, app.service.url);
     await toggleMenu(page, true);
     const menu = page.getByTestId('vl-side-menu');
     for (const text of ['SEARCH', 'SIGNUP', 'LOGIN', 'Change language', 'Review App', 'Terms & Conditions']) {
@@ -106,12 +80,8 @@ describe('the side menu and deep links in the browser', () => {
   });
 
   it('shows a member the own account with its badges, and logs out behind a notice', async () => {
-    const page = await openAt(context, service.url);
-    await page.evaluate(`window.__vendrel.store.dispatch({ type: 'USER_LOGIN_EMAIL_REQUEST', email: 'clara.client@vendrel.example', password: 'client-pass-1' })`);
-    await page.waitForFunction(() => {
-      const state = (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState();
-      return state.dataSession.isValid === true && state.dataUsers.userDetails !== null && !state.componentLoader.isShown;
-    });
+    const page = await openAt(context, app.service.url);
+    await signInByAction(page, CLARA);
     await toggleMenu(page, true);
     const menu = page.getByTestId('vl-side-menu');
     for (const text of ['MY PROFILE', 'MY COMMUNITY', 'CALL HISTORY', 'ACCOUNT', 'MESSAGES', 'Logout']) {
@@ -130,7 +100,7 @@ describe('the side menu and deep links in the browser', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SHOTS, 'logout-notice.png') });
     await page.getByTestId('notification-yes').click();
-    await page.waitForFunction(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataSession.isValid === false);
+    await waitForState(page, (state) => state.dataSession.isValid === false);
     await waitForMenu(page, false);
     assert.deepEqual(await stackNames(page), ['SearchResults']);
     await toggleMenu(page, true);
@@ -139,8 +109,8 @@ describe('the side menu and deep links in the browser', () => {
   });
 
   it('opens the profile of a profile link of the site, and takes the link out of the address', async () => {
-    const page = await openAt(context, `${service.url}/user/3043`);
-    await page.waitForFunction(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().dataUsers.userProfile?.id === 3043);
+    const page = await openAt(context, `${app.service.url}/user/3043`);
+    await waitForState(page, (state) => state.dataUsers.userProfile?.id === 3043);
     assert.deepEqual(await stackNames(page), ['SearchResults', 'Profile']);
     assert.equal(new URL(page.url()).pathname, '/');
     // The pushed screen slides in.
@@ -151,7 +121,7 @@ describe('the side menu and deep links in the browser', () => {
 
   it('refuses a link of another host', async () => {
     // The same app under another name of the same machine: not the configured site.
-    const page = await openAt(context, `http://localhost:${E2E_PORT}/settings/history`);
+    const page = await openAt(context, `http://localhost:${app.service.port}/settings/history`);
     await page.getByTestId('flash-message').waitFor();
     assert.equal(await page.getByTestId('flash-message').innerText(), 'You need to log in to perform the requested action.');
     assert.deepEqual(await stackNames(page), ['SearchResults']);
@@ -161,7 +131,7 @@ describe('the side menu and deep links in the browser', () => {
   });
 
   it('refuses a gated link of the site to a guest and leaves the screen as it is', async () => {
-    const page = await openAt(context, `${service.url}/de/requests/77#reply`);
+    const page = await openAt(context, `${app.service.url}/de/requests/77#reply`);
     await page.getByTestId('flash-message').waitFor();
     assert.equal(await page.getByTestId('flash-message').innerText(), 'You need to log in to perform the requested action.');
     assert.deepEqual(await stackNames(page), ['SearchResults']);

@@ -4,19 +4,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, screenshotDir, startApp, type App } from './harness';
+import { control, openApp, screenshotDir, startApp, typeIntoSearch, type App } from './harness';
 
 const SHOTS = screenshotDir();
 const VIEWPORT = { width: 390, height: 844 };
 // Sanne, a city guide online now, with pictures, a video, reviews, a certificate and channels.
 const EXPERT = 3001;
-
-/** Types a text into the home screen's search box, as a user does. */
-async function typeIntoSearch(page: Page, text: string) {
-  const field = page.getByTestId('search-field');
-  await field.click();
-  await field.pressSequentially(text, { delay: 40 });
-}
 
 /** Scrolls the profile's page by the mouse wheel to about an offset, and lets the header follow. */
 async function scrollTo(page: Page, y: number) {

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sampleExperts, type SampleExpert } from '../devservice/experts';
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { appActions, appState, waitForHook } from './appHook';
+import { control, openApp, screenshotDir, startApp, typeIntoSearch, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots', 'search');
+const SHOTS = screenshotDir('search');
 const VIEWPORT = { width: 390, height: 844 };
 const SIGNS: Record<string, string> = { EUR: '€', USD: '$', GBP: '£', IDR: 'Rp' };
-
-interface PageHook {
-  actions: string[];
-  store: { getState(): Record<string, any> };
-}
 
 /** The price line a guest sees for an expert of the sample: per minute in the expert's currency. */
 function expectedPrice(expert: SampleExpert): string {
@@ -43,10 +36,9 @@ const cards = (page: Page) =>
       }),
   );
 
-const search = (page: Page) => page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.store.getState().componentSearch);
+const search = async (page: Page) => (await appState(page)).componentSearch;
 
-const results = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vendrel: PageHook }).__vendrel.actions.filter((type) => type === 'SEARCH_MATCHES_RESULT').length);
+const results = async (page: Page) => (await appActions(page)).filter((type) => type === 'SEARCH_MATCHES_RESULT').length;
 
 const scrollListTo = (page: Page, where: 'top' | 'end') =>
   page.getByTestId('results-list').evaluate((node, to) => {
@@ -71,44 +63,25 @@ async function scrollDownUntil(page: Page, done: () => Promise<boolean>, seen = 
 
 /** The cards drawn once the list has settled after a new first page. */
 async function firstCards(page: Page, resultsBefore: number) {
-  await page.waitForFunction((n) => (window as unknown as { __vendrel: PageHook }).__vendrel.actions.filter((type) => type === 'SEARCH_MATCHES_RESULT').length > n, resultsBefore);
+  await waitForHook(page, (hook, n) => hook.actions.filter((type) => type === 'SEARCH_MATCHES_RESULT').length > n, resultsBefore);
   await page.waitForFunction(() => document.querySelector('[data-testid^="expert-card-"]') !== null);
   return cards(page);
 }
 
-async function control(service: DevService, action: string, body: Record<string, unknown>) {
-  const answer = await fetch(`${service.url}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(answer.status, 200, await answer.text());
-}
-
-/** Types a text into the home screen's search box, as a user does. */
-async function typeIntoSearch(page: Page, text: string) {
-  const field = page.getByTestId('search-field');
-  await field.click();
-  await field.pressSequentially(text, { delay: 40 });
-}
-
 describe('the expert search in the browser, as a guest', () => {
-  let service: DevService;
-  let browser: Browser;
+  let app: App;
   let page: Page;
   const errors: string[] = [];
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(service.url);
+    app = await startApp();
+    page = await openApp(await app.browser.newContext({ viewport: VIEWPORT }), app.service.url, (opened) =>
+      opened.on('pageerror', (error) => errors.push(error.message)),
+    );
     await page.getByTestId('search-box').waitFor();
-    mkdirSync(SHOTS, { recursive: true });
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('opens on the home page with the search box, the typing examples and the page below', async () => {
     await page.getByTestId('search-examples').waitFor();
@@ -214,7 +187,7 @@ describe('the expert search in the browser, as a guest', () => {
     const before = await results(page);
     await page.getByTestId('search-row-expertise-0').click();
     await firstCards(page, before);
-    await control(service, 'fail', { endpoint: 'app-search-matches', error: 'The service is busy, try again', times: 1 });
+    await control(app.service, 'fail', { endpoint: 'app-search-matches', error: 'The service is busy, try again', times: 1 });
 
     await scrollDownUntil(page, async () => (await page.getByTestId('flash').count()) > 0);
     assert.equal(await page.getByTestId('flash-title').innerText(), 'Error');

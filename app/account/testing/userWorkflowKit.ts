@@ -72,6 +72,17 @@ export function leaveWorld(): void {
   strings.setLanguage('en');
 }
 
+/** Runs the stand-in for the test file and hands `take` a fresh world before each test, putting the real helpers back after it. */
+export function freshWorldForEachTest(take: (world: UserWorld) => void): void {
+  let service: DevService;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+  beforeEach(() => take(freshWorld(service)));
+  afterEach(() => leaveWorld());
+}
+
 /** A store of the app over the world, with its saved state restored and every later action recorded; a kept device store stands for a restart. */
 export async function storeIn(world: UserWorld, os = 'android', keyValueStore = new FakeKeyValueStore()) {
   const { helper } = createAnalyticsHelper({

@@ -1,5 +1,4 @@
-import { control, freshWorld, leaveWorld, postedEndpoints, startService, storeIn, type UserWorld } from '@/account/testing/userWorkflowKit';
-import type { DevService } from '../../../devservice/server';
+import { control, freshWorldForEachTest, postedEndpoints, storeIn, type UserWorld } from '@/account/testing/userWorkflowKit';
 import { SEED_INVITATIONS } from '../../../devservice/invitations';
 import { invitationByTokenRequest, invitationUserAcceptsRequest } from '@/core/creators/dataInvitation';
 import * as users from '@/core/creators/dataUsers';
@@ -8,17 +7,8 @@ import { strings } from '@/i18n/strings';
 
 import { invitationRoute, invitationWorkflowWorkers } from './invitationWorkflow';
 
-let service: DevService;
 let world: UserWorld;
-
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  world = freshWorld(service);
-});
-afterEach(() => leaveWorld());
+freshWorldForEachTest((fresh) => (world = fresh));
 
 const EXPIRED = 'This invitation is not valid anymore, please contact your inviter';
 const claimTokenOf = async (link: string) =>

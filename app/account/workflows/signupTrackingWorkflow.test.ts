@@ -1,22 +1,12 @@
-import { control, freshWorld, leaveWorld, startService, storeIn, type UserWorld } from '@/account/testing/userWorkflowKit';
-import type { DevService } from '../../../devservice/server';
+import { control, freshWorldForEachTest, storeIn, type UserWorld } from '@/account/testing/userWorkflowKit';
 import * as tracking from '@/core/creators/dataTracking';
 import { productionDeps } from '@/core/store';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import { SIGNUP_TRACKING_TYPES, signupTrackingWorkflowWorkers } from './signupTrackingWorkflow';
 
-let service: DevService;
 let world: UserWorld;
-
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  world = freshWorld(service);
-});
-afterEach(() => leaveWorld());
+freshWorldForEachTest((fresh) => (world = fresh));
 
 type Tracked = { generatedId: number; actionType: string; trackId: unknown; trackingMeta: unknown };
 const tracked = async (): Promise<Tracked[]> => (await control(world, 'invitations')).tracked;

@@ -2,8 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { control, freshWorld, leaveWorld, startService, storedTokens, storeIn, storeTokensOf, type UserWorld } from '@/account/testing/userWorkflowKit';
-import type { DevService } from '../../../devservice/server';
+import { control, freshWorldForEachTest, storedTokens, storeIn, storeTokensOf, type UserWorld } from '@/account/testing/userWorkflowKit';
 import { constants } from '@/core/constants';
 import { modalShow } from '@/core/creators/componentModal';
 import * as users from '@/core/creators/dataUsers';
@@ -11,22 +10,14 @@ import { strings } from '@/i18n/strings';
 
 import { PROFILE_SAVED } from './userWorkflow';
 
-let service: DevService;
 let world: UserWorld;
 let files: string;
 
-beforeAll(async () => {
-  service = await startService();
+freshWorldForEachTest((fresh) => (world = fresh));
+beforeAll(() => {
   files = mkdtempSync(join(tmpdir(), 'vendrel-media-'));
 });
-afterAll(async () => {
-  await service.close();
-  rmSync(files, { recursive: true, force: true });
-});
-beforeEach(() => {
-  world = freshWorld(service);
-});
-afterEach(() => leaveWorld());
+afterAll(() => rmSync(files, { recursive: true, force: true }));
 
 /** A store whose user is Sanne, the expert 3001, signed in by an earlier run. */
 async function asSanne() {
@@ -196,7 +187,7 @@ describe('settings, credits and the account', () => {
     const { store, until, users: slice } = await asSanne();
     store.dispatch(users.userDetailsRequest());
     await until('USER_DETAILS_SUCCEEDS');
-    service.state.users.find((user) => user.id === 3001)!.credits = 12.5;
+    world.service.state.users.find((user) => user.id === 3001)!.credits = 12.5;
     if (failing) await control(world, 'fail', { endpoint: failing, error: 'down' });
     store.dispatch(users.userUpdateCreditsRequest());
     await until('LOADER_HIDES');
@@ -212,7 +203,7 @@ describe('settings, credits and the account', () => {
     expect(store.getState().componentNavigation.isAuthenticated).toBe(false);
     expect(storedTokens(world)).toEqual({ server: null, cloud: null });
     expect(slice().actionType).not.toBe('USER_DELETE_ACCOUNT_FAILS');
-    expect(service.state.users.some((user) => user.id === 3001)).toBe(false);
+    expect(world.service.state.users.some((user) => user.id === 3001)).toBe(false);
   });
 
   it('keeps the account and its tokens when the deletion fails', async () => {

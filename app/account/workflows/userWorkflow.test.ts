@@ -2,16 +2,13 @@ import {
   cloudUid,
   control,
   facebookTokenOf,
-  freshWorld,
-  leaveWorld,
+  freshWorldForEachTest,
   postedEndpoints,
-  startService,
   storedTokens,
   storeIn,
   storeTokensOf,
   type UserWorld,
 } from '@/account/testing/userWorkflowKit';
-import type { DevService } from '../../../devservice/server';
 import { affiliatedWithCodeSets } from '@/core/creators/dataCommunity';
 import { invitationSets } from '@/core/creators/dataInvitation';
 import { notificationTokenSet } from '@/core/creators/dataNotifications';
@@ -21,17 +18,8 @@ import { strings } from '@/i18n/strings';
 
 import { TOKEN_STORE_FAILURE, userWorkflowWorkers } from './userWorkflow';
 
-let service: DevService;
 let world: UserWorld;
-
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  world = freshWorld(service);
-});
-afterEach(() => leaveWorld());
+freshWorldForEachTest((fresh) => (world = fresh));
 
 const TASKS_REQUESTS = [
   'TOUR_UNREAD_COUNT_REQUEST',
@@ -262,7 +250,7 @@ describe('log-out and the guest reset', () => {
     expect(signinEvents()).toEqual([{ op: 'logEvent', name: 'logout', params: { category: 'Signin', label: 'user:101' } }]);
     expect(analyticsUser()).toEqual([{ op: 'setUserId', userId: null }]);
     expect((await control(world, 'received')).received.at(-1)).toMatchObject({ endpoint: 'logout-jwt' });
-    expect(service.state.userByToken(token)).toBeUndefined();
+    expect(world.service.state.userByToken(token)).toBeUndefined();
   });
 
   it('keeps the user signed in with both tokens when the server refuses the log-out', async () => {
@@ -382,7 +370,7 @@ describe('registration, confirmation and password reset', () => {
     expect(storedTokens(world).server).toBe(claraToken);
     expect(slice().user).toMatchObject({ user_id: 101 });
     // The account was confirmed: its owner can log in.
-    expect(service.state.users.find((user) => user.email === 'zoe.martin@vendrel.example')?.active).toBe(true);
+    expect(world.service.state.users.find((user) => user.email === 'zoe.martin@vendrel.example')?.active).toBe(true);
   });
 
   it('asks for a reset mail and sets the new password without signing in', async () => {
