@@ -177,6 +177,12 @@ export function blockedListOf(user: SeedUser): BlockedEntry[] {
   return list;
 }
 
+/** Whether the account `blockerId` has blocked the user `blockedId`; a user who is no account blocks nobody. */
+export function hasBlocked(state: DevState, blockerId: number, blockedId: number): boolean {
+  const blocker = state.users.find((user) => user.id === blockerId);
+  return blocker !== undefined && blockedListOf(blocker).some((blocked) => blocked.id === blockedId);
+}
+
 function blockedEntry(state: DevState, id: number): BlockedEntry | null {
   const expert = expertById(id);
   if (expert) return { id, nicename: expert.nicename, avatar: expert.avatar };
