@@ -1,15 +1,13 @@
+import { isSecretField } from '../app/core/secrets';
+
 import type { Received } from './state';
 
 /** What a secret value is recorded as. */
 export const MASK = '***';
 
-const SECRET_NAMES = new Set(['password', 'password_confirmation', 'token', 'secret', 'iban', 'swift', 'jwt']);
-
-/** Whether a field of this name holds a password, a token or bank details. */
-export function isSecretName(name: string): boolean {
-  const lower = name.toLowerCase();
-  return SECRET_NAMES.has(lower) || lower.endsWith('_token');
-}
+// A field is secret by the words of its name, as in the app's saved state: `old_password`,
+// `bank_account_iban`, `paypal_email`, `fcm_token` and `jwt` are; `session_id`, `token_type` and
+// `notificationTokens` stay readable.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,7 +33,7 @@ export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (isRecord(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([name, field]) => [name, isSecretName(name) && hasValue(field) ? MASK : maskSecrets(field)]),
+      Object.entries(value).map(([name, field]) => [name, isSecretField(name) && hasValue(field) ? MASK : maskSecrets(field)]),
     );
   }
   return typeof value === 'string' ? maskText(value) : value;
@@ -47,7 +45,7 @@ export function maskReceived(received: Received): Received {
   if (!received.parts) return { ...received, body };
   const parts = received.parts.map((part) =>
     part.kind === 'text'
-      ? { ...part, value: isSecretName(part.name) && part.value !== '' ? MASK : maskText(part.value) }
+      ? { ...part, value: isSecretField(part.name) && part.value !== '' ? MASK : maskText(part.value) }
       : part,
   );
   return { ...received, body, parts };

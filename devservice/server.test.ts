@@ -353,7 +353,7 @@ describe('what it records', () => {
         body: {
           token: '***',
           lang: 'en',
-          payout: { IBAN: '***', swift: '***', paypal_email: 'clara@vendrel.example' },
+          payout: { IBAN: '***', swift: '***', paypal_email: '***' },
           devices: [{ fcm_token: '***', voip_token: '', os: 'web' }],
           invitation: '{"login_invitation_token":"***","from":7}',
           secret: '***',
