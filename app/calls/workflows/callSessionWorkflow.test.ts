@@ -17,6 +17,7 @@ import {
   callSessionTimeoutRequest,
   callSessionUpdateRequest,
 } from '@/core/creators/dataCallSessions';
+import { callAccepts } from '@/core/creators/componentCall';
 import { userProfileSucceeds } from '@/core/creators/dataUsers';
 import type { CallParticipation } from '@/core/slices/componentCall';
 import { resetStrings, strings } from '@/i18n/strings';
@@ -87,6 +88,17 @@ async function receive(callee: TestDevice, push = callee.pushes.at(-1)!, last = 
   callee.store.dispatch(callSessionNotificationStatusSave('PushReceived', SessionID!, CallerID!));
   callee.store.dispatch(callSessionParticipantTokenRequest(SessionID!, CallerID!, push.data));
   await Promise.race(last.map((type) => callee.dispatched(type)));
+}
+
+/** A call placed by Clara to Sanne, rung and accepted at the server. */
+async function acceptedCall() {
+  const caller = await phone(clara);
+  const callee = await phone(sanne);
+  await place(caller, 3001);
+  await receive(callee);
+  callee.store.dispatch(callSessionAcceptRequest(callee.store.getState().dataCallSessions.sessionId!));
+  await callee.dispatched('CALL_SESSION_ACCEPT_SUCCEEDS');
+  return { caller, callee };
 }
 
 async function update(device: TestDevice, participation: CallParticipation, count = 1) {
@@ -347,6 +359,43 @@ describe('setting up an incoming call', () => {
     expect(callee.callScreen.calls).toEqual([{ op: 'endAllCalls' }]);
   });
 
+  it.each<[string, (caller: TestDevice, callee: TestDevice, sessionId: string) => Promise<unknown>]>([
+    ['declined', async (_caller, callee, id) => {
+      callee.store.dispatch(callSessionDeclineRequest(id));
+      await callee.dispatched('CALL_SESSION_DECLINE_SUCCEEDS');
+    }],
+    ['timed out by the caller', async (caller, _callee, id) => {
+      caller.store.dispatch(callSessionTimeoutRequest(id));
+      await caller.dispatched('CALL_SESSION_TIMEOUT_SUCCEEDS');
+    }],
+    ['rung out at the server while the device was away', async () => service.state.calls.advance(90_001)],
+    ['accepted and ended', async (caller, callee, id) => {
+      callee.store.dispatch(callSessionAcceptRequest(id));
+      await callee.dispatched('CALL_SESSION_ACCEPT_SUCCEEDS');
+      caller.store.dispatch(callSessionEndRequest(id, 'HNG'));
+      await caller.dispatched('CALL_SESSION_END_SUCCEEDS');
+    }],
+  ])('ends a late push of a call already %s as a cancelled one, asking no token', async (_name, finish) => {
+    const caller = await phone(clara);
+    const callee = await phone(sanne);
+    await place(caller, 3001);
+    const sessionId = caller.store.getState().dataCallSessions.sessionId!;
+    await finish(caller, callee, sessionId);
+    const declines = received('app-call-decline').length;
+    const from = callee.actions.length;
+
+    await receive(callee, callee.pushes[0], ['SESSION_SET_FLASH', 'CALL_SESSION_PARTICIPANT_TOKEN_SUCCEEDS', 'CALL_SESSION_PARTICIPANT_TOKEN_FAILS']);
+    expect(callee.types().slice(from + 2)).toEqual(['CALL_COMES_IN', 'CALL_SET_INFO', 'SESSION_CLEAR_FLASH', 'CALL_ENDS', 'SESSION_SET_FLASH']);
+    const state = callee.store.getState();
+    expect(state.dataSession.flashObject).toMatchObject({ title: 'Call', message: 'Clara cancelled the call.' });
+    expect(state.componentCall.status).toBe('CALL_STATUS_ENDED');
+    expect(state.dataCallSessions.participantToken).toBeNull();
+    expect(callee.callScreen.calls).toEqual([{ op: 'endAllCalls' }]);
+    expect(functionCalls('getParticipantTokenFromCallSession')).toEqual([]);
+    await settled();
+    expect(received('app-call-decline')).toHaveLength(declines);
+  });
+
   it('authenticates with the stored token when no details are in the store, keeping the renewed token', async () => {
     const caller = await phone(clara);
     const callee = await phone(sanne, { withDetails: false });
@@ -453,6 +502,19 @@ describe('the session reports', () => {
     expect(events(device)).toEqual([]);
   });
 
+  it('posts the end of a session once when it is asked for twice, and stores the result for both asks', async () => {
+    const { caller } = await acceptedCall();
+    const sessionId = caller.store.getState().dataCallSessions.sessionId!;
+
+    caller.store.dispatch(callSessionEndRequest(sessionId, 'HNG'));
+    caller.store.dispatch(callSessionEndRequest(sessionId));
+    await caller.dispatched('CALL_SESSION_END_SUCCEEDS');
+    await settled();
+    expect(received('app-call-ended')).toHaveLength(1);
+    expect(received('app-call-ended')[0]!.body.reason).toBe('HNG');
+    expect(caller.store.getState().dataCallSessions.callSessionResult).toEqual({ call_status: 'ENDED', paid: '€ 0,75', earned: null });
+  });
+
   it('turns a failed accept into a false accept status', async () => {
     const caller = await phone(clara);
     const callee = await phone(sanne);
@@ -489,16 +551,6 @@ describe('the session reports', () => {
 });
 
 describe('the call update', () => {
-  async function acceptedCall() {
-    const caller = await phone(clara);
-    const callee = await phone(sanne);
-    await place(caller, 3001);
-    await receive(callee);
-    callee.store.dispatch(callSessionAcceptRequest(callee.store.getState().dataCallSessions.sessionId!));
-    await callee.dispatched('CALL_SESSION_ACCEPT_SUCCEEDS');
-    return { caller, callee };
-  }
-
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a decimal point', { balance: '€ 12.50' }, { balance: '€ 12.50', balance_amount: 12.5, rate: 0.75 }],
     ['the app\'s money format', { balance: '€ 1.234,56', balance_amount: 0 }, { balance: '€ 1.234,56', balance_amount: 1234.56, rate: 0.75 }],
@@ -517,6 +569,40 @@ describe('the call update', () => {
     const { callee } = await acceptedCall();
     await respond('app-call-guide-update', { balance: '€ 5,00' });
     expect((await update(callee, ADVISOR)).callSessionInfo).toEqual({ balance: '€ 5,00', balance_amount: 5, rate: 0 });
+  });
+
+  it.each<[string, 'caller' | 'callee', CallParticipation, 'caller' | 'callee', Record<string, unknown>]>([
+    ['the expert\'s, after the client ended the billing', 'caller', ADVISOR, 'callee', { call_status: 'ENDED', paid: null, earned: '€ 0,75' }],
+    ['the client\'s, after the expert ended the call', 'callee', ADVISEE, 'caller', { call_status: 'ENDED', paid: '€ 0,75', earned: null }],
+  ])('that answers the call is over ends the call: %s, with the result of the end', async (_name, ender, participation, asker, result) => {
+    const parties = await acceptedCall();
+    const sessionId = parties.caller.store.getState().dataCallSessions.sessionId!;
+    for (const device of [parties.caller, parties.callee]) device.store.dispatch(callAccepts());
+    parties[ender].store.dispatch(callSessionEndRequest(sessionId, 'HNG'));
+    await parties[ender].dispatched('CALL_SESSION_END_SUCCEEDS');
+    const device = parties[asker];
+    const from = device.actions.length;
+
+    const after = await update(device, participation);
+    expect(after.error).toMatchObject({ name: 'INVALID_STATE', message: 'call_ended' });
+    await eventually(() => device.types().slice(from).includes('CALL_SESSION_END_SUCCEEDS'));
+    expect(device.types().slice(from)).toEqual(expect.arrayContaining(['CALL_SESSION_UPDATE_FAILS', 'CALL_SESSION_END_REQUEST', 'CALL_ENDS', 'CALL_SESSION_END_SUCCEEDS']));
+    const state = device.store.getState();
+    expect(state.componentCall.status).toBe('CALL_STATUS_ENDED');
+    expect(state.dataCallSessions.callSessionResult).toEqual(result);
+    expect(device.callScreen.calls).toEqual([{ op: 'endAllCalls' }]);
+    expect(received('app-call-ended')).toHaveLength(2);
+  });
+
+  it('that fails for another reason keeps the call going', async () => {
+    const { caller } = await acceptedCall();
+    caller.store.dispatch(callAccepts());
+    await fail('app-call-caller-update', 'server down', 'DOWN');
+
+    expect((await update(caller, ADVISEE)).error).toMatchObject({ name: 'DOWN' });
+    await settled();
+    expect(caller.types()).not.toContain('CALL_SESSION_END_REQUEST');
+    expect(caller.store.getState().componentCall.status).toBe('CALL_STATUS_ACCEPTED');
   });
 
   it('fails a call side that is neither of the two without a request, keeping the last record', async () => {

@@ -17,7 +17,7 @@ import {
   callSessionDeclineSucceeds,
   type callSessionDoCallbackRequest,
   callSessionEndFails,
-  type callSessionEndRequest,
+  callSessionEndRequest,
   callSessionEndSucceeds,
   callSessionFails,
   type callSessionMissedRequest,
@@ -49,7 +49,18 @@ type UserRecord = Record<string, unknown>;
 type AnyId = unknown;
 
 const { ADVISOR, ADVISEE } = constants.CALL.PARTICIPATION;
+const { STATUS } = constants.CALL;
 const PUSH = constants.CALL_PUSH_STATUS;
+/** The server's `call_status` of a session that still rings. */
+const RINGING = 'CALLING';
+/** The server's states of a session that is not over. */
+const LIVE_STATES = new Set(['calling', 'accepted']);
+
+/** A refusal of the server because the session is over ("call_ended" and the other final states). */
+export function isCallOver(error: ActionError): boolean {
+  const { name, message } = error;
+  return name === 'INVALID_STATE' && message.startsWith('call_') && !LIVE_STATES.has(message.slice('call_'.length));
+}
 
 /** Ids compare as values: a number equals its decimal text; a missing id equals nothing. */
 export function sameId(a: AnyId, b: AnyId): boolean {
@@ -106,6 +117,7 @@ const selectDetails = (state: RootState) => state.dataUsers.userDetails;
 const selectUser = (state: RootState) => state.dataUsers.user;
 const selectUserProfile = (state: RootState) => state.dataUsers.userProfile;
 const selectCallSessions = (state: RootState) => state.dataCallSessions;
+const selectCall = (state: RootState) => state.componentCall;
 
 /** What a session report posts and puts; one row per report. */
 interface SessionReport {
@@ -120,6 +132,11 @@ interface SessionReport {
   failure: string;
   /** The analytics event of category "Call"; none for null. */
   event: 'accept' | 'decline' | 'cancel' | 'finish' | null;
+  /**
+   * Posted once per session however often it is asked for (the first ask's post, whose answer
+   * every ask gets): several ways lead to the end of a call, and a second ask may cancel the first.
+   */
+  oncePerSession?: boolean;
 }
 
 const resultOf = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
@@ -165,6 +182,7 @@ const SESSION_REPORTS: Record<string, SessionReport> = {
     success: 'endSucceeded',
     failure: 'endFailed',
     event: 'finish',
+    oncePerSession: true,
   },
   [types.CALL_SESSION_TIMEOUT_REQUEST]: {
     loader: false,
@@ -285,20 +303,21 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
       });
       const caller = profileOf(yield* call([api, api.getUserProfile], callerId));
       serverLog('callSessionParticipantToken.callerRetrieved', { calleeId: callee.id, callerId: caller.id, callerRetrieved: caller.id });
-      const answer = yield* call([cloud, cloud.getParticipantTokenFromCallSession], sessionId);
-      serverLog('callSessionParticipantToken.callSessionStarted', { calleeId: callee.id, callerId: caller.id, callSessionInfo: withoutToken(answer) });
-      // Read before the call comes to the front: a push for a call that is not this user's shows nothing.
+      // Read before anything comes to the front or a token is asked for: a push for a call that is not
+      // this user's shows nothing, and a push that arrives after its call is over only ends it here.
       const callInfo = yield* call([api, api.getCallInfo], sessionId);
       if (!confirmsCall(callInfo, callee.id, callerId)) throw ownFailure('The call is not for this user');
       yield* put(callComesIn());
       yield* put(callSetInfo(callInfo));
-      if (callInfo.call_status === 'CANCELLED') {
+      if (callInfo.call_status !== RINGING) {
         yield* put(sessionClearFlash());
         yield* put(callEnds());
         yield* put(sessionSetFlash({ title: strings.call.call, message: strings.formatString(strings.call.message.cancel, caller.first_name) }));
         callScreen.endAllCalls();
         return;
       }
+      const answer = yield* call([cloud, cloud.getParticipantTokenFromCallSession], sessionId);
+      serverLog('callSessionParticipantToken.callSessionStarted', { calleeId: callee.id, callerId: caller.id, callSessionInfo: withoutToken(answer) });
       yield* put(callParticipationSelect(callInfo.is_callback === true ? ADVISEE : ADVISOR));
       yield* put(callSessionParticipantTokenSucceeds(String(answer.token ?? ''), String(answer.session_id ?? sessionId), caller, callee));
       serverLog('callSessionParticipantToken.callSessionSucceeded', { calleeId: callee.id, callerId: caller.id });
@@ -321,12 +340,26 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
+  /** The posts of reports made once per session, by session id; a failed one may be made again. */
+  const postedOnce = new Map<string, Promise<unknown>>();
+
+  function postReport(report: SessionReport, action: ActionRecord & { sessionId: string }): Promise<unknown> {
+    if (!report.oncePerSession) return report.post(deps, action);
+    const key = `${action.type} ${action.sessionId}`;
+    const posted = postedOnce.get(key);
+    if (posted) return posted;
+    const post = report.post(deps, action);
+    postedOnce.set(key, post);
+    post.catch(() => postedOnce.delete(key));
+    return post;
+  }
+
   function sessionReport(report: SessionReport): Worker {
     return function* handleSessionReport(action: ActionRecord): Generator<unknown, void, unknown> {
       const { sessionId } = action as ActionRecord & { sessionId: string };
       if (report.loader) yield* put(loaderShows());
       try {
-        const answer = yield* call(report.post, deps, action as ActionRecord & { sessionId: string });
+        const answer = yield* call(postReport, report, action as ActionRecord & { sessionId: string });
         yield* put(report.succeeds(answer));
         if (report.then) yield* put(report.then());
         if (report.loader) yield* put(loaderHides());
@@ -373,8 +406,20 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
       yield* put(callSessionUpdateSucceeds(info as unknown as CallSessionInfo));
       serverLog('callSessionUpdate.updateSucceeded', { sessionId, participation, callSessionInfo: info });
     } catch (thrown) {
-      yield* put(callSessionUpdateFails(failureOf(thrown)));
+      const error = failureOf(thrown);
+      yield* put(callSessionUpdateFails(error));
+      if (isCallOver(error)) yield* call(endCallOver, sessionId);
     }
+  }
+
+  /** The server says the accepted call of this session is over: it ends here too, with its result. */
+  function* endCallOver(sessionId: string): Generator<unknown, void, unknown> {
+    const { sessionId: current } = yield* select(selectCallSessions);
+    const { status } = yield* select(selectCall);
+    if (!sameId(current, sessionId) || status !== STATUS.ACCEPTED) return;
+    yield* put(callSessionEndRequest(sessionId));
+    yield* put(callEnds());
+    callScreen.endAllCalls();
   }
 
   function* handleCallSessionCallbackRequest(action: ActionRecord): Generator<unknown, void, unknown> {
