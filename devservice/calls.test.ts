@@ -122,6 +122,21 @@ describe('a callee in another call', () => {
     expect((await api(DIETER, 'app-call-create', { user_id: SANNE.id })).success).toBe(true);
   });
 
+  it.each([
+    ['ringing as the caller', SANNE, CLARA, false],
+    ['talking as the caller', SANNE, CLARA, true],
+    ['rung as the callee', CLARA, SANNE, false],
+    ['talking as the callee', CLARA, SANNE, true],
+  ])('keeps a user %s from placing a second call or calling back', async (_case, caller, callee, answered) => {
+    await api(DIETER, 'app-request-callback', { callee_id: SANNE.id });
+    const session_id = await ring(caller, callee);
+    if (answered) await api(callee, 'app-call-accept', { session_id });
+    expect(await api(SANNE, 'app-call-create', { user_id: DIETER.id })).toEqual({ success: false, error: 'You are in another call', error_code: 'BUSY' });
+    expect(await api(SANNE, 'app-call-callback', { tour_id: 9001 })).toMatchObject({ success: false, error_code: 'BUSY' });
+    await api(SANNE, 'app-call-ended', { session_id });
+    expect((await api(SANNE, 'app-call-callback', { tour_id: 9001 })).success).toBe(true);
+  });
+
   it('is free again when a ringing call was never answered', async () => {
     const session_id = await ring();
     await advance(RING_LIMIT_MS + 1);
@@ -179,6 +194,25 @@ describe('the states of a session', () => {
     await api(SANNE, 'app-call-accept', { session_id });
     await api(SANNE, 'app-call-ended', { session_id });
     expect(await api(CLARA, 'app-call-action-after-missed', { session_id })).toMatchObject({ success: false, error_code: 'INVALID_STATE' });
+  });
+});
+
+const block = (blocker: Who, blocked: Who) => api(blocker, 'app-settings-block', { block_user_id: blocked.id, block_or_report: 'block' });
+const BLOCKED = { success: false, error: 'You cannot contact this user.', error_code: 'BLOCKED' };
+
+describe('a user who was blocked', () => {
+  it('cannot call the one who blocked them, while others still can', async () => {
+    await block(SANNE, CLARA);
+    expect(await api(CLARA, 'app-call-create', { user_id: SANNE.id })).toEqual(BLOCKED);
+    expect((await control({ op: 'sessions' })).sessions).toEqual([]);
+    expect((await api(DIETER, 'app-call-create', { user_id: SANNE.id })).success).toBe(true);
+  });
+
+  it('cannot call back a client who blocked them after asking', async () => {
+    await api(CLARA, 'app-request-callback', { callee_id: SANNE.id });
+    await block(CLARA, SANNE);
+    expect(await api(SANNE, 'app-call-callback', { tour_id: 9001 })).toEqual(BLOCKED);
+    expect((await control({ op: 'sessions' })).sessions).toEqual([]);
   });
 });
 
@@ -253,6 +287,95 @@ describe('the cloud functions and the call sessions', () => {
         deviceToken: 'fcm-sanne',
         data: { id: '101', first_name: 'Clara', SessionID: session_id, CallerID: '101', ProposedMessage: 'Clara is calling you for advice' },
       },
+    ]);
+  });
+
+  /** Signs the user in with a push token in their document. */
+  async function withDevice(who: Who) {
+    const signed = await signIn(who);
+    await postJson(`${service.url}/cloud/documents/merge`, { collection: 'users', id: signed.uid, fields: { fcm_token: `fcm-${who.id}` } }, signed.idToken);
+    return signed;
+  }
+  const ringOf = (session_id: string) => ({ callerId: 101, calleeId: 3001, sessionId: session_id, caller: { id: 101 }, proposedMessage: 'Clara is calling' });
+  const OVER = { status: 409, body: { data: { status: 409 }, error: { message: 'The call is over' } } };
+
+  it.each([
+    ['declined', SANNE, 'app-call-decline'],
+    ['cancelled', CLARA, 'app-call-cancel'],
+    ['timed out', CLARA, 'app-call-timeout'],
+    ['ended', CLARA, 'app-call-ended'],
+  ])('neither rings again nor hands a participant token once the call was %s', async (_case, who, endpoint) => {
+    const session_id = await ring();
+    const [clara, sanne] = [await signIn(CLARA), await withDevice(SANNE)];
+    expect((await api(who, endpoint, { session_id })).success).toBe(true);
+    expect(await fn('sendCallNotification', ringOf(session_id), clara.idToken)).toMatchObject(OVER);
+    for (const asker of [clara, sanne]) expect(await fn('getParticipantTokenFromCallSession', { sessionId: session_id }, asker.idToken)).toMatchObject(OVER);
+    expect(service.functions.pushes).toEqual([]);
+  });
+
+  it('hands the tokens of an accepted call but rings it no more, and ends the ringing at the ring limit', async () => {
+    const session_id = await ring();
+    const [clara, sanne] = [await signIn(CLARA), await withDevice(SANNE)];
+    await api(SANNE, 'app-call-accept', { session_id });
+    expect((await fn('getParticipantTokenFromCallSession', { sessionId: session_id }, sanne.idToken)).status).toBe(200);
+    expect(await fn('sendCallNotification', ringOf(session_id), clara.idToken)).toMatchObject(OVER);
+    await api(CLARA, 'app-call-ended', { session_id });
+
+    const ringing = await ring(CLARA, EVAN);
+    await advance(RING_LIMIT_MS + 1);
+    expect(await fn('sendCallNotification', { ...ringOf(ringing), calleeId: EVAN.id }, clara.idToken)).toMatchObject(OVER);
+    expect(service.functions.pushes).toEqual([]);
+  });
+
+  it('neither rings nor notifies a user who blocked the sender', async () => {
+    const session_id = await ring();
+    const [clara, dieter] = [await signIn(CLARA), await signIn(DIETER)];
+    await withDevice(SANNE);
+    await block(SANNE, CLARA);
+    const refused = { status: 403, body: { data: { status: 403 }, error: { message: 'You cannot contact this user.' } } };
+    expect(await fn('sendCallNotification', ringOf(session_id), clara.idToken)).toMatchObject(refused);
+    expect(await fn('sendNotification', { to: SANNE.id, message: 'Clara sent you a message', payload: { NavigationPage: 'Messages' } }, clara.idToken)).toMatchObject(refused);
+    expect(await fn('sendNotification', { to: SANNE.id, message: 'Dieter sent you a message', payload: {} }, dieter.idToken)).toMatchObject({ status: 200 });
+    expect(service.functions.pushes.map((push) => push.notification?.body)).toEqual(['Dieter sent you a message']);
+  });
+
+  it('takes a notice about a call only from one of its parties to the other, and the other notices the app sends', async () => {
+    const session_id = await ring();
+    const [clara, sanne, dieter] = [await withDevice(CLARA), await withDevice(SANNE), await withDevice(DIETER)];
+    const anonymous = (await postJson(`${service.url}/cloud/signInAnonymously`, {})).body as { idToken: string };
+    await api(CLARA, 'app-call-cancel', { session_id });
+    const notice = (to: Who, payload: Body) => ({ to: to.id, message: 'Clara missed you', payload });
+    const cancel = { type: 'CNL', SessionID: session_id };
+
+    for (const [sender, body, status] of [
+      [dieter, notice(SANNE, cancel), 403],
+      [clara, notice(DIETER, cancel), 403],
+      [clara, notice(CLARA, cancel), 403],
+      [dieter, notice(SANNE, { SessionID: session_id, NavigationPage: 'Messages' }), 403],
+      [clara, notice(SANNE, { type: 'ACC' }), 400],
+      [clara, notice(SANNE, { type: 'CNL', SessionID: 'vs-9-guess' }), 404],
+      // A notice is no way to ring.
+      [clara, notice(SANNE, { ...cancel, type: '', CallerID: '101' }), 400],
+      [anonymous, notice(SANNE, { NavigationPage: 'Messages' }), 403],
+    ] as const) {
+      expect(await fn('sendNotification', body, sender.idToken)).toMatchObject({ status, body: { data: { status } } });
+    }
+    expect(service.functions.pushes).toEqual([]);
+
+    // The cancel of a failed call, the callee's answer, the call-back request and a thread notice.
+    for (const [sender, body] of [
+      [clara, notice(SANNE, cancel)],
+      [sanne, notice(CLARA, { type: 'DCL', SessionID: session_id })],
+      [clara, notice(SANNE, { NavigationPage: 'Messages' })],
+      [dieter, notice(SANNE, { NavigationPage: 'MessageDetails', NavigationParams: '{"tourId":12}' })],
+    ] as const) {
+      expect(await fn('sendNotification', body, sender.idToken)).toMatchObject({ status: 200 });
+    }
+    expect(service.functions.pushes.map((push) => [push.to, push.data.type ?? push.data.NavigationPage])).toEqual([
+      ['3001', 'CNL'],
+      ['101', 'DCL'],
+      ['3001', 'Messages'],
+      ['3001', 'MessageDetails'],
     ]);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * The call model of the stand-in: call sessions between a caller and a callee with the states that
- * accept, decline, cancel, time-out and end give them, a callee who is busy while in another call,
- * a wallet per account billed per started minute at the expert's rate, call-back requests, call
- * backs and missed calls.
+ * accept, decline, cancel, time-out and end give them, parties who are busy while in another call,
+ * no call from a user whom the callee blocked, a wallet per account billed per started minute at
+ * the expert's rate, call-back requests, call backs and missed calls.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -16,6 +16,11 @@ import type { DevState } from './state';
 
 /** Where a session stands; every state but CALLING and ACCEPTED is final. */
 export type CallStatus = 'CALLING' | 'ACCEPTED' | 'DECLINED' | 'CANCELLED' | 'TIMEOUT' | 'ENDED';
+/** The states a session ends in. */
+export type FinalStatus = Exclude<CallStatus, 'CALLING' | 'ACCEPTED'>;
+
+/** True once the session is over: neither ringing nor accepted. */
+export const isFinal = (status: CallStatus): status is FinalStatus => status !== 'CALLING' && status !== 'ACCEPTED';
 
 /** One call session as the server keeps it. */
 export interface CallSession {
@@ -40,7 +45,7 @@ export interface CallSession {
   /** The last time a party showed it is still in the accepted call. */
   lastSeenAt: number | null;
   endedAt: number | null;
-  /** The in-call code the end was reported with, "LOST" when both parties went silent. */
+  /** The in-call code the end was reported with, "LOST" when both parties went silent, "LEFT" when one left the live call. */
   endReason: string | null;
   /** What the client paid, which the expert earned. */
   paid: number;
@@ -68,17 +73,23 @@ export interface Participant {
   userId: number;
 }
 
-/** The parties of a session, for the cloud functions' checks. */
+/** The parties of a session and where it stands, for the cloud functions' checks. */
 export interface CallParties {
   callerId: number;
   calleeId: number;
+  status: CallStatus;
 }
 
 /** How long a session rings before it counts as timed out. */
 export const RING_LIMIT_MS = 90_000;
 /** How long an accepted call may go without a word from either party before it counts as lost. */
 export const SILENCE_LIMIT_MS = 120_000;
+/** How long a party that left an accepted call's live session may take to join it again before the call ends. */
+export const LEAVE_GRACE_MS = 5000;
 const MINUTE = 60_000;
+
+/** The answer to a user who wants to reach someone who blocked them. */
+export const BLOCKED_MESSAGE = 'You cannot contact this user.';
 
 /** Promotion codes that make a call free. */
 const FREE_PROMOS = new Set(['VENDREL-FREE']);
@@ -98,8 +109,19 @@ export class CallBook {
   participants = new Map<string, Participant>();
   private offset = 0;
   private counter = 0;
+  private readonly endListeners = new Set<(session: CallSession) => void>();
 
-  constructor(private readonly accounts: () => SeedUser[]) {}
+  /** `blocks` tells whether the account `blockerId` has blocked the user `blockedId`. */
+  constructor(
+    private readonly accounts: () => SeedUser[],
+    readonly blocks: (blockerId: number, blockedId: number) => boolean = () => false,
+  ) {}
+
+  /** Calls `listener` with every session that has just become final; returns the unsubscribe. */
+  onEnd(listener: (session: CallSession) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
 
   reset(): void {
     this.sessions.clear();
@@ -167,8 +189,7 @@ export class CallBook {
     const now = this.now();
     for (const session of this.sessions.values()) {
       if (session.status === 'CALLING' && now - session.createdAt > RING_LIMIT_MS) {
-        session.status = 'TIMEOUT';
-        session.endedAt = session.createdAt + RING_LIMIT_MS;
+        this.conclude(session, 'TIMEOUT', session.createdAt + RING_LIMIT_MS);
       } else if (session.status === 'ACCEPTED' && session.lastSeenAt !== null && now - session.lastSeenAt > SILENCE_LIMIT_MS) {
         this.finish(session, session.lastSeenAt, 'LOST');
       }
@@ -184,7 +205,7 @@ export class CallBook {
   /** The parties of a session, or undefined for an unknown one. */
   partiesOf(id: unknown): CallParties | undefined {
     const session = this.session(id);
-    return session && { callerId: session.callerId, calleeId: session.calleeId };
+    return session && { callerId: session.callerId, calleeId: session.calleeId, status: session.status };
   }
 
   /** True while the user rings or is rung, or talks, in a session. */
@@ -205,17 +226,28 @@ export class CallBook {
 
   /** Ends the session and moves what it cost from the client's wallet to the expert's. */
   finish(session: CallSession, until: number, reason: string | null): void {
+    this.conclude(session, 'ENDED', until, reason);
+  }
+
+  /**
+   * The one way a session becomes final: an accepted call is billed up to `until`, and the
+   * listeners hear of it. A session already over stays as it is.
+   */
+  conclude(session: CallSession, status: FinalStatus, until: number, reason: string | null = null): void {
+    if (isFinal(session.status)) return;
     const paid = session.status === 'ACCEPTED' ? this.costUntil(session, until) : 0;
-    session.status = 'ENDED';
+    session.status = status;
     session.endedAt = until;
     session.endReason = reason;
     session.paid = paid;
-    if (paid === 0) return;
-    const client = this.account(session.clientId);
-    if (client) client.credits = cents(client.credits - paid);
-    const expert = this.account(session.expertId);
-    if (expert) expert.credits = cents(expert.credits + paid);
-    else this.earnings.set(session.expertId, cents((this.earnings.get(session.expertId) ?? 0) + paid));
+    if (paid > 0) {
+      const client = this.account(session.clientId);
+      if (client) client.credits = cents(client.credits - paid);
+      const expert = this.account(session.expertId);
+      if (expert) expert.credits = cents(expert.credits + paid);
+      else this.earnings.set(session.expertId, cents((this.earnings.get(session.expertId) ?? 0) + paid));
+    }
+    for (const listener of this.endListeners) listener(session);
   }
 
   /** Opens a ringing session; the caller is an account. */
@@ -280,15 +312,19 @@ function forParty(handler: (session: CallSession, user: SeedUser, calls: CallBoo
   };
 }
 
-const FINAL = new Set<CallStatus>(['DECLINED', 'CANCELLED', 'TIMEOUT', 'ENDED']);
-
 /** Ends a ringing session with the status; a session already over stays as it is, an accepted one is refused. */
 function stopRinging(session: CallSession, calls: CallBook, status: 'DECLINED' | 'CANCELLED'): Envelope {
-  if (session.status === 'CALLING') {
-    session.status = status;
-    session.endedAt = calls.now();
-  } else if (!FINAL.has(session.status)) return fail(`call_${session.status.toLowerCase()}`, 'INVALID_STATE');
+  if (session.status === 'ACCEPTED') return fail('call_accepted', 'INVALID_STATE');
+  calls.conclude(session, status, calls.now());
   return ok({});
+}
+
+/** Why `caller` may not ring `calleeId` now, or null: blocked by the callee, or either of them in a call. */
+function ringRefusal(calls: CallBook, caller: SeedUser, calleeId: number): Envelope | null {
+  if (calls.blocks(calleeId, caller.id)) return fail(BLOCKED_MESSAGE, 'BLOCKED');
+  if (calls.isInCall(caller.id)) return fail('You are in another call', 'BUSY');
+  if (calls.isInCall(calleeId)) return fail('The callee is in another call', 'BUSY');
+  return null;
 }
 
 /** The call answers of the REST server, each needing a signed-in user. */
@@ -297,7 +333,8 @@ const callHandlers: Record<string, UserHandler> = {
     const calleeId = idOf(body.user_id);
     if (calleeId === null || !calls.exists(calleeId)) return fail('user_not_found', 'NOT_FOUND');
     if (calleeId === user.id) return fail('cannot_call_yourself', 'SELF_CALL');
-    if (calls.isInCall(calleeId)) return fail('The callee is in another call', 'BUSY');
+    const refused = ringRefusal(calls, user, calleeId);
+    if (refused) return refused;
     const promo = typeof body.promo === 'string' && body.promo !== '' ? body.promo : null;
     const rate = promo && FREE_PROMOS.has(promo) ? 0 : calls.ratePerMinute(calleeId, user.currency);
     if (rate > 0 && user.credits < rate) return fail('insufficient_credits', 'NO_FUNDS');
@@ -339,14 +376,12 @@ const callHandlers: Record<string, UserHandler> = {
     return stopRinging(session, calls, 'CANCELLED');
   }),
   'app-call-timeout': forParty((session, user, calls) => {
-    if (session.status === 'CALLING') {
-      session.status = 'TIMEOUT';
-      session.endedAt = calls.now();
-    } else if (session.status === 'ACCEPTED') calls.finish(session, calls.now(), 'NOT');
+    if (session.status === 'CALLING') calls.conclude(session, 'TIMEOUT', calls.now());
+    else calls.finish(session, calls.now(), 'NOT');
     return ok(calls.resultFor(session, user.id));
   }),
   'app-call-ended': forParty((session, user, calls, body) => {
-    if (!FINAL.has(session.status)) calls.finish(session, calls.now(), typeof body.reason === 'string' ? body.reason : null);
+    calls.finish(session, calls.now(), typeof body.reason === 'string' ? body.reason : null);
     return ok(calls.resultFor(session, user.id));
   }),
   'app-call-caller-update': forParty((session, user, calls) => {
@@ -365,7 +400,7 @@ const callHandlers: Record<string, UserHandler> = {
     return ok({ earned_amount: moneyText(calls.costUntil(session, now), session.currency), rate: session.rate });
   }),
   'app-call-action-after-missed': forParty((session, user) => {
-    if (!FINAL.has(session.status) || session.status === 'ENDED') return fail('call_not_missed', 'INVALID_STATE');
+    if (!isFinal(session.status) || session.status === 'ENDED') return fail('call_not_missed', 'INVALID_STATE');
     if (!session.missedReportedBy.includes(user.id)) session.missedReportedBy.push(user.id);
     return ok({});
   }),
@@ -382,7 +417,8 @@ const callHandlers: Record<string, UserHandler> = {
     const request = calls.callbacks.get(idOf(body.tour_id) ?? -1);
     if (!request || request.expertId !== user.id) return fail('request_not_found', 'NOT_FOUND');
     if (request.answeredBy !== null) return fail('request_answered', 'INVALID_STATE');
-    if (calls.isInCall(request.clientId)) return fail('The callee is in another call', 'BUSY');
+    const refused = ringRefusal(calls, user, request.clientId);
+    if (refused) return refused;
     const session = calls.open(user, request.clientId, { clientId: request.clientId, expertId: user.id, callbackId: request.id });
     return ok({ session_id: session.id, token: calls.issueToken(session.id, user.id), callee_id: request.clientId });
   },

@@ -73,6 +73,20 @@ describe('the cloud functions stand-in', () => {
     expect(service.functions.pushes.map((push) => push.deviceToken)).toEqual(['evan-fcm']);
   });
 
+  it.each([
+    ['from an anonymous session', null, { NavigationPage: 'Messages' }, 403],
+    ['with an in-call code but no call session', 'cloud-clara-1', { type: 'CNL' }, 400],
+    ['with an in-call code among other fields', 'cloud-clara-1', { type: 'ACC', NavigationPage: 'Messages' }, 400],
+    ['that would ring', 'cloud-clara-1', { CallerID: '101', SessionID: 'vs-1' }, 400],
+  ])('refuses a notice %s and hands nothing out', async (_case, cloudToken, payload, status) => {
+    const evan = await signIn('cloud-evan-1');
+    await post('/cloud/documents/merge', { collection: 'users', id: evan.uid, fields: { fcm_token: 'evan-fcm' } }, evan.idToken);
+    const sender = await signIn(cloudToken ?? undefined);
+    const answer = await post('/functions/sendNotification', { to: 202, message: 'Accepted', payload }, sender.idToken);
+    expect(answer).toMatchObject({ status, body: { data: { status }, error: { message: expect.any(String) } } });
+    expect(service.functions.pushes).toEqual([]);
+  });
+
   it('signs in an account that exists only in the accounts it is given', async () => {
     accounts.push({ ...seedUsers[0]!, id: 303, firebase_token: 'cloud-new-1' });
     expect((await signIn('cloud-new-1')).uid).toBe('vendrel-303');

@@ -2,12 +2,14 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { constants } from '../app/core/constants';
 import { isPlainRecord } from '../app/platform/cloudStore/wire';
 
+import { BLOCKED_MESSAGE, isFinal, type CallParties } from './calls';
 import { bearerOf, CloudStandIn, readJsonRecord, sendJson } from './cloud';
-import type { CallParties } from './calls';
 import type { SeedUser } from './fixtures';
 import { statusOfError } from './http';
+import { idOf } from './rest';
 import { maskSecrets } from './secrets';
 
 /** One request that reached a function, with who asked; `uid` null when the credential was missing or invalid. */
@@ -74,6 +76,22 @@ const textRecord = (record: Record<string, unknown>): Record<string, string> =>
 /** A refusal in the answer form the app reads: `data.status` carries the status too. */
 const refusal = (status: number, message: string) => ({ data: { status }, error: { message } });
 
+type Reply = { status: number; body: unknown };
+const refused = (status: number, message: string): Reply => ({ status, body: refusal(status, message) });
+
+/** The in-call message codes, which end or answer a call on the device they reach. */
+const CALL_CODES = new Set<string>(Object.values(constants.CALL.MESSAGE.TYPE));
+
+/** What the functions ask of the call model. */
+export interface CallRules {
+  /** The parties of a session and its state, or undefined for an unknown session. */
+  partiesOf(sessionId: string): CallParties | undefined;
+  /** Issues a participant token that the live session channel will know. */
+  issueToken(sessionId: string, userId: number): string;
+  /** Whether the account `blockerId` has blocked the user `blockedId`. */
+  blocks(blockerId: number, blockedId: number): boolean;
+}
+
 /**
  * The stand-in of the service's cloud functions. Every call needs the caller's cloud-store id
  * token as "Authorization: Bearer"; pushes go to the device tokens in the recipient's own
@@ -95,22 +113,54 @@ export class FunctionsStandIn {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /**
-   * `callParties` gives the parties of a call session; with it, a participant token goes only to
-   * the session's two parties and a call push only from its caller to its callee.
+   * With `calls`, a participant token goes only to the two parties of a session that is not over,
+   * a call push only from its caller to its callee while it rings, a notice about a call only
+   * between its parties, and nothing to a user who blocked the sender. Without it the sessions are
+   * unknown and a participant token is only made up.
    */
   constructor(
     private readonly cloud: CloudStandIn,
-    private readonly callParties?: (sessionId: string) => CallParties | undefined,
-    /** Issues a participant token that the live session channel will know; without it a token is only made up. */
-    private readonly issueToken?: (sessionId: string, userId: number) => string,
+    private readonly calls?: CallRules,
   ) {}
 
-  /** The refusal for a call the session does not allow, or null when it is allowed or no sessions are known. */
-  private sessionRefusal(sessionId: unknown, allowed: (parties: CallParties) => boolean): { status: number; body: unknown } | null {
-    if (!this.callParties) return null;
-    const parties = typeof sessionId === 'string' ? this.callParties(sessionId) : undefined;
-    if (!parties) return { status: 404, body: refusal(404, 'No such call session') };
-    return allowed(parties) ? null : { status: 403, body: refusal(403, 'Not a party of this call session') };
+  /**
+   * The refusal for a call the session does not allow, or null when it is allowed or no sessions
+   * are known; `live` lists the states the session may be in.
+   */
+  private sessionRefusal(
+    sessionId: unknown,
+    allowed: (parties: CallParties) => boolean,
+    live: (parties: CallParties) => boolean = () => true,
+  ): Reply | null {
+    if (!this.calls) return null;
+    const parties = typeof sessionId === 'string' && sessionId !== '' ? this.calls.partiesOf(sessionId) : undefined;
+    if (!parties) return refused(404, 'No such call session');
+    if (!allowed(parties)) return refused(403, 'Not a party of this call session');
+    return live(parties) ? null : refused(409, 'The call is over');
+  }
+
+  /** The refusal when the recipient has blocked the sender, or null. */
+  private blockRefusal(recipient: unknown, sender: number | null): Reply | null {
+    const recipientId = idOf(recipient);
+    return this.calls && sender !== null && recipientId !== null && this.calls.blocks(recipientId, sender) ? refused(403, BLOCKED_MESSAGE) : null;
+  }
+
+  /**
+   * The refusal of a notice: it needs an account's session; one about a call names its session
+   * and goes between the session's two parties; a ring is no notice.
+   */
+  private noticeRefusal(to: unknown, payload: Record<string, string>, sender: number | null): Reply | null {
+    if (sender === null) return refused(403, 'Notices are sent from an account');
+    if (payload.CallerID) return refused(400, 'A call rings through sendCallNotification');
+    const sessionId = payload.SessionID;
+    if (CALL_CODES.has(payload.type ?? '') && !sessionId) return refused(400, 'A notice about a call names its call session');
+    if (sessionId) {
+      const recipient = text(to);
+      const between = (one: number, other: number) => sender === one && recipient === String(other);
+      const session = this.sessionRefusal(sessionId, (parties) => between(parties.callerId, parties.calleeId) || between(parties.calleeId, parties.callerId));
+      if (session) return session;
+    }
+    return this.blockRefusal(to, sender);
   }
 
   /** Back to no calls, no pushes and no scripts. */
@@ -158,28 +208,34 @@ export class FunctionsStandIn {
     return null;
   }
 
-  private answer(name: string, body: Record<string, unknown>, caller: FunctionCall): { status: number; body: unknown } {
+  private answer(name: string, body: Record<string, unknown>, caller: FunctionCall): Reply {
     switch (name) {
       case 'getParticipantTokenFromCallSession': {
         const sessionId = body.sessionId;
-        if (typeof sessionId !== 'string' || sessionId === '') return { status: 400, body: refusal(400, 'sessionId required') };
+        if (typeof sessionId !== 'string' || sessionId === '') return refused(400, 'sessionId required');
         const asker = caller.appUserId;
-        const refused = this.sessionRefusal(sessionId, (parties) => asker === parties.callerId || asker === parties.calleeId);
-        if (refused) return refused;
+        const refusedToken = this.sessionRefusal(
+          sessionId,
+          (parties) => asker === parties.callerId || asker === parties.calleeId,
+          (parties) => !isFinal(parties.status),
+        );
+        if (refusedToken) return refusedToken;
         const token =
-          this.issueToken && asker !== null
-            ? this.issueToken(sessionId, asker)
+          this.calls && asker !== null
+            ? this.calls.issueToken(sessionId, asker)
             : `participant-${sessionId}-${caller.appUserId ?? caller.uid}-${randomBytes(6).toString('hex')}`;
         return { status: 200, body: { token, session_id: sessionId, data: { status: 200 } } };
       }
       case 'sendCallNotification': {
         const { callerId, calleeId, sessionId, caller: callerRecord, proposedMessage } = body;
-        const refused = this.sessionRefusal(
-          sessionId,
-          (parties) =>
-            caller.appUserId === parties.callerId && text(callerId) === String(parties.callerId) && text(calleeId) === String(parties.calleeId),
-        );
-        if (refused) return refused;
+        const refusedRing =
+          this.sessionRefusal(
+            sessionId,
+            (parties) =>
+              caller.appUserId === parties.callerId && text(callerId) === String(parties.callerId) && text(calleeId) === String(parties.calleeId),
+            (parties) => parties.status === 'CALLING',
+          ) ?? this.blockRefusal(calleeId, caller.appUserId);
+        if (refusedRing) return refusedRing;
         const data = {
           ...(isPlainRecord(callerRecord) ? textRecord(callerRecord) : {}),
           SessionID: text(sessionId),
@@ -193,15 +249,17 @@ export class FunctionsStandIn {
       case 'sendNotification': {
         const message = text(body.message);
         const payload = isPlainRecord(body.payload) ? textRecord(body.payload) : {};
+        const refusedNotice = this.noticeRefusal(body.to, payload, caller.appUserId);
+        if (refusedNotice) return refusedNotice;
         const pushed = this.deliver(
           { kind: 'notice', to: text(body.to), notification: { body: message }, data: { ...payload, message } },
           ['fcm'],
         );
-        if (!pushed) return { status: 404, body: refusal(404, 'The recipient has no device to notify') };
+        if (!pushed) return refused(404, 'The recipient has no device to notify');
         return { status: 200, body: { result: `${pushed.channel} push sent`, data: { status: 200 } } };
       }
       default:
-        return { status: 404, body: refusal(404, `No function ${name}`) };
+        return refused(404, `No function ${name}`);
     }
   }
 
@@ -252,7 +310,7 @@ export class FunctionsStandIn {
       return;
     }
     const scripted = this.scripts.take(path);
-    const reply = scripted ? null : body ? this.answer(path, body, call) : { status: 400, body: refusal(400, 'The body is not a JSON record') };
+    const reply = scripted ? null : body ? this.answer(path, body, call) : refused(400, 'The body is not a JSON record');
     const delay = this.delays.take(path) ?? 0;
     if (delay > 0) await this.later(delay);
     if (res.destroyed) return;

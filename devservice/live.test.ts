@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { RING_LIMIT_MS, SILENCE_LIMIT_MS } from './calls';
 import { LIVE_CLOSE } from './live';
 import { startDevService, type DevService } from './server';
 import { postJson } from './testing/client';
@@ -11,9 +12,11 @@ type Body = Record<string, any>;
 const postTo = async (url: string, body: unknown) => (await postJson(url, body)).body;
 
 let service: DevService;
+/** A short grace for a party that left an accepted call, so that the tests need not wait long. */
+const LEAVE_GRACE = 200;
 
 beforeAll(async () => {
-  service = await startDevService({ port: 0 });
+  service = await startDevService({ port: 0, leaveGraceMs: LEAVE_GRACE });
 });
 afterAll(() => service.close());
 beforeEach(() => postTo(`${service.url}/__control/reset`, {}));
@@ -156,5 +159,94 @@ describe('the session channel', () => {
     const member = await join(sessionId, clara);
     expect(await postTo(`${service.url}/__control/live`, { op: 'disconnect', session_id: sessionId })).toEqual({ ok: true, closed: 1 });
     expect((await member.closed).code).toBe(LIVE_CLOSE.GONE);
+  });
+});
+
+const control = (fields: Body) => postTo(`${service.url}/__control/calls`, fields);
+const sessionKept = async () => (await control({ op: 'sessions' })).sessions[0] as Body;
+const pause = (ms: number) => new Promise((wake) => setTimeout(wake, ms));
+
+/** Clara's call to Sanne with both in its live session, answered when `answered`. */
+async function inCall(answered: boolean) {
+  const { sessionId, clara, sanne } = await ring();
+  if (answered) await api(SANNE, 'app-call-accept', { session_id: sessionId });
+  return { sessionId, caller: await join(sessionId, clara), callee: await join(sessionId, sanne) };
+}
+
+describe('the end of a call in its session channel', () => {
+  it.each([
+    ['the callee declines', false, SANNE, 'app-call-decline', 'call_declined'],
+    ['the caller cancels', false, CLARA, 'app-call-cancel', 'call_cancelled'],
+    ['the caller reports nobody answered', false, CLARA, 'app-call-timeout', 'call_timeout'],
+    ['a party hangs up', true, SANNE, 'app-call-ended', 'call_ended'],
+    ['a party reports the other gone', true, CLARA, 'app-call-timeout', 'call_ended'],
+  ])('closes every connection of the session when %s', async (_case, answered, who, endpoint, reason) => {
+    const { sessionId, caller, callee } = await inCall(answered);
+    await api(who, endpoint, { session_id: sessionId });
+    for (const member of [caller, callee]) expect(await member.closed).toEqual({ code: LIVE_CLOSE.CALL_OVER, reason });
+    expect(service.liveSessions.members(sessionId)).toEqual([]);
+  });
+
+  it('relays nothing more once a ringing call has passed its ring limit, and closes it', async () => {
+    const { sessionId, caller, callee } = await inCall(false);
+    await control({ op: 'advance', ms: RING_LIMIT_MS + 1 });
+    caller.send({ type: 'message', text: 'still there?' });
+    caller.send({ type: 'publish', kind: 'camera' });
+    for (const member of [caller, callee]) expect(await member.closed).toEqual({ code: LIVE_CLOSE.CALL_OVER, reason: 'call_timeout' });
+    expect(callee.received.filter((message) => message.type === 'message' || message.type === 'streamCreated')).toEqual([]);
+    expect(service.liveSessions.relayed.get(sessionId)).toBeUndefined();
+  });
+
+  it('closes an accepted call lost in silence without waiting for anyone to ask', async () => {
+    const { caller, callee } = await inCall(true);
+    await control({ op: 'advance', ms: SILENCE_LIMIT_MS + 1 });
+    for (const member of [caller, callee]) expect(await member.closed).toEqual({ code: LIVE_CLOSE.CALL_OVER, reason: 'call_ended' });
+    expect(await sessionKept()).toMatchObject({ status: 'ENDED', endReason: 'LOST' });
+  });
+});
+
+describe('a party that leaves a live call', () => {
+  it('ends an accepted call at the moment it left once the grace is over, billed until then', async () => {
+    const { sessionId, caller, callee } = await inCall(true);
+    await control({ op: 'advance', ms: 30_000 });
+    callee.socket.close();
+    await caller.next(ofType('connectionDestroyed'));
+    // The clock runs on during the grace; the bill does not.
+    await control({ op: 'advance', ms: 60_000 });
+    expect(await caller.closed).toEqual({ code: LIVE_CLOSE.CALL_OVER, reason: 'call_ended' });
+    const kept = await sessionKept();
+    expect(kept).toMatchObject({ status: 'ENDED', endReason: 'LEFT', paid: 0.75 });
+    expect(kept.endedAt - kept.acceptedAt).toBeGreaterThanOrEqual(30_000);
+    expect(kept.endedAt - kept.acceptedAt).toBeLessThan(31_000);
+    expect((await api(CLARA, 'app-call-ended', { session_id: sessionId })).data).toEqual({ call_status: 'ENDED', paid: '€ 0,75', earned: null });
+    expect((await api(SANNE, 'app-call-ended', { session_id: sessionId })).data).toEqual({ call_status: 'ENDED', paid: null, earned: '€ 0,75' });
+  });
+
+  it.each([
+    [
+      'joins again within the grace',
+      true,
+      async ({ sessionId, callee }: { sessionId: string; callee: LiveClient }) => {
+        callee.socket.close();
+        await callee.closed;
+        await join(sessionId, service.state.calls.issueToken(sessionId, SANNE.id));
+      },
+    ],
+    [
+      'is still there on another device',
+      true,
+      async ({ sessionId, callee }: { sessionId: string; callee: LiveClient }) => {
+        await join(sessionId, service.state.calls.issueToken(sessionId, SANNE.id));
+        callee.socket.close();
+      },
+    ],
+    ['leaves a call that still rings', false, async ({ callee }: { callee: LiveClient }) => callee.socket.close()],
+  ])('keeps the call when the party %s', async (_case, answered, leave) => {
+    const call = await inCall(answered);
+    await leave(call);
+    await pause(LEAVE_GRACE * 3);
+    expect((await sessionKept()).status).toBe(answered ? 'ACCEPTED' : 'CALLING');
+    call.caller.send({ type: 'message', text: 'still here' });
+    expect(await call.caller.next(ofType('message'))).toMatchObject({ text: 'still here' });
   });
 });

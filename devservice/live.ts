@@ -26,6 +26,8 @@ export const LIVE_CLOSE = {
   REFUSED: 4403,
   /** No channel of that name. */
   NO_CHANNEL: 4404,
+  /** The call of the session is over; the reason is "call_" and its final state in lower case. */
+  CALL_OVER: 4409,
   /** The stand-in was reset or closed, or a test dropped the connection. */
   GONE: 4410,
 } as const;

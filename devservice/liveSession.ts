@@ -13,8 +13,12 @@
  *   member of the same session only as {"type": "signal", "connectionId", "data"};
  * - when a member leaves, the others get streamDestroyed for its streams and
  *   {"type": "connectionDestroyed", "connectionId", "userId"}.
+ *
+ * Nothing is relayed once the call is over: when its session becomes final, however that came
+ * about, every connection of it is closed with CALL_OVER. A party of an accepted call whose last
+ * connection leaves and who is not back within the leave grace ends the call as of its leaving.
  */
-import type { CallBook } from './calls';
+import { isFinal, LEAVE_GRACE_MS, type CallBook, type CallSession } from './calls';
 import type { LiveChannel, LiveJoin, LivePeer } from './live';
 import { LIVE_CLOSE } from './live';
 
@@ -24,6 +28,8 @@ const KINDS = new Set<StreamKind>(['camera', 'screen']);
 
 /** The longest in-call message relayed, in characters. */
 export const MAX_MESSAGE_TEXT = 8192;
+/** How often the sessions with members are checked for a ring limit or a silence that ended them. */
+const SWEEP_MS = 1000;
 
 interface Member {
   peer: LivePeer;
@@ -38,13 +44,81 @@ export interface SessionMemberView {
   streams: StreamKind[];
 }
 
+const overReason = (session: CallSession) => `call_${session.status.toLowerCase()}`;
+
 /** The session channel over the call model, which knows the sessions and the tokens it issued. */
 export class LiveSessions implements LiveChannel {
   private readonly rooms = new Map<string, Map<string, Member>>();
   /** Messages relayed per session, counted for tests; their texts are not kept. */
   readonly relayed = new Map<string, number>();
+  /** The parties gone from an accepted call, by session and user, until they are back or the call ends. */
+  private readonly leaving = new Map<string, ReturnType<typeof setTimeout>>();
+  private sweep: ReturnType<typeof setInterval> | null = null;
+  private readonly leaveGraceMs: number;
 
-  constructor(private readonly calls: CallBook) {}
+  /** `leaveGraceMs` is how long a party that left an accepted call may take to join again. */
+  constructor(
+    private readonly calls: CallBook,
+    options: { leaveGraceMs?: number } = {},
+  ) {
+    this.leaveGraceMs = options.leaveGraceMs ?? LEAVE_GRACE_MS;
+    calls.onEnd((session) => this.callOver(session));
+  }
+
+  /** True once the session is final, expired ones brought up to date (which closes its connections). */
+  private isOver(sessionId: string): boolean {
+    const session = this.calls.session(sessionId);
+    return !session || isFinal(session.status);
+  }
+
+  /** Closes every connection of a session that has become final. */
+  private callOver(session: CallSession): void {
+    for (const [key, timer] of this.leaving) {
+      if (!key.startsWith(`${session.id}/`)) continue;
+      clearTimeout(timer);
+      this.leaving.delete(key);
+    }
+    const room = this.rooms.get(session.id);
+    if (!room) return;
+    const members = [...room.values()];
+    // Emptied first, so that the members' leaving tells nobody and starts no grace.
+    room.clear();
+    this.rooms.delete(session.id);
+    this.stopSweepWhenEmpty();
+    for (const member of members) member.peer.close(LIVE_CLOSE.CALL_OVER, overReason(session));
+  }
+
+  /** Starts the grace of a party whose last connection left an accepted call; the call ends as of now unless it is back in time. */
+  private partyLeft(sessionId: string, userId: number): void {
+    const session = this.calls.session(sessionId);
+    const room = this.rooms.get(sessionId);
+    if (session?.status !== 'ACCEPTED' || [...(room?.values() ?? [])].some((member) => member.userId === userId)) return;
+    const key = `${sessionId}/${userId}`;
+    if (this.leaving.has(key)) return;
+    const leftAt = this.calls.now();
+    const timer = setTimeout(() => {
+      this.leaving.delete(key);
+      if (this.calls.session(sessionId)?.status === 'ACCEPTED') this.calls.finish(session, leftAt, 'LEFT');
+    }, this.leaveGraceMs);
+    this.leaving.set(key, timer);
+  }
+
+  private partyBack(sessionId: string, userId: number): void {
+    const key = `${sessionId}/${userId}`;
+    clearTimeout(this.leaving.get(key));
+    this.leaving.delete(key);
+  }
+
+  private startSweep(): void {
+    this.sweep ??= setInterval(() => this.calls.expire(), SWEEP_MS);
+    this.sweep.unref();
+  }
+
+  private stopSweepWhenEmpty(): void {
+    if (this.rooms.size > 0 || this.sweep === null) return;
+    clearInterval(this.sweep);
+    this.sweep = null;
+  }
 
   join(hello: Record<string, unknown>, peer: LivePeer): LiveJoin {
     const { sessionId, token } = hello;
@@ -53,12 +127,14 @@ export class LiveSessions implements LiveChannel {
     if (!participant || participant.sessionId !== sessionId) return { refused: 'token_invalid' };
     const session = this.calls.session(sessionId);
     if (!session || (session.callerId !== participant.userId && session.calleeId !== participant.userId)) return { refused: 'token_invalid' };
-    if (session.status !== 'CALLING' && session.status !== 'ACCEPTED') return { refused: `call_${session.status.toLowerCase()}` };
+    if (isFinal(session.status)) return { refused: overReason(session) };
 
     const room = this.rooms.get(sessionId) ?? new Map<string, Member>();
     this.rooms.set(sessionId, room);
     const member: Member = { peer, userId: participant.userId, streams: new Set() };
     room.set(peer.id, member);
+    this.partyBack(sessionId, member.userId);
+    this.startSweep();
     const others = () => [...room.values()].filter((other) => other !== member);
     const error = (reason: string) => peer.send({ type: 'error', reason });
     const self = { connectionId: peer.id, userId: member.userId };
@@ -72,6 +148,7 @@ export class LiveSessions implements LiveChannel {
       },
       member: {
         receive: (message) => {
+          if (this.isOver(sessionId)) return error('call_over');
           switch (message.type) {
             case 'message': {
               const text = message.text;
@@ -110,6 +187,8 @@ export class LiveSessions implements LiveChannel {
             other.peer.send({ type: 'connectionDestroyed', ...self });
           }
           if (room.size === 0) this.rooms.delete(sessionId);
+          this.partyLeft(sessionId, member.userId);
+          this.stopSweepWhenEmpty();
         },
       },
     };
@@ -137,12 +216,15 @@ export class LiveSessions implements LiveChannel {
   }
 
   reset(): void {
+    for (const timer of this.leaving.values()) clearTimeout(timer);
+    this.leaving.clear();
     for (const room of this.rooms.values()) {
       const members = [...room.values()];
       room.clear();
       for (const member of members) member.peer.close(LIVE_CLOSE.GONE, 'reset');
     }
     this.rooms.clear();
+    this.stopSweepWhenEmpty();
     this.relayed.clear();
   }
 }

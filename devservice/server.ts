@@ -29,6 +29,8 @@ export interface DevServiceOptions {
   staticDir?: string;
   /** The port of the Expo web dev server, whose pages may call the stand-in; 8081 by default. */
   webPort?: number;
+  /** How long a party that left an accepted call may take to join it again; `LEAVE_GRACE_MS` by default. */
+  leaveGraceMs?: number;
 }
 
 export interface DevService {
@@ -257,11 +259,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const state = new DevState();
   const places = new PlacesStandIn();
   const cloud = new CloudStandIn(() => state.users);
-  const functions = new FunctionsStandIn(
-    cloud,
-    (sessionId) => state.calls.partiesOf(sessionId),
-    (sessionId, userId) => state.calls.issueToken(sessionId, userId),
-  );
+  const functions = new FunctionsStandIn(cloud, state.calls);
   const analytics = new AnalyticsStandIn();
   const beside: Beside = { places, cloud, functions, analytics };
   const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -275,7 +273,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     });
   // Filled in once the port is known; no request arrives before.
   let origins = new Set<string>();
-  const liveSessions = new LiveSessions(state.calls);
+  const liveSessions = new LiveSessions(state.calls, { leaveGraceMs: options.leaveGraceMs });
   const livePushes = new LivePushes();
   functions.onPush((push) => livePushes.deliver(push));
   const server: Server = createServer((req, res) => {

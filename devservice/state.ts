@@ -5,6 +5,7 @@ import { CallBook } from './calls';
 import { availableExpertises, seedUsers, type SeedUser } from './fixtures';
 import { InvitationBook } from './invitations';
 import { ProfileBook } from './profile';
+import { hasBlocked } from './profiles';
 import { tourBookOf } from './tours';
 
 /** A scripted behaviour of one endpoint, for `times` requests or, when null, until reset. */
@@ -88,7 +89,10 @@ export class DevState {
   /** The invitation links with their claims, and the sign-up funnel's tracked steps. */
   invitations = new InvitationBook();
   /** The call sessions, wallets' bills and call-back requests. */
-  calls = new CallBook(() => this.users);
+  calls = new CallBook(
+    () => this.users,
+    (blockerId, blockedId) => hasBlocked(this, blockerId, blockedId),
+  );
   /** The requests with their threads, and the reviews after calls. */
   tours = tourBookOf(() => this);
 
