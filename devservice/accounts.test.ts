@@ -147,6 +147,17 @@ describe('registration by e-mail', () => {
     const form = details(token ?? signup.data.token, extra);
     expect(await post('app-signup-details', form.body, form.contentType)).toMatchObject({ success: false, error_code: code });
   });
+
+  it('keeps the names without control characters and line breaks, trimmed, and refuses a name of nothing else', async () => {
+    const signup = await post('app-signup-email', { email: 'zoe@vendrel.example', password: 'zoe-pass-1', step: 1 });
+    const empty = details(signup.data.token, { last_name: '\r\n\t\u2028' });
+    expect(await post('app-signup-details', empty.body, empty.contentType)).toMatchObject({ success: false, error: 'last_name_required' });
+
+    const form = details(signup.data.token, { first_name: ' Zoé\r\nX-INJECTED:1\t', last_name: 'Mar\u0085tin\u2029 ' });
+    const answer = await post('app-signup-details', form.body, form.contentType);
+    expect(answer.data).toMatchObject({ first_name: 'ZoéX-INJECTED:1' });
+    expect(service.state.users.find((user) => user.id === answer.data.id)).toMatchObject({ first_name: 'ZoéX-INJECTED:1', last_name: 'Martin' });
+  });
 });
 
 describe('password reset', () => {

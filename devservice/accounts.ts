@@ -47,6 +47,12 @@ const SIGNUP_GIFT = { gift: 5, gift_currency: 'EUR' };
 
 const secret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+// C0 and C1 controls (line breaks and tabs among them) and the Unicode line and paragraph separators.
+const NAME_CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+
+/** A person's name as it is kept: without control characters or line breaks, trimmed. */
+export const nameText = (value: unknown): string => (typeof value === 'string' ? value.replace(NAME_CONTROLS, '').trim() : '');
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 const slugOf = (name: string) =>
   name
@@ -216,7 +222,7 @@ function languagesOf(value: unknown): { language_code: string; grade: unknown }[
 
 function newAccount(state: DevState, fields: Record<string, unknown>, identity: { email: string; password_hash: string; affiliate_code?: string | null; facebook_id?: string }): SeedUser {
   const id = state.accounts.newUserId();
-  const first = text(fields.first_name);
+  const first = nameText(fields.first_name);
   const [lat, lng] = text(fields.location_latlng).split(',').map(Number);
   const languages = languagesOf(fields.languages);
   const user: SeedUser = {
@@ -224,7 +230,7 @@ function newAccount(state: DevState, fields: Record<string, unknown>, identity: 
     email: identity.email,
     password_hash: identity.password_hash,
     first_name: first,
-    last_name: text(fields.last_name),
+    last_name: nameText(fields.last_name),
     site_locale: languages[0]?.language_code.slice(0, 2) ?? 'en',
     timezone: 'Europe/Amsterdam',
     currency: text(fields.currency) || 'EUR',
@@ -292,7 +298,8 @@ export const accountEndpoints: Record<string, Handler> = {
   },
   'app-signup-details': (body, state) => {
     if (String(body.step) !== '3') return fail('step_invalid', 'GENERIC');
-    const missing = ['first_name', 'last_name', 'birth_date', 'currency'].find((field) => text(body[field]) === '' || body[field] === 'null');
+    const given = (field: string) => (field.endsWith('_name') ? nameText(body[field]) : text(body[field]));
+    const missing = ['first_name', 'last_name', 'birth_date', 'currency'].find((field) => given(field) === '' || body[field] === 'null');
     if (missing) return fail(`${missing}_required`, 'GENERIC');
     const signup = state.accounts.takeSignup(body.token);
     if (signup) {

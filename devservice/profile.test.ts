@@ -49,6 +49,20 @@ describe('the own profile', () => {
     expect((await post('app-profile', { token: 'jwt-clara-1' })).data).toMatchObject({ last_name: 'Klant' });
   });
 
+  it.each([
+    ['a JSON save', 'app-save-profile', (fields: Record<string, string>) => ({ body: { token: 'jwt-clara-1', ...fields }, contentType: undefined })],
+    ['a multipart save', 'app-save-profile-item', (fields: Record<string, string>) => multipartBody({ token: 'jwt-clara-1', ...fields })],
+  ])('keeps the names of %s without control characters and line breaks, trimmed, and refuses a name of nothing else', async (_case, endpoint, form) => {
+    const empty = form({ first_name: '\r\n\t\u0085' });
+    expect(await post(endpoint, empty.body, empty.contentType)).toMatchObject({ success: false, error: 'first_name_required' });
+
+    const hostile = form({ first_name: ' Clara\r\n"C"\t\u2028', last_name: 'Kl\u009bant\u0000;\u2029 ' });
+    const saved = await post(endpoint, hostile.body, hostile.contentType);
+    expect(saved.data).toMatchObject({ first_name: 'Clara"C"', last_name: 'Klant;' });
+    expect((await post('app-userdetails', { token: 'jwt-clara-1' })).data).toMatchObject({ first_name: 'Clara"C"', last_name: 'Klant;' });
+    expect((await post('app-userprofile', { user_id: 101 })).data.nicename).toBe('clara"c"-klant;');
+  });
+
   it('deletes the account: its tokens, its log-in and its public profile are gone', async () => {
     expect(await post('app-settings-delete-account', { token: 'jwt-sanne-1' })).toEqual({ success: true });
     expect((await post('app-profile', { token: 'jwt-sanne-1' })).error).toBe('token_invalid');

@@ -3,7 +3,7 @@
  * own profile with its pictures and videos, the profile saves, the settings post, the balance and
  * the deletion of the account.
  */
-import { withUser } from './accounts';
+import { nameText, withUser } from './accounts';
 import { expertById, sampleExpertises, type SampleExpert } from './experts';
 import { currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
 import { fail, formValue, type Envelope, type Handler } from './rest';
@@ -67,6 +67,10 @@ export class ProfileBook {
 
 const savedMedia = (profile: Profile) => ({ all_media: profile.user_media, main_media: profile.main_media });
 
+const NAME_FIELDS = new Set(['first_name', 'last_name']);
+/** A saved field's text; a name without control characters and trimmed. */
+const savedText = (body: Record<string, unknown>, field: string) => (NAME_FIELDS.has(field) ? nameText(text(body[field])) : text(body[field]));
+
 /** The fields of a save that the own profile keeps under the same name. */
 const PLAIN_FIELDS = ['email', 'phone_number', 'first_name', 'last_name', 'birth_date', 'gender', 'currency', 'location_latlng', 'tagline', 'profession'];
 const VIDEO_FIELDS = ['video_hd', 'video_fullhd', 'video_4k', 'video_360'];
@@ -79,7 +83,7 @@ function limits(profile: Profile): { tagline_max: number; profession_max: number
 
 /** What is wrong with a save, or null. */
 function saveProblem(body: Record<string, unknown>, profile: Profile): string | null {
-  for (const field of ['first_name', 'last_name', 'email']) if (field in body && text(body[field]).trim() === '') return `${field}_required`;
+  for (const field of ['first_name', 'last_name', 'email']) if (field in body && savedText(body, field).trim() === '') return `${field}_required`;
   if ('email' in body && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(body.email))) return 'email_invalid';
   if ('birth_date' in body && text(body.birth_date) !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(text(body.birth_date))) return 'birth_date_invalid';
   const { tagline_max, profession_max } = limits(profile);
@@ -105,7 +109,7 @@ function save(body: Record<string, unknown>, state: DevState, user: SeedUser): E
   const profile = state.profiles.of(user);
   const problem = saveProblem(body, profile);
   if (problem) return fail(problem, 'VALIDATION');
-  for (const field of PLAIN_FIELDS) if (field in body) profile[field] = text(body[field]);
+  for (const field of PLAIN_FIELDS) if (field in body) profile[field] = savedText(body, field);
   if ('description_about_me' in body) profile.about_me = text(body.description_about_me);
   if ('call_action_label' in body) profile.call_label_key = text(body.call_action_label);
   for (const [group, fields] of [['video_settings', VIDEO_FIELDS], ['connection_settings', CONNECTION_FIELDS]] as const) {
@@ -123,7 +127,7 @@ function save(body: Record<string, unknown>, state: DevState, user: SeedUser): E
   }
   // The account record shows what the own profile says.
   for (const field of ['first_name', 'last_name', 'email', 'gender', 'birth_date', 'currency', 'tagline', 'profession'] as const) {
-    if (field in body) user[field] = text(body[field]);
+    if (field in body) user[field] = savedText(body, field);
   }
   if ('location_latlng' in body) {
     const [lat, lng] = text(body.location_latlng).split(',').map(Number);
