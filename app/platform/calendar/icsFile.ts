@@ -7,31 +7,54 @@ function utcStamp(value: string): string {
   return new Date(value).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
 }
 
-/** A text value escaped as iCalendar wants it; control characters other than line breaks are dropped. */
-function escapeText(value: string): string {
+// C0 and C1 controls with DEL, and the Unicode line and paragraph separators.
+const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+const LINE_BREAKS = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+const FOLD_OCTETS = 75;
+
+/** A TEXT value: "\\", ";" and "," escaped, line breaks as "\n", other control characters dropped. */
+export function icsText(value: string): string {
   return value
-    .replace(/[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f]/g, '')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(LINE_BREAKS, '\\n')
+    .replace(CONTROLS, '');
 }
 
-/** A parameter value: quoted, without the quotes and control characters it may not hold. */
-const paramValue = (value: string) => `"${value.replace(/["\u0000-\u001f\u007f]/g, '')}"`;
+/**
+ * A parameter value such as a CN: a double quote cannot be escaped inside one and control characters
+ * would end it, so both are dropped; a value with ":", ";" or "," is quoted.
+ */
+export function icsParam(value: string): string {
+  const clean = value.replace(CONTROLS, '').replace(/"/g, '');
+  return /[:;,]/.test(clean) ? `"${clean}"` : clean;
+}
 
 /** An address after "mailto:", without anything that would end the line or the value. */
-const mailAddress = (value: string) => value.replace(/[\s"\u0000-\u001f\u007f]/g, '');
+const mailAddress = (value: string) => value.replace(/[\s"]/g, '').replace(CONTROLS, '');
 
-/** Folds a content line into parts of at most 75 characters, each continuation led by one blank. */
-function fold(line: string): string {
+const utf8Length = (char: string) => {
+  const code = char.codePointAt(0)!;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+};
+
+/** Folds a content line into parts of at most 75 octets of UTF-8, each continuation led by one blank; a character is never split. */
+export function icsFold(line: string): string {
   const parts: string[] = [];
-  let rest = line;
-  while (rest.length > 75) {
-    parts.push(rest.slice(0, 75));
-    rest = ` ${rest.slice(75)}`;
+  let part = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = utf8Length(char);
+    if (octets + size > FOLD_OCTETS) {
+      parts.push(part);
+      part = ' ';
+      octets = 1;
+    }
+    part += char;
+    octets += size;
   }
-  parts.push(rest);
+  parts.push(part);
   return parts.join(CRLF);
 }
 
@@ -42,22 +65,22 @@ export function icsFile(uid: string, title: string, details: CalendarEventDetail
     'VERSION:2.0',
     'PRODID:-//Vendrel//Request//EN',
     'BEGIN:VEVENT',
-    `UID:${escapeText(uid)}`,
+    `UID:${icsText(uid)}`,
     `DTSTAMP:${utcStamp(stamp.toISOString())}`,
     `DTSTART:${utcStamp(details.startDate)}`,
     `DTEND:${utcStamp(details.endDate)}`,
-    `SUMMARY:${escapeText(title)}`,
+    `SUMMARY:${icsText(title)}`,
   ];
   const notes = details.description ?? details.notes;
-  if (notes) lines.push(`DESCRIPTION:${escapeText(notes)}`);
+  if (notes) lines.push(`DESCRIPTION:${icsText(notes)}`);
   if (details.url) lines.push(`URL:${mailAddress(details.url)}`);
   for (const { name, email } of details.attendees) {
-    lines.push(`ATTENDEE;CN=${paramValue(name)}:mailto:${mailAddress(email)}`);
+    lines.push(`ATTENDEE;CN=${icsParam(name)}:mailto:${mailAddress(email)}`);
   }
   for (const { relativeOffset } of details.alarms) {
     const minutes = Math.round(relativeOffset);
-    lines.push('BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${escapeText(title)}`, `TRIGGER:${minutes < 0 ? '-' : ''}PT${Math.abs(minutes)}M`, 'END:VALARM');
+    lines.push('BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${icsText(title)}`, `TRIGGER:${minutes < 0 ? '-' : ''}PT${Math.abs(minutes)}M`, 'END:VALARM');
   }
   lines.push('END:VEVENT', 'END:VCALENDAR');
-  return lines.map(fold).join(CRLF) + CRLF;
+  return lines.map(icsFold).join(CRLF) + CRLF;
 }
