@@ -26,6 +26,16 @@ export function tourKind(tour: Tour, userId: unknown): TourKind {
   return 'addressed';
 }
 
+/**
+ * Whether the user's reply is a first answer to another user's open request: the server shows its
+ * thread only to those who took part, and takes that answer as a proposal.
+ */
+export function answersByProposal(tour: Tour, userId: unknown): boolean {
+  if (tourKind(tour, userId) !== 'nearby') return false;
+  const messages: unknown[] = Array.isArray(tour.messages) ? tour.messages : [];
+  return !messages.some((message) => sameId((message as { sender_id?: unknown } | null)?.sender_id, userId));
+}
+
 /** What the remove button of each kind says, asks and does. */
 export function removalOf(kind: TourKind): { label: string; question: string; action: 'remove' | 'cancel' } {
   const details = strings.messages.details;

@@ -220,6 +220,19 @@ describe('VLMessage, the messages', () => {
     expect(screen.getByTestId('message-reply-2-text')).toHaveTextContent('See you at the Westerkerk');
     drawn.finish();
   });
+
+  it('draws an open request whose thread it may not read yet with an empty thread and the reply box, and the reply under it', async () => {
+    const nearby = makeTour({ id: 7003, user_id: 103, traveler_id: 103, guide_id: null, schedule_date_time: undefined, ical_invitation: undefined, messages: [] });
+    const drawn = await drawThread({ tour: nearby, userId: SANNE });
+    expect(screen.getByTestId('message-request')).toBeTruthy();
+    expect(screen.queryByTestId('message-reply-0')).toBeNull();
+    await drawn.type('message-reply-text', 'I know every stall.');
+    await drawn.press('message-reply-send');
+    expect(lastOf(drawn.actions, 'TOUR_POST_REPLY')).toMatchObject({ tourId: 7003, message: 'I know every stall.' });
+    await drawn.put(tourPostReplySucceeds('I know every stall.'));
+    expect(screen.getByTestId('message-reply-0-author')).toHaveTextContent('You said:');
+    drawn.finish();
+  });
 });
 
 describe('VLMessage, the schedule', () => {
@@ -337,12 +350,17 @@ describe('VLMessage, replying', () => {
     drawn.finish();
   });
 
-  it('keeps the typed text after a failed reply and says nothing', async () => {
-    const drawn = await drawThread({ tour: makeTour() });
+  it('keeps the typed text after a failed reply and flashes the server’s text once; a failure left from earlier says nothing', async () => {
+    const earlier = { name: 'CLOSED', message: 'request_closed' };
+    const drawn = await drawThread({ tour: makeTour(), state: { dataTours: { actionType: 'TOUR_POST_REPLY_FAILS', error: earlier } } });
+    expect(drawn.flash()?.message ?? null).toBeNull();
     await drawn.type('message-reply-text', 'See you there');
     await drawn.press('message-reply-send');
-    await drawn.put(tourPostReplyFails({ message: 'request_closed' }));
+    await drawn.put(tourPostReplyFails({ name: 'BLOCKED', message: 'You cannot contact this user.' }));
     expect(screen.getByTestId('message-reply-text').props.value).toBe('See you there');
+    expect(drawn.flash()).toMatchObject({ type: 'ALERT', title: 'Error', message: 'You cannot contact this user.' });
+    await drawn.closeFlash();
+    await drawn.put(tourUnreadCountRequest());
     expect(drawn.flash()?.message ?? null).toBeNull();
     drawn.finish();
   });

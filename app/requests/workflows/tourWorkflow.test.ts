@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { DevService } from '../../../devservice/server';
+import { postJson } from '../../../devservice/testing/client';
 import { seedUsers, userDetailsOf } from '../../../devservice/fixtures';
 import {
   control,
@@ -27,8 +28,8 @@ import { NO_REVIEWED_USER, reviewPayload, reviewScore } from './tourWorkflow';
 const de = deTable as unknown as EnglishTable;
 const es = esTable as unknown as EnglishTable;
 
-const TOKENS = { clara: 'jwt-clara-1', evan: 'jwt-evan-1', dieter: 'jwt-dieter-1', ayu: 'jwt-ayu-1', sanne: 'jwt-sanne-1' } as const;
-const IDS = { clara: 101, evan: 202, dieter: 103, ayu: 104, sanne: 3001 } as const;
+const TOKENS = { clara: 'jwt-clara-1', evan: 'jwt-evan-1', dieter: 'jwt-dieter-1', ayu: 'jwt-ayu-1', sanne: 'jwt-sanne-1', marta: 'jwt-marta-1' } as const;
+const IDS = { clara: 101, evan: 202, dieter: 103, ayu: 104, sanne: 3001, marta: 3017 } as const;
 type Who = keyof typeof TOKENS;
 
 /** A push as the cloud function "sendNotification" received it. */
@@ -160,6 +161,36 @@ describe('replies and their pushes', () => {
     expect(app.tours()).toMatchObject({ repliedNow: ['Sounds good'], postPending: false });
     expect(pushes).toEqual([{ to: recipient, message, payload: { NavigationPage: 'MessageDetails', NavigationParams: JSON.stringify({ tourId }) } }]);
     expect(world.analytics.calls).toContainEqual(expect.objectContaining({ name: 'message_answer', params: expect.objectContaining({ label: `messagethread:${tourId}` }) }));
+  });
+
+  it('answers another user’s open request first by a proposal, and replies in its thread from then on', async () => {
+    const app = await signedIn('sanne');
+    const thread = async () => {
+      app.store.dispatch(tours.tourShowRequest(7003));
+      await app.until('TOUR_SHOW_SUCCEEDS');
+      return app.tours().tour as { messages: { message: string }[] };
+    };
+    const reply = async (text: string) => {
+      app.actions.length = 0;
+      app.store.dispatch(tours.tourPostReplyRequest(7003, text, true, null));
+      await app.until('TOUR_POST_REPLY_SUCCEEDS');
+    };
+    expect((await thread()).messages).toEqual([]);
+    await reply('I know every stall.');
+    expect((await thread()).messages.map(({ message }) => message)).toEqual(['I know every stall.']);
+    await reply('Thursday at ten?');
+    await pushesSettled();
+
+    const posts = (await postedEndpoints(world)).filter((endpoint) => endpoint === 'app-nearby-proposal' || endpoint === 'app-reply');
+    expect(posts).toEqual(['app-nearby-proposal', 'app-reply']);
+    expect(service.state.tours.tours.get(7003)?.messages.map(({ senderId, text }) => [senderId, text])).toEqual([
+      [IDS.sanne, 'I know every stall.'],
+      [IDS.sanne, 'Thursday at ten?'],
+    ]);
+    expect(pushes.map(({ to, message }) => [to, message])).toEqual([
+      [IDS.dieter, pushText(de, 'Sanne')],
+      [IDS.dieter, pushText(de, 'Sanne')],
+    ]);
   });
 
   it('sends no push when the owner of an open request replies to it, and the reply still stands', async () => {
@@ -342,6 +373,16 @@ describe('cancelling, removing and proposing', () => {
 describe('reviews', () => {
   const ratings = { 'review-f': 10, 'review-l': 8, 'review-c': 8, 'review-e': 6 };
 
+  /** A call of the client to the expert, answered and over, on the stand-in's call road; its session id. */
+  async function endedCall(client: Who, expert: Who): Promise<string> {
+    const post = async (who: Who, endpoint: string, body: Record<string, unknown>) =>
+      (await postJson(`${service.url}/api/${endpoint}`, { ...body, token: TOKENS[who] })).body;
+    const session_id = (await post(client, 'app-call-create', { user_id: IDS[expert] })).data.session_id as string;
+    await post(expert, 'app-call-accept', { session_id });
+    await post(client, 'app-call-ended', { session_id });
+    return session_id;
+  }
+
   it.each([
     [{ 'review-f': 8, 'review-l': 8, 'review-c': 10, 'review-e': 8 }, '4.25'],
     [{ 'review-f': 10, 'review-l': 10, 'review-c': 10, 'review-e': 10 }, '5.00'],
@@ -367,17 +408,18 @@ describe('reviews', () => {
     ['in the language of the rated user’s profile opened last', { id: 3017, locale: 'es' }, 3017, es],
     ['in English when the profile opened last is someone else’s', { id: 3001, locale: 'nl' }, 3017, en],
   ] as const)('posts a review to the user it names, with a push %s', async (_case, profile, userId, table) => {
+    const session = await endedCall('clara', 'marta');
     const app = await signedIn('clara');
     app.store.dispatch(userProfileSucceeds(profile));
-    app.store.dispatch(tours.tourReviewRequest('session-9', userId, '', ratings));
+    app.store.dispatch(tours.tourReviewRequest(session, userId, '', ratings));
     await app.until('TOUR_REVIEW_SUCCEEDS');
     await pushesSettled();
 
     expect(app.types()).toEqual(['USER_PROFILE_SUCCEEDS', 'TOUR_REVIEW_REQUEST', 'LOADER_SHOWS', 'TOUR_REVIEW_SUCCEEDS', 'LOADER_HIDES']);
-    expect(service.state.tours.reviews).toEqual([expect.objectContaining({ sessionId: 'session-9', reviewerId: IDS.clara, reviewedId: userId, text: null, ratings })]);
+    expect(service.state.tours.reviews).toEqual([expect.objectContaining({ sessionId: session, reviewerId: IDS.clara, reviewedId: userId, text: null, ratings })]);
     expect(pushes).toEqual([{ to: userId, message: formatString(table.rate.rating_received, 'Clara', '4.00'), payload: {} }]);
     expect(world.analytics.calls).toContainEqual(
-      expect.objectContaining({ name: 'rated_user', params: expect.objectContaining({ category: 'Rating', label: `rated_user_id:${userId}`, value: '4.00', session: 'session-9' }) }),
+      expect.objectContaining({ name: 'rated_user', params: expect.objectContaining({ category: 'Rating', label: `rated_user_id:${userId}`, value: '4.00', session }) }),
     );
   });
 
@@ -395,10 +437,11 @@ describe('reviews', () => {
   });
 
   it('stores the server’s refusal of a second review of the same call', async () => {
+    const session = await endedCall('clara', 'marta');
     const app = await signedIn('clara');
-    app.store.dispatch(tours.tourReviewRequest('session-9', 3017, '', ratings));
+    app.store.dispatch(tours.tourReviewRequest(session, 3017, '', ratings));
     await app.until('TOUR_REVIEW_SUCCEEDS');
-    app.store.dispatch(tours.tourReviewRequest('session-9', 3017, '', ratings));
+    app.store.dispatch(tours.tourReviewRequest(session, 3017, '', ratings));
     await app.until('TOUR_REVIEW_FAILS');
     expect(app.tours().error).toMatchObject({ message: 'already_reviewed' });
     expect(app.loader()).toBe(false);
