@@ -15,6 +15,8 @@ import type { ApiRecord, RecordId, ReviewPayload } from '@/services/api/ApiHelpe
 import type { NotificationPayload } from '@/services/NotificationHelper';
 import { NumberHelper } from '@/services/NumberHelper';
 
+import { answersByProposal } from '../threadKinds';
+
 type Act<K extends keyof typeof tours> = ReturnType<(typeof tours)[K]>;
 
 /** The failure of a review that names nobody to review; nothing is posted. */
@@ -126,16 +128,17 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
       // The thread replied in, as it stands when the reply is sent; another one may be opened meanwhile.
       const shown = yield* select(selectTour);
       let thread = shown && sameId(shown.id, tourId) ? shown : null;
-      yield* call([api, api.postTourReply], tourId, message, allow, schedule ?? null);
-      const userDetails = yield* select(selectUserDetails);
       if (!thread) {
         try {
           thread = yield* call([api, api.getTour], tourId);
         } catch {
-          // Without the thread nobody can be told; the reply stands.
+          // Without the thread nobody can be told; the reply is still sent.
         }
       }
+      const userDetails = yield* select(selectUserDetails);
       const userId = userDetails?.id;
+      if (thread && answersByProposal(thread, userId)) yield* call([api, api.postNearbyProposal], tourId, message);
+      else yield* call([api, api.postTourReply], tourId, message, allow, schedule ?? null);
       if (isGiven(userId) && thread) {
         const recipient = replyRecipient(thread, userId);
         if (recipient !== null) {
