@@ -8,9 +8,13 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { icsFold, icsParam, icsText } from '../app/platform/calendar/icsFile';
+
 import { withUser } from './accounts';
+import type { CallSession } from './calls';
 import { expertById, LANGUAGE_NAMES, sampleCities } from './experts';
 import type { SeedUser } from './fixtures';
+import { hasBlocked } from './profiles';
 import { fail, ok, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
@@ -79,6 +83,7 @@ const RATING_KEYS = ['review-f', 'review-l', 'review-c', 'review-e'] as const;
 const CATEGORIES = new Set(['sightway', 'skillway', 'aidway', '']);
 const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const WEB_HOST = 'https://www.vendrel.example';
+const BLOCKED = () => fail('You cannot contact this user.', 'BLOCKED');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -298,12 +303,18 @@ export class TourBook {
     if (senderId !== tour.travelerId && senderId !== tour.guideId) tour.participants.add(senderId);
   }
 
-  /** Whether the user takes part in the thread: its owner, its expert, or an expert who answered it. */
+  /** Whether the user takes part in the thread and may read it: its owner, its expert, or an expert who answered it. */
   isParty(tour: TourRecord, userId: number): boolean {
     return tour.travelerId === userId || tour.guideId === userId || tour.participants.has(userId);
   }
 
-  /** The request as the user may see it, or the failure to answer. */
+  /** Whom a post of the user in the thread reaches: the owner, or, for the owner, its expert or those who answered it. */
+  counterparts(tour: TourRecord, userId: number): number[] {
+    if (userId !== tour.travelerId) return [tour.travelerId];
+    return tour.guideId !== null ? [tour.guideId] : [...tour.participants];
+  }
+
+  /** The request as the user may see it, or the failure to answer; an open request is seen by anyone, its thread only by its parties. */
   visible(id: unknown, user: SeedUser): TourRecord | Envelope {
     const tourId = idOf(id);
     const tour = tourId === null ? undefined : this.tours.get(tourId);
@@ -348,7 +359,6 @@ export class TourBook {
 function invitationOf(tour: TourRecord, traveler: Person | null, guide: Person | null): string {
   const start = dayjs.utc(tour.scheduleUtc!).tz(tour.timezone);
   const local = (time: dayjs.Dayjs) => time.format('YYYYMMDD[T]HHmmss');
-  const escape = (value: string) => value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -358,19 +368,19 @@ function invitationOf(tour: TourRecord, traveler: Person | null, guide: Person |
     `DTSTAMP:${dayjs.utc(tour.createdAt).format('YYYYMMDD[T]HHmmss[Z]')}`,
     `DTSTART;TZID=${tour.timezone}:${local(start)}`,
     `DTEND;TZID=${tour.timezone}:${local(start.add(1, 'hour'))}`,
-    `SUMMARY:${escape(`Vendrel call with ${guide?.firstName ?? 'your expert'}`)}`,
-    `DESCRIPTION:${escape(tour.request)}`,
+    `SUMMARY:${icsText(`Vendrel call with ${guide?.firstName ?? 'your expert'}`)}`,
+    `DESCRIPTION:${icsText(tour.request)}`,
     `URL:${WEB_HOST}/request/${tour.id}`,
-    ...(traveler ? [`ORGANIZER;CN="${traveler.name}":mailto:user-${traveler.id}@vendrel.example`] : []),
-    ...(guide ? [`ATTENDEE;CN="${guide.name}":mailto:user-${guide.id}@vendrel.example`] : []),
+    ...(traveler ? [`ORGANIZER;CN=${icsParam(traveler.name)}:mailto:user-${traveler.id}@vendrel.example`] : []),
+    ...(guide ? [`ATTENDEE;CN=${icsParam(guide.name)}:mailto:user-${guide.id}@vendrel.example`] : []),
     'END:VEVENT',
     'END:VCALENDAR',
   ];
-  return lines.join('\r\n') + '\r\n';
+  return lines.map(icsFold).join('\r\n') + '\r\n';
 }
 
-/** The `Tour` answer of "app-request" for the user who asks. */
-function tourAnswer(state: DevState, tour: TourRecord): Record<string, unknown> {
+/** The `Tour` answer of "app-request" for the user who asks; its messages only for a party of the thread. */
+function tourAnswer(state: DevState, tour: TourRecord, userId: number): Record<string, unknown> {
   const traveler = personOf(state, tour.travelerId);
   const guide = tour.guideId === null ? null : personOf(state, tour.guideId);
   const nameOf = (id: number) => personOf(state, id)?.firstName ?? '';
@@ -396,7 +406,7 @@ function tourAnswer(state: DevState, tour: TourRecord): Record<string, unknown> 
     can_call: tour.canCall,
     allowed: tour.allowed,
     ...(tour.scheduleUtc ? { schedule_date_time: tour.scheduleUtc, ical_invitation: invitationOf(tour, traveler, guide) } : {}),
-    messages: tour.messages.map((message) => ({
+    messages: (state.tours.isParty(tour, userId) ? tour.messages : []).map((message) => ({
       index: message.index,
       sender_id: message.senderId,
       sender: nameOf(message.senderId),
@@ -443,6 +453,17 @@ function positionOf(state: DevState, user: SeedUser): [number, number] | null {
   return person?.latitude != null && person.longitude != null ? [person.latitude, person.longitude] : null;
 }
 
+/** Why the reviewer may not review the reviewed user after this call, or null: only the two parties of an answered call that is over review each other. */
+function reviewRefusal(session: CallSession | undefined, reviewerId: number, reviewedId: number): Envelope | null {
+  if (!session) return fail('call_not_found', 'NOT_FOUND');
+  const parties = [session.callerId, session.calleeId];
+  if (!parties.includes(reviewerId)) return fail('not_a_party', 'FORBIDDEN');
+  if (!parties.includes(reviewedId)) return fail('not_the_other_party', 'FORBIDDEN');
+  if (session.acceptedAt === null) return fail('call_not_accepted', 'INVALID_STATE');
+  if (session.status === 'CALLING' || session.status === 'ACCEPTED') return fail('call_not_ended', 'INVALID_STATE');
+  return null;
+}
+
 /** The requests endpoints of the stand-in, by name. */
 export const tourEndpoints: Record<string, Handler> = {
   'app-messages': withUser((_body, state, user) =>
@@ -452,15 +473,18 @@ export const tourEndpoints: Record<string, Handler> = {
   'app-request': withUser((body, state, user) => {
     const tour = state.tours.visible(body.id, user);
     if (!('id' in tour)) return tour;
-    tour.readUpTo.set(user.id, tour.messages.length);
+    if (state.tours.isParty(tour, user.id)) tour.readUpTo.set(user.id, tour.messages.length);
     tour.seenBy.add(user.id);
-    return ok(tourAnswer(state, tour));
+    return ok(tourAnswer(state, tour, user.id));
   }),
 
   'app-reply': withUser((body, state, user) => {
     const tour = state.tours.visible(body.id, user);
     if (!('id' in tour)) return tour;
+    // Others answer an open request through a proposal, which makes them a party.
+    if (!state.tours.isParty(tour, user.id)) return fail('not_a_party', 'FORBIDDEN');
     if (tour.status !== 'active') return fail('request_closed', 'CLOSED');
+    if (state.tours.counterparts(tour, user.id).some((other) => hasBlocked(state, other, user.id))) return BLOCKED();
     const message = text(body.message);
     if (!message) return fail('message_required', 'VALIDATION');
     if (body.schedule !== undefined && body.schedule !== null && tour.scheduleUtc !== null) {
@@ -484,6 +508,7 @@ export const tourEndpoints: Record<string, Handler> = {
       const guideId = idOf(body.user_id);
       if (guideId === null || !personOf(state, guideId)) return fail('user_not_found', 'NOT_FOUND');
       if (guideId === user.id) return fail('cannot_request_yourself', 'VALIDATION');
+      if (hasBlocked(state, guideId, user.id)) return BLOCKED();
       const scheduleUtc = wallClockToUtc(body.schedule, zone);
       if (!scheduleUtc) return fail('schedule_invalid', 'VALIDATION');
       const guide = personOf(state, guideId)!;
@@ -554,6 +579,7 @@ export const tourEndpoints: Record<string, Handler> = {
     if (!('id' in tour)) return tour;
     if (tour.guideId !== null || tour.status !== 'active') return fail('not_an_open_request', 'VALIDATION');
     if (tour.travelerId === user.id) return fail('cannot_propose_to_yourself', 'VALIDATION');
+    if (hasBlocked(state, tour.travelerId, user.id)) return BLOCKED();
     const message = text(body.message);
     if (!message) return fail('message_required', 'VALIDATION');
     state.tours.post(tour, user.id, message);
@@ -573,6 +599,8 @@ export const tourEndpoints: Record<string, Handler> = {
       if (value === null || !Number.isInteger(value) || value < 2 || value > 10 || value % 2 !== 0) return fail('rating_invalid', 'VALIDATION');
       ratings[key] = value;
     }
+    const refusal = reviewRefusal(state.calls.session(sessionId), user.id, reviewedId);
+    if (refusal) return refusal;
     if (state.tours.reviews.some((review) => review.sessionId === sessionId && review.reviewerId === user.id)) {
       return fail('already_reviewed', 'DUPLICATE');
     }
