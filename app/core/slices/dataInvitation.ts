@@ -1,9 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as types from '../actionTypes/dataInvitation';
-import { USER_LOGOUT_SUCCEEDS } from '../actionTypes/dataUsers';
 import * as creators from '../creators/dataInvitation';
-import { withoutSecrets } from '../secrets';
 import { sliceFunction } from '../sliceFunction';
 
 /** State of the invitation that a link or an e-mail registration brought. */
@@ -42,15 +40,8 @@ const reduceInvitation = sliceFunction<DataInvitationState>(
       error: action.error,
     }),
   },
-  { recordTypeIn: 'actionType', otherwise: forgetClaimTokenAtLogout },
+  { recordTypeIn: 'actionType' },
 );
-
-/** The invitation's claim token belongs to the account that logs out. */
-function forgetClaimTokenAtLogout(state: DataInvitationState, action: UnknownAction): DataInvitationState {
-  if (action.type !== USER_LOGOUT_SUCCEEDS || !state.invitation) return state;
-  const invitation = withoutSecrets(state.invitation);
-  return invitation === state.invitation ? state : { ...state, invitation };
-}
 
 /** Slice function of the invitation. */
 export function dataInvitation(state: DataInvitationState | undefined, action: UnknownAction): DataInvitationState {

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import type { ActionError } from '../actionRecord';
 import * as types from '../actionTypes/dataSettings';
-import { USER_LOGOUT_SUCCEEDS } from '../actionTypes/dataUsers';
 import type * as creators from '../creators/dataSettings';
 import { sliceFunction } from '../sliceFunction';
 
@@ -282,14 +281,8 @@ const reduce = sliceFunction<State>(
 
     [types.SETTINGS_ERROR_CLEARS]: () => ({ error: null }),
   },
-  { recordTypeIn: 'actionType', otherwise: forgetPayoutDetailsAtLogout },
+  { recordTypeIn: 'actionType' },
 );
-
-/** The pricing record and payout summary hold the account's bank and PayPal details: a log-out drops them. */
-function forgetPayoutDetailsAtLogout(state: State, action: UnknownAction): State {
-  if (action.type !== USER_LOGOUT_SUCCEEDS || (state.pricingData === null && state.payoutInfo === null)) return state;
-  return { ...state, pricingData: null, payoutInfo: null };
-}
 
 /** Slice function of the settings records. */
 export function dataSettings(state: DataSettingsState | undefined, action: UnknownAction): DataSettingsState {

@@ -41,6 +41,9 @@ const update = deepFreeze({ formValues: { FirstName: 'Ann' } });
 const resetData = deepFreeze({ token: 'reset-token', email, password: 'pw-new', password_confirmation: 'pw-new' });
 const provider = deepFreeze({ first_name: 'Fb', last_name: 'User', token: 'provider-reg-2' });
 
+/** What a log-out and the account's deletion leave: nothing of the account, its media or the profile it looked at. */
+const accountForgotten: Partial<DataUsersState> = { user: {}, userDetails: null, userProfile: null, currentUserProfile: null, userMedia: null, userMediaId: null, savedMedia: null, providerUserData: null, error: null };
+
 interface Row {
   action: UnknownAction;
   /** Payload fields after `type`, in order. */
@@ -56,7 +59,7 @@ const rows: Row[] = [
   row(users.userLoginEmailSucceeds(email, authUser), ['email', 'user'], { user: authUser, error: null }),
   row(users.userLoginEmailFails(email, bad), ['email', 'error'], { user: {}, userProfile: null, error: lookedUp }),
   row(users.userLogoutRequest(), [], { error: null }),
-  row(users.userLogoutSucceeds(), [], { user: {}, userDetails: null, userProfile: null, currentUserProfile: null, savedMedia: null, providerUserData: null, error: null }),
+  row(users.userLogoutSucceeds(), [], accountForgotten),
   row(users.userLogoutFails(bad), ['error'], { error: lookedUp }),
   row(users.userAuthenticateRequest(), [], { user: {}, userProfile: null, error: null }),
   row(users.userAuthenticateSucceeds(authUser), ['user'], { user: authUser, error: null }),
@@ -120,7 +123,7 @@ const rows: Row[] = [
   row(users.userRegisterFacebookSucceeds(provider, 'fb-access'), ['userData', 'fbToken'], { providerUserData: provider }),
   row(users.userRegisterFacebookFails(bad), ['error'], { errorFacebook: bad }),
   row(users.userDeleteAccountRequest(), [], { error: null }),
-  row(users.userDeleteAccountSucceeds(), [], {}),
+  row(users.userDeleteAccountSucceeds(), [], accountForgotten),
   row(users.userDeleteAccountFails(bad), ['error'], { error: bad }),
   row(users.userUpdateCreditsRequest(), [], { error: null }),
   row(
@@ -166,6 +169,17 @@ describe('dataUsers transitions', () => {
     for (const [field, value] of Object.entries(changes)) {
       expect(next[field as keyof DataUsersState]).toStrictEqual(value);
     }
+  });
+
+  it.each([
+    ['token_expired', { ...accountForgotten, error: { message: 'token_expired', name: 'ERR' } }],
+    ['token_invalid', { ...accountForgotten, error: { message: 'token_invalid', name: 'ERR' } }],
+    ['Network request failed', { user: {}, userProfile: null, error: { message: 'Network request failed', name: 'ERR' } }],
+  ])('a start whose authentication fails with %s forgets the earlier account only when the server refused its token', (message, changes) => {
+    const next = dataUsers(filled, users.userAuthenticateFails(failure(message)));
+
+    expect(changedFields(filled, next)).toEqual([...Object.keys(changes), 'actionType'].sort());
+    expect(next).toMatchObject(changes);
   });
 
   it('starts from the initial state when there is none', () => {

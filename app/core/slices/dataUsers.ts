@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { strings } from '@/i18n';
 
+import { isRefusedToken } from '../accountEnd';
 import type { ActionError } from '../actionRecord';
 import * as types from '../actionTypes/dataUsers';
 import * as creators from '../creators/dataUsers';
@@ -88,6 +89,23 @@ function lookedUpError(error: ActionError | undefined): ActionError | null {
   return looked;
 }
 
+/**
+ * What an account's end leaves of it: nothing of its own records, profile, media or the profile it
+ * looked at, which the next account or a guest must not see. The provider data of an unfinished
+ * Facebook sign-up goes too; the registration form's choices and the id last asked for stay.
+ */
+const ACCOUNT_FORGOTTEN: Partial<DataUsersState> = {
+  user: {},
+  userDetails: null,
+  userProfile: null,
+  currentUserProfile: null,
+  userMedia: null,
+  userMediaId: null,
+  savedMedia: null,
+  providerUserData: null,
+  error: null,
+};
+
 /** The failure as it came. */
 const storedError = (error: ActionError | undefined): ActionError | null => error ?? null;
 
@@ -107,18 +125,7 @@ const transitions = sliceFunction<DataUsersState>(
       error: lookedUpError(action.error),
     }),
     [types.USER_LOGOUT_REQUEST]: () => ({ error: null }),
-    // The own profile and the saved media list belong to the account: the next account must not see them,
-    // and a signed-out device keeps nothing of it. The provider data of an unfinished Facebook sign-up
-    // belongs to whoever was using the app.
-    [types.USER_LOGOUT_SUCCEEDS]: () => ({
-      user: {},
-      userDetails: null,
-      userProfile: null,
-      currentUserProfile: null,
-      savedMedia: null,
-      providerUserData: null,
-      error: null,
-    }),
+    [types.USER_LOGOUT_SUCCEEDS]: () => ACCOUNT_FORGOTTEN,
     [types.USER_LOGOUT_FAILS]: (_state, action: Action<typeof creators.userLogoutFails>) => ({
       error: lookedUpError(action.error),
     }),
@@ -127,7 +134,9 @@ const transitions = sliceFunction<DataUsersState>(
       user: storedUser(action.user),
       error: null,
     }),
+    // A token that the server refused ends the account of the previous run.
     [types.USER_AUTHENTICATE_FAILS]: (_state, action: Action<typeof creators.userAuthenticateFails>) => ({
+      ...(isRefusedToken(action.error) ? ACCOUNT_FORGOTTEN : {}),
       user: {},
       userProfile: null,
       error: lookedUpError(action.error),
@@ -271,7 +280,7 @@ const transitions = sliceFunction<DataUsersState>(
       errorFacebook: storedError(action.error),
     }),
     [types.USER_DELETE_ACCOUNT_REQUEST]: () => ({ error: null }),
-    [types.USER_DELETE_ACCOUNT_SUCCEEDS]: () => ({}),
+    [types.USER_DELETE_ACCOUNT_SUCCEEDS]: () => ACCOUNT_FORGOTTEN,
     [types.USER_DELETE_ACCOUNT_FAILS]: (_state, action: Action<typeof creators.userDeleteAccountFails>) => ({
       error: storedError(action.error),
     }),
