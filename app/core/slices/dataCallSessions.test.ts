@@ -58,7 +58,7 @@ const transitions: Row[] = [
   [
     'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST',
     callSession.callSessionParticipantTokenRequest('sess-2', '7', pushCaller),
-    { participantToken: null, sessionId: 'sess-2', callerId: '7', caller: pushCaller },
+    { participantToken: null, sessionId: 'sess-2', callerId: '7', caller: { first_name: 'Carl' } },
   ],
   [
     'CALL_SESSION_PARTICIPANT_TOKEN_SUCCEEDS',
@@ -192,6 +192,22 @@ describe('dataCallSessions', () => {
       expect(after.calleeId).toBe(id);
       expect(after.caller).toBe(record ?? null);
       expect(after.callee).toBe(record ?? null);
+    });
+  });
+
+  describe("keeps of this user's own account record only the public fields, and the other party's profile whole", () => {
+    const own = deepFreeze({ ...ann, user_id: 11, last_name: 'Ames', nicename: 'Ann A.', location: 'Lyon', email: 'ann@vendrel.example', credits: '9,00', token: 'jwt-ann', lat: 45.7 });
+    const publicAnn = { id: 11, user_id: 11, first_name: 'Ann', last_name: 'Ames', nicename: 'Ann A.', avatar: 'a/ann.jpg', square_avatar: 'a/ann-sq.jpg', location: 'Lyon' };
+    const profile = deepFreeze({ ...bob, review_avg: 4.5, tagline: 'Canals', locale: 'nl', gender: 'f', prices: { per_minute: '€ 0,50' } });
+
+    it.each<[string, UnknownAction, Partial<DataCallSessionsState>]>([
+      ['a placed call: this user calls the expert', callSession.callSessionSucceeds('sess-1', 'tok-1', own, profile), { caller: publicAnn, callee: profile }],
+      ['the push of an incoming call', callSession.callSessionParticipantTokenRequest('sess-2', 11, own), { caller: publicAnn }],
+      ['an incoming call set up: the caller calls this user', callSession.callSessionParticipantTokenSucceeds('tok-2', 'sess-2', profile, own), { caller: profile, callee: publicAnn, callerId: 22, calleeId: 11 }],
+    ])('%s', (_case, action, parties) => {
+      const after = reduceAll(dataCallSessions, undefined, action);
+      expect(after).toMatchObject(parties);
+      expect(JSON.stringify(after)).not.toMatch(/ann@|9,00|jwt-ann|45\.7/);
     });
   });
 

@@ -72,12 +72,34 @@ function partyId(record: Record<string, unknown> | null | undefined): CallPartyI
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
-/** Both parties with their ids, as a placed call or an incoming call's set-up answers them. */
-function parties(action: { caller?: Record<string, unknown> | null; callee?: Record<string, unknown> | null }): Partial<State> {
+/** Fields of a party's account that the other side may see: names, pictures, place and ids. */
+export const PUBLIC_PARTY_FIELDS = ['id', 'user_id', 'first_name', 'last_name', 'nicename', 'avatar', 'square_avatar', 'location'] as const;
+
+const PUBLIC = new Set<string>(PUBLIC_PARTY_FIELDS);
+
+/** A party's record with only its public fields, never e-mail, wallet, position or tokens; the record itself when it holds no other. */
+export function publicPartyRecord(record: Record<string, unknown>): Record<string, unknown> {
+  if (Object.keys(record).every((field) => PUBLIC.has(field))) return record;
+  return Object.fromEntries(PUBLIC_PARTY_FIELDS.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
+}
+
+const publicOrNull = (record: Record<string, unknown> | null | undefined) => (record ? publicPartyRecord(record) : null);
+
+/**
+ * Both parties with their ids, as a placed call or an incoming call's set-up answers them. The
+ * party that is this user (`own`) comes from the account's own record, of which only the public
+ * fields are kept; the other party's record is the public profile that the server gave out, whose
+ * rating, texts and prices the call cards show.
+ */
+function parties(
+  action: { caller?: Record<string, unknown> | null; callee?: Record<string, unknown> | null },
+  own: 'caller' | 'callee',
+): Partial<State> {
+  const kept = (party: 'caller' | 'callee') => (party === own ? publicOrNull(action[party]) : (action[party] ?? null));
   return {
-    caller: action.caller ?? null,
+    caller: kept('caller'),
     callerId: partyId(action.caller),
-    callee: action.callee ?? null,
+    callee: kept('callee'),
     calleeId: partyId(action.callee),
   };
 }
@@ -112,7 +134,7 @@ const reduce = sliceFunction<State>(initialDataCallSessions, {
   [types.CALL_SESSION_SUCCEEDS]: (_state, action: ReturnType<typeof creators.callSessionSucceeds>) => ({
     sessionId: action.sessionId,
     participantToken: action.participantToken,
-    ...parties(action),
+    ...parties(action, 'caller'),
   }),
   [types.CALL_SESSION_FAILS]: (_state, action: ReturnType<typeof creators.callSessionFails>) => ({
     error: action.error,
@@ -125,7 +147,8 @@ const reduce = sliceFunction<State>(initialDataCallSessions, {
     participantToken: null,
     sessionId: action.sessionId,
     callerId: action.callerId,
-    caller: action.caller ?? null,
+    // The push's data: the caller's public fields until the caller's profile arrives.
+    caller: publicOrNull(action.caller),
   }),
   [types.CALL_SESSION_PARTICIPANT_TOKEN_SUCCEEDS]: (
     _state,
@@ -133,7 +156,7 @@ const reduce = sliceFunction<State>(initialDataCallSessions, {
   ) => ({
     participantToken: action.participantToken,
     sessionId: action.sessionId,
-    ...parties(action),
+    ...parties(action, 'callee'),
   }),
   [types.CALL_SESSION_PARTICIPANT_TOKEN_FAILS]: storesError,
   [types.CALL_SESSION_ACCEPT_REQUEST]: (_state, action: ReturnType<typeof creators.callSessionAcceptRequest>) => ({
