@@ -18,9 +18,10 @@ const VIEWPORT = { width: 390, height: 844 };
 const CLARA = { id: 101, email: 'clara.client@vendrel.example', password: seedPasswords[101]! };
 const SANNE = { id: 3001, email: 'sanne.devries@vendrel.example', password: seedPasswords[3001]! };
 // Sanne's account speaks Dutch: her page switches to it once she is signed in.
-const DUTCH = nl as unknown as { messages: { go_there_now: string; details: { said: string } } };
-// Clara's scheduled request to Sanne in the stand-in's seed.
+const DUTCH = nl as unknown as { messages: { go_there_now: string; details: { said: string; you_said: string; sent_reply: string } } };
+// Clara's scheduled request to Sanne in the stand-in's seed, and Dieter's open request near Sanne.
 const CANAL_TOUR = 7001;
+const MARKET_TOUR = 7003;
 
 interface Hook {
   store: { getState(): Record<string, any>; dispatch(action: Record<string, unknown>): void };
@@ -255,5 +256,64 @@ describe('request threads between two users in the browser', () => {
     assert.equal(String(push?.body?.to), String(SANNE.id));
     // In the rated user's language, Dutch.
     assert.equal(push?.body?.message, 'Clara heeft je beoordeeld met gemiddeld 4.25 sterren');
+  });
+
+  it('a nearby expert opens an open request without its thread, answers it, and from then on reads the thread and replies', async () => {
+    // Evan answered Dieter's open request before Sanne comes to it.
+    const evan = await fetch(`${service.url}/api/app-nearby-proposal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: 'jwt-evan-1', id: MARKET_TOUR, message: 'I know every stall.' }),
+    });
+    assert.equal(((await evan.json()) as { success: boolean }).success, true);
+    const sanne = await freshPage();
+    await logIn(sanne, SANNE);
+    const sentReply = async (text: string) => {
+      await sanne.getByTestId('message-reply-text').fill(text);
+      await sanne.getByTestId('message-reply-send').click();
+      await sanne.getByTestId('flash-message').waitFor();
+      assert.equal(await sanne.getByTestId('flash-message').innerText(), DUTCH.messages.details.sent_reply);
+      await sanne.getByTestId('flash-ok').click();
+      await sanne.getByTestId('flash').waitFor({ state: 'detached' });
+    };
+
+    await sanne.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.navigation.toggleDrawer());
+    await sanne.getByTestId('side-menu-messages').click();
+    await sanne.getByTestId('side-menu-requests-nearby').click();
+    await stateSays(sanne, '(state) => Array.isArray(state.dataTours.nearbyRequests) && state.dataTours.nearbyRequests.length > 0');
+    const rows: { id: unknown }[] = await sanne.evaluate(() => (window as any).__vendrel.store.getState().dataTours.nearbyRequests);
+    const row = rows.findIndex((entry) => entry.id === MARKET_TOUR);
+    assert.ok(row >= 0, 'Dieter’s request is near Sanne');
+    await sanne.getByTestId(`nearby-request-row-${row}`).last().click();
+    await sanne.getByTestId('message-card').last().waitFor();
+    await loaderGone(sanne);
+    const thread = () => sanne.getByTestId('message-thread').last();
+    assert.equal(await sanne.getByTestId('message-request').last().innerText(), 'Who can walk me through the Albert Cuyp market this week?');
+    assert.equal(await thread().getByText('I know every stall.').count(), 0, 'Evan’s answer is not Sanne’s to read');
+    await shoot(sanne, 'nearby-thread-unread.png');
+    await sentReply('I can show you the market on Thursday.');
+    assert.deepEqual(
+      service.state.received.filter((entry) => entry.endpoint === 'app-nearby-proposal').map((entry) => entry.body.message),
+      ['I know every stall.', 'I can show you the market on Thursday.'],
+    );
+
+    // Now a party, Sanne finds the thread in her inbox, reads all of it and replies in it.
+    await openInbox(sanne);
+    await sanne.getByTestId(`message-row-${await inboxRowOf(sanne, MARKET_TOUR)}-open`).click();
+    await sanne.getByTestId('message-card').last().waitFor();
+    await loaderGone(sanne);
+    assert.equal(await thread().getByText('I know every stall.').count(), 1);
+    assert.equal(await thread().getByText(DUTCH.messages.details.you_said).count(), 1);
+    await shoot(sanne, 'nearby-thread-party.png');
+    await sentReply('Shall we meet at ten?');
+    assert.equal(service.state.received.filter((entry) => entry.endpoint === 'app-reply').at(-1)?.body.message, 'Shall we meet at ten?');
+    assert.deepEqual(
+      service.state.tours.tours.get(MARKET_TOUR)?.messages.map(({ senderId, text }) => [senderId, text]),
+      [
+        [202, 'I know every stall.'],
+        [SANNE.id, 'I can show you the market on Thursday.'],
+        [SANNE.id, 'Shall we meet at ten?'],
+      ],
+    );
   });
 });
