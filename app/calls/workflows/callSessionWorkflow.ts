@@ -36,7 +36,7 @@ import {
 import { sessionClearFlash, sessionSetFlash } from '@/core/creators/dataSession';
 import { tourMessagesRequest } from '@/core/creators/dataTours';
 import type { RootState } from '@/core/rootReducer';
-import type { CallSessionInfo } from '@/core/slices/dataCallSessions';
+import { publicPartyRecord, type CallSessionInfo } from '@/core/slices/dataCallSessions';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type Worker, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
@@ -78,12 +78,9 @@ export function failureOf(thrown: unknown): ActionError {
 /** A failure of this workflow's own making, in the shape of the cloud failures. */
 const ownFailure = (message: string): ActionError => ({ error: {}, message });
 
-/** Fields of the caller's account that the callee's device shows: names, pictures, place and ids. */
-const PUBLIC_CALLER_FIELDS = ['id', 'user_id', 'first_name', 'last_name', 'nicename', 'avatar', 'square_avatar', 'location'] as const;
-
-/** The caller's record as the call push may carry it: only the public fields, never e-mail, wallet, position or tokens. */
+/** The caller's record as the call push may carry it: the public fields that the call session keeps of it. */
 export function publicCallerRecord(details: UserRecord): UserRecord {
-  return Object.fromEntries(PUBLIC_CALLER_FIELDS.filter((field) => details[field] !== undefined).map((field) => [field, details[field]]));
+  return publicPartyRecord(details);
 }
 
 /** The push status that a `CallNotificationAnswer` reports, or null when it reports none. */
