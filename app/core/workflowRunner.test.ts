@@ -99,6 +99,46 @@ describe('installWatchers', () => {
   });
 });
 
+describe("the steps of the signed-in account's data", () => {
+  it.each([
+    ['a log-out', { type: 'USER_LOGOUT_SUCCEEDS' }, ['PUBLIC_SUCCEEDS']],
+    ['the account deletion', { type: 'USER_DELETE_ACCOUNT_SUCCEEDS' }, ['PUBLIC_SUCCEEDS']],
+    ['a start whose token the server refused', { type: 'USER_AUTHENTICATE_FAILS', error: { message: 'token_expired' } }, ['PUBLIC_SUCCEEDS']],
+    ['a start without network', { type: 'USER_AUTHENTICATE_FAILS', error: { message: 'Network request failed' } }, ['OWN_SUCCEEDS', 'PUBLIC_SUCCEEDS']],
+  ])('end with %s while their answers are under way; the others go on', async (_case, ending, landed) => {
+    const answers = { OWN_REQUEST: deferred<void>(), PUBLIC_REQUEST: deferred<void>() };
+    function* worker(action: ActionRecord) {
+      yield* call(() => answers[action.type as keyof typeof answers].promise);
+      yield* put({ type: action.type.replace('REQUEST', 'SUCCEEDS') });
+    }
+    const { store, seen } = storeRunning(() => installWatchers({ OWN_REQUEST: worker, PUBLIC_REQUEST: worker }, ['OWN_REQUEST']));
+
+    store.dispatch({ type: 'OWN_REQUEST' });
+    store.dispatch({ type: 'PUBLIC_REQUEST' });
+    store.dispatch(ending);
+    answers.OWN_REQUEST.resolve();
+    answers.PUBLIC_REQUEST.resolve();
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(seen.filter((type) => type === 'OWN_SUCCEEDS' || type === 'PUBLIC_SUCCEEDS').sort()).toEqual(landed);
+  });
+
+  it('run again for a request made after the end', async () => {
+    const handled: string[] = [];
+    function* worker(action: ActionRecord) {
+      yield* call(() => Promise.resolve());
+      handled.push(action.type);
+    }
+    const { store } = storeRunning(() => installWatchers({ OWN_REQUEST: worker }, ['OWN_REQUEST']));
+
+    store.dispatch({ type: 'USER_LOGOUT_SUCCEEDS' });
+    store.dispatch({ type: 'OWN_REQUEST' });
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(handled).toEqual(['OWN_REQUEST']);
+  });
+});
+
 describe('an error that escapes a step', () => {
   it('ends only that step: the other workflows and the same watcher go on, and the error is reported', async () => {
     const reported: string[] = [];

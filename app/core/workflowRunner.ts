@@ -1,6 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'typed-redux-saga';
 
+import { endsAccount } from './accountEnd';
 import type { ActionRecord } from './actionRecord';
 
 /** A worker started for one action. */
@@ -32,15 +33,22 @@ function* guarded(worker: Worker, action: ActionRecord): Generator<unknown, void
 
 /**
  * Runs a workflow's table: for each action of a watched type it forks that type's worker,
- * first cancelling the worker still running for the previous action of the same type.
+ * first cancelling the worker still running for the previous action of the same type. The
+ * workers of the `accountBound` types serve the signed-in account: an account's end (see
+ * `endsAccount`) cancels those still running, so that an answer to the account that asked never
+ * lands after it has gone.
  */
-export function* runLatestPerType(table: WorkerTable): Generator<unknown, void, unknown> {
+export function* runLatestPerType(table: WorkerTable, accountBound: readonly string[] = []): Generator<unknown, void, unknown> {
   // One set lookup per dispatch, however many types the table watches.
   const watched = new Set(Object.keys(table));
-  const isWatched = (action: unknown) => watched.has((action as ActionRecord).type);
+  const bound = new Set(accountBound);
+  const isWatched = (action: unknown) => watched.has((action as ActionRecord).type) || (bound.size > 0 && endsAccount(action as ActionRecord));
   const running = new Map<string, Task>();
   while (true) {
     const action = yield* take<ActionRecord>(isWatched);
+    if (bound.size > 0 && endsAccount(action)) {
+      for (const [type, task] of running) if (bound.has(type) && task.isRunning()) yield* cancel(task);
+    }
     const previous = running.get(action.type);
     if (previous?.isRunning()) yield* cancel(previous);
     const worker = table[action.type];
@@ -48,7 +56,10 @@ export function* runLatestPerType(table: WorkerTable): Generator<unknown, void, 
   }
 }
 
-/** Installs the watchers of a table and returns at once; they live as long as the runner. */
-export function* installWatchers(table: WorkerTable): Generator<unknown, void, unknown> {
-  if (Object.keys(table).length > 0) yield* fork(runLatestPerType, table);
+/**
+ * Installs the watchers of a table and returns at once; they live as long as the runner. The
+ * workers of the `accountBound` types end with the account that they serve.
+ */
+export function* installWatchers(table: WorkerTable, accountBound: readonly string[] = []): Generator<unknown, void, unknown> {
+  if (Object.keys(table).length > 0) yield* fork(runLatestPerType, table, accountBound);
 }

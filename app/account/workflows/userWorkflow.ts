@@ -1,5 +1,6 @@
 import { call, cancelled, put, select } from 'typed-redux-saga';
 
+import { isRefusedToken } from '@/core/accountEnd';
 import type { ActionError, ActionRecord } from '@/core/actionRecord';
 import * as userTypes from '@/core/actionTypes/dataUsers';
 import { constants } from '@/core/constants';
@@ -36,12 +37,6 @@ export function failureOf(thrown: unknown): ActionError {
 }
 
 const fixedFailure = (message: string): ActionError => ({ name: 'Error', message });
-
-/** Whether the server itself refused the stored token, as opposed to not being reached. */
-function serverRefusedToken(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
-  return message === 'token_invalid' || message === 'token_expired';
-}
 
 /** The `UserLog` field of each kind of push token. */
 const PUSH_TOKEN_FIELDS: Record<string, 'fcm_token' | 'apns_token' | 'voip_token'> = {
@@ -218,7 +213,7 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
     analytics.trackUser();
     // A failed start keeps the tokens only while the server could not say they are over.
-    const refused = action.type === userTypes.USER_AUTHENTICATE_FAILS && serverRefusedToken(action.error);
+    const refused = action.type === userTypes.USER_AUTHENTICATE_FAILS && isRefusedToken(action.error);
     if (action.type !== userTypes.USER_AUTHENTICATE_FAILS || refused) yield* forgetSession();
     yield* put(loaderHides());
   }
@@ -539,7 +534,28 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   };
 }
 
+/**
+ * The steps that load or save the signed-in account's data, which end with the account; the
+ * log-in, log-out, registration and deletion steps do not.
+ */
+const ACCOUNT_BOUND = [
+  userTypes.USER_LOGIN_EMAIL_SUCCEEDS,
+  userTypes.USER_AUTHENTICATE_SUCCEEDS,
+  userTypes.USER_REGISTER_DETAILS_SUCCEEDS,
+  userTypes.USER_REGISTER_CONFIRM_SUCCEEDS,
+  userTypes.USER_ACCESS_FACEBOOK_SUCCEEDS,
+  userTypes.USER_DETAILS_REQUEST,
+  userTypes.USER_PROFILE_REQUEST,
+  userTypes.USER_CURRENT_PROFILE_REQUEST,
+  userTypes.USER_MEDIA_SAVE_REQUEST,
+  userTypes.USER_MEDIA_REMOVE_REQUEST,
+  userTypes.USER_CURRENT_PROFILE_UPDATE_REQUEST,
+  userTypes.USER_CURRENT_PROFILE_ITEM_UPDATE_REQUEST,
+  userTypes.USER_UPDATE_CREDITS_REQUEST,
+  userTypes.USER_SETTINGS_POST_REQUEST,
+];
+
 /** Installs the watchers of the user's account and returns. */
 export function* userWorkflow(deps: WorkflowDeps) {
-  yield* installWatchers(userWorkflowWorkers(deps));
+  yield* installWatchers(userWorkflowWorkers(deps), ACCOUNT_BOUND);
 }

@@ -307,7 +307,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   };
 }
 
-/** Installs the watchers of requests and messages and returns. */
+/** Installs the watchers of requests and messages and returns; every one of them serves the signed-in account. */
 export function* tourWorkflow(deps: WorkflowDeps) {
-  yield* installWatchers(tourWorkflowWorkers(deps));
+  const workers = tourWorkflowWorkers(deps);
+  yield* installWatchers(workers, Object.keys(workers));
 }

@@ -21,7 +21,10 @@ export function settingsWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   };
 }
 
+/** The settings requests of the signed-in account; the service's list of expertises is anyone's. */
+const ACCOUNT_BOUND = [SETTINGS_LOCALE_POST_REQUEST, SETTINGS_BLOCK_REQUEST, SETTINGS_REPORT_REQUEST];
+
 /** Installs the watchers of the settings and wallet and returns. */
 export function* settingsWorkflow(deps: WorkflowDeps) {
-  yield* installWatchers(settingsWorkflowWorkers(deps));
+  yield* installWatchers(settingsWorkflowWorkers(deps), ACCOUNT_BOUND);
 }
