@@ -350,17 +350,12 @@ describe('VLMessage, replying', () => {
     drawn.finish();
   });
 
-  it('keeps the typed text after a failed reply and flashes the server’s text once; a failure left from earlier says nothing', async () => {
-    const earlier = { name: 'CLOSED', message: 'request_closed' };
-    const drawn = await drawThread({ tour: makeTour(), state: { dataTours: { actionType: 'TOUR_POST_REPLY_FAILS', error: earlier } } });
-    expect(drawn.flash()?.message ?? null).toBeNull();
+  it('keeps the typed text after a failed reply, a refused one among them, and says nothing', async () => {
+    const drawn = await drawThread({ tour: makeTour() });
     await drawn.type('message-reply-text', 'See you there');
     await drawn.press('message-reply-send');
     await drawn.put(tourPostReplyFails({ name: 'BLOCKED', message: 'You cannot contact this user.' }));
     expect(screen.getByTestId('message-reply-text').props.value).toBe('See you there');
-    expect(drawn.flash()).toMatchObject({ type: 'ALERT', title: 'Error', message: 'You cannot contact this user.' });
-    await drawn.closeFlash();
-    await drawn.put(tourUnreadCountRequest());
     expect(drawn.flash()?.message ?? null).toBeNull();
     drawn.finish();
   });

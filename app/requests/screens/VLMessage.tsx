@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
-import { TOUR_CANCEL_SUCCEEDS, TOUR_POST_REPLY_FAILS, TOUR_REMOVE_SUCCEEDS, TOUR_SHOW_FAILS } from '@/core/actionTypes/dataTours';
+import { TOUR_CANCEL_SUCCEEDS, TOUR_REMOVE_SUCCEEDS, TOUR_SHOW_FAILS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { VLReportUserModal } from '@/discovery/components/VLReportUserModal';
@@ -81,7 +81,6 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
   const routeTourId = route?.params?.tourId ?? null;
   const storedTour = useAppSelector((state) => state.dataTours.tour);
   const actionType = useAppSelector((state) => state.dataTours.actionType);
-  const error = useAppSelector((state) => state.dataTours.error);
   const repliedNow = useAppSelector((state) => state.dataTours.repliedNow);
   const settingsActionType = useAppSelector((state) => state.dataSettings.actionType);
   const user = useAppSelector((state) => state.dataUsers.user);
@@ -109,7 +108,7 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
     if (hasSchedule(tour)) setFormValues((values) => ({ ...values, ...scheduleFieldsOf(tour, zone) }));
   }
   // What the store held when last seen: only a change while the thread is shown is an outcome.
-  const seen = useRef({ actionType, error, settingsActionType, replies: repliedNow.length });
+  const seen = useRef({ actionType, settingsActionType, replies: repliedNow.length });
   const latest = useRef({ tour, userId, askForAppReview: deps.askForAppReview });
   useEffect(() => {
     latest.current = { tour, userId, askForAppReview: deps.askForAppReview };
@@ -128,15 +127,11 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
 
   useEffect(() => {
     const before = seen.current;
-    seen.current = { actionType, error, settingsActionType, replies: repliedNow.length };
+    seen.current = { actionType, settingsActionType, replies: repliedNow.length };
     const became = (type: string) => actionType === type && before.actionType !== type;
 
     if (became(TOUR_SHOW_FAILS)) {
       actions.sessionSetFlash({ type: FLASH_TYPE.ERROR, message: strings.messages.details.no_access, onClose: () => NavigationHelper.goBack() });
-    }
-    // A refused reply, a blocked one among them, says why; the typed text stays.
-    if (actionType === TOUR_POST_REPLY_FAILS && error && error !== before.error) {
-      actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, title: 'Error', message: textOf(error.message) });
     }
     // The list of this thread's replies grows only by a reply's success, whatever came after it.
     if (repliedNow.length > before.replies) {
@@ -164,7 +159,7 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
       actions.tourMyRequestsRequest();
       NavigationHelper.goBack();
     }
-  }, [actionType, error, settingsActionType, repliedNow, actions]);
+  }, [actionType, settingsActionType, repliedNow, actions]);
 
   if (!tour) return <View style={holder} testID="screen-message-details" />;
 
