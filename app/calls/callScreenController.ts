@@ -5,7 +5,7 @@ import type { ComponentCallState } from '@/core/slices/componentCall';
 import { strings } from '@/i18n/strings';
 import type { CallScreen } from '@/platform/callScreen';
 import type { KeepAwake } from '@/platform/keepAwake';
-import type { SessionBridge, SessionMessage } from '@/platform/videoSession/types';
+import { SESSION_CLOSE, type SessionBridge, type SessionClosed, type SessionMessage } from '@/platform/videoSession/types';
 import { config } from '@/services/config';
 import type { AlertHandler, PermissionHelperApi } from '@/services/PermissionHelper';
 import { StringHelper } from '@/services/StringHelper';
@@ -111,6 +111,8 @@ const { STATUS, MESSAGE } = constants.CALL;
 const { FRONT, BACK } = constants.CAMERA.FACE;
 /** How long after a teardown the screen draws itself once more. */
 export const REDRAW_AFTER_TEARDOWN_MS = 500;
+/** How long the other party's connection may stay away from an accepted call before the call ends here. */
+export const LEFT_CALL_GRACE_MS = 5000;
 
 /**
  * The call screen's work: it follows the call state, starts and tears down the video session,
@@ -124,6 +126,8 @@ export class CallScreenController {
   private snapshot: CallSnapshot;
   private connectionTimer: ReturnType<typeof setTimeout> | null = null;
   private redrawTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Runs while the other party's connection has left an accepted call and not come back. */
+  private leftTimer: ReturnType<typeof setTimeout> | null = null;
   /** The session id of a start under way: asked for permissions, or connect issued and not yet connected. */
   private starting: string | null = null;
   private connectIssued = false;
@@ -144,20 +148,19 @@ export class CallScreenController {
     this.forceHangUp = this.forceHangUp.bind(this);
   }
 
-  /** Registers the thirteen session listeners and reads the device id. */
+  /** Registers the fourteen session listeners and reads the device id. */
   mount(): void {
     this.mounted = true;
     const { session } = this.deps;
     session.onSessionConnected(() => this.setState({ sessionIsInitialized: true }));
-    session.onSessionDisconnected(() => {
-      this.starting = null;
-      this.connectIssued = false;
-      // Without a session nothing streams.
-      this.setState({ ...CLEAR_STATE, waitedLongEnoughForConnection: this.state.waitedLongEnoughForConnection });
-      if (this.props.call.status !== STATUS.CANCELLED) this.actions.callNone();
-    });
+    session.onSessionDisconnected((closed) => this.onSessionDisconnected(closed));
+    session.onConnectionDestroyed(({ userId }) => this.onConnectionDestroyed(userId));
     session.onMessageReceived((message) => this.onMessageReceived(message));
-    session.onReceivingFound(() => session.startReceiving());
+    session.onReceivingFound(({ userId }) => {
+      // The other party is back: its new connection publishes again.
+      if (this.isOtherParty(userId)) this.cancelLeftTimer();
+      session.startReceiving();
+    });
     session.onReceivingConnected(() => this.setState({ incomingVideoIsStreaming: true }));
     session.onReceivingReconnected(() => this.setState({ incomingVideoIsStreaming: true }));
     session.onReceivingLost(() => this.setState({ incomingVideoIsStreaming: false }));
@@ -185,6 +188,7 @@ export class CallScreenController {
   unmount(): void {
     this.mounted = false;
     this.deps.session.stopListeners();
+    this.cancelLeftTimer();
     if (this.redrawTimer) clearTimeout(this.redrawTimer);
     this.redrawTimer = null;
   }
@@ -237,6 +241,7 @@ export class CallScreenController {
     const wasInitialized = this.state.sessionIsInitialized;
     const status = next.call.status;
     const entered = previous.call.status !== status;
+    if (status !== STATUS.ACCEPTED || next.sessionId !== previous.sessionId) this.cancelLeftTimer();
     if (entered && (status === STATUS.OUTGOING || status === STATUS.INCOMING)) {
       // The wait for the other party runs from the start of the call, not from the session's.
       this.setState({ waitedLongEnoughForConnection: false });
@@ -419,6 +424,53 @@ export class CallScreenController {
       else if (next.cameraFace === BACK) session.cameraBack();
     }
     if (current.inFront !== next.inFront) session.forceScreenUpdate(true);
+  }
+
+  /** The own connection to the session is gone: closed by the service because the call is over, or lost or left. */
+  private onSessionDisconnected(closed: SessionClosed | undefined): void {
+    if (closed?.code === SESSION_CLOSE.CALL_OVER && this.props.call.status === STATUS.ACCEPTED) {
+      // The teardown of ENDED follows, as at a hang-up.
+      this.endCallOver('closed by the service');
+      return;
+    }
+    this.starting = null;
+    this.connectIssued = false;
+    // Without a session nothing streams.
+    this.setState({ ...CLEAR_STATE, waitedLongEnoughForConnection: this.state.waitedLongEnoughForConnection });
+    if (this.props.call.status !== STATUS.CANCELLED) this.actions.callNone();
+  }
+
+  /** Whether a connection's user is the other party of the call, not this user on another device. */
+  private isOtherParty(userId: unknown): boolean {
+    const other = this.otherUser;
+    if (sameId(userId, this.props.user?.id)) return false;
+    return userId === null || userId === undefined || sameId(userId, other?.id);
+  }
+
+  /** The other party's connection left an accepted call: unless it comes back within the grace, the call ends here. */
+  private onConnectionDestroyed(userId: unknown): void {
+    if (this.props.call.status !== STATUS.ACCEPTED || !this.isOtherParty(userId) || this.leftTimer) return;
+    const sessionId = this.props.sessionId;
+    this.leftTimer = setTimeout(() => {
+      this.leftTimer = null;
+      if (this.props.call.status === STATUS.ACCEPTED && this.props.sessionId === sessionId) this.endCallOver('the other party left');
+    }, LEFT_CALL_GRACE_MS);
+  }
+
+  private cancelLeftTimer(): void {
+    if (this.leftTimer) clearTimeout(this.leftTimer);
+    this.leftTimer = null;
+  }
+
+  /** The accepted call is over without a hang-up: its end is posted, whose answer brings the result card, and it ends here. */
+  private endCallOver(reason: string): void {
+    const { actions, deps } = this;
+    const sessionId = this.props.sessionId;
+    this.cancelLeftTimer();
+    deps.serverLog('VLCall._callOver', { reason, sessionId: sessionId ?? '' });
+    if (sessionId) actions.callSessionEndRequest(sessionId);
+    actions.callEnds();
+    deps.callScreen.endAllCalls();
   }
 
   private onSessionError(error: unknown): void {

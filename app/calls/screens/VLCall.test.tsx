@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { LEFT_CALL_GRACE_MS } from '@/calls/callScreenController';
 import {
   API_KEY,
   CLARA,
@@ -14,12 +15,18 @@ import {
 } from '@/calls/testing/callScreenKit';
 import { constants } from '@/core/constants';
 import { callAccepts, callEnds, callNone, callCancels } from '@/core/creators/componentCall';
-import { callSessionAcceptFails, callSessionAcceptSucceeds, callSessionParticipantTokenFails } from '@/core/creators/dataCallSessions';
+import {
+  callSessionAcceptFails,
+  callSessionAcceptSucceeds,
+  callSessionEndSucceeds,
+  callSessionParticipantTokenFails,
+} from '@/core/creators/dataCallSessions';
 import { initialComponentCall } from '@/core/slices/componentCall';
 import { initialDataCallSessions } from '@/core/slices/dataCallSessions';
 import { initialDataUsers } from '@/core/slices/dataUsers';
 import { PERMISSION } from '@/platform/permissions';
 import { FakeVideoRoom } from '@/platform/videoSession/fake';
+import { SESSION_CLOSE } from '@/platform/videoSession/types';
 
 // The app's own ring loads along with the screen and finds no sound player under jest.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -40,7 +47,7 @@ const connected = (device: CallDevice) => act(async () => device.module.emit('on
 describe('VLCall: the session of an outgoing call', () => {
   it('starts the session only once the session id and the token are there: camera, microphone, connect, ring, keep-awake', async () => {
     const clara = await renderCallDevice();
-    expect(clara.module.listenerCount()).toBe(13);
+    expect(clara.module.listenerCount()).toBe(14);
     await clara.dispatch({ type: 'CALL_GOES_OUT' });
     expect(clara.module.ops()).toEqual([]);
     expect(clara.view.getByTestId('call-outgoing-setup')).toBeTruthy();
@@ -288,9 +295,9 @@ describe('VLCall: teardown and media', () => {
     expect(JSON.parse(clara.module.argsOf('sendMessage')[0]![0] as string)).toEqual({ type: 'HNG', to: SANNE.id, from: CLARA.id, device: clara.deviceTag });
   });
 
-  it('removes its thirteen listeners when it is removed', async () => {
+  it('removes its fourteen listeners when it is removed', async () => {
     const clara = await renderCallDevice();
-    expect(clara.module.listenerCount()).toBe(13);
+    expect(clara.module.listenerCount()).toBe(14);
     expect(clara.module.listenerCount('onCameraFacingFront')).toBe(0);
     await clara.unmount();
     expect(clara.module.listenerCount()).toBe(0);
@@ -346,5 +353,89 @@ describe('VLCall: a whole call between two devices', () => {
     expect(clara.types().slice(0, 2)).toEqual(['CALL_SESSION_DECLINED_BY_OTHER_REQUEST', 'CALL_ENDS']);
     expect(clara.store.getState().dataCallSessions.callSessionResult).toEqual({ call_status: 'DECLINED' });
     expect(clara.view.getByTestId('call-result-busy')).toBeTruthy();
+  });
+});
+
+describe('VLCall: the other party leaves a live call', () => {
+  const RESULT = { call_status: 'ENDED', paid: '€ 0,75', earned: null };
+  const ends = (device: CallDevice) => device.actions.filter((action) => action.type === 'CALL_SESSION_END_REQUEST');
+
+  /** Clara and Sanne in an accepted call over one room, both videos up. */
+  async function liveCall() {
+    const room = new FakeVideoRoom();
+    const [clara, sanne] = await renderCallDevices({ room }, { user: SANNE });
+    await placeCall(clara);
+    await ringIn(sanne);
+    await act(async () => fireEvent.press(sanne.view.getByTestId('call-accept')));
+    await sanne.dispatch(callSessionAcceptSucceeds());
+    for (const device of [clara, sanne]) expect(status(device)).toBe(STATUS.ACCEPTED);
+    clara.clearActions();
+    return { room, clara, sanne };
+  }
+
+  /** The end is posted once without a reason, the call ENDED with its teardown, and the result card shows the server's answer. */
+  async function expectEndedWithResult(clara: CallDevice) {
+    expect(ends(clara)).toEqual([{ type: 'CALL_SESSION_END_REQUEST', sessionId: SESSION_ID }]);
+    expect(clara.types()).toEqual(expect.arrayContaining(['CALL_ENDS', 'USER_UPDATE_CREDITS_REQUEST']));
+    expect(clara.callScreen.calls).toEqual([{ op: 'endAllCalls' }]);
+    expect(clara.module.ops().at(-1)).toBe('clearSession');
+    await clara.dispatch(callSessionEndSucceeds(RESULT));
+    expect(clara.view.getByTestId('call-result-amount')).toHaveTextContent('€ 0,75');
+  }
+
+  it('ends at once with the result card when the service closes the session because the call is over', async () => {
+    const { room, clara } = await liveCall();
+    await act(async () => room.closeAll(SESSION_CLOSE.CALL_OVER, 'call_ended'));
+    await settle();
+    await expectEndedWithResult(clara);
+  });
+
+  it('ends with the result card when the other party’s connection stays away for the grace, posting the end once', async () => {
+    const { room, clara, sanne } = await liveCall();
+    await act(async () => void room.drop(sanne.module));
+    await advance(LEFT_CALL_GRACE_MS - 1);
+    expect(status(clara)).toBe(STATUS.ACCEPTED);
+    expect(ends(clara)).toEqual([]);
+    await advance(1);
+    await settle();
+    // The service then closes what is left of the session: nothing more is posted.
+    await act(async () => room.closeAll(SESSION_CLOSE.CALL_OVER, 'call_ended'));
+    await advance(LEFT_CALL_GRACE_MS);
+    await expectEndedWithResult(clara);
+  });
+
+  it.each<[string, (clara: CallDevice) => Promise<unknown>]>([
+    ['its stream is found again within the grace', (clara) => act(async () => clara.module.emit('onReceivingFound', { connectionId: 'c-9', userId: SANNE.id }))],
+    ['the call ends otherwise within the grace', (clara) => clara.dispatch(callEnds())],
+  ])('goes on with no end of its own after the other party’s connection left when %s', async (_name, step) => {
+    const { room, clara, sanne } = await liveCall();
+    await act(async () => void room.drop(sanne.module));
+    await step(clara);
+    await advance(LEFT_CALL_GRACE_MS);
+    expect(ends(clara)).toEqual([]);
+    expect(clara.callScreen.calls).toEqual([]);
+  });
+
+  it('takes the leaving of the own user’s other device for no leaving of the other party', async () => {
+    const { clara } = await liveCall();
+    await act(async () => clara.module.emit('onConnectionDestroyed', { connectionId: 'c-7', userId: CLARA.id }));
+    await advance(LEFT_CALL_GRACE_MS);
+    expect(status(clara)).toBe(STATUS.ACCEPTED);
+    expect(ends(clara)).toEqual([]);
+  });
+
+  it('drops an accepted call without a result, as before, when the session is closed for another reason', async () => {
+    const { room, clara } = await liveCall();
+    await act(async () => room.closeAll(4410, 'dropped'));
+    expect(clara.types()).toEqual(['CALL_NONE']);
+  });
+
+  it('drops a ringing call without a result, as before, when the service closes it because the call is over', async () => {
+    const clara = await renderCallDevice();
+    await placeCall(clara);
+    await connected(clara);
+    clara.clearActions();
+    await act(async () => clara.module.emit('onSessionDisconnected', { code: SESSION_CLOSE.CALL_OVER, reason: 'call_ended' }));
+    expect(clara.types()).toEqual(['CALL_NONE']);
   });
 });

@@ -130,7 +130,8 @@ export class FakeVideoSessionModule implements VideoSessionModule {
 /**
  * One video session shared by several fake modules, answering at once: `connect` joins it,
  * a message reaches every member with the sender's connection, a published stream is found by the
- * others and received at once, and `clearSession` leaves it with a disconnect event.
+ * others and received at once, and `clearSession` leaves it with a disconnect event, the others
+ * told that its connection is gone.
  */
 export class FakeVideoRoom {
   readonly members = new Set<FakeVideoSessionModule>();
@@ -183,10 +184,27 @@ export class FakeVideoRoom {
   }
 
   leave(member: FakeVideoSessionModule): void {
-    if (!this.members.delete(member)) return;
-    if (this.publishing.delete(member)) {
-      for (const other of this.members) other.emit('onReceivingLost', { connectionId: member.connectionId });
-    }
-    member.emit('onSessionDisconnected');
+    if (this.drop(member)) member.emit('onSessionDisconnected', {});
+  }
+
+  /**
+   * The service loses a member's connection, as a closed page or a lost network does: the others
+   * learn that its stream and its connection are gone; the member itself hears nothing. Answers
+   * whether it was a member.
+   */
+  drop(member: FakeVideoSessionModule): boolean {
+    if (!this.members.delete(member)) return false;
+    const gone = { connectionId: member.connectionId };
+    if (this.publishing.delete(member)) for (const other of this.members) other.emit('onReceivingLost', gone);
+    for (const other of this.members) other.emit('onConnectionDestroyed', { ...gone, userId: member.userId });
+    return true;
+  }
+
+  /** The service closes every connection of the session with that code, as it does when the call is over. */
+  closeAll(code: number, reason: string): void {
+    const closed = [...this.members];
+    this.members.clear();
+    this.publishing.clear();
+    for (const member of closed) member.emit('onSessionDisconnected', { code, reason });
   }
 }

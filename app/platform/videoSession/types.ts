@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
 
-/** The fifteen events of the video session, each also the name of the bridge's registration. */
+/** The sixteen events of the video session, each also the name of the bridge's registration. */
 export const SESSION_EVENTS = [
   'onSessionConnected',
   'onSessionDisconnected',
+  'onConnectionDestroyed',
   'onMessageReceived',
   'onReceivingFound',
   'onReceivingLost',
@@ -35,16 +36,31 @@ export interface SessionMessage {
   isOwnConnection: boolean;
 }
 
+/** How the own connection to the session ended; both are missing when this device left. */
+export interface SessionClosed {
+  /** The close code the session service gave. */
+  code?: number;
+  reason?: string;
+}
+
+/** The close codes of the session service that the app acts on. */
+export const SESSION_CLOSE = {
+  /** The call is over at the server: it closed every connection of the session. */
+  CALL_OVER: 4409,
+} as const;
+
 /** A failure of the session, of publishing or of receiving. */
 export interface SessionError {
   code: string;
   message: string;
 }
 
-/** The payload of each event; the app reads only the message and the error. */
+/** The payload of each event; the app reads the message, the error, the close and who left. */
 export interface SessionEventPayloads {
   onSessionConnected: { sessionId: string; connectionId: string };
-  onSessionDisconnected: Record<string, never>;
+  onSessionDisconnected: SessionClosed;
+  /** Another participant's connection has left the session. */
+  onConnectionDestroyed: { connectionId: string; userId: number | string | null };
   onMessageReceived: SessionMessage;
   onReceivingFound: { connectionId: string; userId: number | string | null };
   onReceivingLost: { connectionId: string };

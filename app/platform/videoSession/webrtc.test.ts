@@ -110,6 +110,7 @@ function participant(cameraOk = true) {
   const names: SessionEventName[] = [
     'onSessionConnected',
     'onSessionDisconnected',
+    'onConnectionDestroyed',
     'onMessageReceived',
     'onReceivingFound',
     'onReceivingLost',
@@ -121,10 +122,12 @@ function participant(cameraOk = true) {
   ];
   for (const event of names) session.addListener(event, (payload) => events.push({ event, payload }));
   const next = <E extends SessionEventName>(event: E, count = 1) =>
-    new Promise<SessionEventPayloads[E]>((resolve) => {
+    new Promise<SessionEventPayloads[E]>((resolve, reject) => {
+      const deadline = Date.now() + 4000;
       const check = () => {
         const found = events.filter((entry) => entry.event === event);
         if (found.length >= count) resolve(found[count - 1]!.payload as SessionEventPayloads[E]);
+        else if (Date.now() > deadline) reject(new Error(`no ${event} within 4 s`));
         else setTimeout(check, 5);
       };
       check();
@@ -180,14 +183,14 @@ describe('the WebRTC video session over the stand-in', () => {
     expect(theirs).toMatchObject({ text: '{"type":"HNG","from":3001}', userId: 101, isOwnConnection: false, connectionId: own.connectionId });
   });
 
-  it('publishes the camera, lets the other find and receive it, and reports its loss when the publisher leaves', async () => {
+  it('publishes the camera, lets the other find and receive it, and reports its loss and its connection’s when the publisher leaves', async () => {
     const { sessionId, clara, sanne } = await ring();
     const caller = participant();
     const callee = participant();
     caller.session.connect('key', sessionId, clara);
     callee.session.connect('key', sessionId, sanne);
     await caller.next('onSessionConnected');
-    await callee.next('onSessionConnected');
+    const { connectionId } = await callee.next('onSessionConnected');
 
     callee.session.startPublishing();
     await callee.next('onPublishingStarted');
@@ -208,6 +211,8 @@ describe('the WebRTC video session over the stand-in', () => {
     expect(callee.session.streams().publisher).toBeNull();
     await caller.next('onReceivingLost');
     expect(caller.session.streams().subscriber).toBeNull();
+    expect(await caller.next('onConnectionDestroyed')).toEqual({ connectionId, userId: 3001 });
+    expect(caller.names()).not.toContain('onSessionDisconnected');
   });
 
   it('reports a camera that cannot be opened as a session error, and a dropped connection as a disconnect', async () => {
@@ -218,6 +223,6 @@ describe('the WebRTC video session over the stand-in', () => {
     callee.session.startPublishing();
     expect(await callee.next('onSessionError')).toEqual({ code: 'publish_failed', message: 'Permission denied' });
     await post('/__control/live', { op: 'disconnect', session_id: sessionId });
-    await callee.next('onSessionDisconnected');
+    expect(await callee.next('onSessionDisconnected')).toEqual({ code: 4410, reason: 'dropped' });
   });
 });

@@ -291,6 +291,7 @@ export function createWebRtcSession(env: WebRtcEnvironment): WebRtcSessionModule
       }
       case 'connectionDestroyed':
         closePublication(from, 'camera');
+        emit('onConnectionDestroyed', { connectionId: from, userId });
         return;
       case 'signal':
         if (isRecord(message.data)) {
@@ -364,7 +365,7 @@ export function createWebRtcSession(env: WebRtcEnvironment): WebRtcSessionModule
       const wasConnected = connected;
       socket = null;
       leave(false);
-      if (wasConnected) emit('onSessionDisconnected', {});
+      if (wasConnected) emit('onSessionDisconnected', { code: event.code, reason: event.reason });
       else failure('connect_failed', event.reason || `closed (${event.code})`);
     };
   }
