@@ -214,6 +214,12 @@ describe('a user who was blocked', () => {
     expect(await api(SANNE, 'app-call-callback', { tour_id: 9001 })).toEqual(BLOCKED);
     expect((await control({ op: 'sessions' })).sessions).toEqual([]);
   });
+
+  it('cannot ask the one who blocked them for a call back', async () => {
+    await block(SANNE, CLARA);
+    expect(await api(CLARA, 'app-request-callback', { callee_id: SANNE.id })).toEqual(BLOCKED);
+    expect((await control({ op: 'callbacks' })).callbacks).toEqual([]);
+  });
 });
 
 describe('call backs', () => {

@@ -408,6 +408,7 @@ const callHandlers: Record<string, UserHandler> = {
     const expertId = idOf(body.callee_id);
     if (expertId === null || !calls.exists(expertId) || calls.hourlyPrice(expertId) === null) return fail('user_not_found', 'NOT_FOUND');
     if (expertId === user.id) return fail('cannot_call_yourself', 'SELF_CALL');
+    if (calls.blocks(expertId, user.id)) return fail(BLOCKED_MESSAGE, 'BLOCKED');
     const id = 9001 + calls.callbacks.size;
     const free = calls.ratePerMinute(expertId, user.currency) === 0;
     calls.callbacks.set(id, { id, clientId: user.id, expertId, free, createdAt: calls.now(), answeredBy: null });
