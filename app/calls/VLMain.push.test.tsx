@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callComesIn } from '@/core/creators/componentCall';
+import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
+import { callSessionParticipantTokenSucceeds } from '@/core/creators/dataCallSessions';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import { userDetailsSucceeds } from '@/core/creators/dataUsers';
 import type { PushMessage } from '@/platform/pushClient/types';
 import { config } from '@/services/config';
 
+import { SHOWN_TEXT_LIMIT } from './shownText';
 import { drawMain, mainFakes } from './testing/mainKit';
 
 const ME = { id: 202, first_name: 'Evan' };
@@ -116,7 +118,7 @@ describe('a call push', () => {
   it.each([
     ['Android', 'android', ['play']],
     ['iOS', 'ios', []],
-  ])('in the foreground on %s posts "PushReceived" and asks for the participant token, with the ring on Android only', async (_os, os, ring) => {
+  ])('in the foreground on %s posts "PushReceived" and asks for the participant token, with the ring on Android only once the call still rings', async (_os, os, ring) => {
     const world = await signedInMain(os);
     await act(async () => world.push.message(callPush));
     expect(world.serverLog.map((entry) => entry.action)).toEqual(['ONNOTIFICATION VLMain.notificationReceived.FCM', 'VLMain._handleMessage']);
@@ -129,13 +131,55 @@ describe('a call push', () => {
     ]);
     expect(world.actions[3]).toEqual({ type: 'CALL_SESSION_NOTIFICATION_STATUS_SAVE', status: 'PushReceived', sessionId: 's-1', callerId: '101' });
     expect(world.actions[4]).toEqual({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 's-1', callerId: '101', caller: callPush.data });
+    // The set-up has not yet said that the call still rings.
+    expect(world.ring).toEqual([]);
+    await world.put(callComesIn());
+    await world.put(callSessionParticipantTokenSucceeds('participant-s-1', 's-1', { id: 101 }, ME));
     expect(world.ring).toEqual(ring);
+  });
+
+  it('does not ring on Android for a call that the set-up finds over', async () => {
+    const world = await signedInMain('android');
+    await act(async () => world.push.message(callPush));
+    for (const action of [callComesIn(), callSetInfo({ call_status: 'ENDED' }), callEnds()]) await world.put(action);
+    expect(world.ring).toEqual([]);
+    expect(world.types().slice(-3)).toEqual(['CALL_COMES_IN', 'CALL_SET_INFO', 'CALL_ENDS']);
+  });
+
+  it.each<[string, (world: Awaited<ReturnType<typeof signedInMain>>) => Promise<unknown>]>([
+    ['data message to another user', (world) => act(async () => world.push.message({ ...callPush, to: '101' }))],
+    ['data message to a signed-out device', async (world) => {
+      await world.put(sessionStateInvalidate());
+      await act(async () => world.push.message(callPush));
+    }],
+    ['VoIP push to another user', (world) => act(async () => world.voip.push({ to: '101', data: { ...callPush.data } }))],
+    ['VoIP notice to another user', (world) => act(async () => world.voip.push({ to: '101', alert: 'Clara sent you a message', data: { ...thread } }))],
+  ])('writes nothing of a %s to the server log, only that it was dropped to the device log', async (_case, receive) => {
+    const world = await signedInMain('ios');
+    world.serverLog.length = 0;
+    world.deviceLog.length = 0;
+    await receive(world);
+    expect(world.serverLog).toEqual([]);
+    expect(world.deviceLog).toEqual([[expect.stringMatching(/^VLMain: a .* push was dropped$/), expect.any(String)]]);
+  });
+
+  it.each([
+    ['a data message', (world: Awaited<ReturnType<typeof signedInMain>>, data: Record<string, string>) => act(async () => world.push.message({ ...callPush, data }))],
+    ['a VoIP push', (world: Awaited<ReturnType<typeof signedInMain>>, data: Record<string, string>) => act(async () => world.voip.push({ to: '202', data }))],
+  ])('writes only the ids, the texts and the caller\'s public fields of %s to the server log', async (_case, receive) => {
+    const world = await signedInMain('ios');
+    world.serverLog.length = 0;
+    await receive(world, { ...callPush.data!, last_name: 'Client', email: 'clara@example.test', credits: '25', token: 'jwt-clara-1' });
+    expect(world.serverLog.map((entry) => entry.action)).toEqual([expect.stringMatching(/notificationReceived/), 'VLMain._handleMessage']);
+    const written = JSON.stringify(world.serverLog);
+    for (const kept of ['s-1', 'Clara calls', 'Clara', 'Client']) expect(written).toContain(kept);
+    for (const left of ['clara@example.test', 'credits', 'jwt-clara-1']) expect(written).not.toContain(left);
   });
 
   it.each([
     ['a data message without a caller', { messageId: 'm-3', to: '202', data: { type: 'XYZ' } }, ['ONNOTIFICATION VLMain.notificationReceived.FCM'], []],
     ['a call push without a session', { ...callPush, data: { CallerID: '101' } }, ['ONNOTIFICATION VLMain.notificationReceived.FCM', 'VLMain._handleMessage'], ['CALL_ENDS', 'CALL_SESSION_ENDS', 'CALL_SESSION_ACCEPT_RESET']],
-    ['a call push addressed to another user', { ...callPush, to: '101' }, ['ONNOTIFICATION VLMain.notificationReceived.FCM'], []],
+    ['a call push addressed to another user', { ...callPush, to: '101' }, [], []],
   ])('goes no further for %s', async (_case, message, logged, dispatched) => {
     const world = await signedInMain();
     await act(async () => world.push.message(message));
@@ -235,6 +279,20 @@ describe('a notice', () => {
     await fireEvent.press(screen.getByTestId('confirm-cancel'));
     expect(screen.queryByTestId('confirm')).toBeNull();
     expect(world.navigation.calls).toHaveLength(1);
+  });
+
+  it('cuts a long text to what a dialog can show, in the question and in the local notice', async () => {
+    const world = await signedInMain();
+    const long = `Clara: ${'blah '.repeat(4000)}`;
+    await act(async () => world.push.notice(notice(thread, long)));
+    const [text, question] = world.store.getState().dataSession.confirmObject!.message!.split('\n');
+    expect(Array.from(text!)).toHaveLength(SHOWN_TEXT_LIMIT);
+    expect(text).toMatch(/^Clara: blah blah .*…$/);
+    expect(question).toBe('Do you want to go there now?');
+
+    await act(async () => world.appState.change('background'));
+    await act(async () => world.push.notice(notice(thread, long)));
+    expect(world.notices.shown.map((shown) => shown.body)).toEqual([text]);
   });
 
   it.each([

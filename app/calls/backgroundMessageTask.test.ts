@@ -1,24 +1,45 @@
+import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
+import { callSessionParticipantTokenFails, callSessionParticipantTokenSucceeds } from '@/core/creators/dataCallSessions';
+import { sessionClearFlash } from '@/core/creators/dataSession';
 import type { AppStore } from '@/core/store';
 import { FakeLocalNotices } from '@/platform/localNotices/fake';
 import type { PushMessage } from '@/platform/pushClient/types';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { createBackgroundMessageTask } from './backgroundMessageTask';
+import { SHOWN_TEXT_LIMIT } from './shownText';
 import { recordingStore } from './testing/mainKit';
 
 const EXPERT = { id: 202, first_name: 'Evan' };
 const signedIn = stateWith({ dataUsers: { userDetails: EXPERT }, dataCallSessions: { sessionId: 's-1' } });
 
-/** The task over a recording store, with every outside effect in one ordered list. */
-function taskWorld(state = signedIn) {
+/** What the call set-up puts for a call that still rings, one that is over, and one whose set-up fails. */
+const SET_UP = {
+  rings: [callComesIn(), callSetInfo({ call_status: 'CALLING' }), callSessionParticipantTokenSucceeds('participant-s-2', 's-2', { id: 101 }, EXPERT)],
+  over: [callComesIn(), callSetInfo({ call_status: 'ENDED' }), sessionClearFlash(), callEnds()],
+  fails: [callSessionParticipantTokenFails({ name: 'DOWN', message: 'server down' })],
+};
+
+/**
+ * The task over a recording store, with every outside effect in one ordered list; the call set-up
+ * answers a token request with the actions of `setUp`, as the workflow would.
+ */
+function taskWorld(state = signedIn, setUp: { type: string }[] = SET_UP.rings) {
   const recorded = recordingStore(state);
   const notices = new FakeLocalNotices();
   const effects: string[] = [];
+  const logged: unknown[][] = [];
   const navigation: { route: string; params?: Record<string, unknown> }[] = [];
   const original = recorded.store.dispatch;
   recorded.store.dispatch = ((action: { type: string }) => {
     effects.push(action.type);
-    return original(action);
+    const result = original(action);
+    if (action.type === 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST') {
+      void Promise.resolve().then(() => {
+        for (const answer of setUp) recorded.store.dispatch(answer);
+      });
+    }
+    return result;
   }) as typeof original;
   const show = notices.show.bind(notices);
   notices.show = async (notice) => {
@@ -34,10 +55,10 @@ function taskWorld(state = signedIn) {
         navigation.push({ route, ...(params === undefined ? {} : { params }) });
       },
     },
-    log: () => undefined,
+    log: (...parts) => void logged.push(parts),
   });
   const run = (message: PushMessage) => task(recorded.store as unknown as AppStore, message);
-  return { ...recorded, notices, effects, navigation, run };
+  return { ...recorded, notices, effects, logged, navigation, run };
 }
 
 const callPush: PushMessage = {
@@ -48,10 +69,16 @@ const callPush: PushMessage = {
 const notice = (data: Record<string, string>): PushMessage => ({ messageId: 'm-8', to: '202', data: { message: 'Clara sent you a message', ...data } });
 
 describe('backgroundMessageTask', () => {
-  it('rings a call push with its notice, then asks for the participant token with the whole data as the caller', async () => {
+  it('asks for the participant token of a call push with the whole data as the caller, then rings with its notice once the call still rings', async () => {
     const world = taskWorld();
     await expect(world.run(callPush)).resolves.toBeUndefined();
-    expect(world.effects).toEqual(['notice: Clara is calling you for advice', 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST']);
+    expect(world.effects).toEqual([
+      'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST',
+      'CALL_COMES_IN',
+      'CALL_SET_INFO',
+      'CALL_SESSION_PARTICIPANT_TOKEN_SUCCEEDS',
+      'notice: Clara is calling you for advice',
+    ]);
     expect(world.notices.shown).toEqual([
       {
         id: 'm-7',
@@ -65,7 +92,28 @@ describe('backgroundMessageTask', () => {
         showInForeground: true,
       },
     ]);
-    expect(world.actions.at(-1)).toEqual({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 's-2', callerId: '101', caller: callPush.data });
+    expect(world.actions[0]).toEqual({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 's-2', callerId: '101', caller: callPush.data });
+  });
+
+  it.each([
+    ['is over', SET_UP.over],
+    ['cannot be set up', SET_UP.fails],
+  ])('does not ring for a call push whose call %s', async (_case, setUp) => {
+    const world = taskWorld(signedIn, setUp);
+    await world.run(callPush);
+    expect(world.effects).toEqual(['CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', ...setUp.map((action) => action.type)]);
+    expect(world.notices.shown).toEqual([]);
+  });
+
+  it.each([
+    ['the ring of a call push', callPush, 'ProposedMessage'],
+    ['a notice', notice({}), 'message'],
+  ])('cuts a long text of %s to what a notice can show', async (_case, message, field) => {
+    const world = taskWorld();
+    await world.run({ ...message, data: { ...message.data, [field]: 'Hello '.repeat(4000) } });
+    const body = world.notices.shown[0]!.body;
+    expect(Array.from(body)).toHaveLength(SHOWN_TEXT_LIMIT);
+    expect(body).toMatch(/^Hello Hello .*…$/);
   });
 
   it.each([
@@ -113,16 +161,18 @@ describe('backgroundMessageTask', () => {
     ['a signed-out device', stateWith({ dataCallSessions: { sessionId: 's-1' } }), callPush],
     ['a device whose session ended', stateWith({ dataUsers: { userDetails: EXPERT }, dataSession: { isValid: false } }), notice({ NavigationPage: 'Messages' })],
     ['another user', signedIn, { ...callPush, to: '101' }],
-  ])('drops a push to %s', async (_case, state, message) => {
+  ])('drops a push to %s, logging only that it was dropped', async (_case, state, message) => {
     const world = taskWorld(state);
     await world.run(message);
     expect(world.effects).toEqual([]);
+    expect(world.logged).toEqual([['backgroundMessageTask: dropped', expect.any(String)]]);
   });
 
-  it('ends with the failure of the ringing notice, before the call is set up', async () => {
+  it('ends with the failure of the ringing notice, after the call was set up', async () => {
     const world = taskWorld();
     world.notices.failWith = new Error('no notices');
     await expect(world.run(callPush)).rejects.toThrow('no notices');
-    expect(world.actions).toEqual([]);
+    expect(world.effects.slice(-2)).toEqual(['CALL_SESSION_PARTICIPANT_TOKEN_SUCCEEDS', 'notice: Clara is calling you for advice']);
+    expect(world.notices.shown).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import { callSound, type CallSound } from './callSound';
 import { ANDROID_CHANNEL_ID } from './mainHandlers';
 import { pushTarget } from './pushRoutes';
+import { shortened } from './shownText';
 import { sameId } from './workflows/callSessionWorkflow';
 
 /** What the background task reaches outside the store. */
@@ -22,6 +23,9 @@ export interface BackgroundTaskDeps {
 }
 
 const { TYPE } = constants.CALL.MESSAGE;
+const { STATUS } = constants.CALL;
+/** How long the task waits for the set-up of a call to say whether the call still rings. */
+export const SET_UP_LIMIT_MS = 30_000;
 
 const notice = (body: string, sound: string, id?: string): LocalNotice => ({
   ...(id ? { id } : {}),
@@ -43,14 +47,39 @@ function signedInUser(state: RootState): unknown {
 }
 
 /**
+ * Resolves whether the call of the session comes in: true once its set-up has brought the token of
+ * a call that still rings; false once the set-up ended it, failed, or another call took its place.
+ */
+function callStillRings(store: AppStore, sessionId: string): Promise<boolean> {
+  const errorBefore = store.getState().dataCallSessions.error;
+  let cameIn = false;
+  return new Promise((resolve) => {
+    const done = (rings: boolean) => {
+      unsubscribe();
+      clearTimeout(limit);
+      resolve(rings);
+    };
+    const unsubscribe = store.subscribe(() => {
+      const { componentCall, dataCallSessions } = store.getState();
+      const incoming = componentCall.status === STATUS.INCOMING;
+      cameIn ||= incoming;
+      if (!sameId(dataCallSessions.sessionId, sessionId)) done(false);
+      else if (incoming && dataCallSessions.participantToken) done(true);
+      else if (cameIn && !incoming) done(false);
+      else if (dataCallSessions.error !== errorBefore && Object.keys(dataCallSessions.error ?? {}).length > 0) done(false);
+    });
+    const limit = setTimeout(() => done(false), SET_UP_LIMIT_MS);
+  });
+}
+
+/**
  * The task for a data message that arrives while the app is in the background or closed: a call
- * push rings with a notice and sets up the incoming call in the store; any other push may end the
- * call it names, shows its text as a notice and opens its route. Pushes to a signed-out device or
- * addressed to another user are dropped.
+ * push sets up the incoming call in the store and rings with a notice once the set-up says the call
+ * still rings; any other push may end the call it names, shows its text as a notice and opens its
+ * route. Pushes to a signed-out device or addressed to another user are dropped.
  */
 export function createBackgroundMessageTask(deps: BackgroundTaskDeps) {
   return async function backgroundMessageTask(store: AppStore, message: PushMessage): Promise<void> {
-    deps.log('backgroundMessageTask', message);
     const data = message.data ?? {};
     const state = store.getState();
     const own = signedInUser(state);
@@ -59,13 +88,19 @@ export function createBackgroundMessageTask(deps: BackgroundTaskDeps) {
       deps.log('backgroundMessageTask: dropped', own === null || own === undefined ? 'nobody is signed in' : 'addressed to another user');
       return;
     }
+    deps.log('backgroundMessageTask', message.messageId, data.type ?? (data.CallerID ? 'call' : 'notice'));
     if (data.CallerID) {
       if (!data.SessionID) {
         deps.log('backgroundMessageTask: a call push without a session');
         return;
       }
-      await deps.notices.show(notice(data.ProposedMessage ?? '', 'ringtone_loop.wav', message.messageId));
+      const rings = callStillRings(store, data.SessionID);
       store.dispatch({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: data.SessionID, callerId: data.CallerID, caller: data });
+      if (!(await rings)) {
+        deps.log('backgroundMessageTask: the call no longer rings', data.SessionID);
+        return;
+      }
+      await deps.notices.show(notice(shortened(data.ProposedMessage ?? ''), 'ringtone_loop.wav', message.messageId));
       return;
     }
     if (data.type === TYPE.CANCEL || data.type === TYPE.ACCEPT) {
@@ -81,7 +116,7 @@ export function createBackgroundMessageTask(deps: BackgroundTaskDeps) {
     const route = data.NavigationPage;
     const target = route ? pushTarget(route, data.NavigationParams) : null;
     if (route && !target) deps.log('backgroundMessageTask: a route it may not open', route);
-    await deps.notices.show(notice(data.message ?? '', 'default'));
+    await deps.notices.show(notice(shortened(data.message ?? ''), 'default'));
     if (!target) return;
     if (target.load) store.dispatch(target.load as ActionRecord);
     deps.navigation.navigate(target.route, target.params);

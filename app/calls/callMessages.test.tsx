@@ -5,6 +5,7 @@ import { initialDataCallSessions } from '@/core/slices/dataCallSessions';
 import { initialDataUsers } from '@/core/slices/dataUsers';
 
 import { callMessageText, loggableCallMessage } from './callMessages';
+import { SHOWN_TEXT_LIMIT } from './shownText';
 
 // The app's own ring loads along with the screen and finds no sound player under jest.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -109,6 +110,15 @@ describe('the receiver’s steps, for a message of the other party', () => {
       if (end) expect(end).toEqual({ type: 'CALL_SESSION_END_REQUEST', sessionId: SESSION_ID, reason: undefined });
     }
     expect(signals(clara)).toBe(endsAtOnce || ((afterClose ?? []) as readonly string[]).includes('CALL_ENDS') ? 1 : 0);
+  });
+
+  it.each(['TXT', 'LTR'])('cuts the free text of %s to what the flash can show', async (type) => {
+    const clara = await claraInCall();
+    const long = JSON.stringify({ type, message: `I will talk ${'on and '.repeat(3000)}on`, to: CLARA.id, from: SANNE.id, device: '#99#' });
+    await clara.deliver(long, sanneConnection);
+    const shown = clara.flash()!.message!;
+    expect(Array.from(shown)).toHaveLength(SHOWN_TEXT_LIMIT);
+    expect(shown).toMatch(/^I will talk on and .*…$/);
   });
 
   it('ends the call when another device of the same user answered it, and only then', async () => {

@@ -5,6 +5,8 @@ import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
 import type { SessionMessage } from '@/platform/videoSession/types';
 
+import { shortened } from './shownText';
+
 const TYPE = constants.CALL.MESSAGE.TYPE;
 
 /** A code of `constants.CALL.MESSAGE.TYPE`. */
@@ -131,7 +133,7 @@ const end = (context: CallMessageContext) => {
 };
 
 const saysTitle = (context: CallMessageContext) => `${strings.formatString(strings.call.user_says, context.otherName)}:`;
-const freeText = (record: CallMessage) => (typeof record.message === 'string' ? record.message : '');
+const freeText = (record: CallMessage) => (typeof record.message === 'string' ? shortened(record.message) : '');
 
 /** The steps of the sending device, when its own message comes back. */
 export const senderSteps: Record<string, Step> = {

@@ -12,13 +12,16 @@ import { HOME_ROUTE } from '@/services/NavigationHelper';
 
 import type { MainDeps, Subscription } from './mainDeps';
 import { pushTarget, type PushTarget } from './pushRoutes';
-import { sameId } from './workflows/callSessionWorkflow';
+import { shortened } from './shownText';
+import { publicCallerRecord, sameId } from './workflows/callSessionWorkflow';
 
 /** What the root component selects from the store. */
 export interface MainProps {
   isSessionValid: boolean | null;
   sessionId: string | null;
   isCallInProgress: boolean;
+  /** A call rings here: it came in and its set-up brought the token, so the server said it still rings. */
+  isRinging: boolean;
   tokenErrorAfterLoad: string | null;
   /** The signed-in user's id, which a push must be addressed to. */
   userId: string | null;
@@ -35,6 +38,7 @@ export function selectMainProps(state: RootState): MainProps {
     isSessionValid: state.dataSession.isValid,
     sessionId: typeof sessionId === 'string' && sessionId !== '' ? sessionId : null,
     isCallInProgress: status !== STATUS.NONE && status !== STATUS.ENDED,
+    isRinging: status === STATUS.INCOMING && !!state.dataCallSessions.participantToken,
     tokenErrorAfterLoad: state.componentLoader.tokenErrorAfterLoad,
     userId: typeof ownId === 'number' || (typeof ownId === 'string' && ownId !== '') ? String(ownId) : null,
   };
@@ -44,6 +48,7 @@ const sameProps = (a: MainProps, b: MainProps) =>
   a.isSessionValid === b.isSessionValid &&
   a.sessionId === b.sessionId &&
   a.isCallInProgress === b.isCallInProgress &&
+  a.isRinging === b.isRinging &&
   a.tokenErrorAfterLoad === b.tokenErrorAfterLoad &&
   a.userId === b.userId;
 
@@ -65,6 +70,19 @@ type PushData = Record<string, unknown>;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
+/** The fields of a push that the server log may hold besides the caller's public ones: ids, codes and its texts. */
+const LOGGED_PUSH_FIELDS = ['SessionID', 'CallerID', 'type', 'NavigationPage', 'ProposedMessage', 'message', 'alert'] as const;
+
+/** A push as the server log may hold it, its texts cut short; whatever else it carries is left out. */
+export function loggablePush(data: PushData): PushData {
+  const kept: PushData = publicCallerRecord(data);
+  for (const field of LOGGED_PUSH_FIELDS) {
+    const value = data[field];
+    if (typeof value === 'string') kept[field] = shortened(value);
+  }
+  return kept;
+}
+
 /**
  * The root component's work outside its drawing: authentication at construction, the app state,
  * the Android back button, the notification channel, the permissions, the expired session, and
@@ -85,6 +103,8 @@ export class MainHandlers {
   notificationOpenedSubscription: Subscription | null = null;
   /** Kept for the run, as the VoIP listeners are. */
   tokenRefreshSubscription: Subscription | null = null;
+  /** The session of the call push whose ring waits until its set-up says the call still rings. */
+  private ringFor: string | null = null;
   private props: MainProps;
   private appStateSubscription: Subscription | null = null;
   private backButtonSubscription: Subscription | null = null;
@@ -133,9 +153,17 @@ export class MainHandlers {
   receiveProps(next: MainProps): void {
     if (sameProps(next, this.props)) return;
     const callEnded = this.props.isCallInProgress && !next.isCallInProgress;
+    const startsRinging = !this.props.isRinging && next.isRinging;
     this.props = next;
     // Whatever ended the call, a decline included, it is over: no late decline of the session.
-    if (callEnded) this._clearHangupTimeout();
+    if (callEnded) {
+      this._clearHangupTimeout();
+      this.ringFor = null;
+    }
+    if (startsRinging && this.ringFor !== null && sameId(this.ringFor, next.sessionId)) {
+      this.ringFor = null;
+      this.deps.callSound.play();
+    }
     if (next.isSessionValid === true && !this.foregroundMessageSubscription) {
       this._setupPushNotificiationHandling();
       this._setupVoipPushNotificationHandling();
@@ -266,9 +294,11 @@ export class MainHandlers {
       .catch((error: unknown) => deviceLog('VLMain: the push permission was not given', error));
     if (!this.foregroundMessageSubscription) {
       this.foregroundMessageSubscription = push.onMessage((message: PushMessage) => {
-        serverLog('ONNOTIFICATION VLMain.notificationReceived.FCM', { message });
-        if (!message.data?.CallerID || !this.accepts(message.to, 'data')) return;
-        this._handleMessage({ ...message.data, Caller: { ...message.data } });
+        if (!this.accepts(message.to, 'data')) return;
+        const data = message.data ?? {};
+        serverLog('ONNOTIFICATION VLMain.notificationReceived.FCM', { message: { messageId: message.messageId ?? '', data: loggablePush(data) } });
+        if (!data.CallerID) return;
+        this._handleMessage({ ...data, Caller: { ...data } });
       });
     }
     const setToken = (token: string) => this.actions.notificationTokenSet(token, FCM);
@@ -305,12 +335,12 @@ export class MainHandlers {
     voip.onVoipToken((token) => this.actions.notificationTokenSet(token, VOIP));
     voip.onApnsToken((token) => this.actions.notificationTokenSet(token, APNS));
     voip.onPush((payload: VoipPushPayload) => {
-      serverLog('VLMain.notificationReceived.VOIP', { message: payload });
       const nested: PushData | null = isRecord(payload.data) ? payload.data : null;
       const calls = nested?.CallerID ? nested : payload.CallerID ? (payload as PushData) : null;
       const alert = textOf(payload.alert);
       if (!calls && !alert) return;
       if (!this.accepts(payload.to, 'VoIP')) return;
+      serverLog('VLMain.notificationReceived.VOIP', { message: loggablePush({ ...(calls ?? nested ?? {}), ...(alert ? { alert } : {}) }) });
       if (calls) {
         this._handleMessage(calls);
         return;
@@ -333,9 +363,9 @@ export class MainHandlers {
     voip.requestPermissions();
   }
 
-  /** A call push: sets up the incoming call unless one is in progress. */
+  /** A call push: sets up the incoming call unless one is in progress; on Android it rings once the set-up says the call still rings. */
   _handleMessage(data: PushData): void {
-    this.deps.serverLog('VLMain._handleMessage', { message: data });
+    this.deps.serverLog('VLMain._handleMessage', { message: loggablePush(data) });
     if (this.props.isCallInProgress) return;
     this.actions.callEnds();
     this.actions.callSessionEnds();
@@ -346,12 +376,13 @@ export class MainHandlers {
     this.actions.callSessionNotificationStatusSave(constants.CALL_PUSH_STATUS.RECEIVED, sessionId, callerId);
     this.actions.callSessionParticipantTokenRequest(sessionId, callerId, isRecord(data.Caller) ? data.Caller : null);
     if (this.deps.appState.currentState !== 'active') this._hangupAfterTimeout();
-    if (this.isAndroid) this.deps.callSound.play();
+    this.ringFor = this.isAndroid ? sessionId : null;
   }
 
   /** A notice: the unread counts, a clear tray, and the way to its route; a confirm while the app is in use or tapped. */
-  _handleNotification(text: string, route?: unknown, params: unknown = {}, tapped = false): void {
+  _handleNotification(fullText: string, route?: unknown, params: unknown = {}, tapped = false): void {
     const { notices, deviceLog } = this.deps;
+    const text = shortened(fullText);
     const target = route === undefined || route === null || route === '' ? null : pushTarget(route, params);
     if (route && !target) deviceLog('VLMain: a notice named a route it may not open', route);
     this.actions.tourUnreadCountRequest();
