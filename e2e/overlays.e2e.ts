@@ -60,6 +60,25 @@ describe('the overlays in the browser', () => {
     assert.equal((await session(page)).confirmObject, null);
   });
 
+  it('keeps the buttons of a 20,000-character question on the screen and lets them answer', async () => {
+    const long = `${'This text goes on and on. '.repeat(770).slice(0, 19_999)}.`;
+    await dispatch(page, `{ type: 'SESSION_SET_CONFIRM', confirmObject: { message: ${JSON.stringify(long)}, onConfirm: record('confirmed'), onClose: record('cancelled') } }`);
+    await page.getByTestId('confirm-ok').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, 'overlay-confirm-long.png') });
+    for (const id of ['confirm-ok', 'confirm-cancel']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= 780, `${id} lies within the screen: ${JSON.stringify(box)}`);
+    }
+    const area = (await page.getByTestId('confirm-message-area').boundingBox())!;
+    assert.ok(area.height < 780, `the message area scrolls within the screen: ${area.height}`);
+    // The whole text is there to scroll through.
+    assert.equal((await page.getByTestId('confirm-message').innerText()).length, 20_000);
+    await page.getByTestId('confirm-cancel').click();
+    await page.getByTestId('confirm').waitFor({ state: 'detached' });
+    assert.deepEqual(await seen(page), [['cancelled']]);
+  });
+
   it('slides a notification up, and its button clears it and calls back', async () => {
     await dispatch(
       page,

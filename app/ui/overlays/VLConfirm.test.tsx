@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionCreators } from '@/core/ActionCreators';
 
 import { renderWithStore } from '../testing/renderWithStore';
+import { expectScrollingMessage } from '../testing/scrollingMessage';
 import { VLConfirm } from './VLConfirm';
 
 type Node = { type: string; props: Record<string, any> };
@@ -29,6 +30,14 @@ describe('VLConfirm', () => {
     await ask(labels);
     expect(modal()?.props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
     expect(texts()).toEqual(shown);
+  });
+
+  it('holds a long question in a message area that scrolls within part of the screen, with the buttons below it', async () => {
+    const drawn = await drawConfirm();
+    await act(async () => void drawn.store.dispatch(ActionCreators.sessionSetConfirm({ message: 'Why? '.repeat(4000), onConfirm: drawn.onConfirm })));
+    expectScrollingMessage({ area: 'confirm-message-area', message: 'confirm-message', button: 'confirm-ok' }, 0.6);
+    await fireEvent.press(screen.getByTestId('confirm-ok'));
+    expect(drawn.onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => Promise<unknown>, 'onConfirm' | 'onClose']>([

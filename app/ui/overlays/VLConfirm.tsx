@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
 import * as sessionCreators from '@/core/creators/dataSession';
 import { useAppSelector } from '@/core/hooks';
@@ -36,9 +36,12 @@ export function VLConfirm() {
     <Modal animationType="fade" transparent visible={open} onRequestClose={cancel}>
       <View style={s.modalBackground} testID="confirm">
         <View style={s.modalContent}>
-          <Text style={s.textAlert} allowFontScaling={false} testID="confirm-message">
-            {confirm.message}
-          </Text>
+          {/* However long the question, the buttons stay on the screen. */}
+          <ScrollView style={s.messageArea} testID="confirm-message-area">
+            <Text style={s.textAlert} allowFontScaling={false} testID="confirm-message">
+              {confirm.message}
+            </Text>
+          </ScrollView>
           <View style={s.buttonsConfirm}>
             <VLButton.Secondary basic label={confirm.cancelLabel || strings.modal.confirm.no} onPress={cancel} testID="confirm-cancel" />
             <VLButton.Primary basic label={confirm.confirmLabel || strings.modal.confirm.yes} onPress={() => answer(confirm.onConfirm)} testID="confirm-ok" />

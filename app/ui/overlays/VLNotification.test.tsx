@@ -5,6 +5,7 @@ import { ActionCreators } from '@/core/ActionCreators';
 import type { NotificationObject } from '@/core/slices/dataSession';
 
 import { renderWithStore } from '../testing/renderWithStore';
+import { expectScrollingMessage } from '../testing/scrollingMessage';
 import { style } from '../tokens';
 import { VLNotification } from './VLNotification';
 
@@ -35,6 +36,15 @@ describe('VLNotification', () => {
     expect(flat('notification-panel').bottom).toBeLessThan(0);
     await advance(20);
     expect(flat('notification-panel').bottom).toBe(0);
+  });
+
+  it('holds a long message in a message area that scrolls within part of the screen, with its buttons below it', async () => {
+    const yes = jest.fn();
+    const { notify } = await drawNotification();
+    await notify({ title: 'Hi', message: 'Why? '.repeat(4000), yes: { label: 'OK', callback: yes } });
+    expectScrollingMessage({ area: 'notification-message-area', message: 'notification-message', button: 'notification-yes' }, 0.4);
+    await fireEvent.press(screen.getByTestId('notification-yes'));
+    expect(yes).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a touch in its first 2,000 ms, then slides down and is cleared 400 ms after the touch', async () => {

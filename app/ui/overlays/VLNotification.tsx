@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import * as sessionCreators from '@/core/creators/dataSession';
 import { useAppSelector } from '@/core/hooks';
@@ -124,11 +124,11 @@ export function VLNotification({ onClose }: VLNotificationProps) {
             </View>
           ) : null}
           {hasText(drawn.message) ? (
-            <View style={s.messageBox}>
+            <ScrollView style={s.messageBox} testID="notification-message-area">
               <Text style={s.message} allowFontScaling={false} testID="notification-message">
                 {drawn.message}
               </Text>
-            </View>
+            </ScrollView>
           ) : null}
           {hasButtons ? (
             <View style={s.buttons} testID="notification-buttons">

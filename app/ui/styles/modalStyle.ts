@@ -19,6 +19,8 @@ export function buildModalStyle(s: KitStyle) {
       padding: padding.normal,
       maxHeight: device.height - 2 * padding.larger,
     },
+    /** The scrolling area of a dialog's text, which leaves room for the buttons below it. */
+    messageArea: { flexGrow: 0, flexShrink: 1, maxHeight: device.height * 0.6 },
     title: { paddingBottom: padding.normal },
     textTitle: { fontFamily: family.bebasNeueBold, fontSize: s.font.size.larger },
     separatorLine: { height: 1, width: '100%', backgroundColor: color.lightGrey, marginVertical: padding.small },

@@ -19,7 +19,8 @@ export function buildNotificationStyle(s: KitStyle) {
     titleLine: { position: 'absolute', left: 0, right: 0, bottom: 30 },
     titleLineMedium: { bottom: 49 },
     titleLineBig: { bottom: 54 },
-    messageBox: { paddingHorizontal: padding.larger },
+    // However long the message, the buttons below it stay on the screen.
+    messageBox: { paddingHorizontal: padding.larger, flexGrow: 0, width: '100%', maxHeight: s.device.height * 0.35 },
     message: {
       fontFamily: family.proxima,
       fontSize: size.normal,
