@@ -428,16 +428,26 @@ export class CallScreenController {
 
   /** The own connection to the session is gone: closed by the service because the call is over, or lost or left. */
   private onSessionDisconnected(closed: SessionClosed | undefined): void {
-    if (closed?.code === SESSION_CLOSE.CALL_OVER && this.props.call.status === STATUS.ACCEPTED) {
+    const over = closed?.code === SESSION_CLOSE.CALL_OVER;
+    const status = this.props.call.status;
+    if (over && status === STATUS.ACCEPTED) {
       // The teardown of ENDED follows, as at a hang-up.
       this.endCallOver('closed by the service');
       return;
     }
+    // A call that rang out at the server keeps its no-answer card, whose buttons need no session.
+    const rangOut = over && status === STATUS.OUTGOING;
     this.starting = null;
     this.connectIssued = false;
     // Without a session nothing streams.
-    this.setState({ ...CLEAR_STATE, waitedLongEnoughForConnection: this.state.waitedLongEnoughForConnection });
-    if (this.props.call.status !== STATUS.CANCELLED) this.actions.callNone();
+    this.setState({ ...CLEAR_STATE, waitedLongEnoughForConnection: this.state.waitedLongEnoughForConnection || rangOut });
+    if (rangOut) {
+      this.cancelConnectionTimer();
+      this.deps.sound.stop();
+      this.ownsRing = false;
+      return;
+    }
+    if (status !== STATUS.CANCELLED) this.actions.callNone();
   }
 
   /** Whether a connection's user is the other party of the call, not this user on another device. */

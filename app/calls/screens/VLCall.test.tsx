@@ -430,12 +430,21 @@ describe('VLCall: the other party leaves a live call', () => {
     expect(clara.types()).toEqual(['CALL_NONE']);
   });
 
-  it('drops a ringing call without a result, as before, when the service closes it because the call is over', async () => {
+  it.each<[string, number]>([
+    ['after the wait for an answer ran out', WAIT],
+    ['before the wait ran out', 1000],
+  ])('keeps the no-answer card of an outgoing call that the service closes as over %s', async (_name, waited) => {
     const clara = await renderCallDevice();
     await placeCall(clara);
     await connected(clara);
+    await advance(waited);
     clara.clearActions();
-    await act(async () => clara.module.emit('onSessionDisconnected', { code: SESSION_CLOSE.CALL_OVER, reason: 'call_ended' }));
-    expect(clara.types()).toEqual(['CALL_NONE']);
+    await act(async () => clara.module.emit('onSessionDisconnected', { code: SESSION_CLOSE.CALL_OVER, reason: 'call_timeout' }));
+    await advance(WAIT);
+    expect(status(clara)).toBe(STATUS.OUTGOING);
+    expect(clara.view.getByTestId('call-call-me-back')).toBeTruthy();
+    expect(clara.ring.playing).toBe(false);
+    // The wait that has not run out posts no time-out of its own any more.
+    expect(clara.types().filter((type) => type === 'CALL_SESSION_TIMEOUT_REQUEST')).toEqual([]);
   });
 });
