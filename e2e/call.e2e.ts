@@ -168,6 +168,29 @@ describe('a live call between two pages', () => {
     await expert.context.close();
   });
 
+  it('ends the call with the result card on the client’s page within seconds when the expert’s page is closed, posting the end once', async () => {
+    await post(service, '/__control/reset');
+    const client = await signedInPage(browser, service, CLARA);
+    const expert = await signedInPage(browser, service, SANNE);
+    await callFromProfile(client.page, SANNE.id);
+    const sessionId = await ringExpert(service, expert.page);
+    await expert.page.getByTestId('call-accept').click();
+    await waitForStatus(client.page, 'CALL_STATUS_ACCEPTED');
+    await playsRemoteVideo(client.page);
+
+    const closedAt = Date.now();
+    await expert.context.close();
+    await client.page.getByTestId('call-result-summary').waitFor({ timeout: 15000 });
+    assert.ok(Date.now() - closedAt < 12000, `the call ended ${Date.now() - closedAt} ms after the page closed`);
+    assert.equal((await sessionAtServer(service, sessionId)).status, 'ENDED');
+    assert.match(await client.page.getByTestId('call-result-summary').innerText(), /€/);
+    await client.page.screenshot({ path: join(SHOTS, 'client-after-expert-left.png') });
+    // Whichever way the end reached the client's page first, it posted the end once.
+    await client.page.waitForTimeout(6000);
+    assert.equal(service.state.received.filter((request) => request.endpoint === 'app-call-ended' && request.body.session_id === sessionId).length, 1);
+    await client.context.close();
+  });
+
   it('shows the client the busy card when the expert declines', async () => {
     await post(service, '/__control/reset');
     const client = await signedInPage(browser, service, CLARA);
