@@ -117,6 +117,16 @@ describe('a live call between two pages', () => {
     await service?.close();
   });
 
+  /** A fresh stand-in, the client's and the expert's pages signed in, and the client's call ringing on the expert's page. */
+  async function ringing(clock = false) {
+    await post(service, '/__control/reset');
+    const client = await signedInPage(browser, service, CLARA, clock);
+    const expert = await signedInPage(browser, service, SANNE, clock);
+    await callFromProfile(client.page, SANNE.id);
+    const sessionId = await ringExpert(service, expert.page);
+    return { client, expert, sessionId };
+  }
+
   it('rings the expert, is accepted, shows each side the other’s video, and ends on both pages when the client hangs up', async () => {
     await post(service, '/__control/reset');
     const client = await signedInPage(browser, service, CLARA);
@@ -169,11 +179,7 @@ describe('a live call between two pages', () => {
   });
 
   it('ends the call with the result card on the client’s page within seconds when the expert’s page is closed, posting the end once', async () => {
-    await post(service, '/__control/reset');
-    const client = await signedInPage(browser, service, CLARA);
-    const expert = await signedInPage(browser, service, SANNE);
-    await callFromProfile(client.page, SANNE.id);
-    const sessionId = await ringExpert(service, expert.page);
+    const { client, expert, sessionId } = await ringing();
     await expert.page.getByTestId('call-accept').click();
     await waitForStatus(client.page, 'CALL_STATUS_ACCEPTED');
     await playsRemoteVideo(client.page);
@@ -192,11 +198,7 @@ describe('a live call between two pages', () => {
   });
 
   it('shows the client the busy card when the expert declines', async () => {
-    await post(service, '/__control/reset');
-    const client = await signedInPage(browser, service, CLARA);
-    const expert = await signedInPage(browser, service, SANNE);
-    await callFromProfile(client.page, SANNE.id);
-    const sessionId = await ringExpert(service, expert.page);
+    const { client, expert, sessionId } = await ringing();
     await expert.page.getByTestId('call-decline').click();
     await client.page.getByTestId('call-result-busy').waitFor({ timeout: 20000 });
     assert.equal(await client.page.getByTestId('call-result-text').innerText(), 'declined your call.');
@@ -209,11 +211,7 @@ describe('a live call between two pages', () => {
   });
 
   it('gives up when nobody answers: the client’s no-answer card and the time-out at the server, the ringing page ends its call', async () => {
-    await post(service, '/__control/reset');
-    const client = await signedInPage(browser, service, CLARA, true);
-    const expert = await signedInPage(browser, service, SANNE, true);
-    await callFromProfile(client.page, SANNE.id);
-    const sessionId = await ringExpert(service, expert.page);
+    const { client, expert, sessionId } = await ringing(true);
     await client.page.getByTestId('call-cancel').waitFor({ timeout: 20000 });
     await expert.page.getByTestId('call-accept').waitFor({ timeout: 20000 });
 
