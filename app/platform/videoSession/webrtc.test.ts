@@ -5,10 +5,11 @@ import { request } from 'node:http';
 
 import WebSocket from 'ws';
 
+import { LIVE_CLOSE } from '../../../devservice/live';
 import { startDevService, type DevService } from '../../../devservice/server';
 
 import type { LiveSocket } from '../live/socket';
-import type { SessionEventName, SessionEventPayloads } from './types';
+import { SESSION_CLOSE, type SessionEventName, type SessionEventPayloads } from './types';
 import { createWebRtcSession, type PeerLike, type StreamLike, type TrackLike, type WebRtcEnvironment } from './webrtc';
 
 class FakeTrack implements TrackLike {
@@ -224,5 +225,15 @@ describe('the WebRTC video session over the stand-in', () => {
     expect(await callee.next('onSessionError')).toEqual({ code: 'publish_failed', message: 'Permission denied' });
     await post('/__control/live', { op: 'disconnect', session_id: sessionId });
     expect(await callee.next('onSessionDisconnected')).toEqual({ code: 4410, reason: 'dropped' });
+  });
+
+  it('reports the close of a session that is over with the service’s call-over code', async () => {
+    const { sessionId, sanne } = await ring();
+    const callee = participant();
+    callee.session.connect('key', sessionId, sanne);
+    await callee.next('onSessionConnected');
+    await post('/api/app-call-cancel', { token: 'jwt-clara-1', session_id: sessionId });
+    expect(await callee.next('onSessionDisconnected')).toEqual({ code: SESSION_CLOSE.CALL_OVER, reason: 'call_cancelled' });
+    expect(SESSION_CLOSE.CALL_OVER).toBe(LIVE_CLOSE.CALL_OVER);
   });
 });
