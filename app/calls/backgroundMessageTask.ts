@@ -1,5 +1,8 @@
 import type { ActionRecord } from '@/core/actionRecord';
 import { constants } from '@/core/constants';
+import { callEnds } from '@/core/creators/componentCall';
+import { callSessionEnds, callSessionParticipantTokenRequest } from '@/core/creators/dataCallSessions';
+import { sameId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import type { AppStore } from '@/core/store';
 import { localNotices } from '@/platform/localNotices';
@@ -11,7 +14,6 @@ import { callSound, type CallSound } from './callSound';
 import { ANDROID_CHANNEL_ID } from './mainHandlers';
 import { pushTarget } from './pushRoutes';
 import { shortened } from './shownText';
-import { sameId } from './workflows/callSessionWorkflow';
 
 /** What the background task reaches outside the store. */
 export interface BackgroundTaskDeps {
@@ -95,7 +97,7 @@ export function createBackgroundMessageTask(deps: BackgroundTaskDeps) {
         return;
       }
       const rings = callStillRings(store, data.SessionID);
-      store.dispatch({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: data.SessionID, callerId: data.CallerID, caller: data });
+      store.dispatch(callSessionParticipantTokenRequest(data.SessionID, data.CallerID, data));
       if (!(await rings)) {
         deps.log('backgroundMessageTask: the call no longer rings', data.SessionID);
         return;
@@ -106,8 +108,8 @@ export function createBackgroundMessageTask(deps: BackgroundTaskDeps) {
     if (data.type === TYPE.CANCEL || data.type === TYPE.ACCEPT) {
       // Only the call the notice names ends.
       if (sameId(data.SessionID, state.dataCallSessions.sessionId)) {
-        store.dispatch({ type: 'CALL_ENDS' });
-        if (data.type === TYPE.CANCEL) store.dispatch({ type: 'CALL_SESSION_ENDS' });
+        store.dispatch(callEnds());
+        if (data.type === TYPE.CANCEL) store.dispatch(callSessionEnds());
         deps.callSound.stop();
       } else {
         deps.log('backgroundMessageTask: the notice named no call of this device', data.type);

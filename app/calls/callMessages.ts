@@ -1,6 +1,6 @@
-import { sameId } from '@/calls/workflows/callSessionWorkflow';
 import type { ActionCreatorsRecord } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
+import { sameId } from '@/core/ids';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
 import type { SessionMessage } from '@/platform/videoSession/types';

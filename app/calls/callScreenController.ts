@@ -1,5 +1,6 @@
 import type { ActionCreatorsRecord } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
+import { sameId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import type { ComponentCallState } from '@/core/slices/componentCall';
 import { strings } from '@/i18n/strings';
@@ -20,7 +21,6 @@ import {
   type CallMessageContext,
 } from './callMessages';
 import type { CallSound } from './callSound';
-import { sameId } from './workflows/callSessionWorkflow';
 
 type UserRecord = Record<string, unknown>;
 

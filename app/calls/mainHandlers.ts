@@ -1,6 +1,7 @@
 import type { ActionCreatorsRecord } from '@/core/ActionCreators';
 import type { ActionRecord } from '@/core/actionRecord';
 import { constants } from '@/core/constants';
+import { sameId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import { strings } from '@/i18n/strings';
 import type { LocalNotice } from '@/platform/localNotices/types';
@@ -13,7 +14,7 @@ import { HOME_ROUTE } from '@/services/NavigationHelper';
 import type { MainDeps, Subscription } from './mainDeps';
 import { pushTarget, type PushTarget } from './pushRoutes';
 import { shortened } from './shownText';
-import { publicCallerRecord, sameId } from './workflows/callSessionWorkflow';
+import { publicCallerRecord } from './workflows/callSessionWorkflow';
 
 /** What the root component selects from the store. */
 export interface MainProps {

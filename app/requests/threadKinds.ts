@@ -1,17 +1,8 @@
+import { isId, sameId, type RecordId } from '@/core/ids';
 import { strings } from '@/i18n/strings';
 
 /** A request with its thread, as "app-request" answers it. */
 export type Tour = Record<string, unknown>;
-
-/** An id the server sends: a number or its text. */
-export type TourRecordId = number | string;
-
-/** Whether a value is an id: a number or a non-empty text. */
-export const isId = (value: unknown): value is TourRecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-
-/** Loose id equality: a number equals its decimal text; nothing equals a missing id. */
-export const sameId = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a).trim() === String(b).trim();
 
 /** How the signed-in user stands to a request. */
 export type TourKind = 'nearby' | 'mine' | 'addressed';
@@ -49,7 +40,7 @@ export function removalOf(kind: TourKind): { label: string; question: string; ac
  * user's own request there is none to report; elsewhere it is whoever placed the request, or,
  * should that be the user, the expert it was sent to.
  */
-export function reportedUserOf(tour: Tour, userId: unknown): TourRecordId | null {
+export function reportedUserOf(tour: Tour, userId: unknown): RecordId | null {
   if (tourKind(tour, userId) === 'mine') return null;
   const candidates = [tour.traveler_id, tour.guide_id];
   const other = candidates.find((id) => isId(id) && !sameId(id, userId));

@@ -5,13 +5,13 @@ import * as types from '@/core/actionTypes/dataInvitation';
 import { constants } from '@/core/constants';
 import * as invitations from '@/core/creators/dataInvitation';
 import { sessionSetFlash } from '@/core/creators/dataSession';
+import { failureOf } from '@/core/errors';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import type { InvitationAcceptData } from '@/services/api/ApiHelper';
 import { HOME_ROUTE } from '@/services/NavigationHelper';
 
-import { failureOf } from './userWorkflow';
 
 type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
 

@@ -14,6 +14,7 @@ import { settingsAvailabilityGetRequest, settingsExpertiseGetRequest, settingsPr
 import { tourUnreadCountRequest, tourUnreadCountSucceeds } from '@/core/creators/dataTours';
 import { trackingSignupAutoVerified, trackingSignupRegistration, trackingSignupSocial, trackingSignupVerified } from '@/core/creators/dataTracking';
 import * as users from '@/core/creators/dataUsers';
+import { failureOf } from '@/core/errors';
 import type { RootState } from '@/core/rootReducer';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
@@ -29,12 +30,6 @@ export const TOKEN_STORE_FAILURE = 'Unexpected error while saving the user token
 export const TOKEN_REMOVE_FAILURE = 'Unexpected error while removing the user token';
 /** The flash of a full profile save: a fixed English text. */
 export const PROFILE_SAVED = 'Profile saved successfully!';
-
-/** The failure to put: the thrown record when it carries a message, else a record naming what was thrown. */
-export function failureOf(thrown: unknown): ActionError {
-  if (typeof thrown === 'object' && thrown !== null && typeof (thrown as { message?: unknown }).message === 'string') return thrown as ActionError;
-  return { name: 'Error', message: String(thrown) };
-}
 
 const fixedFailure = (message: string): ActionError => ({ name: 'Error', message });
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
-import { sameId } from '@/calls/workflows/callSessionWorkflow';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { sameId } from '@/core/ids';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';

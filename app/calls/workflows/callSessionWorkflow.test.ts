@@ -25,7 +25,7 @@ import type { EnglishTable } from '@/i18n/tables/en';
 import { nl } from '@/i18n/tables/nl';
 import { devControl } from '@/services/api/testing/devControl';
 
-import { amountOfMoneyText, publicCallerRecord, pushStatusOf, sameId } from './callSessionWorkflow';
+import { amountOfMoneyText, publicCallerRecord, pushStatusOf } from './callSessionWorkflow';
 
 const { clara, sanne, dieter } = accounts;
 const ADVISOR = 'CALL_PARTICIPATION_ADVISOR';
@@ -737,17 +737,6 @@ describe('the helpers of the call steps', () => {
       square_avatar: '/s.jpg',
       location: 'Amsterdam',
     });
-  });
-
-  it.each<[unknown, unknown, boolean]>([
-    [101, '101', true],
-    ['101', 101, true],
-    [101, 102, false],
-    [undefined, undefined, false],
-    [null, 'null', false],
-    ['', '', false],
-  ])('compares the ids %p and %p as values: %p', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
   });
 
   it.each<[unknown, number]>([

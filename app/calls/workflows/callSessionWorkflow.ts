@@ -35,13 +35,15 @@ import {
 } from '@/core/creators/dataCallSessions';
 import { sessionClearFlash, sessionSetFlash } from '@/core/creators/dataSession';
 import { tourMessagesRequest } from '@/core/creators/dataTours';
+import { failureOf } from '@/core/errors';
+import { sameId, type RecordId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import { publicPartyRecord, type CallSessionInfo } from '@/core/slices/dataCallSessions';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type Worker, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
-import type { ApiRecord, CallPushStatus, RecordId } from '@/services/api/ApiHelper';
+import type { ApiRecord, CallPushStatus } from '@/services/api/ApiHelper';
 import type { CallNotificationAnswer } from '@/services/FirestoreHelper';
 import { NumberHelper } from '@/services/NumberHelper';
 
@@ -60,19 +62,6 @@ const LIVE_STATES = new Set(['calling', 'accepted']);
 export function isCallOver(error: ActionError): boolean {
   const { name, message } = error;
   return name === 'INVALID_STATE' && message.startsWith('call_') && !LIVE_STATES.has(message.slice('call_'.length));
-}
-
-/** Ids compare as values: a number equals its decimal text; a missing id equals nothing. */
-export function sameId(a: AnyId, b: AnyId): boolean {
-  const isId = (value: AnyId) => typeof value === 'number' || (typeof value === 'string' && value !== '');
-  return isId(a) && isId(b) && String(a) === String(b);
-}
-
-/** The failure to put: a plain record with the error's name and message, whatever was thrown. */
-export function failureOf(thrown: unknown): ActionError {
-  if (thrown instanceof Error) return { ...thrown, name: thrown.name, message: thrown.message };
-  if (isRecord(thrown) && typeof thrown.message === 'string') return thrown as ActionError;
-  return { name: 'Error', message: String(thrown) };
 }
 
 /** A failure of this workflow's own making, in the shape of the cloud failures. */

@@ -8,11 +8,11 @@ import {
   notificationTokenRegisterRequest,
   notificationTokenRegisterSucceeds,
 } from '@/core/creators/dataNotifications';
+import { failureOf } from '@/core/errors';
 import type { RootState } from '@/core/rootReducer';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 
-import { failureOf } from './callSessionWorkflow';
 
 type TokenAction = ReturnType<typeof notificationTokenSet>;
 

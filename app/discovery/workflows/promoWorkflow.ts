@@ -7,12 +7,12 @@ import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import { promoDetailFails, type promoDetailRequest, promoDetailSucceeds } from '@/core/creators/dataPromo';
 import { sessionSetFlash } from '@/core/creators/dataSession';
 import { userProfileSucceeds } from '@/core/creators/dataUsers';
+import { failureOf } from '@/core/errors';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
 
-import { failureOf } from './searchWorkflow';
 
 /** The promotion whose details are a person to call, opened on the public profile. */
 export const XMAS = 'xmas';

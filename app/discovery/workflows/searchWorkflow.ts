@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionError, ActionRecord } from '@/core/actionRecord';
+import type { ActionRecord } from '@/core/actionRecord';
 import * as searchTypes from '@/core/actionTypes/componentSearch';
 import { constants } from '@/core/constants';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
@@ -17,6 +17,7 @@ import {
   searchResult,
 } from '@/core/creators/componentSearch';
 import { sessionSetRequestLocation } from '@/core/creators/dataSession';
+import { failureOf } from '@/core/errors';
 import type { SearchCriteria, SearchPaging, SearchSuggestions } from '@/core/slices/componentSearch';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
@@ -24,14 +25,6 @@ import { searchQueryLabel } from '@/services/AnalyticsHelper';
 import { LocationHelper } from '@/services/LocationHelper';
 
 const SUGGESTION_GROUPS = ['places', 'users', 'expertises', 'tags'] as const;
-
-/** The failure to put: the error as it came, or a record naming what was thrown in its place. */
-export function failureOf(thrown: unknown): ActionError {
-  if (typeof thrown === 'object' && thrown !== null && typeof (thrown as { message?: unknown }).message === 'string') {
-    return thrown as ActionError;
-  }
-  return { name: 'Error', message: String(thrown) };
-}
 
 /** How many suggestions an answer holds, over its four groups; a missing group counts 0. */
 export function suggestionCount(results: SearchSuggestions): number {

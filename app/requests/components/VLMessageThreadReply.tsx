@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { sameId } from '@/core/ids';
 import { strings } from '@/i18n/strings';
 
-import { sameId, type ThreadMessage } from '../threadKinds';
+import type { ThreadMessage } from '../threadKinds';
 import { messageStyle as s } from '../threadStyles';
 
 export interface VLMessageThreadReplyProps {

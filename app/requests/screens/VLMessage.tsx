@@ -5,6 +5,7 @@ import { SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
 import { TOUR_CANCEL_SUCCEEDS, TOUR_REMOVE_SUCCEEDS, TOUR_SHOW_FAILS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { isId, sameId } from '@/core/ids';
 import { VLReportUserModal } from '@/discovery/components/VLReportUserModal';
 import { strings } from '@/i18n/strings';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
@@ -24,7 +25,7 @@ import { style } from '@/ui/tokens';
 
 import { ICalHelper, type ICalHelperApi } from '../ICalHelper';
 import { VLMessageThreadReply } from '../components/VLMessageThreadReply';
-import { isId, reportedUserOf, removalOf, sameId, threadMessages, tourKind, type Tour } from '../threadKinds';
+import { reportedUserOf, removalOf, threadMessages, tourKind, type Tour } from '../threadKinds';
 import { accountZone, dayIndex, dayList, replySchedule, scheduleDayText, scheduleTimeText } from '../threadSchedule';
 import { messageStyle as s } from '../threadStyles';
 

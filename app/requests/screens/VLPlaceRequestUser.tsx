@@ -5,6 +5,7 @@ import { useOnChange } from '@/account/screens/useOnChange';
 import { TOUR_SEND_REQUEST_SUCCEEDS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { sameId } from '@/core/ids';
 import { strings } from '@/i18n/strings';
 import { DateHelper } from '@/services/DateHelper';
 import { ImageHelper } from '@/services/ImageHelper';
@@ -14,9 +15,6 @@ import type { VLScreenProps } from '@/ui/router/types';
 
 import { placeRequestStyle as s } from '../placeRequestStyle';
 import { dayList, directRequestData, requestTypeOf, scheduleDefault, scheduleText } from '../requestForms';
-
-/** Loose id equality: a number equals its decimal text. */
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -6,12 +6,13 @@ import { constants } from '@/core/constants';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import { sessionSetFlash } from '@/core/creators/dataSession';
 import * as tours from '@/core/creators/dataTours';
+import { failureOf } from '@/core/errors';
+import { sameId, type RecordId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
-import { failureOf } from '@/discovery/workflows/searchWorkflow';
 import { strings } from '@/i18n/strings';
-import type { ApiRecord, RecordId, ReviewPayload } from '@/services/api/ApiHelper';
+import type { ApiRecord, ReviewPayload } from '@/services/api/ApiHelper';
 import type { NotificationPayload } from '@/services/NotificationHelper';
 import { NumberHelper } from '@/services/NumberHelper';
 
@@ -25,10 +26,6 @@ export const NO_REVIEWED_USER: ActionError = { name: 'NO_REVIEWED_USER', message
 const selectTour = (state: RootState) => state.dataTours.tour;
 const selectUserDetails = (state: RootState) => state.dataUsers.userDetails;
 const selectUserProfile = (state: RootState) => state.dataUsers.userProfile;
-
-/** Loose id equality: a number equals its decimal text. */
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
 
 const isGiven = (value: unknown): value is RecordId => value !== undefined && value !== null && value !== '';
 

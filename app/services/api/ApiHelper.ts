@@ -1,5 +1,6 @@
 import { constants } from '@/core/constants';
 import type { ResetPasswordData, SignupEmailData, UserSettingsData } from '@/core/creators/dataUsers';
+import type { RecordId } from '@/core/ids';
 import type {
   CertificateBadges,
   MatchResult,
@@ -23,9 +24,6 @@ import { restClient, type ApiFields, type FileUpload, type FormPart } from './re
 
 /** A server record as an operation hands it on. */
 export type ApiRecord = Record<string, unknown>;
-
-/** A user, media, request, expertise or tag id as the server sends it. */
-export type RecordId = number | string;
 
 /** A signed-in (or just registered) account with the tokens to store. */
 export type AuthUser = {

@@ -1,13 +1,10 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionError } from '@/core/actionRecord';
 import { settingsAvailableExpertisesFails, settingsAvailableExpertisesSucceeds } from '@/core/creators/dataSettings';
+import { failureOf } from '@/core/errors';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 
 type ServerRecord = Record<string, unknown>;
-
-const failureOf = (thrown: unknown): ActionError =>
-  typeof (thrown as { message?: unknown } | null)?.message === 'string' ? (thrown as ActionError) : { name: 'Error', message: String(thrown) };
 
 /** The worker that loads the expertises the service offers, and the catch-all one beside them; no token, no loader. */
 export function availableExpertisesWorker({ api }: WorkflowDeps) {

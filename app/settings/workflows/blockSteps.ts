@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionError, ActionRecord } from '@/core/actionRecord';
+import type { ActionRecord } from '@/core/actionRecord';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import {
   settingsBlockFails,
@@ -10,10 +10,8 @@ import {
   type settingsReportRequest,
   settingsReportSucceeds,
 } from '@/core/creators/dataSettings';
+import { failureOf } from '@/core/errors';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
-
-const failureOf = (thrown: unknown): ActionError =>
-  typeof (thrown as { message?: unknown } | null)?.message === 'string' ? (thrown as ActionError) : { name: 'Error', message: String(thrown) };
 
 /** The worker that blocks a user and reports it; the answer is the new list of blocked users. */
 export function blockWorker({ api, analytics }: WorkflowDeps) {

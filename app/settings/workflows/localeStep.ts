@@ -1,15 +1,13 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionError, ActionRecord } from '@/core/actionRecord';
+import type { ActionRecord } from '@/core/actionRecord';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import { settingsLocalePostFails, settingsLocalePostSucceeds, type settingsLocalePostRequest } from '@/core/creators/dataSettings';
 import { userDetailsSucceeds } from '@/core/creators/dataUsers';
+import { failureOf } from '@/core/errors';
 import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { strings } from '@/i18n/strings';
 import { HOME_ROUTE } from '@/services/NavigationHelper';
-
-const failureOf = (thrown: unknown): ActionError =>
-  typeof (thrown as { message?: unknown } | null)?.message === 'string' ? (thrown as ActionError) : { name: 'Error', message: String(thrown) };
 
 /**
  * The worker that saves the interface language on the account, loads the account again and, when
