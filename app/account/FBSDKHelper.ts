@@ -1,7 +1,7 @@
 import { strings } from '@/i18n/strings';
+import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { facebookLogin, type FacebookLogin, type LoginBehavior } from '@/platform/facebookLogin';
-import { BuildConfig, type BuildConfigValues } from '@/services/BuildConfig';
 
 /** A failure of the Facebook log-in: the SDK's failure as received (empty for a cancellation) and a text for the user. */
 export interface FacebookFailure {

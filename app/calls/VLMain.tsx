@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
-import { BuildConfig } from '@/services/BuildConfig';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNavigation, VLNotification } from '@/ui';
 
 import { mainDeps, type MainDeps } from './mainDeps';

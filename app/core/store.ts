@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { FBSDKHelper } from '@/account/FBSDKHelper';
 import { appBadge } from '@/platform/appBadge';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { callScreen } from '@/platform/callScreen';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,7 +12,6 @@ import { tokenStore } from '@/platform/tokenStore';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ApiHelper } from '@/services/api/ApiHelper';
 import { applog } from '@/services/applog';
-import { BuildConfig } from '@/services/BuildConfig';
 import { FirestoreHelper } from '@/services/FirestoreHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { NotificationHelper } from '@/services/NotificationHelper';

@@ -1,6 +1,6 @@
 import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
-import { BuildConfig } from '@/services/BuildConfig';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { DateHelper } from '@/services/DateHelper';
 import { style } from '@/ui/tokens';
 

@@ -1,5 +1,5 @@
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { BuildConfig } from '@/services/BuildConfig';
 
 import { createLocalizedStrings, type LocaleTable, type LocalizedStrings } from './LocalizedStrings';
 import { tableShapeProblems } from './tableShape';

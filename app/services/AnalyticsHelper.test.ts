@@ -73,7 +73,7 @@ describe('the attribution set-up', () => {
       const analytics = new FakeAnalytics();
       jest.requireActual<typeof import('@/platform/attribution')>('@/platform/attribution').setAttribution(attribution);
       jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').setAnalyticsService(analytics);
-      const { BuildConfig } = jest.requireActual<typeof import('./BuildConfig')>('./BuildConfig');
+      const { BuildConfig } = jest.requireActual<typeof import('@/platform/appConfig/buildConfig')>('@/platform/appConfig/buildConfig');
       const loaded = jest.requireActual<typeof import('./AnalyticsHelper')>('./AnalyticsHelper');
 
       expect(BuildConfig.ANALYTICS_ACTIVE).toBe(false);

@@ -1,8 +1,7 @@
 import { analyticsService, type AnalyticsService } from '@/platform/analytics';
+import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
 import { attribution, type Attribution, type AttributionOptions } from '@/platform/attribution';
 import { deviceInfo } from '@/platform/deviceInfo';
-
-import { BuildConfig, type BuildConfigValues } from './BuildConfig';
 
 /** A value sent with an analytics event: a number or a text. */
 export type AnalyticsValue = number | string;

@@ -1,10 +1,10 @@
 import type { ActionRecord } from '@/core/actionRecord';
 import { sessionSetConfirm } from '@/core/creators/dataSession';
 import { strings } from '@/i18n/strings';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeReview, type StoreIds, type StoreReview } from '@/platform/storeReview';
 
-import { BuildConfig } from './BuildConfig';
 import { config } from './config';
 import { FirestoreHelper } from './FirestoreHelper';
 

@@ -1,10 +1,10 @@
 import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { cloudStore, fetchJsonPost } from '@/platform/cloudStore';
 import type { CloudStore, JsonPost, JsonPostAnswer } from '@/platform/cloudStore/types';
 import { isRecord } from '@/platform/records';
 import { withoutSecretFields } from '@/services/applog';
-import { BuildConfig } from '@/services/BuildConfig';
 import { config } from '@/services/config';
 
 /** The signed-in user's document in collection "users"; every field is optional and only ever merged. */
@@ -66,7 +66,6 @@ export interface FirestoreHelperDeps {
 export const NO_FIRESTORE_USER = 'no firestore user';
 
 const USERS = 'users';
-
 
 let chosen: Partial<FirestoreHelperDeps> | null = null;
 

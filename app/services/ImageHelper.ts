@@ -1,7 +1,6 @@
 import { icons, social, type ImageAsset } from '@/assets/images';
 import { constants } from '@/core/constants';
-
-import { BuildConfig, type BuildConfigValues } from './BuildConfig';
+import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
 
 const TYPE = constants.PROFILE.SOCIAL_TYPE;
 

@@ -1,8 +1,8 @@
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fetchJsonPost } from '@/platform/cloudStore/fetchJson';
 import type { JsonPost } from '@/platform/cloudStore/types';
 import { isRecord } from '@/platform/records';
-import { BuildConfig } from '@/services/BuildConfig';
 
 /** One entry of the server log, fields in the order sent. */
 export interface AppLogEntry {
@@ -29,7 +29,6 @@ const SECRET_FIELD = /token|password|passwd|secret|jwt|authorization|credential|
 const ACCOUNT_MARKERS = ['email', 'credits', 'balance_amount', 'pending_payments'];
 const ID_FIELDS = ['id', 'user_id'];
 const MAX_DEPTH = 8;
-
 
 /** True for a field name that holds a credential, such as `token`, `participantToken` or `password`. */
 export function isSecretField(name: string): boolean {

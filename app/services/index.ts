@@ -9,7 +9,6 @@ export { AnalyticsHelper } from './AnalyticsHelper';
 export { ApiDataParser } from './ApiDataParser';
 export { AppReviewHelper } from './AppReviewHelper';
 export type { PricingForm, ProfileForm, ProfileUpdate } from './ApiDataParser';
-export { BuildConfig } from './BuildConfig';
 export { config } from './config';
 export { DateHelper } from './DateHelper';
 export { FirestoreHelper } from './FirestoreHelper';

@@ -1,5 +1,5 @@
 import { standInOrigin } from '@/platform/analytics/http';
-import { BuildConfig } from '@/services/BuildConfig';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 
 import { createHttpAttribution } from './http';
 import type { Attribution } from './types';

@@ -1,5 +1,5 @@
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { tokenStore } from '@/platform/tokenStore';
-import { BuildConfig } from '@/services/BuildConfig';
 
 import { createHttpCloudStore, originOf } from './http';
 import { fetchJsonPost } from './fetchJson';

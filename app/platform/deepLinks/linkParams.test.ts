@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/services/BuildConfig';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 
 import { builtSiteAddress, paramsOfAddress } from './linkParams';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { BuildConfig } from '@/services/BuildConfig';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 
 import { dialogAddress, type FacebookAccessToken, type FacebookLogin, type LoginBehavior } from './types';
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/services/BuildConfig';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 
 import { dialogAddress, dialogAnswerOf, type FacebookAccessToken, type FacebookLogin, type LoginBehavior } from './types';
 

@@ -1,8 +1,8 @@
 import { constants } from '@/core/constants';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakePlaceSearch } from '@/platform/placeSearch/fake';
 import { setPlaceSearch, type PlacePrediction } from '@/platform/placeSearch';
 import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
-import { BuildConfig } from '@/services/BuildConfig';
 
 import { ApiHelper, registrationDetailsParts, type RegistrationDetails } from './ApiHelper';
 import { ApiError, TIMEOUT_MESSAGE } from './restClient';

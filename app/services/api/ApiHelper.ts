@@ -12,10 +12,10 @@ import type {
   SearchSortKey,
   SearchSuggestions,
 } from '@/core/slices/componentSearch';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { placeSearch, type PlacePrediction, type PlaceResult } from '@/platform/placeSearch';
 import { isRecord } from '@/platform/records';
 import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
-import { BuildConfig } from '@/services/BuildConfig';
 
 import { ApiError } from './restClient';
 import { restClient, type ApiFields, type FileUpload, type FormPart } from './restTypes';
@@ -172,7 +172,6 @@ function isGiven(value: unknown): boolean {
 
 /** The field alone when its value is given, else nothing. */
 const whenGiven = (field: string, value: unknown): ApiFields => (isGiven(value) ? { [field]: value } : {});
-
 
 /** The text of one form part: texts unchanged, none as "null", records and lists as JSON. */
 function partText(value: unknown): string {

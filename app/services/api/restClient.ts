@@ -1,8 +1,8 @@
 import { strings } from '@/i18n/strings';
+import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
 import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { isRecord } from '@/platform/records';
 import { TOKEN_KEYS, tokenStore, type TokenStore } from '@/platform/tokenStore';
-import { BuildConfig, type BuildConfigValues } from '@/services/BuildConfig';
 import { config } from '@/services/config';
 
 import { fetchHttp } from './fetchHttp';
@@ -122,7 +122,6 @@ export function sendWithRetry(
 }
 
 type Entry = [string, unknown];
-
 
 /** The text of one form field: records, lists and null as JSON, truth values as "true"/"false". */
 function formText(value: unknown): string {

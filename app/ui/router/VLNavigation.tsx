@@ -3,9 +3,9 @@ import { NavigationContainer, type NavigationAction, type NavigationContainerRef
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deepLinks as appDeepLinks, type DeepLinkService } from '@/platform/deepLinks';
 import { AnalyticsHelper, type AnalyticsGateway } from '@/services/AnalyticsHelper';
-import { BuildConfig } from '@/services/BuildConfig';
 import { NAVIGATION_STACK, NavigationHelper } from '@/services/NavigationHelper';
 
 import { VLSideMenu } from '../screens/VLSideMenu';

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { navigationGuest, navigationUser } from '@/core/creators/componentNavigation';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import { strings } from '@/i18n/strings';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakeDeepLinks } from '@/platform/deepLinks/fake';
-import { BuildConfig } from '@/services/BuildConfig';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
 import { renderWithStore } from '../testing/renderWithStore';

@@ -1,5 +1,5 @@
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { linking, type LinkOpener } from '@/platform/linking';
-import { BuildConfig } from '@/services/BuildConfig';
 import { LinkHelper, type LinkHelperApi } from '@/services/LinkHelper';
 
 /** What the information pages reach to open addresses. */

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resetStrings, strings } from '@/i18n/strings';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakeLinkOpener } from '@/platform/linking/fake';
-import { BuildConfig } from '@/services/BuildConfig';
 import { config } from '@/services/config';
 import { createLinkHelper } from '@/services/LinkHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';

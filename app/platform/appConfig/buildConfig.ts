@@ -1,4 +1,4 @@
-import { appExtra } from '@/platform/appConfig';
+import { appExtra } from '.';
 
 /** The values fixed when the app is built. */
 export interface BuildConfigValues {

@@ -1,6 +1,6 @@
-import appConfig from '../../app.config';
+import appConfig from '../../../app.config';
 
-import { BuildConfig, readBuildConfig } from './BuildConfig';
+import { BuildConfig, readBuildConfig } from './buildConfig';
 
 describe('readBuildConfig', () => {
   it('reads every key of the build configuration, a missing one as an empty text', () => {
