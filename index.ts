@@ -1,3 +1,3 @@
 import 'react-native-gesture-handler';
 
-import './app/core/appRoot';
+import './app/shell/appRoot';

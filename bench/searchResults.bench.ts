@@ -3,13 +3,13 @@ import { createElement, type ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, productionDeps } from '../app/core/store';
 import { whenRestored } from '../app/core/testing/storeTestKit';
 import { VLSearchUserCard } from '../app/discovery/components/VLSearchUserCard';
 import { makeMatchRow } from '../app/discovery/testing/screenKit';
 import { fakeDeviceInfo } from '../app/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '../app/platform/keyValueStore/fake';
 import { FakeTokenStore } from '../app/platform/tokenStore/fake';
+import { createAppStore, productionDeps } from '../app/shell/store';
 
 /**
  * Drawing one page of the result list (15 expert cards) against a page of 15 plain text rows in

@@ -1,11 +1,11 @@
 import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { rootReducer } from '../app/core/rootReducer';
-import { createAppStore, productionDeps } from '../app/core/store';
 import { whenRestored } from '../app/core/testing/storeTestKit';
 import { fakeDeviceInfo } from '../app/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '../app/platform/keyValueStore/fake';
 import { FakeTokenStore } from '../app/platform/tokenStore/fake';
+import { createAppStore, productionDeps } from '../app/shell/store';
 
 /**
  * The app's own store as `createAppStore` builds it (every slice, the root workflow, the saved

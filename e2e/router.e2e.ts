@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ROUTE_CASES } from '../app/ui/router/testing/routeCases';
+import { ROUTE_CASES } from '../app/shell/router/testing/routeCases';
 import { goBack, navigate, navigationRoot, resetTo, stackNames, toggleDrawer, waitForHook } from './appHook';
 import { openApp, screenshotDir, startApp, waitForMenu, type App } from './harness';
 

@@ -1,2 +1,12 @@
-// The screens the router mounts.
+// The screens the router mounts, and the call view that the root component draws over them.
+export { VLCall } from './screens/VLCall';
 export { VLRate } from './screens/VLRate';
+
+// The workflows the root workflow starts.
+export { callSessionWorkflow, publicCallerRecord } from './workflows/callSessionWorkflow';
+export { notificationTokenWorkflow } from './workflows/notificationTokenWorkflow';
+
+// What the push handling of the root component and of the background task uses.
+export { callSound } from './callSound';
+export type { CallSound } from './callSound';
+export { shortened } from './shownText';

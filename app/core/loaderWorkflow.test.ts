@@ -3,6 +3,7 @@ import { runSaga } from 'redux-saga';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
+import { createAppStore, productionDeps } from '@/shell/store';
 
 import type { ActionRecord } from './actionRecord';
 import { loaderHides, loaderShows } from './creators/componentLoader';
@@ -10,7 +11,6 @@ import { modalError } from './creators/componentModal';
 import { userAuthenticateSucceeds } from './creators/dataUsers';
 import { handleLoaderHide } from './loaderWorkflow';
 import { rootReducer, type RootState } from './rootReducer';
-import { createAppStore, productionDeps } from './store';
 import { whenRestored } from './testing/storeTestKit';
 
 const signedIn = { user_id: 7, first_name: 'Ann', token: 'jwt-ann', firebase_token: 'cloud-ann' };

@@ -4,7 +4,6 @@ import * as loaderTypes from '@/core/actionTypes/componentLoader';
 import { loaderErrorClear } from '@/core/creators/componentLoader';
 import { userLogoutSucceeds } from '@/core/creators/dataUsers';
 import type { RootState } from '@/core/rootReducer';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 
 /**
@@ -25,11 +24,11 @@ export function* handleLoaderHide(): Generator<unknown, void, unknown> {
 }
 
 /** Workers of the loader watcher, by watched action type. */
-export function loaderWorkflowWorkers(_deps: WorkflowDeps): WorkerTable {
+export function loaderWorkflowWorkers(): WorkerTable {
   return { [loaderTypes.LOADER_HIDES]: handleLoaderHide };
 }
 
-/** Installs the watchers of the loader watcher and returns. */
-export function* loaderWorkflow(deps: WorkflowDeps) {
-  yield* installWatchers(loaderWorkflowWorkers(deps));
+/** Installs the watchers of the loader watcher and returns; it needs none of the workflows' dependencies. */
+export function* loaderWorkflow() {
+  yield* installWatchers(loaderWorkflowWorkers());
 }

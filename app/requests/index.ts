@@ -7,3 +7,6 @@ export { VLNearbyDetails } from './screens/VLNearbyDetails';
 export { VLPlaceRequest } from './screens/VLPlaceRequest';
 export { VLPlaceRequestUser } from './screens/VLPlaceRequestUser';
 export { VLRequestsNearby } from './screens/VLRequestsNearby';
+
+// The workflow the root workflow starts.
+export { tourWorkflow } from './workflows/tourWorkflow';

@@ -1,8 +1,8 @@
 import { sessionClearConfirm } from '@/core/creators/dataSession';
 import { rootReducer } from '@/core/rootReducer';
-import { buildStore } from '@/core/store';
 import { resetStrings } from '@/i18n/strings';
 import { FakeStoreReview } from '@/platform/storeReview/fake';
+import { buildStore } from '@/shell/store';
 
 import { createAppReviewHelper, type AppReviewUserLog, type UserLogAccess } from './AppReviewHelper';
 
@@ -40,7 +40,6 @@ function setup({ os = 'android', document = {} as AppReviewUserLog | null, draws
   const helper = createAppReviewHelper({
     userLog,
     storeReview,
-    dispatch: store.dispatch,
     os,
     random,
     ids,
@@ -66,7 +65,7 @@ describe('AppReviewHelper.askForAppReview: when to ask', () => {
   ])('%s', async (_case, document, draw, asked) => {
     const t = setup({ document, draws: [draw ?? 0] });
 
-    await t.helper.askForAppReview();
+    await t.helper.askForAppReview(t.store.dispatch);
     await settle();
 
     expect(t.random).toHaveBeenCalledTimes(draw === null ? 0 : 1);
@@ -80,7 +79,7 @@ describe('AppReviewHelper.askForAppReview: when to ask', () => {
     const t = setup({ document: {}, draws: [0] });
     let prompts = 0;
     for (let occasion = 0; occasion < 6; occasion += 1) {
-      await t.helper.askForAppReview();
+      await t.helper.askForAppReview(t.store.dispatch);
       await settle();
       if (t.confirm()?.message) {
         prompts += 1;
@@ -98,7 +97,7 @@ describe('AppReviewHelper.askForAppReview: when to ask', () => {
     const t = setup();
     arrange(t.userLog);
 
-    await t.helper.askForAppReview();
+    await t.helper.askForAppReview(t.store.dispatch);
     await settle();
 
     expect(t.confirm()?.message).toBeFalsy();
@@ -111,14 +110,14 @@ describe('AppReviewHelper.askForAppReview: when to ask', () => {
     const t = setup({ document: { app_review_requests: 1 }, draws: [0] });
     t.userLog.writeFailure = new Error('offline');
 
-    await expect(t.helper.askForAppReview()).resolves.toBeUndefined();
+    await expect(t.helper.askForAppReview(t.store.dispatch)).resolves.toBeUndefined();
     await settle();
 
     expect(t.userLog.document).toEqual({ app_review_requests: 1 });
     expect(t.log).toEqual([['Storing app_review_requests failed', new Error('offline')]]);
 
     t.userLog.writeFailure = null;
-    await t.helper.askForAppReview();
+    await t.helper.askForAppReview(t.store.dispatch);
     await settle();
     expect(t.userLog.writes).toEqual([{ app_review_requests: 2 }, { app_review_requests: 2 }]);
   });
@@ -136,7 +135,7 @@ describe('AppReviewHelper.askForAppReview: which prompt', () => {
     const t = setup({ os });
     t.storeReview.available = available;
 
-    await (preferInApp === undefined ? t.helper.askForAppReview() : t.helper.askForAppReview(preferInApp));
+    await (preferInApp === undefined ? t.helper.askForAppReview(t.store.dispatch) : t.helper.askForAppReview(t.store.dispatch, preferInApp));
     await settle();
 
     const shown = t.confirm()?.message ? 'confirm' : t.storeReview.calls.some((c) => c.op === 'requestReview') ? 'in-app' : 'none';
@@ -148,7 +147,7 @@ describe('AppReviewHelper.askForAppReview: which prompt', () => {
   it('puts the confirm dialog with the texts and default labels; confirming opens the store page', async () => {
     const t = setup();
 
-    await t.helper.askForAppReview();
+    await t.helper.askForAppReview(t.store.dispatch);
     const record = t.confirm();
 
     expect(record).toEqual({
@@ -160,6 +159,16 @@ describe('AppReviewHelper.askForAppReview: which prompt', () => {
     record?.onConfirm?.();
     await settle();
     expect(t.storeReview.calls).toEqual([{ op: 'openStorePage', ids }]);
+  });
+
+  it('puts the question into the store whose dispatch the caller hands in, and no other', async () => {
+    const t = setup();
+    const { store: other } = buildStore(rootReducer, function* () {});
+
+    await t.helper.askForAppReview(other.dispatch);
+
+    expect(other.getState().dataSession.confirmObject).toMatchObject({ title: 'Enjoying Vendrel?' });
+    expect(t.confirm()?.message ?? null).toBeNull();
   });
 });
 

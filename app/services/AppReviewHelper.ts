@@ -26,8 +26,6 @@ export interface AppReviewDeps {
   /** The signed-in user's cloud document. */
   userLog: UserLogAccess;
   storeReview: StoreReview;
-  /** Dispatches to the app's store. */
-  dispatch: (action: ActionRecord) => unknown;
   /** "android", "ios" or "web". */
   os: string;
   /** A uniform random number in [0, 1). */
@@ -40,8 +38,11 @@ export interface AppReviewDeps {
 
 /** The app-rating prompt and the store's rating page. */
 export interface AppReviewHelperApi {
-  /** Now and then asks the user to rate the app, at most `maxRequests` times per user; settles once it decided. */
-  askForAppReview(preferInApp?: boolean): Promise<void>;
+  /**
+   * Now and then asks the user to rate the app, at most `maxRequests` times per user, putting the
+   * question through the store's `dispatch` that the caller hands in; settles once it decided.
+   */
+  askForAppReview(dispatch: (action: ActionRecord) => unknown, preferInApp?: boolean): Promise<void>;
   /** Opens the app's review page in the store; a failure only reaches the device log. */
   openEditAppReview(): Promise<void>;
 }
@@ -61,7 +62,7 @@ export function createAppReviewHelper(deps: AppReviewDeps): AppReviewHelperApi {
   }
 
   const helper: AppReviewHelperApi = {
-    async askForAppReview(preferInApp = true) {
+    async askForAppReview(dispatch, preferInApp = true) {
       const access = deps.userLog;
       let userLog: AppReviewUserLog | null | undefined;
       try {
@@ -87,7 +88,7 @@ export function createAppReviewHelper(deps: AppReviewDeps): AppReviewHelperApi {
         void showInApp();
       } else {
         // The confirm overlay draws no title, and the description reads whole without it.
-        deps.dispatch(
+        dispatch(
           sessionSetConfirm({
             title: strings.app_review.title,
             message: strings.app_review.description,
@@ -111,14 +112,10 @@ export function createAppReviewHelper(deps: AppReviewDeps): AppReviewHelperApi {
   return helper;
 }
 
-/** The app's rating prompt, dispatching to the app's store. */
+/** The app's rating prompt. */
 export const AppReviewHelper = createAppReviewHelper({
   userLog: FirestoreHelper,
   storeReview,
-  // Loaded on use: the app root builds the store when it loads.
-  dispatch: (action) => {
-    void import('@/core/appRoot').then(({ store }) => store.dispatch(action));
-  },
   os: deviceInfo.os,
   random: Math.random,
   ids: { appleAppId: BuildConfig.APPLE_APP_ID, googlePackageName: BuildConfig.BUNDLE_ID },

@@ -1,10 +1,10 @@
 import { sessionClearFlash } from '@/core/creators/dataSession';
 import { rootReducer } from '@/core/rootReducer';
-import { buildStore } from '@/core/store';
 import { builtInTables, resetStrings, strings } from '@/i18n/strings';
 import { FakeLocationPermission } from '@/platform/locationPermission/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
 import { DEVICE_PERMISSION, PERMISSION, type PermissionOutcome } from '@/platform/permissions/types';
+import { buildStore } from '@/shell/store';
 
 import { createPermissionHelper, flashDialog, permissionTexts } from './PermissionHelper';
 

@@ -5,8 +5,6 @@ export type { FontMapLoader } from './fonts';
 export { VLIcon, pictureKey, resolveIcon } from './components/VLIcon';
 export type { IconLook, IconSize, VLIconProps } from './components/VLIcon';
 export { buildIconStyle, iconStyle } from './styles/iconStyle';
-export { VLNavigation } from './router/VLNavigation';
-export type { VLRouteName, VLRouteParams, VLScreenProps } from './router/types';
 export { VLText, textContent, textStyle } from './components/VLText';
 export type { VLTextProps } from './components/VLText';
 export { VLButton, buttonBoxStyle, buttonLabelStyle } from './components/VLButton';

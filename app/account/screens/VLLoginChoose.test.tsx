@@ -6,8 +6,8 @@ import { constants } from '@/core/constants';
 import { sessionClearFlash } from '@/core/creators/dataSession';
 import * as users from '@/core/creators/dataUsers';
 import { strings } from '@/i18n/strings';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { style } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { credentialCompletion } from '../credentials';

@@ -5,8 +5,8 @@ import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import { affiliatedWithCodeSets } from '@/core/creators/dataCommunity';
 import { invitationSets } from '@/core/creators/dataInvitation';
 import * as users from '@/core/creators/dataUsers';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { style } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { credentialCompletion } from '../credentials';

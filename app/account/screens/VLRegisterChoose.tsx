@@ -6,8 +6,8 @@ import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper, HOME_ROUTE } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLText, style } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { CredentialFields } from '../components/CredentialFields';
 import { Pager, PagerPage, type PagerControl } from '../components/Pager';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { drawScreen } from '@/account/testing/screenKit';
-import type { VLScreenProps } from '@/ui/router/types';
+import type { VLScreenProps } from '@/services/routeTypes';
 
 import { VLRegisterConfirm } from './VLRegisterConfirm';
 

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLButton, VLText } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { accountPagesStyle as s } from '../styles';
 

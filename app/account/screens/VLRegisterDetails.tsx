@@ -22,8 +22,8 @@ import { config } from '@/services/config';
 import { DateHelper } from '@/services/DateHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLAvatar, VLBigButton, VLBoxPage, VLButton, VLCheckboxGroup, VLFormPanel, VLInput, VLModal, VLSelect, VLText, style, type SelectOption } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { TermsText } from '../components/TermsText';
 import { badgeAddress } from '../invitation';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { drawScreen } from '@/account/testing/screenKit';
 import * as users from '@/core/creators/dataUsers';
-import type { VLScreenProps } from '@/ui/router/types';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { giftOf, isLongGift, VLRegisterSuccess } from './VLRegisterSuccess';

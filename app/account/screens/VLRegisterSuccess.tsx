@@ -5,9 +5,9 @@ import { icons } from '@/assets/images';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { CurrencyText } from '@/settings';
 import { VLText, style } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { ArcText } from '../components/ArcText';
 import { registerSuccessStyle as s } from '../styles';

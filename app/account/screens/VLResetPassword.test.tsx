@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import * as users from '@/core/creators/dataUsers';
-import type { VLScreenProps } from '@/ui/router/types';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { VLResetPassword } from './VLResetPassword';

@@ -8,8 +8,8 @@ import type { ResetPasswordData } from '@/core/creators/dataUsers';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { accountPagesStyle as s } from '../styles';
 import { useOnChange } from './useOnChange';

@@ -1,10 +1,7 @@
 import { startDevService, type DevService } from '../../../devservice/server';
 import { sendTo } from '../../../devservice/testing/client';
-import { createFBSDKHelper } from '@/account/FBSDKHelper';
 import type { ActionRecord } from '@/core/actionRecord';
-import { createAppStore, productionDeps } from '@/core/store';
 import { whenRestored } from '@/core/testing/storeTestKit';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { strings } from '@/i18n/strings';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAppBadge } from '@/platform/appBadge/fake';
@@ -19,7 +16,10 @@ import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
 import { createRestClient } from '@/services/api/restClient';
 import { useRestClient as putRestClient } from '@/services/api/restTypes';
 import { nodeHttp } from '@/services/api/testing/nodeHttp';
+import { createFBSDKHelper } from '@/services/FBSDKHelper';
 import { configureFirestoreHelper } from '@/services/FirestoreHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
+import { createAppStore, productionDeps } from '@/shell/store';
 
 /** One navigation the workflow asked for. */
 export type NavigationCall = { op: 'navigate' | 'reset'; route: string; params?: unknown } | { op: 'goBack' };

@@ -2,8 +2,8 @@ import { control, freshWorldForEachTest, postedEndpoints, storeIn, type UserWorl
 import { SEED_INVITATIONS } from '../../../devservice/invitations';
 import { invitationByTokenRequest, invitationUserAcceptsRequest } from '@/core/creators/dataInvitation';
 import * as users from '@/core/creators/dataUsers';
-import { productionDeps } from '@/core/store';
 import { strings } from '@/i18n/strings';
+import { productionDeps } from '@/shell/store';
 
 import { invitationRoute, invitationWorkflowWorkers } from './invitationWorkflow';
 

@@ -6,12 +6,11 @@ import { constants } from '@/core/constants';
 import * as invitations from '@/core/creators/dataInvitation';
 import { sessionSetFlash } from '@/core/creators/dataSession';
 import { failureOf } from '@/core/errors';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import type { InvitationAcceptData } from '@/services/api/ApiHelper';
 import { HOME_ROUTE } from '@/services/NavigationHelper';
-
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
 

@@ -1,7 +1,7 @@
 import { control, freshWorldForEachTest, storeIn, type UserWorld } from '@/account/testing/userWorkflowKit';
 import * as tracking from '@/core/creators/dataTracking';
-import { productionDeps } from '@/core/store';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { productionDeps } from '@/shell/store';
 
 import { SIGNUP_TRACKING_TYPES, signupTrackingWorkflowWorkers } from './signupTrackingWorkflow';
 

@@ -4,8 +4,8 @@ import type { ActionRecord } from '@/core/actionRecord';
 import * as types from '@/core/actionTypes/dataTracking';
 import { trackingStoreTrackId } from '@/core/creators/dataTracking';
 import type { RootState } from '@/core/rootReducer';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** The funnel steps, in the order their watchers start. */
 export const SIGNUP_TRACKING_TYPES = [

@@ -13,8 +13,8 @@ import { affiliatedWithCodeSets } from '@/core/creators/dataCommunity';
 import { invitationSets } from '@/core/creators/dataInvitation';
 import { notificationTokenSet } from '@/core/creators/dataNotifications';
 import * as users from '@/core/creators/dataUsers';
-import { productionDeps } from '@/core/store';
 import { strings } from '@/i18n/strings';
+import { productionDeps } from '@/shell/store';
 
 import { TOKEN_STORE_FAILURE, userWorkflowWorkers } from './userWorkflow';
 

@@ -16,13 +16,13 @@ import { trackingSignupAutoVerified, trackingSignupRegistration, trackingSignupS
 import * as users from '@/core/creators/dataUsers';
 import { failureOf } from '@/core/errors';
 import type { RootState } from '@/core/rootReducer';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import type { AuthUser, MediaSave, RegistrationDetails } from '@/services/api/ApiHelper';
 import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
 import type { UserLog } from '@/services/FirestoreHelper';
 import { HOME_ROUTE } from '@/services/NavigationHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** The failure of a step whose tokens could not be stored. */
 export const TOKEN_STORE_FAILURE = 'Unexpected error while saving the user token';

@@ -165,6 +165,7 @@ describe('VLRate, sending', () => {
     expect(lastOf(drawn.actions, 'SETTINGS_CALL_HISTORY_REQUEST')).toMatchObject({ offset: 0, limit: 15 });
     expect(lastOf(drawn.actions, 'SETTINGS_CALL_HISTORY_REQUEST')?.filter ?? null).toBeNull();
     expect(drawn.askForAppReview).toHaveBeenCalledTimes(1);
+    expect(drawn.askForAppReview).toHaveBeenCalledWith(drawn.store.dispatch);
     expect(drawn.navigation.actions).toEqual([{ type: 'GO_BACK' }]);
     drawn.finish();
   });

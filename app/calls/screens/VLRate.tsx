@@ -1,29 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
 
+import type { ActionRecord } from '@/core/actionRecord';
 import { TOUR_REVIEW_SUCCEEDS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
-import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { useActionCreators, useAppDispatch, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLAvatar } from '@/ui/components/VLAvatar';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { VLInput } from '@/ui/forms/VLInput';
-import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
 import { rateStyle as s } from '../rateStyle';
 
-/** What the rating screen reaches outside the store: the app-rating prompt. */
+/** What the rating screen reaches outside the store: the app-rating prompt, which puts its question through the store's dispatch. */
 export interface RateDeps {
-  askForAppReview: () => void;
+  askForAppReview: (dispatch: (action: ActionRecord) => unknown) => void;
 }
 
 const productionDeps: RateDeps = {
-  askForAppReview: () => void AppReviewHelper.askForAppReview(),
+  askForAppReview: (dispatch) => void AppReviewHelper.askForAppReview(dispatch),
 };
 
 export interface VLRateProps extends Partial<VLScreenProps<'Rate'>> {
@@ -61,6 +62,7 @@ export function ratingsOf(rating: readonly number[]): Record<string, number> {
 export function VLRate({ route, deps: given }: VLRateProps) {
   const deps = { ...productionDeps, ...given };
   const actions = useActionCreators();
+  const dispatch = useAppDispatch();
   const params = route?.params;
   const sessionId = params?.sessionId ?? null;
   const userProfileId = isGiven(params?.userProfileId) ? params.userProfileId : null;
@@ -92,14 +94,14 @@ export function VLRate({ route, deps: given }: VLRateProps) {
       message: strings.rate.thanks,
       onClose: () => {
         actions.settingsCallHistoryRequest(0, constants.LISTS.LIMIT);
-        askForAppReview.current();
+        askForAppReview.current(dispatch);
         NavigationHelper.goBack();
       },
     });
-  }, [actionType, actions]);
+  }, [actionType, actions, dispatch]);
 
   const cancelPressed = () => {
-    deps.askForAppReview();
+    deps.askForAppReview(dispatch);
     NavigationHelper.goBack();
   };
   const starPressed = (row: number, stars: number) =>

@@ -3,9 +3,7 @@ import type { DevService } from '../../../devservice/server';
 import type { ActionRecord } from '@/core/actionRecord';
 import { savedStateKey } from '@/core/persistence';
 import { initialDataUsers } from '@/core/slices/dataUsers';
-import { createAppStore, productionDeps, type AppStore } from '@/core/store';
 import { whenRestored } from '@/core/testing/storeTestKit';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeCallScreen } from '@/platform/callScreen/fake';
@@ -23,6 +21,8 @@ import { useRestClient as putRestClient, type RestClient } from '@/services/api/
 import { nodeHttp } from '@/services/api/testing/nodeHttp';
 import { configureFirestoreHelper, FirestoreHelper, type FirestoreHelperDeps } from '@/services/FirestoreHelper';
 import { NotificationHelper } from '@/services/NotificationHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
+import { createAppStore, productionDeps, type AppStore } from '@/shell/store';
 
 /** An account of the stand-in that a test device signs in as. */
 export interface TestAccount {

@@ -39,13 +39,13 @@ import { failureOf } from '@/core/errors';
 import { sameId, type RecordId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import { publicPartyRecord, type CallSessionInfo } from '@/core/slices/dataCallSessions';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type Worker, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
 import type { ApiRecord, CallPushStatus } from '@/services/api/ApiHelper';
 import type { CallNotificationAnswer } from '@/services/FirestoreHelper';
 import { NumberHelper } from '@/services/NumberHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 type UserRecord = Record<string, unknown>;
 type AnyId = unknown;

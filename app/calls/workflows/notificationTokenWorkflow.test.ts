@@ -3,12 +3,12 @@ import { constants } from '@/core/constants';
 import { notificationTokenRegisterRequest, notificationTokenSet } from '@/core/creators/dataNotifications';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import type { PushType } from '@/core/slices/dataNotifications';
-import { createAppStore, productionDeps } from '@/core/store';
 import { whenRestored } from '@/core/testing/storeTestKit';
 import { FakeCloudStore } from '@/platform/cloudStore/fake';
 import type { CloudFields } from '@/platform/cloudStore/types';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { configureFirestoreHelper, NO_FIRESTORE_USER } from '@/services/FirestoreHelper';
+import { createAppStore, productionDeps } from '@/shell/store';
 
 const { FCM, APNS, VOIP } = constants.PUSH_TYPE;
 const UID = 'vendrel-101';

@@ -10,9 +10,8 @@ import {
 } from '@/core/creators/dataNotifications';
 import { failureOf } from '@/core/errors';
 import type { RootState } from '@/core/rootReducer';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
-
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 type TokenAction = ReturnType<typeof notificationTokenSet>;
 

@@ -13,10 +13,10 @@ import { maps as platformMaps } from '@/platform/maps';
 import type { MapCluster, MapPoint, MapRegion, MapsPort, MapViewHandle } from '@/platform/maps/types';
 import { LocationHelper, type PlaceInput } from '@/services/LocationHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton } from '@/ui/components/VLBigButton';
 import { VLMapMarker } from '@/ui/components/VLMapMarker';
 import { VLPage } from '@/ui/frames/VLPage';
-import type { VLScreenProps } from '@/ui/router/types';
 import { mapStreetStyle } from '@/ui/styles/mapStreetStyle';
 import { style } from '@/ui/tokens';
 

@@ -14,9 +14,9 @@ import { strings } from '@/i18n/strings';
 import { FakeClipPlayer } from '@/platform/clipPlayer/fake';
 import { ApiError } from '@/services/api/restClient';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLDialogList } from '@/ui/overlays/VLDialogList';
 import { VLFlash } from '@/ui/overlays/VLFlash';
-import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
 import { SEARCH_TYPING_PAUSE_MS } from '../components/VLSearch';

@@ -28,11 +28,11 @@ import { strings } from '@/i18n/strings';
 import { ErrorHelper } from '@/services/api/ErrorHelper';
 import { config } from '@/services/config';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { VLSelect } from '@/ui/forms/VLSelect';
 import type { SelectOption } from '@/ui/forms/VLSelect';
-import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
 import { VLBecomeExpertBanner } from '../components/VLBecomeExpertBanner';

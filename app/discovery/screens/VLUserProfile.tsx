@@ -14,6 +14,7 @@ import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { LinkHelper } from '@/services/LinkHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLIcon } from '@/ui/components/VLIcon';
@@ -21,7 +22,6 @@ import { VLMapMarker } from '@/ui/components/VLMapMarker';
 import { VLStars } from '@/ui/components/VLStars';
 import { VLPage } from '@/ui/frames/VLPage';
 import { VLModal } from '@/ui/overlays/VLModal';
-import type { VLScreenProps } from '@/ui/router/types';
 import { mapStreetStyle } from '@/ui/styles/mapStreetStyle';
 import { style } from '@/ui/tokens';
 

@@ -1,7 +1,5 @@
 import type { ActionRecord } from '@/core/actionRecord';
-import { createAppStore, productionDeps } from '@/core/store';
 import { whenRestored } from '@/core/testing/storeTestKit';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -14,6 +12,8 @@ import { ApiHelper } from '@/services/api/ApiHelper';
 // Not a hook, whatever its name says: it puts a client in place.
 import { useRestClient as putRestClient, type ApiFields } from '@/services/api/restTypes';
 import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
+import { createAppStore, productionDeps } from '@/shell/store';
 
 /** A recording REST fake whose posts can be held back and let through in any order. */
 export class HeldRestClient extends FakeRestClient {

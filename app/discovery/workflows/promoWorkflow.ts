@@ -8,11 +8,10 @@ import { promoDetailFails, type promoDetailRequest, promoDetailSucceeds } from '
 import { sessionSetFlash } from '@/core/creators/dataSession';
 import { userProfileSucceeds } from '@/core/creators/dataUsers';
 import { failureOf } from '@/core/errors';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
-
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** The promotion whose details are a person to call, opened on the public profile. */
 export const XMAS = 'xmas';

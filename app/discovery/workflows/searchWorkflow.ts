@@ -19,10 +19,10 @@ import {
 import { sessionSetRequestLocation } from '@/core/creators/dataSession';
 import { failureOf } from '@/core/errors';
 import type { SearchCriteria, SearchPaging, SearchSuggestions } from '@/core/slices/componentSearch';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { searchQueryLabel } from '@/services/AnalyticsHelper';
 import { LocationHelper } from '@/services/LocationHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 const SUGGESTION_GROUPS = ['places', 'users', 'expertises', 'tags'] as const;
 

@@ -3,9 +3,8 @@ import { call, put } from 'typed-redux-saga';
 import * as spotlightTypes from '@/core/actionTypes/componentSpotlight';
 import { spotlightFail, spotlightResult } from '@/core/creators/componentSpotlight';
 import { failureOf } from '@/core/errors';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
-
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** Workers of the spotlight, by watched action type. */
 export function spotlightWorkflowWorkers(deps: WorkflowDeps): WorkerTable {

@@ -1,5 +1,5 @@
+import type { VLScreenProps } from '@/services/routeTypes';
 import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
-import type { VLScreenProps } from '@/ui/router/types';
 
 /** The equipment editor, standing in until it is built: draws its route and parameters. */
 export function VLMyGear({ route }: VLScreenProps<'MyGear'>) {

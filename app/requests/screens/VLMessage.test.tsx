@@ -372,6 +372,7 @@ describe('VLMessage, replying', () => {
     await drawn.put(tourPostReplySucceeds('Thanks'));
     await drawn.closeFlash();
     expect(drawn.askForAppReview).toHaveBeenCalledTimes(asked);
+    if (asked) expect(drawn.askForAppReview).toHaveBeenCalledWith(drawn.store.dispatch);
     drawn.finish();
   });
 });

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { ActionRecord } from '@/core/actionRecord';
 import { SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
 import { TOUR_CANCEL_SUCCEEDS, TOUR_REMOVE_SUCCEEDS, TOUR_SHOW_FAILS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
-import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { useActionCreators, useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isId, sameId } from '@/core/ids';
 import { VLReportUserModal } from '@/discovery/components/VLReportUserModal';
 import { strings } from '@/i18n/strings';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLAvatar } from '@/ui/components/VLAvatar';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLIcon } from '@/ui/components/VLIcon';
@@ -20,7 +22,6 @@ import { VLInput } from '@/ui/forms/VLInput';
 import { VLSelect, type SelectOption } from '@/ui/forms/VLSelect';
 import { VLTimeSelect } from '@/ui/forms/VLTimeSelect';
 import { VLPage } from '@/ui/frames/VLPage';
-import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
 import { ICalHelper, type ICalHelperApi } from '../ICalHelper';
@@ -29,16 +30,16 @@ import { reportedUserOf, removalOf, threadMessages, tourKind, type Tour } from '
 import { accountZone, dayIndex, dayList, replySchedule, scheduleDayText, scheduleTimeText } from '../threadSchedule';
 import { messageStyle as s } from '../threadStyles';
 
-/** What the thread reaches outside the store: the calendar export, the app-rating prompt and the clock. */
+/** What the thread reaches outside the store: the calendar export, the app-rating prompt (through the store's dispatch) and the clock. */
 export interface MessageDeps {
   calendar: Pick<ICalHelperApi, 'create' | 'openEvent'>;
-  askForAppReview: () => void;
+  askForAppReview: (dispatch: (action: ActionRecord) => unknown) => void;
   now: () => Date;
 }
 
 const productionDeps: MessageDeps = {
   calendar: ICalHelper,
-  askForAppReview: () => void AppReviewHelper.askForAppReview(),
+  askForAppReview: (dispatch) => void AppReviewHelper.askForAppReview(dispatch),
   now: () => new Date(),
 };
 
@@ -79,6 +80,7 @@ function languagesLine(languages: unknown): string {
 export function VLMessage({ route, deps: given }: VLMessageProps) {
   const deps = { ...productionDeps, ...given };
   const actions = useActionCreators();
+  const dispatch = useAppDispatch();
   const routeTourId = route?.params?.tourId ?? null;
   const storedTour = useAppSelector((state) => state.dataTours.tour);
   const actionType = useAppSelector((state) => state.dataTours.actionType);
@@ -110,16 +112,16 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
   }
   // What the store held when last seen: only a change while the thread is shown is an outcome.
   const seen = useRef({ actionType, settingsActionType, replies: repliedNow.length });
-  const latest = useRef({ tour, userId, askForAppReview: deps.askForAppReview });
+  const latest = useRef({ tour, userId, askForAppReview: deps.askForAppReview, dispatch });
   useEffect(() => {
-    latest.current = { tour, userId, askForAppReview: deps.askForAppReview };
+    latest.current = { tour, userId, askForAppReview: deps.askForAppReview, dispatch };
   });
 
   /** After the first reply on the user's own request that held one message, now and then asks for a rating of the app. */
   const askReviewForMyFirstReply = () => {
-    const { tour: shown, userId: me, askForAppReview } = latest.current;
+    const { tour: shown, userId: me, askForAppReview, dispatch: put } = latest.current;
     if (!shown || tourKind(shown, me) !== 'mine') return;
-    if (Array.isArray(shown.messages) && shown.messages.length === 1) askForAppReview();
+    if (Array.isArray(shown.messages) && shown.messages.length === 1) askForAppReview(put);
   };
 
   useEffect(() => {

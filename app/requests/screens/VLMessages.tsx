@@ -6,9 +6,9 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLText } from '@/ui/components/VLText';
 import { VLPage } from '@/ui/frames/VLPage';
-import type { VLScreenProps } from '@/ui/router/types';
 import { style } from '@/ui/tokens';
 
 import { VLMessageItem, type InboxItem } from '../components/VLMessageItem';

@@ -5,8 +5,8 @@ import { useOnChange } from '@/account/screens/useOnChange';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLPage, VLText } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { EmptyRequestList, RequestListButton } from '../components/RequestListButton';
 import { VLSwipeRow, type SwipeSide } from '../components/VLSwipeRow';

@@ -7,8 +7,8 @@ import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLButton, VLText, style } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { VLRequestMapPicture } from '../components/VLRequestMapPicture';
 import { requestListStyle as s } from '../requestListStyle';

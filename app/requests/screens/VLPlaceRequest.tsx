@@ -9,9 +9,9 @@ import { strings } from '@/i18n/strings';
 import { maps as platformMaps } from '@/platform/maps';
 import type { MapRegion, MapsPort } from '@/platform/maps/types';
 import { LocationHelper } from '@/services/LocationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLButton, VLIcon, VLInput, VLPage, VLSelect, VLText, VLTimeSelect, mapStreetStyle, style } from '@/ui';
 import type { SelectOption } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { placeRequestStyle as s } from '../placeRequestStyle';
 import { dateOptions, openRequestData, optionValue, ownPosition, regionAround, selectedDate, type DateChoice, type DateOption, type RegionCentre } from '../requestForms';

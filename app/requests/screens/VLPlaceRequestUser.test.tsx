@@ -4,7 +4,7 @@ import { sessionClearFlash } from '@/core/creators/dataSession';
 import { tourMyRequestsFails, tourSendRequestFails, tourSendRequestRequest, tourSendRequestSucceeds } from '@/core/creators/dataTours';
 import { userProfileSucceeds } from '@/core/creators/dataUsers';
 import { ImageHelper } from '@/services/ImageHelper';
-import type { VLScreenProps } from '@/ui/router/types';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { CLARA_DETAILS, drawRequestScreen } from '../testing/requestScreenKit';

@@ -10,8 +10,8 @@ import { strings } from '@/i18n/strings';
 import { DateHelper } from '@/services/DateHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLAvatar, VLBigButton, VLPage, VLSelect, VLStars, VLText, VLTimeSelect, style, type SelectOption } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { placeRequestStyle as s } from '../placeRequestStyle';
 import { dayList, directRequestData, requestTypeOf, scheduleDefault, scheduleText } from '../requestForms';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 import { VLPage } from '@/ui';
-import type { VLScreenProps } from '@/ui/router/types';
 
 import { NearbyRequestItem } from '../components/NearbyRequestItem';
 import { EmptyRequestList } from '../components/RequestListButton';

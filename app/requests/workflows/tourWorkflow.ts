@@ -9,12 +9,12 @@ import * as tours from '@/core/creators/dataTours';
 import { failureOf } from '@/core/errors';
 import { sameId, type RecordId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import type { ApiRecord, ReviewPayload } from '@/services/api/ApiHelper';
 import type { NotificationPayload } from '@/services/NotificationHelper';
 import { NumberHelper } from '@/services/NumberHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 import { answersByProposal } from '../threadKinds';
 

@@ -1,5 +1,5 @@
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** Workers of the community programme, by watched action type. */
 export function affiliateWorkflowWorkers(_deps: WorkflowDeps): WorkerTable {

@@ -2,7 +2,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { settingsAvailableExpertisesFails, settingsAvailableExpertisesSucceeds } from '@/core/creators/dataSettings';
 import { failureOf } from '@/core/errors';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 type ServerRecord = Record<string, unknown>;
 

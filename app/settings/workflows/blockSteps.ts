@@ -11,7 +11,7 @@ import {
   settingsReportSucceeds,
 } from '@/core/creators/dataSettings';
 import { failureOf } from '@/core/errors';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** The worker that blocks a user and reports it; the answer is the new list of blocked users. */
 export function blockWorker({ api, analytics }: WorkflowDeps) {

@@ -1,6 +1,5 @@
 import type { ActionRecord } from '@/core/actionRecord';
 import { settingsLocalePostRequest } from '@/core/creators/dataSettings';
-import { createAppStore, productionDeps } from '@/core/store';
 import { whenRestored } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -8,6 +7,7 @@ import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 import { useRestClient as putRestClient } from '@/services/api/restTypes';
 import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
+import { createAppStore, productionDeps } from '@/shell/store';
 
 type Reset = { route: string; params?: unknown };
 

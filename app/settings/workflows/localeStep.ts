@@ -5,9 +5,9 @@ import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import { settingsLocalePostFails, settingsLocalePostSucceeds, type settingsLocalePostRequest } from '@/core/creators/dataSettings';
 import { userDetailsSucceeds } from '@/core/creators/dataUsers';
 import { failureOf } from '@/core/errors';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { strings } from '@/i18n/strings';
 import { HOME_ROUTE } from '@/services/NavigationHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /**
  * The worker that saves the interface language on the account, loads the account again and, when

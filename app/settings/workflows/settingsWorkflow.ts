@@ -4,8 +4,8 @@ import {
   SETTINGS_LOCALE_POST_REQUEST,
   SETTINGS_REPORT_REQUEST,
 } from '@/core/actionTypes/dataSettings';
-import type { WorkflowDeps } from '@/core/WorkflowDeps';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 import { availableExpertisesWorker } from './availableExpertisesStep';
 import { blockWorker, reportWorker } from './blockSteps';

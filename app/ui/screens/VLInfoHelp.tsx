@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
+import type { VLScreenProps } from '@/services/routeTypes';
 
 import { VLPage } from '../frames/VLPage';
-import type { VLScreenProps } from '../router/types';
 import { infoStyle as s } from '../styles/infoStyle';
 import { infoLinkDeps, openContactLink, type InfoLinkDeps } from './infoLinks';
 

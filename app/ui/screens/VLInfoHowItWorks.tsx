@@ -5,10 +5,10 @@ import { constants } from '@/core/constants';
 import { useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import type { VLScreenProps } from '@/services/routeTypes';
 
 import { VLIcon } from '../components/VLIcon';
 import { VLPage } from '../frames/VLPage';
-import type { VLScreenProps } from '../router/types';
 import { infoPageStyle as s } from '../styles/infoStyle';
 import { style } from '../tokens';
 import { infoLinkDeps, siteAddress, type InfoLinkDeps } from './infoLinks';

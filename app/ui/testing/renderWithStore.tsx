@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, productionDeps } from '@/core/store';
 import { whenRestored } from '@/core/testing/storeTestKit';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
+import { createAppStore, productionDeps } from '@/shell/store';
 
 /** A fresh store of the app over fakes of its ports, restored from `saved` (the key-value store's items). */
 export async function makeTestStore(saved: Record<string, string> = {}) {

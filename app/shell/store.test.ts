@@ -2,21 +2,21 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 import { take } from 'typed-redux-saga';
 
+import { ActionCreators } from '@/core/ActionCreators';
+import type { ActionRecord } from '@/core/actionRecord';
+import { savedStateKey } from '@/core/persistence';
+import { rootReducer } from '@/core/rootReducer';
+import { sliceReducers } from '@/core/slices';
+import { initialComponentHeader } from '@/core/slices/componentHeader';
+import { initialComponentLoader } from '@/core/slices/componentLoader';
+import { initialDataSession } from '@/core/slices/dataSession';
+import { whenRestored } from '@/core/testing/storeTestKit';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
-import { ActionCreators } from './ActionCreators';
-import type { ActionRecord } from './actionRecord';
 import { featureWorkflows } from './rootWorkflow';
-import { savedStateKey } from './persistence';
-import { rootReducer } from './rootReducer';
-import { initialComponentHeader } from './slices/componentHeader';
-import { initialComponentLoader } from './slices/componentLoader';
-import { initialDataSession } from './slices/dataSession';
-import { sliceReducers } from './slices';
 import { buildStore, createAppStore, productionDeps } from './store';
-import { whenRestored } from './testing/storeTestKit';
 
 const SLICE_KEYS = [
   'componentCall',

@@ -7,11 +7,11 @@ import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deepLinks as appDeepLinks, type DeepLinkService } from '@/platform/deepLinks';
 import { AnalyticsHelper, type AnalyticsGateway } from '@/services/AnalyticsHelper';
 import { NAVIGATION_STACK, NavigationHelper } from '@/services/NavigationHelper';
+import type { VLRouteParams } from '@/services/routeTypes';
+import { style } from '@/ui/tokens';
 
-import { VLSideMenu } from '../screens/VLSideMenu';
-import { style } from '../tokens';
+import { VLSideMenu } from '../VLSideMenu';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeTable } from './routes';
-import type { VLRouteParams } from './types';
 import { useDeepLinks } from './useDeepLinks';
 
 /** A navigation state as far as the router reads it: the active position and the entries, each maybe with its own state. */

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import type { ActionRecord } from '@/core/actionRecord';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeAppRegistry } from '@/platform/appRegistry/fake';
 import { FakePushClient } from '@/platform/pushClient/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
-import type { ActionRecord } from './actionRecord';
 import { startApp } from './startApp';
 import { productionDeps } from './store';
 

@@ -9,11 +9,11 @@ import { strings } from '@/i18n/strings';
 import { FakeAppBadge } from '@/platform/appBadge/fake';
 import { FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import { recordNavigation } from '@/ui/testing/recordingNavigation';
+import { renderWithRecordingStore, stateWith } from '@/ui/testing/recordingStore';
+import { renderWithStore } from '@/ui/testing/renderWithStore';
 
-import { recordNavigation } from '../testing/recordingNavigation';
-import { renderWithRecordingStore, stateWith } from '../testing/recordingStore';
-import { renderWithStore } from '../testing/renderWithStore';
-import { VLNavigation } from '../router/VLNavigation';
+import { VLNavigation } from './router/VLNavigation';
 import { VLSideMenu, type SideMenuDeps } from './VLSideMenu';
 
 type Deps = Omit<SideMenuDeps, 'appBadge'> & { appBadge: FakeAppBadge; opened: string[]; calls: string[] };

@@ -1,3 +1,4 @@
+import { publicCallerRecord, shortened } from '@/calls';
 import type { ActionCreatorsRecord } from '@/core/ActionCreators';
 import type { ActionRecord } from '@/core/actionRecord';
 import { constants } from '@/core/constants';
@@ -13,8 +14,6 @@ import { HOME_ROUTE } from '@/services/NavigationHelper';
 
 import type { MainDeps, Subscription } from './mainDeps';
 import { pushTarget, type PushTarget } from './pushRoutes';
-import { shortened } from './shownText';
-import { publicCallerRecord } from './workflows/callSessionWorkflow';
 
 /** What the root component selects from the store. */
 export interface MainProps {

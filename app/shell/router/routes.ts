@@ -36,6 +36,7 @@ import {
   VLPlaceRequestUser,
   VLRequestsNearby,
 } from '@/requests';
+import type { VLRouteName, VLScreenProps } from '@/services/routeTypes';
 import {
   VLChangeCurrency,
   VLChangeCurrencyReview,
@@ -56,16 +57,13 @@ import {
   VLSettingsTransactions,
   VLSettingsWallet,
 } from '@/settings';
-
-import { VLInfoAbout } from '../screens/VLInfoAbout';
-import { VLInfoCareers } from '../screens/VLInfoCareers';
-import { VLInfoHelp } from '../screens/VLInfoHelp';
-import { VLInfoHowItWorks } from '../screens/VLInfoHowItWorks';
-import { VLInfoPress } from '../screens/VLInfoPress';
-import { VLInfoTerms } from '../screens/VLInfoTerms';
-import { VLPromoXmas } from '../screens/VLPromoXmas';
-
-import type { VLRouteName, VLScreenProps } from './types';
+import { VLInfoAbout } from '@/ui/screens/VLInfoAbout';
+import { VLInfoCareers } from '@/ui/screens/VLInfoCareers';
+import { VLInfoHelp } from '@/ui/screens/VLInfoHelp';
+import { VLInfoHowItWorks } from '@/ui/screens/VLInfoHowItWorks';
+import { VLInfoPress } from '@/ui/screens/VLInfoPress';
+import { VLInfoTerms } from '@/ui/screens/VLInfoTerms';
+import { VLPromoXmas } from '@/ui/screens/VLPromoXmas';
 
 /** A screen component for every route name. */
 export type RouteTable = { readonly [N in VLRouteName]: ComponentType<VLScreenProps<N>> };

@@ -1,13 +1,13 @@
+import { SHOWN_TEXT_LIMIT } from '@/calls/shownText';
 import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
 import { callSessionParticipantTokenFails, callSessionParticipantTokenSucceeds } from '@/core/creators/dataCallSessions';
 import { sessionClearFlash } from '@/core/creators/dataSession';
-import type { AppStore } from '@/core/store';
 import { FakeLocalNotices } from '@/platform/localNotices/fake';
 import type { PushMessage } from '@/platform/pushClient/types';
 import { stateWith } from '@/ui/testing/recordingStore';
 
 import { createBackgroundMessageTask } from './backgroundMessageTask';
-import { SHOWN_TEXT_LIMIT } from './shownText';
+import type { AppStore } from './store';
 import { recordingStore } from './testing/mainKit';
 
 const EXPERT = { id: 202, first_name: 'Evan' };

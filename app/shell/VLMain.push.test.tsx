@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SHOWN_TEXT_LIMIT } from '@/calls/shownText';
 import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
 import { callSessionParticipantTokenSucceeds } from '@/core/creators/dataCallSessions';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
@@ -7,7 +8,6 @@ import { userDetailsSucceeds } from '@/core/creators/dataUsers';
 import type { PushMessage } from '@/platform/pushClient/types';
 import { config } from '@/services/config';
 
-import { SHOWN_TEXT_LIMIT } from './shownText';
 import { drawMain, mainFakes } from './testing/mainKit';
 
 const ME = { id: 202, first_name: 'Evan' };

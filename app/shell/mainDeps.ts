@@ -1,5 +1,6 @@
 import { AppState, BackHandler, Platform } from 'react-native';
 
+import { callSound, type CallSound } from '@/calls';
 import { callScreen } from '@/platform/callScreen';
 import type { CallScreen } from '@/platform/callScreen/types';
 import type { LocalNotices } from '@/platform/localNotices';
@@ -11,8 +12,6 @@ import type { VoipPush } from '@/platform/voipPush/types';
 import { applog } from '@/services/applog';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { PermissionHelper, type PermissionHelperApi } from '@/services/PermissionHelper';
-
-import { callSound, type CallSound } from './callSound';
 
 /** A listener's removal handle. */
 export interface Subscription {

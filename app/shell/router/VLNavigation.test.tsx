@@ -6,9 +6,9 @@ import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import { kebabCase } from '@/ui/components/ScreenStandIn';
+import { renderWithStore } from '@/ui/testing/renderWithStore';
 
-import { kebabCase } from '../components/ScreenStandIn';
-import { renderWithStore } from '../testing/renderWithStore';
 import { ROUTE_NAMES, routeTable } from './routes';
 import { ROUTE_CASES } from './testing/routeCases';
 import { currentRouteName, screenViewOf, VLNavigation, type RouterState } from './VLNavigation';

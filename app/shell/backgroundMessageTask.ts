@@ -1,19 +1,18 @@
+import { callSound, shortened, type CallSound } from '@/calls';
 import type { ActionRecord } from '@/core/actionRecord';
 import { constants } from '@/core/constants';
 import { callEnds } from '@/core/creators/componentCall';
 import { callSessionEnds, callSessionParticipantTokenRequest } from '@/core/creators/dataCallSessions';
 import { sameId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
-import type { AppStore } from '@/core/store';
 import { localNotices } from '@/platform/localNotices';
 import type { LocalNotice, LocalNotices } from '@/platform/localNotices/types';
 import type { PushMessage } from '@/platform/pushClient';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
-import { callSound, type CallSound } from './callSound';
 import { ANDROID_CHANNEL_ID } from './mainHandlers';
 import { pushTarget } from './pushRoutes';
-import { shortened } from './shownText';
+import type { AppStore } from './store';
 
 /** What the background task reaches outside the store. */
 export interface BackgroundTaskDeps {

@@ -1,6 +1,6 @@
+import type { ActionRecord } from '@/core/actionRecord';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
-import type { ActionRecord } from './actionRecord';
 import type { AppStore } from './store';
 
 interface BrowserTestHook {

@@ -2,14 +2,15 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { VLCall } from '@/calls';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNavigation, VLNotification } from '@/ui';
+import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNotification } from '@/ui';
 
 import { mainDeps, type MainDeps } from './mainDeps';
 import { MainHandlers, selectMainProps } from './mainHandlers';
-import { VLCall } from './screens/VLCall';
+import { VLNavigation } from './router/VLNavigation';
 import { mainStyle } from './styles';
 
 /** How long the root stays without a background after it is built. */

@@ -14,12 +14,11 @@ import { AppReviewHelper } from '@/services/AppReviewHelper';
 import { config } from '@/services/config';
 import { LinkHelper } from '@/services/LinkHelper';
 import { HOME_ROUTE, NavigationHelper, type RouteParams } from '@/services/NavigationHelper';
-
-import { VLButton } from '../components/VLButton';
-import { VLDashedLine } from '../components/VLDashedLine';
-import { VLIcon } from '../components/VLIcon';
-import { sideMenuStyle as s } from '../styles/sideMenuStyle';
-import { style } from '../tokens';
+import { VLButton } from '@/ui/components/VLButton';
+import { VLDashedLine } from '@/ui/components/VLDashedLine';
+import { VLIcon } from '@/ui/components/VLIcon';
+import { sideMenuStyle as s } from '@/ui/styles/sideMenuStyle';
+import { style } from '@/ui/tokens';
 
 /** What the side menu reaches outside the store and the navigation. */
 export interface SideMenuDeps {

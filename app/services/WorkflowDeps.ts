@@ -1,15 +1,16 @@
-import type { FacebookHelper } from '@/account/FBSDKHelper';
 import type { AppBadge } from '@/platform/appBadge/types';
 import type { CallScreen } from '@/platform/callScreen/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { TokenStore } from '@/platform/tokenStore/types';
-import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
-import type { ApiHelper } from '@/services/api/ApiHelper';
-import type { applog } from '@/services/applog';
-import type { FirestoreHelper } from '@/services/FirestoreHelper';
-import type { NavigationHelper } from '@/services/NavigationHelper';
-import type { NotificationHelper } from '@/services/NotificationHelper';
+
+import type { AnalyticsGateway } from './AnalyticsHelper';
+import type { ApiHelper } from './api/ApiHelper';
+import type { applog } from './applog';
+import type { FacebookHelper } from './FBSDKHelper';
+import type { FirestoreHelper } from './FirestoreHelper';
+import type { NavigationHelper } from './NavigationHelper';
+import type { NotificationHelper } from './NotificationHelper';
 
 /** What the workflows reach the outside world through; tests hand in fakes. */
 export interface WorkflowDeps {

@@ -2,7 +2,10 @@ import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'r
 import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { FBSDKHelper } from '@/account/FBSDKHelper';
+import { createActionLogger } from '@/core/actionLogger';
+import type { ActionRecord } from '@/core/actionRecord';
+import { createSavedStateWriter, persistConfig, type SavedStateWriter } from '@/core/persistence';
+import { rootReducer, type RootState } from '@/core/rootReducer';
 import { appBadge } from '@/platform/appBadge';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { callScreen } from '@/platform/callScreen';
@@ -12,16 +15,13 @@ import { tokenStore } from '@/platform/tokenStore';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ApiHelper } from '@/services/api/ApiHelper';
 import { applog } from '@/services/applog';
+import { FBSDKHelper } from '@/services/FBSDKHelper';
 import { FirestoreHelper } from '@/services/FirestoreHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { NotificationHelper } from '@/services/NotificationHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
-import type { ActionRecord } from './actionRecord';
-import { createActionLogger } from './actionLogger';
-import { createSavedStateWriter, persistConfig, type SavedStateWriter } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
-import type { WorkflowDeps } from './WorkflowDeps';
 
 export type AppStore = Store<RootState, ActionRecord>;
 

@@ -3,15 +3,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { backgroundMessageTask } from '@/calls/backgroundMessageTask';
-import { VLMain } from '@/calls/VLMain';
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
 import { KitGallery } from '@/ui/components/KitGallery';
 import { KitFontsGate } from '@/ui/fonts';
 import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
+import { backgroundMessageTask } from './backgroundMessageTask';
 import { createAppStore, type AppStore, type AppStoreOptions } from './store';
+import { VLMain } from './VLMain';
 
 export interface AppStart extends AppStoreOptions {
   appRegistry: AppRegistryPort;

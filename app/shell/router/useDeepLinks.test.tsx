@@ -6,8 +6,8 @@ import { strings } from '@/i18n/strings';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import { renderWithStore } from '@/ui/testing/renderWithStore';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { VLNavigation } from './VLNavigation';
 
 const SITE = `${BuildConfig.API_PROTOCOL}://${BuildConfig.APP_URL}`;

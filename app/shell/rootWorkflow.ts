@@ -1,0 +1,30 @@
+import { all, call } from 'typed-redux-saga';
+
+import { invitationWorkflow, signupTrackingWorkflow, userWorkflow } from '@/account';
+import { callSessionWorkflow, notificationTokenWorkflow } from '@/calls';
+import { loaderWorkflow } from '@/core/loaderWorkflow';
+import { promoWorkflow, searchWorkflow, spotlightWorkflow } from '@/discovery';
+import { tourWorkflow } from '@/requests';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
+import { affiliateWorkflow, settingsWorkflow } from '@/settings';
+
+/** The feature workflows, in the order in which they start. */
+export const featureWorkflows = [
+  loaderWorkflow,
+  searchWorkflow,
+  spotlightWorkflow,
+  callSessionWorkflow,
+  affiliateWorkflow,
+  invitationWorkflow,
+  notificationTokenWorkflow,
+  promoWorkflow,
+  settingsWorkflow,
+  userWorkflow,
+  tourWorkflow,
+  signupTrackingWorkflow,
+] as const;
+
+/** Runs every feature workflow side by side for the life of the app. */
+export function* rootWorkflow(deps: WorkflowDeps) {
+  yield* all(featureWorkflows.map((workflow) => call(workflow, deps)));
+}
