@@ -6,6 +6,9 @@ export { VLRate } from './screens/VLRate';
 export { callSessionWorkflow, publicCallerRecord } from './workflows/callSessionWorkflow';
 export { notificationTokenWorkflow } from './workflows/notificationTokenWorkflow';
 
+// The call-back card of the search results and the public profile.
+export { VLCallCallback } from './components/VLCallCallback';
+
 // What the push handling of the root component and of the background task uses.
 export { callSound } from './callSound';
 export type { CallSound } from './callSound';

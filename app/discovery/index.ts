@@ -3,8 +3,11 @@ export { VLMap } from './screens/VLMap';
 export { VLSearchResults } from './screens/VLSearchResults';
 export { VLUserProfile } from './screens/VLUserProfile';
 
-// The place-only search field of the sign-up's details page.
+// The place-only search field of the sign-up's details page and of the request form.
 export { VLSearch } from './components/VLSearch';
+
+// The report of a user, also offered in a request's thread.
+export { VLReportUserModal } from './components/VLReportUserModal';
 
 // The workflows the root workflow starts.
 export { promoWorkflow } from './workflows/promoWorkflow';

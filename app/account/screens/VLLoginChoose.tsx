@@ -9,6 +9,7 @@ import { strings } from '@/i18n/strings';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { CredentialFields } from '../components/CredentialFields';
 import { Pager, PagerPage, type PagerControl } from '../components/Pager';
@@ -16,7 +17,6 @@ import { CREDENTIAL_FIELDS, credentialCompletion, type CredentialValues } from '
 import { invitationEmail } from '../invitation';
 import { loginChooseStyle as s } from '../loginChooseStyle';
 import { credentialStyle } from '../styles';
-import { useOnChange } from './useOnChange';
 
 /** The pages of the pager, by index. */
 export const LOGIN_PAGE = { CHOOSE: 0, EMAIL: 1, FORGOT: 2 } as const;

@@ -8,13 +8,13 @@ import { strings } from '@/i18n/strings';
 import { NavigationHelper, HOME_ROUTE } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLText, style } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { CredentialFields } from '../components/CredentialFields';
 import { Pager, PagerPage, type PagerControl } from '../components/Pager';
 import { CREDENTIAL_FIELDS, credentialCompletion, type CredentialValues } from '../credentials';
 import { badgeAddress, invitationEmail } from '../invitation';
 import { registerChooseStyle as s } from '../styles';
-import { useOnChange } from './useOnChange';
 
 const PAGE_CHOOSE = 0;
 const PAGE_EMAIL = 1;

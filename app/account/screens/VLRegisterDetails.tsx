@@ -24,6 +24,7 @@ import { ImageHelper } from '@/services/ImageHelper';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLAvatar, VLBigButton, VLBoxPage, VLButton, VLCheckboxGroup, VLFormPanel, VLInput, VLModal, VLSelect, VLText, style, type SelectOption } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { TermsText } from '../components/TermsText';
 import { badgeAddress } from '../invitation';
@@ -44,7 +45,6 @@ import {
   type WizardForm,
 } from '../registration';
 import { registerDetailsStyle as s } from '../styles';
-import { useOnChange } from './useOnChange';
 
 /** What the wizard reaches outside the store through. */
 export interface RegisterDetailsDeps {

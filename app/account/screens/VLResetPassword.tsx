@@ -10,9 +10,9 @@ import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { accountPagesStyle as s } from '../styles';
-import { useOnChange } from './useOnChange';
 
 /** The three fields of the reset form. */
 export type ResetFormValues = { EmailAddress: string | null; Password: string | null; PasswordConfirm: string | null };

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
-import { profileStyle as s } from '@/profile/profileStyle';
 
+import { profileStyle as s } from '../profileStyle';
 import type { ExpertiseGroup } from '../userProfile';
 import { VLProfileMoreButton } from './VLProfileMoreButton';
 

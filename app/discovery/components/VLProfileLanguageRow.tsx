@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { profileStyle as s } from '@/profile/profileStyle';
+import { profileStyle as s } from '../profileStyle';
 
 export interface VLProfileLanguageRowProps {
   term?: string;

@@ -1,12 +1,12 @@
 import { Image, Pressable } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { profileStyle as s } from '@/profile/profileStyle';
 import { ImageHelper } from '@/services/ImageHelper';
 import { VLBox } from '@/ui/frames/VLBox';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { style } from '@/ui/tokens';
 
+import { profileStyle as s } from '../profileStyle';
 import type { ProfileMediaItem } from '../userProfile';
 
 export interface VLProfileMediaTileProps {

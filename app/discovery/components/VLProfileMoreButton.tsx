@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { profileStyle as s } from '@/profile/profileStyle';
 import { VLButton } from '@/ui/components/VLButton';
+
+import { profileStyle as s } from '../profileStyle';
 
 export interface VLProfileMoreButtonProps {
   label: string;

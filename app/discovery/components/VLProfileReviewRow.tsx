@@ -1,11 +1,11 @@
 import { Image, Text, View } from 'react-native';
 
-import { profileStyle as s } from '@/profile/profileStyle';
 import { ImageHelper } from '@/services/ImageHelper';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLStars } from '@/ui/components/VLStars';
 import { style } from '@/ui/tokens';
 
+import { profileStyle as s } from '../profileStyle';
 import { starsOf, type ProfileReview } from '../userProfile';
 
 export interface VLProfileReviewRowProps {

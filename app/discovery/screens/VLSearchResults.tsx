@@ -16,7 +16,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { VLCallCallback } from '@/calls/components/VLCallCallback';
+import { VLCallCallback } from '@/calls';
 import { backgrounds } from '@/assets/images';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';

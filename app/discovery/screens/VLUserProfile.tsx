@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { VLCallCallback } from '@/calls/components/VLCallCallback';
+import { VLCallCallback } from '@/calls';
 import { promoPictures } from '@/assets/images/promo';
 import { SETTINGS_BLOCK_FAILS, SETTINGS_BLOCK_SUCCEEDS, SETTINGS_REPORT_FAILS, SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { liteMap } from '@/platform/liteMap';
-import { VLProfileTitle } from '@/profile/components/VLProfileTitle';
-import { profileStyle as s } from '@/profile/profileStyle';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { LinkHelper } from '@/services/LinkHelper';
@@ -31,7 +29,9 @@ import { VLProfileLanguageRow } from '../components/VLProfileLanguageRow';
 import { VLProfileMediaTile } from '../components/VLProfileMediaTile';
 import { VLProfileMoreButton } from '../components/VLProfileMoreButton';
 import { VLProfileReviewRow } from '../components/VLProfileReviewRow';
+import { VLProfileTitle } from '../components/VLProfileTitle';
 import { VLReportUserModal } from '../components/VLReportUserModal';
+import { profileStyle as s } from '../profileStyle';
 import {
   availabilityRows,
   callButton,

@@ -7,7 +7,7 @@ import { TOUR_CANCEL_SUCCEEDS, TOUR_REMOVE_SUCCEEDS, TOUR_SHOW_FAILS } from '@/c
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isId, sameId } from '@/core/ids';
-import { VLReportUserModal } from '@/discovery/components/VLReportUserModal';
+import { VLReportUserModal } from '@/discovery';
 import { strings } from '@/i18n/strings';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
 import { ImageHelper } from '@/services/ImageHelper';

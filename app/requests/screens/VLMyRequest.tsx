@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useOnChange } from '@/account/screens/useOnChange';
 import { TOUR_REMOVE_SUCCEEDS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
@@ -9,6 +8,7 @@ import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLButton, VLLoader, VLText } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { requestListStyle as s } from '../requestListStyle';
 import { VLRequestMapPicture } from '../components/VLRequestMapPicture';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useOnChange } from '@/account/screens/useOnChange';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLPage, VLText } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { EmptyRequestList, RequestListButton } from '../components/RequestListButton';
 import { VLSwipeRow, type SwipeSide } from '../components/VLSwipeRow';

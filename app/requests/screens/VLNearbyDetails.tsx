@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { useOnChange } from '@/account/screens/useOnChange';
 import { TOUR_POST_NEARBY_PROPOSAL_SUCCEEDS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
@@ -9,6 +8,7 @@ import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLButton, VLText, style } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { VLRequestMapPicture } from '../components/VLRequestMapPicture';
 import { requestListStyle as s } from '../requestListStyle';

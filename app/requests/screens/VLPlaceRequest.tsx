@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
-import { useOnChange } from '@/account/screens/useOnChange';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
-import { VLSearch } from '@/discovery/components/VLSearch';
+import { VLSearch } from '@/discovery';
 import { strings } from '@/i18n/strings';
 import { maps as platformMaps } from '@/platform/maps';
 import type { MapRegion, MapsPort } from '@/platform/maps/types';
@@ -12,6 +11,7 @@ import { LocationHelper } from '@/services/LocationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLButton, VLIcon, VLInput, VLPage, VLSelect, VLText, VLTimeSelect, mapStreetStyle, style } from '@/ui';
 import type { SelectOption } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { placeRequestStyle as s } from '../placeRequestStyle';
 import { dateOptions, openRequestData, optionValue, ownPosition, regionAround, selectedDate, type DateChoice, type DateOption, type RegionCentre } from '../requestForms';

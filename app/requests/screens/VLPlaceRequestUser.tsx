@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useOnChange } from '@/account/screens/useOnChange';
 import { TOUR_SEND_REQUEST_SUCCEEDS } from '@/core/actionTypes/dataTours';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
@@ -12,6 +11,7 @@ import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLAvatar, VLBigButton, VLPage, VLSelect, VLStars, VLText, VLTimeSelect, style, type SelectOption } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { placeRequestStyle as s } from '../placeRequestStyle';
 import { dayList, directRequestData, requestTypeOf, scheduleDefault, scheduleText } from '../requestForms';
