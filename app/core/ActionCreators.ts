@@ -1,4 +1,5 @@
 import { mergeCreatorFamilies } from './actionRecord';
+import type { SPOTLIGHT_REQUEST } from './actionTypes/componentSpotlight';
 import * as callSession from './creators/dataCallSessions';
 import * as call from './creators/componentCall';
 import * as community from './creators/dataCommunity';
@@ -46,3 +47,18 @@ export const creatorFamilies = [
 export const ActionCreators = mergeCreatorFamilies(...creatorFamilies);
 
 export type ActionCreatorsRecord = typeof ActionCreators;
+
+/** A workflow's trigger that nothing makes through a creator: it is put by its type. */
+type TriggerAction = { type: typeof SPOTLIGHT_REQUEST };
+
+/** Every action of the app: what one of its creators makes, or a trigger put by its type. */
+export type AppAction = { [K in keyof ActionCreatorsRecord]: ReturnType<ActionCreatorsRecord[K]> }[keyof ActionCreatorsRecord] | TriggerAction;
+
+/** The type of an action of the app. */
+export type AppActionType = AppAction['type'];
+
+/** Each action of the app under its type. */
+type ActionByType = { [A in AppAction as A['type']]: A };
+
+/** The action, or actions, of the given type(s), as its creator makes it. */
+export type ActionOf<T extends AppActionType> = ActionByType[T];

@@ -3,7 +3,11 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, put } from 'typed-redux-saga';
 
 import type { ActionRecord } from './actionRecord';
-import { installWatchers, runLatestPerType, setEscapedErrorReporter } from './workflowRunner';
+import { PLACE_INFO_REQUEST, SEARCH_REQUEST } from './actionTypes/componentSearch';
+import { TRACKING_SIGNUP_EMAIL, TRACKING_SIGNUP_START } from './actionTypes/dataTracking';
+import { placeInfoRequest, searchRequest } from './creators/componentSearch';
+import { trackingSignupEmail, trackingSignupStart } from './creators/dataTracking';
+import { installWatchers, runLatestPerType, setEscapedErrorReporter, workerForEach, type WorkerTable } from './workflowRunner';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -32,7 +36,7 @@ describe('runLatestPerType', () => {
       const answer = yield* call(() => answers.get(action.query as string)!.promise);
       yield* put({ type: 'FETCH_SUCCEEDS', answer });
     }
-    const { store, seen } = storeRunning(() => runLatestPerType({ FETCH_REQUEST: fetchWorker }));
+    const { store, seen } = storeRunning(() => runLatestPerType<ActionRecord>({ FETCH_REQUEST: fetchWorker }));
 
     store.dispatch({ type: 'FETCH_REQUEST', query: 'first' });
     store.dispatch({ type: 'FETCH_REQUEST', query: 'second' });
@@ -52,7 +56,7 @@ describe('runLatestPerType', () => {
       yield* call(() => gates[action.type as keyof typeof gates].promise);
       finished.push(action.type);
     }
-    const { store } = storeRunning(() => runLatestPerType({ A_REQUEST: worker, B_REQUEST: worker }));
+    const { store } = storeRunning(() => runLatestPerType<ActionRecord>({ A_REQUEST: worker, B_REQUEST: worker }));
 
     store.dispatch({ type: 'A_REQUEST' });
     store.dispatch({ type: 'B_REQUEST' });
@@ -68,7 +72,7 @@ describe('runLatestPerType', () => {
     function* worker(action: ActionRecord) {
       handled.push(action.n);
     }
-    const { store } = storeRunning(() => runLatestPerType({ PING: worker }));
+    const { store } = storeRunning(() => runLatestPerType<ActionRecord>({ PING: worker }));
 
     store.dispatch({ type: 'PONG', n: 0 });
     store.dispatch({ type: 'PING', n: 1 });
@@ -83,7 +87,7 @@ describe('installWatchers', () => {
     const handled: string[] = [];
     let installed = false;
     function* workflow() {
-      yield* installWatchers({
+      yield* installWatchers<ActionRecord>({
         PING: function* (action) {
           handled.push(action.type);
         },
@@ -111,7 +115,7 @@ describe("the steps of the signed-in account's data", () => {
       yield* call(() => answers[action.type as keyof typeof answers].promise);
       yield* put({ type: action.type.replace('REQUEST', 'SUCCEEDS') });
     }
-    const { store, seen } = storeRunning(() => installWatchers({ OWN_REQUEST: worker, PUBLIC_REQUEST: worker }, ['OWN_REQUEST']));
+    const { store, seen } = storeRunning(() => installWatchers<ActionRecord>({ OWN_REQUEST: worker, PUBLIC_REQUEST: worker }, ['OWN_REQUEST']));
 
     store.dispatch({ type: 'OWN_REQUEST' });
     store.dispatch({ type: 'PUBLIC_REQUEST' });
@@ -129,7 +133,7 @@ describe("the steps of the signed-in account's data", () => {
       yield* call(() => Promise.resolve());
       handled.push(action.type);
     }
-    const { store } = storeRunning(() => installWatchers({ OWN_REQUEST: worker }, ['OWN_REQUEST']));
+    const { store } = storeRunning(() => installWatchers<ActionRecord>({ OWN_REQUEST: worker }, ['OWN_REQUEST']));
 
     store.dispatch({ type: 'USER_LOGOUT_SUCCEEDS' });
     store.dispatch({ type: 'OWN_REQUEST' });
@@ -157,7 +161,7 @@ describe('an error that escapes a step', () => {
     }
     // Two workflows side by side, as the root runs them.
     function* root() {
-      yield* all([call(installWatchers, { MATCHES_REQUEST: matchesWorker }), call(installWatchers, { PING: pongWorker })]);
+      yield* all([call(installWatchers<ActionRecord>, { MATCHES_REQUEST: matchesWorker }), call(installWatchers<ActionRecord>, { PING: pongWorker })]);
     }
     const task = runner.run(root);
     try {
@@ -175,3 +179,40 @@ describe('an error that escapes a step', () => {
     }
   });
 });
+
+describe('the worker table of the app', () => {
+  it("hands each worker the action of its own type, with that action's fields, and a type checked against its worker", () => {
+    const read: string[] = [];
+    function* handleSearchRequest(action: ReturnType<typeof searchRequest>) {
+      read.push(`query ${action.query}`);
+    }
+    function* handlePlaceInfoRequest(action: ReturnType<typeof placeInfoRequest>) {
+      read.push(`place ${action.placeId}`);
+    }
+    const table: WorkerTable = { [SEARCH_REQUEST]: handleSearchRequest, [PLACE_INFO_REQUEST]: handlePlaceInfoRequest };
+    // @ts-expect-error: the search worker is no worker of the place look-up, whose action carries no query.
+    const mixedUp: WorkerTable = { [PLACE_INFO_REQUEST]: handleSearchRequest };
+    const { store } = storeRunning(() => installWatchers(table));
+
+    store.dispatch(placeInfoRequest('ChIJ-amsterdam'));
+    store.dispatch(searchRequest('yoga'));
+
+    expect(read).toEqual(['place ChIJ-amsterdam', 'query yoga']);
+    expect(Object.keys(mixedUp)).toEqual([PLACE_INFO_REQUEST]);
+  });
+
+  it('gives one worker to several types, each action reaching it with its own type', () => {
+    const seen: string[] = [];
+    const table: WorkerTable = workerForEach([TRACKING_SIGNUP_START, TRACKING_SIGNUP_EMAIL], function* (action) {
+      seen.push(`${action.type} ${String(action.trackingMeta?.step)}`);
+    });
+    const { store } = storeRunning(() => installWatchers(table));
+
+    store.dispatch(trackingSignupEmail({ step: 2 }));
+    store.dispatch(trackingSignupStart({ step: 1 }));
+    store.dispatch(searchRequest('yoga'));
+
+    expect(seen).toEqual(['TRACKING_SIGNUP_EMAIL 2', 'TRACKING_SIGNUP_START 1']);
+  });
+});
+

@@ -1,6 +1,5 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionRecord } from '@/core/actionRecord';
 import * as types from '@/core/actionTypes/dataInvitation';
 import { constants } from '@/core/constants';
 import * as invitations from '@/core/creators/dataInvitation';
@@ -28,8 +27,8 @@ export function invitationWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   // Every failure reads the same: the server's own reason is not shown.
   const expiredFlash = () => sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: strings.login.signup.certified.expired });
 
-  function* handleInvitationByTokenRequest(action: ActionRecord) {
-    const { token } = action as Action<typeof invitations.invitationByTokenRequest>;
+  function* handleInvitationByTokenRequest(action: Action<typeof invitations.invitationByTokenRequest>) {
+    const { token } = action;
     try {
       const invitation = yield* call([api, api.getInvitationByToken], token);
       yield* put(invitations.invitationByTokenSucceeds(invitation));
@@ -40,8 +39,8 @@ export function invitationWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleInvitationUserAcceptsRequest(action: ActionRecord) {
-    const { acceptData } = action as Action<typeof invitations.invitationUserAcceptsRequest>;
+  function* handleInvitationUserAcceptsRequest(action: Action<typeof invitations.invitationUserAcceptsRequest>) {
+    const { acceptData } = action;
     try {
       const answer = yield* call([api, api.invitationUserAccepts], acceptData as InvitationAcceptData);
       yield* put(invitations.invitationUserAcceptsSucceeds());

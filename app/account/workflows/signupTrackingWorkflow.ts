@@ -1,10 +1,10 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import type { ActionRecord } from '@/core/actionRecord';
+import type { ActionOf } from '@/core/ActionCreators';
 import * as types from '@/core/actionTypes/dataTracking';
 import { trackingStoreTrackId } from '@/core/creators/dataTracking';
 import type { RootState } from '@/core/rootReducer';
-import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
+import { installWatchers, workerForEach, type WorkerTable } from '@/core/workflowRunner';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** The funnel steps, in the order their watchers start. */
@@ -30,7 +30,7 @@ const deviceLog = (...parts: unknown[]) => console.log(...parts);
 export function signupTrackingWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   const { api } = deps;
 
-  function* handleTrackingEvent(action: ActionRecord) {
+  function* handleTrackingEvent(action: ActionOf<(typeof SIGNUP_TRACKING_TYPES)[number]>) {
     try {
       // The slice has already taken this step: its `actionType` is this action's type.
       const { trackId } = yield* select(selectTracking);
@@ -44,7 +44,7 @@ export function signupTrackingWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  return Object.fromEntries(SIGNUP_TRACKING_TYPES.map((type) => [type, handleTrackingEvent]));
+  return workerForEach(SIGNUP_TRACKING_TYPES, handleTrackingEvent);
 }
 
 /** Installs the watchers of the sign-up funnel and returns. */

@@ -1,7 +1,8 @@
 import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import { isRefusedToken } from '@/core/accountEnd';
-import type { ActionError, ActionRecord } from '@/core/actionRecord';
+import type { ActionOf } from '@/core/ActionCreators';
+import type { ActionError } from '@/core/actionRecord';
 import * as userTypes from '@/core/actionTypes/dataUsers';
 import { constants } from '@/core/constants';
 import { homeOnboardingStart } from '@/core/creators/componentHome';
@@ -91,9 +92,9 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleUserLoginEmailRequest(action: ActionRecord) {
-    const { email } = action as Action<typeof users.userLoginEmailRequest>;
-    const { password } = action as Action<typeof users.userLoginEmailRequest>;
+  function* handleUserLoginEmailRequest(action: Action<typeof users.userLoginEmailRequest>) {
+    const { email } = action;
+    const { password } = action;
     yield* put(loaderShows(strings.loading.checking_credentials));
     try {
       const answer = yield* call([api, api.login], email, password ?? '');
@@ -195,7 +196,9 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleGuestReset(action: ActionRecord) {
+  function* handleGuestReset(
+    action: ActionOf<typeof userTypes.USER_LOGOUT_SUCCEEDS | typeof userTypes.USER_AUTHENTICATE_FAILS | typeof userTypes.USER_DELETE_ACCOUNT_SUCCEEDS>,
+  ) {
     yield* put(sessionStateInvalidate());
     yield* put(navigationGuest());
     yield* put(tourUnreadCountSucceeds(0, 0));
@@ -222,8 +225,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleUserResetPasswordRequest(action: ActionRecord) {
-    const { email } = action as Action<typeof users.userResetPasswordRequest>;
+  function* handleUserResetPasswordRequest(action: Action<typeof users.userResetPasswordRequest>) {
+    const { email } = action;
     yield* put(loaderShows());
     try {
       yield* call([api, api.resetPassword], email);
@@ -234,8 +237,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleUserResetPasswordConfirmRequest(action: ActionRecord) {
-    const { resetData } = action as Action<typeof users.userResetPasswordConfirmRequest>;
+  function* handleUserResetPasswordConfirmRequest(action: Action<typeof users.userResetPasswordConfirmRequest>) {
+    const { resetData } = action;
     yield* put(loaderShows());
     try {
       yield* call([api, api.resetPasswordConfirm], resetData);
@@ -255,8 +258,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleUserRegisterRequest(action: ActionRecord) {
-    const { user } = action as Action<typeof users.userRegisterRequest>;
+  function* handleUserRegisterRequest(action: Action<typeof users.userRegisterRequest>) {
+    const { user } = action;
     yield* put(loaderShows());
     try {
       const answer: AuthUser = { ...(yield* call([api, api.register], user)) };
@@ -276,8 +279,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleUserRegisterDetailsRequest(action: ActionRecord) {
-    const { user } = action as Action<typeof users.userRegisterDetailsRequest>;
+  function* handleUserRegisterDetailsRequest(action: Action<typeof users.userRegisterDetailsRequest>) {
+    const { user } = action;
     yield* put(loaderShows());
     try {
       const answer = yield* call([api, api.registerDetails], user as RegistrationDetails);
@@ -299,8 +302,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleUserRegisterConfirmRequest(action: ActionRecord) {
-    const { token } = action as Action<typeof users.userRegisterConfirmRequest>;
+  function* handleUserRegisterConfirmRequest(action: Action<typeof users.userRegisterConfirmRequest>) {
+    const { token } = action;
     yield* put(loaderShows());
     try {
       const answer = yield* call([api, api.registerConfirm], token);
@@ -378,8 +381,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleUserProfileRequest(action: ActionRecord) {
-    const { userProfileId } = action as Action<typeof users.userProfileRequest>;
+  function* handleUserProfileRequest(action: Action<typeof users.userProfileRequest>) {
+    const { userProfileId } = action;
     yield* put(loaderShows());
     try {
       const profile = yield* call([api, api.getUserProfile], userProfileId);
@@ -401,8 +404,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleUserMediaSaveRequest(action: ActionRecord) {
-    const { userMedia } = action as Action<typeof users.userMediaSaveRequest>;
+  function* handleUserMediaSaveRequest(action: Action<typeof users.userMediaSaveRequest>) {
+    const { userMedia } = action;
     yield* put(loaderModalShows());
     try {
       const saved = yield* call([api, api.saveUserMedia], userMedia as MediaSave);
@@ -416,8 +419,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleUserMediaRemoveRequest(action: ActionRecord) {
-    const { userMediaId } = action as Action<typeof users.userMediaRemoveRequest>;
+  function* handleUserMediaRemoveRequest(action: Action<typeof users.userMediaRemoveRequest>) {
+    const { userMediaId } = action;
     yield* put(loaderModalShows());
     try {
       const saved = yield* call([api, api.removeUserMedia], userMediaId);
@@ -430,8 +433,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleUserCurrentProfileUpdateRequest(action: ActionRecord) {
-    const { userProfile } = action as Action<typeof users.userCurrentProfileUpdateRequest>;
+  function* handleUserCurrentProfileUpdateRequest(action: Action<typeof users.userCurrentProfileUpdateRequest>) {
+    const { userProfile } = action;
     yield* put(loaderShows());
     try {
       const saved = yield* call([api, api.saveUserProfile], userProfile as unknown as ProfileUpdate);
@@ -445,8 +448,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleUserCurrentProfileItemUpdateRequest(action: ActionRecord) {
-    const { userProfileItems } = action as Action<typeof users.userCurrentProfileItemUpdateRequest>;
+  function* handleUserCurrentProfileItemUpdateRequest(action: Action<typeof users.userCurrentProfileItemUpdateRequest>) {
+    const { userProfileItems } = action;
     const values = (userProfileItems as { formValues?: Record<string, unknown> | null }).formValues;
     const count = values && typeof values === 'object' ? Object.keys(values).length : 0;
     const showsLoader = count > 1;
@@ -484,8 +487,8 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleUserSettingsPostRequest(action: ActionRecord) {
-    const { settingsData } = action as Action<typeof users.userSettingsPostRequest>;
+  function* handleUserSettingsPostRequest(action: Action<typeof users.userSettingsPostRequest>) {
+    const { settingsData } = action;
     yield* put(loaderShows());
     try {
       const answer = yield* call([api, api.updateUserSettings], settingsData);

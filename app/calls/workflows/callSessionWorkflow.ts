@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import type { ActionOf } from '@/core/ActionCreators';
 import type { ActionError, ActionRecord } from '@/core/actionRecord';
 import * as types from '@/core/actionTypes/dataCallSessions';
 import { constants } from '@/core/constants';
@@ -39,7 +40,7 @@ import { failureOf } from '@/core/errors';
 import { sameId, type RecordId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import { publicPartyRecord, type CallSessionInfo } from '@/core/slices/dataCallSessions';
-import { installWatchers, type Worker, type WorkerTable } from '@/core/workflowRunner';
+import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
 import type { ApiRecord, CallPushStatus } from '@/services/api/ApiHelper';
@@ -105,10 +106,18 @@ const selectUserProfile = (state: RootState) => state.dataUsers.userProfile;
 const selectCallSessions = (state: RootState) => state.dataCallSessions;
 const selectCall = (state: RootState) => state.componentCall;
 
-/** What a session report posts and puts; one row per report. */
-interface SessionReport {
+/** The requests that report a step of a session to the server. */
+type ReportType =
+  | typeof types.CALL_SESSION_ACCEPT_REQUEST
+  | typeof types.CALL_SESSION_DECLINE_REQUEST
+  | typeof types.CALL_SESSION_CANCEL_REQUEST
+  | typeof types.CALL_SESSION_END_REQUEST
+  | typeof types.CALL_SESSION_TIMEOUT_REQUEST;
+
+/** What a session report posts and puts for its request `A`; one row per report. */
+interface SessionReport<A extends ActionOf<ReportType>> {
   loader: boolean;
-  post: (deps: WorkflowDeps, action: ActionRecord & { sessionId: string }) => Promise<unknown>;
+  post: (deps: WorkflowDeps, action: A) => Promise<unknown>;
   succeeds: (answer: unknown) => ActionRecord;
   /** What is asked for right after the success, before its log entry. */
   then?: () => ActionRecord;
@@ -127,7 +136,7 @@ interface SessionReport {
 
 const resultOf = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
 
-const SESSION_REPORTS: Record<string, SessionReport> = {
+const SESSION_REPORTS: { [T in ReportType]: SessionReport<ActionOf<T>> } = {
   [types.CALL_SESSION_ACCEPT_REQUEST]: {
     loader: true,
     post: ({ api }, { sessionId }) => api.acceptCallSession(sessionId),
@@ -160,7 +169,7 @@ const SESSION_REPORTS: Record<string, SessionReport> = {
   },
   [types.CALL_SESSION_END_REQUEST]: {
     loader: false,
-    post: ({ api }, action) => api.endCallSession(action.sessionId, (action as ReturnType<typeof callSessionEndRequest>).reason),
+    post: ({ api }, { sessionId, reason }) => api.endCallSession(sessionId, reason),
     succeeds: (answer) => callSessionEndSucceeds(resultOf(answer)),
     then: () => tourMessagesRequest(),
     fails: callSessionEndFails,
@@ -217,8 +226,8 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
 
   const ringingText = (caller: UserRecord) => strings.formatString(strings.call.calling_for_advice, caller.first_name);
 
-  function* handleCallSessionRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { calleeId, promo } = action as ReturnType<typeof callSessionRequest>;
+  function* handleCallSessionRequest(action: ReturnType<typeof callSessionRequest>): Generator<unknown, void, unknown> {
+    const { calleeId, promo } = action;
     yield* put(loaderShows());
     yield* put(callEnds());
     const caller = yield* select(selectDetails);
@@ -269,8 +278,8 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   const confirmsCall = (callInfo: ApiRecord, calleeId: AnyId, callerId: AnyId) =>
     sameId(callInfo.callee_id, calleeId) && (callInfo.caller_id === undefined || callInfo.caller_id === null || sameId(callInfo.caller_id, callerId));
 
-  function* handleCallSessionParticipantTokenRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { sessionId, callerId, caller: passed } = action as ReturnType<typeof callSessionParticipantTokenRequest>;
+  function* handleCallSessionParticipantTokenRequest(action: ReturnType<typeof callSessionParticipantTokenRequest>): Generator<unknown, void, unknown> {
+    const { sessionId, callerId, caller: passed } = action;
     try {
       let callee: UserRecord | null = yield* select(selectDetails);
       if (!callee) {
@@ -314,8 +323,8 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleCallSessionNotificationStatusSave(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { status, sessionId, callerId } = action as ReturnType<typeof callSessionNotificationStatusSave>;
+  function* handleCallSessionNotificationStatusSave(action: ReturnType<typeof callSessionNotificationStatusSave>): Generator<unknown, void, unknown> {
+    const { status, sessionId, callerId } = action;
     try {
       const callee = yield* select(selectDetails);
       if (!callee) throw ownFailure('Could not get callee');
@@ -329,7 +338,7 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   /** The posts of reports made once per session, by session id; a failed one may be made again. */
   const postedOnce = new Map<string, Promise<unknown>>();
 
-  function postReport(report: SessionReport, action: ActionRecord & { sessionId: string }): Promise<unknown> {
+  function postReport<A extends ActionOf<ReportType>>(report: SessionReport<A>, action: A): Promise<unknown> {
     if (!report.oncePerSession) return report.post(deps, action);
     const key = `${action.type} ${action.sessionId}`;
     const posted = postedOnce.get(key);
@@ -340,12 +349,12 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     return post;
   }
 
-  function sessionReport(report: SessionReport): Worker {
-    return function* handleSessionReport(action: ActionRecord): Generator<unknown, void, unknown> {
-      const { sessionId } = action as ActionRecord & { sessionId: string };
+  function sessionReport<A extends ActionOf<ReportType>>(report: SessionReport<A>): (action: A) => Generator<unknown, void, unknown> {
+    return function* handleSessionReport(action: A): Generator<unknown, void, unknown> {
+      const { sessionId } = action;
       if (report.loader) yield* put(loaderShows());
       try {
-        const answer = yield* call(postReport, report, action as ActionRecord & { sessionId: string });
+        const answer = yield* call(postReport, report, action);
         yield* put(report.succeeds(answer));
         if (report.then) yield* put(report.then());
         if (report.loader) yield* put(loaderHides());
@@ -376,8 +385,8 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     return Number.isFinite(rate) ? rate : undefined;
   }
 
-  function* handleCallSessionUpdateRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { sessionId, participation } = action as ReturnType<typeof callSessionUpdateRequest>;
+  function* handleCallSessionUpdateRequest(action: ReturnType<typeof callSessionUpdateRequest>): Generator<unknown, void, unknown> {
+    const { sessionId, participation } = action;
     try {
       const answer = yield* call([api, api.updateCallSession], sessionId, participation);
       const info: Record<string, unknown> = { ...answer };
@@ -408,8 +417,8 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     callScreen.endAllCalls();
   }
 
-  function* handleCallSessionCallbackRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { calleeId } = action as ReturnType<typeof callSessionCallbackRequest>;
+  function* handleCallSessionCallbackRequest(action: ReturnType<typeof callSessionCallbackRequest>): Generator<unknown, void, unknown> {
+    const { calleeId } = action;
     try {
       const answer = yield* call([api, api.callbackRequest], calleeId);
       const details = yield* select(selectDetails);
@@ -431,8 +440,8 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleCallSessionDoCallbackRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourId } = action as ReturnType<typeof callSessionDoCallbackRequest>;
+  function* handleCallSessionDoCallbackRequest(action: ReturnType<typeof callSessionDoCallbackRequest>): Generator<unknown, void, unknown> {
+    const { tourId } = action;
     yield* put(loaderShows());
     yield* put(callEnds());
     const caller = yield* select(selectDetails);
@@ -471,8 +480,8 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleCallSessionMissedRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { sessionId } = action as ReturnType<typeof callSessionMissedRequest>;
+  function* handleCallSessionMissedRequest(action: ReturnType<typeof callSessionMissedRequest>): Generator<unknown, void, unknown> {
+    const { sessionId } = action;
     try {
       yield* call([api, api.actionAfterCallMissed], sessionId);
     } catch (error) {
@@ -483,12 +492,12 @@ export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   return {
     [types.CALL_SESSION_REQUEST]: handleCallSessionRequest,
     [types.CALL_SESSION_PARTICIPANT_TOKEN_REQUEST]: handleCallSessionParticipantTokenRequest,
-    [types.CALL_SESSION_ACCEPT_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_ACCEPT_REQUEST]!),
-    [types.CALL_SESSION_DECLINE_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_DECLINE_REQUEST]!),
+    [types.CALL_SESSION_ACCEPT_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_ACCEPT_REQUEST]),
+    [types.CALL_SESSION_DECLINE_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_DECLINE_REQUEST]),
     [types.CALL_SESSION_UPDATE_REQUEST]: handleCallSessionUpdateRequest,
-    [types.CALL_SESSION_CANCEL_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_CANCEL_REQUEST]!),
-    [types.CALL_SESSION_END_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_END_REQUEST]!),
-    [types.CALL_SESSION_TIMEOUT_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_TIMEOUT_REQUEST]!),
+    [types.CALL_SESSION_CANCEL_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_CANCEL_REQUEST]),
+    [types.CALL_SESSION_END_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_END_REQUEST]),
+    [types.CALL_SESSION_TIMEOUT_REQUEST]: sessionReport(SESSION_REPORTS[types.CALL_SESSION_TIMEOUT_REQUEST]),
     [types.CALL_SESSION_CALLBACK_REQUEST]: handleCallSessionCallbackRequest,
     [types.CALL_SESSION_DO_CALLBACK_REQUEST]: handleCallSessionDoCallbackRequest,
     [types.CALL_SESSION_MISSED_REQUEST]: handleCallSessionMissedRequest,

@@ -1,6 +1,5 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import type { ActionRecord } from '@/core/actionRecord';
 import * as types from '@/core/actionTypes/dataNotifications';
 import {
   type notificationTokenSet,
@@ -13,7 +12,6 @@ import type { RootState } from '@/core/rootReducer';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
-type TokenAction = ReturnType<typeof notificationTokenSet>;
 
 const selectIsValid = (state: RootState) => state.dataSession.isValid;
 
@@ -21,15 +19,15 @@ const selectIsValid = (state: RootState) => state.dataSession.isValid;
 export function notificationTokenWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   const { cloud } = deps;
 
-  function* handleNotificationTokenSet(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { notificationToken, pushType } = action as TokenAction;
+  function* handleNotificationTokenSet(action: ReturnType<typeof notificationTokenSet>): Generator<unknown, void, unknown> {
+    const { notificationToken, pushType } = action;
     // Without a signed-in user the token waits in the store; the sign-in writes the kept tokens.
     if ((yield* select(selectIsValid)) !== true) return;
     yield* put(notificationTokenRegisterRequest(notificationToken, pushType));
   }
 
-  function* handleNotificationTokenRegisterRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { notificationToken, pushType } = action as TokenAction;
+  function* handleNotificationTokenRegisterRequest(action: ReturnType<typeof notificationTokenRegisterRequest>): Generator<unknown, void, unknown> {
+    const { notificationToken, pushType } = action;
     try {
       yield* call([cloud, cloud.storePushToken], notificationToken, pushType);
       yield* put(notificationTokenRegisterSucceeds());

@@ -1,6 +1,5 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionRecord } from '@/core/actionRecord';
 import * as promoTypes from '@/core/actionTypes/dataPromo';
 import { constants } from '@/core/constants';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
@@ -26,8 +25,8 @@ export function hasPromoDetails(answer: unknown): answer is Record<string, unkno
 
 /** Workers of the promotions, by watched action type. */
 export function promoWorkflowWorkers({ api, navigation }: WorkflowDeps): WorkerTable {
-  function* handlePromoDetailRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { promo } = action as ReturnType<typeof promoDetailRequest>;
+  function* handlePromoDetailRequest(action: ReturnType<typeof promoDetailRequest>): Generator<unknown, void, unknown> {
+    const { promo } = action;
     yield* put(loaderShows());
     let answer: unknown;
     try {

@@ -1,6 +1,5 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionRecord } from '@/core/actionRecord';
 import * as searchTypes from '@/core/actionTypes/componentSearch';
 import { constants } from '@/core/constants';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
@@ -51,8 +50,8 @@ export function searchWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   const trackSearch = (query: string, count: number) =>
     analytics.trackEvent('Search', 'search_query', searchQueryLabel(query), 1, 'matches', count);
 
-  function* handleSearchRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { query } = action as ReturnType<typeof searchRequest>;
+  function* handleSearchRequest(action: ReturnType<typeof searchRequest>): Generator<unknown, void, unknown> {
+    const { query } = action;
     try {
       const results = yield* call([api, api.getSearchResults], query);
       yield* put(searchResult(results));
@@ -62,8 +61,8 @@ export function searchWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleSearchPlaceRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { query } = action as ReturnType<typeof searchPlaceRequest>;
+  function* handleSearchPlaceRequest(action: ReturnType<typeof searchPlaceRequest>): Generator<unknown, void, unknown> {
+    const { query } = action;
     try {
       const results = yield* call([api, api.getSearchPlaceResults], query);
       yield* put(searchResult(results));
@@ -72,8 +71,8 @@ export function searchWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handlePlaceInfoRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { placeId } = action as ReturnType<typeof placeInfoRequest>;
+  function* handlePlaceInfoRequest(action: ReturnType<typeof placeInfoRequest>): Generator<unknown, void, unknown> {
+    const { placeId } = action;
     try {
       const place = yield* call([api, api.getPlaceInfo], placeId);
       yield* put(placeInfoResult(place));
@@ -83,8 +82,8 @@ export function searchWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     }
   }
 
-  function* handleSearchMatchesRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { searchBy, criteria, filters, sortings, paging } = action as ReturnType<typeof searchMatchesRequest>;
+  function* handleSearchMatchesRequest(action: ReturnType<typeof searchMatchesRequest>): Generator<unknown, void, unknown> {
+    const { searchBy, criteria, filters, sortings, paging } = action;
     if (!isLaterPage(paging)) {
       yield* put(loaderShows());
       matchesLoaderUp = true;

@@ -104,8 +104,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleTourShowRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourId } = action as Act<'tourShowRequest'>;
+  function* handleTourShowRequest(action: Act<'tourShowRequest'>): Generator<unknown, void, unknown> {
+    const { tourId } = action;
     yield* put(loaderShows());
     try {
       const tour = yield* call([api, api.getTour], tourId);
@@ -118,8 +118,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleTourPostReply(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourId, message, allow, schedule } = action as Act<'tourPostReplyRequest'>;
+  function* handleTourPostReply(action: Act<'tourPostReplyRequest'>): Generator<unknown, void, unknown> {
+    const { tourId, message, allow, schedule } = action;
     yield* put(loaderShows());
     try {
       // The thread replied in, as it stands when the reply is sent; another one may be opened meanwhile.
@@ -151,8 +151,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleTourCreateRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourData } = action as Act<'tourCreateRequest'>;
+  function* handleTourCreateRequest(action: Act<'tourCreateRequest'>): Generator<unknown, void, unknown> {
+    const { tourData } = action;
     yield* put(loaderShows());
     try {
       const tourId = yield* call([api, api.createTour], tourData);
@@ -205,8 +205,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
   }
 
   // Cancelling and removing differ only in endpoint, result types and event.
-  function* handleTourCancelRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourId } = action as Act<'tourCancelRequest'>;
+  function* handleTourCancelRequest(action: Act<'tourCancelRequest'>): Generator<unknown, void, unknown> {
+    const { tourId } = action;
     yield* loadedStep(
       () => api.cancelTour(tourId),
       () => tours.tourCancelSucceeds(),
@@ -215,8 +215,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     )();
   }
 
-  function* handleTourRemoveRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourId } = action as Act<'tourRemoveRequest'>;
+  function* handleTourRemoveRequest(action: Act<'tourRemoveRequest'>): Generator<unknown, void, unknown> {
+    const { tourId } = action;
     yield* loadedStep(
       () => api.removeTour(tourId),
       () => tours.tourRemoveSucceeds(),
@@ -225,8 +225,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     )();
   }
 
-  function* handleTourPostNearbyProposal(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourId, message } = action as Act<'tourPostNearbyProposalRequest'>;
+  function* handleTourPostNearbyProposal(action: Act<'tourPostNearbyProposalRequest'>): Generator<unknown, void, unknown> {
+    const { tourId, message } = action;
     yield* loadedStep(
       () => api.postNearbyProposal(tourId, message),
       () => tours.tourPostNearbyProposalSucceeds(message),
@@ -234,8 +234,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     )();
   }
 
-  function* handleTourSendRequestRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { tourData } = action as Act<'tourSendRequestRequest'>;
+  function* handleTourSendRequestRequest(action: Act<'tourSendRequestRequest'>): Generator<unknown, void, unknown> {
+    const { tourData } = action;
     yield* put(loaderShows());
     try {
       const tourId = yield* call([api, api.createRequest], tourData);
@@ -253,8 +253,8 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
     yield* put(loaderHides());
   }
 
-  function* handleTourReviewRequest(action: ActionRecord): Generator<unknown, void, unknown> {
-    const { sessionId, userId, review, ratings } = action as Act<'tourReviewRequest'>;
+  function* handleTourReviewRequest(action: Act<'tourReviewRequest'>): Generator<unknown, void, unknown> {
+    const { sessionId, userId, review, ratings } = action;
     // A review must name the user it rates; it is never sent to whoever was looked at last.
     if (!isGiven(userId)) {
       yield* put(tours.tourReviewFails(NO_REVIEWED_USER));

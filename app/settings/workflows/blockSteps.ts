@@ -1,6 +1,5 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionRecord } from '@/core/actionRecord';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import {
   settingsBlockFails,
@@ -15,8 +14,8 @@ import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** The worker that blocks a user and reports it; the answer is the new list of blocked users. */
 export function blockWorker({ api, analytics }: WorkflowDeps) {
-  return function* handleSettingsBlockRequest(action: ActionRecord) {
-    const { userId } = action as ReturnType<typeof settingsBlockRequest>;
+  return function* handleSettingsBlockRequest(action: ReturnType<typeof settingsBlockRequest>) {
+    const { userId } = action;
     yield* put(loaderShows());
     try {
       const blockedList = yield* call([api, api.blockUser], userId);
@@ -31,8 +30,8 @@ export function blockWorker({ api, analytics }: WorkflowDeps) {
 
 /** The worker that reports a user, and the reported request when one is named; a report also blocks. */
 export function reportWorker({ api, analytics }: WorkflowDeps) {
-  return function* handleSettingsReportRequest(action: ActionRecord) {
-    const { userId, reason, contentId } = action as ReturnType<typeof settingsReportRequest>;
+  return function* handleSettingsReportRequest(action: ReturnType<typeof settingsReportRequest>) {
+    const { userId, reason, contentId } = action;
     yield* put(loaderShows());
     try {
       const blockedList = yield* call([api, api.reportUser], userId, reason, contentId);

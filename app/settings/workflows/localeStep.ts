@@ -1,6 +1,5 @@
 import { call, put } from 'typed-redux-saga';
 
-import type { ActionRecord } from '@/core/actionRecord';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import { settingsLocalePostFails, settingsLocalePostSucceeds, type settingsLocalePostRequest } from '@/core/creators/dataSettings';
 import { userDetailsSucceeds } from '@/core/creators/dataUsers';
@@ -14,8 +13,8 @@ import type { WorkflowDeps } from '@/services/WorkflowDeps';
  * its language is not the one shown, switches to it and starts over on the home route.
  */
 export function localePostWorker({ api, navigation }: WorkflowDeps) {
-  return function* handleSettingsLocalePostRequest(action: ActionRecord) {
-    const { langCode } = action as ReturnType<typeof settingsLocalePostRequest>;
+  return function* handleSettingsLocalePostRequest(action: ReturnType<typeof settingsLocalePostRequest>) {
+    const { langCode } = action;
     yield* put(loaderShows());
     try {
       yield* call([api, api.saveLocale], langCode);
