@@ -26,8 +26,113 @@ const vendorModules = [
   'expo-video',
 ];
 
-module.exports = defineConfig([
-  expoConfig,
+const vendorPaths = vendorModules.map((name) => ({
+  name,
+  message: 'Reach platform facilities through a port in app/platform.',
+}));
+
+const features = ['discovery', 'account', 'calls', 'requests', 'profile', 'settings'];
+
+/** The layers from the top down; a layer imports only the layers below it (and app/assets). */
+const layers = [
+  { name: 'the shell', folders: ['shell'] },
+  { name: 'a feature', folders: features },
+  { name: 'the kit', folders: ['ui'] },
+  { name: 'services', folders: ['services'] },
+  { name: 'core', folders: ['core'] },
+  { name: 'i18n', folders: ['i18n'] },
+  { name: 'platform', folders: ['platform'] },
+];
+
+/** Resolution order of a file and its twins (`x.web.ts`, `x.native.ts`): the twin of `twin` first, as the bundler picks it. */
+const twinFirst = (twin) => [`.${twin}.ts`, `.${twin}.tsx`, '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
+
+const lintedTwin = process.env.VENDREL_LINT_TWIN ?? 'web';
+
+const sourceOf = (folder) => [`app/${folder}/**/*.{ts,tsx}`];
+const testFiles = ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'];
+const under = (folder) => [`@/${folder}`, `@/${folder}/**`];
+
+/** The import restrictions of the source files of one folder: the layers above it, and deep imports of another feature. */
+function layerRules(layer, folder) {
+  const above = layers.slice(0, layers.indexOf(layer)).flatMap((higher) => higher.folders);
+  const patterns = [];
+  if (above.length > 0) {
+    patterns.push({
+      group: above.flatMap(under),
+      message: `${layer.name} (app/${folder}) imports only the layers below it: shell → features → ui → services → core → i18n → platform.`,
+    });
+  }
+  const otherFeatures = features.filter((feature) => feature !== folder && !above.includes(feature));
+  if (otherFeatures.length > 0) {
+    patterns.push({
+      group: otherFeatures.map((feature) => `@/${feature}/**`),
+      message: 'Reach another feature through its index only (`@/discovery`, not `@/discovery/…`).',
+    });
+  }
+  if (features.includes(folder)) {
+    patterns.push({ regex: `^@/${folder}$`, message: 'Inside a feature, import its files directly, never through its own index.' });
+  }
+  return {
+    files: sourceOf(folder),
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', folder === 'platform' ? { patterns } : { paths: vendorPaths, patterns }],
+    },
+  };
+}
+
+/** No module of the app is loaded on use: a dynamic import hides what it reaches from the layer and cycle rules. */
+const dynamicAppImport = {
+  selector: 'ImportExpression > Literal[value=/^(@\\/|\\.)/]',
+  message: 'Import modules of the app statically; hand in what a lower layer needs as a parameter.',
+};
+
+/** A relative path that climbs out of a file's top folder, by the depth of the file below app/<folder>/. */
+const climbingOut = [1, 2, 3, 4, 5].map((depth) => ({
+  files: [`app/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+  ignores: testFiles,
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration) > Literal[value=/^${'\\.\\.\\/'.repeat(depth)}/]`,
+        message: 'Import another folder of app/ by its `@/` path, so that the layer rules see it.',
+      },
+      dynamicAppImport,
+    ],
+  },
+}));
+
+/**
+ * Expo's browser and React Native globals go to the JavaScript files only: TypeScript checks names
+ * itself, and small language options keep cheap the cache key that the import plugin computes for
+ * every module the cycle rule visits.
+ */
+const expoGlobalsForJsOnly = expoConfig.flatMap((entry) => {
+  const globals = entry.languageOptions?.globals;
+  if (entry.files || !globals) return [entry];
+  const { globals: _, ...languageOptions } = entry.languageOptions;
+  return [
+    { ...entry, languageOptions },
+    { files: ['**/*.{js,jsx,cjs,mjs}'], languageOptions: { globals } },
+  ];
+});
+
+/** The module resolution of app/: the `@/` paths of tsconfig.json, a twin before its default file. */
+const appResolution = {
+  // The twin of the build that is checked (the web one, or the phone one with VENDREL_LINT_TWIN=native)
+  // comes before the default file, as the bundler picks them.
+  'import/resolver': {
+    node: { extensions: twinFirst(lintedTwin) },
+    typescript: { extensions: twinFirst(lintedTwin) },
+  },
+};
+
+const noCycle = ['error', { ignoreExternal: true }];
+
+const fullConfig = defineConfig([
+  expoGlobalsForJsOnly,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/.tmp/*', '.expo/*'],
   },
@@ -42,17 +147,35 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    settings: appResolution,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: vendorModules.map((name) => ({
-            name,
-            message: 'Reach platform facilities through a port in app/platform.',
-          })),
-        },
-      ],
+      'import/no-cycle': noCycle,
+      'no-restricted-syntax': ['error', dynamicAppImport],
     },
   },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: vendorPaths }],
+    },
+  },
+  ...layers.flatMap((layer) => layer.folders.map((folder) => layerRules(layer, folder))),
+  ...climbingOut,
 ]);
+
+/**
+ * The second pass of `npm run lint` (VENDREL_LINT_TWIN=native): only the cycle rule, over the phone
+ * build's twins; every other rule has had its say in the first pass.
+ */
+const phoneCycles = defineConfig([
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    languageOptions: expoConfig.find((entry) => entry.languageOptions?.parser)?.languageOptions,
+    plugins: { import: expoConfig.find((entry) => entry.plugins?.import)?.plugins.import },
+    settings: { ...Object.assign({}, ...expoConfig.map((entry) => entry.settings ?? {})), ...appResolution },
+    rules: { 'import/no-cycle': noCycle },
+  },
+]);
+
+module.exports = lintedTwin === 'native' ? phoneCycles : fullConfig;

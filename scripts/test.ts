@@ -22,7 +22,8 @@ function run(name: string, command: string, args: string[]): string {
   return result.stdout ?? '';
 }
 
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// Both passes: every rule with the web build's twins, then the import cycles with the phone build's.
+run('lint', 'npm', ['run', '--silent', 'lint']);
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
 const reportDir = mkdtempSync(join(tmpdir(), 'vendrel-jest-'));
