@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { useOnChange } from './hooks';
+import { useOnChange, type OnChangeOptions } from './hooks';
 
 type Values = { actionType: string | null; error: unknown };
 
-function Watcher({ values, react }: { values: Values; react: (previous: Values, next: Values) => void }) {
-  useOnChange(values, react);
+function Watcher({ values, react, options }: { values: Values; react: (previous: Values, next: Values) => void; options?: OnChangeOptions }) {
+  useOnChange(values, react, options);
   return null;
 }
 
@@ -32,5 +32,21 @@ describe('useOnChange', () => {
     const drawn = await render(<Watcher values={{ actionType: 'X_FAILS', error: { message: 'offline' } }} react={react} />);
     await drawn.rerender(<Watcher values={{ actionType: 'X_FAILS', error: { message: 'offline' } }} react={react} />);
     expect(react).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the first drawing asked for, reacts to it with the values as both before and after, then as without', async () => {
+    const react = jest.fn();
+    const held = { actionType: 'SEARCH_MATCHES_RESULT', error: null };
+    const drawn = await render(<Watcher values={held} react={react} options={{ firstDrawing: true }} />);
+    expect(react.mock.calls).toEqual([[held, held]]);
+
+    await drawn.rerender(<Watcher values={{ ...held }} react={react} options={{ firstDrawing: true }} />);
+    expect(react).toHaveBeenCalledTimes(1);
+    const failed = { actionType: 'SEARCH_MATCHES_FAILS', error: { message: 'offline' } };
+    await drawn.rerender(<Watcher values={failed} react={react} options={{ firstDrawing: true }} />);
+    expect(react.mock.calls).toEqual([
+      [held, held],
+      [held, failed],
+    ]);
   });
 });

@@ -60,6 +60,7 @@ export { VLHeader } from './frames/VLHeader';
 export { headerCollapse } from './frames/headerCollapse';
 export { useKeyboardPadding } from './frames/useKeyboardPadding';
 export { useOnChange } from './hooks';
+export type { OnChangeOptions } from './hooks';
 export { buildHeaderStyle, headerStyle } from './styles/headerStyle';
 export { buildPageStyle, pageStyle } from './styles/pageStyle';
 export { VLBox, boxSizing } from './frames/VLBox';

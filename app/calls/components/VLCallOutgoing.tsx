@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
@@ -8,6 +8,7 @@ import { strings } from '@/i18n/strings';
 import { NotificationHelper } from '@/services/NotificationHelper';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLStars } from '@/ui/components/VLStars';
+import { useOnChange } from '@/ui/hooks';
 import { style } from '@/ui/tokens';
 
 import { CallCard, CallHolder, CardButton, CardButtons, CardInfo, CardTop, isFailure, PartyDetails, PartyHeading, SetupPanel, TaglineLine, textOf } from './callCard';
@@ -39,18 +40,15 @@ export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, 
   const { callee, sessionId, participantToken, promo, calledTourId, callbackRequested, error } = useAppSelector((state) => state.dataCallSessions);
   const ownFirstName = useAppSelector((state) => textOf(state.dataUsers.userDetails?.first_name));
   const [callbackOpen, setCallbackOpen] = useState(false);
-  const seen = useRef({ callbackRequested, error });
 
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { callbackRequested, error };
-    if (callbackRequested === true && callbackRequested !== before.callbackRequested) {
+  useOnChange({ callbackRequested, error }, (before, next) => {
+    if (next.callbackRequested === true && before.callbackRequested !== true) {
       setCallbackOpen(false);
       actions.callEnds();
       actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.call.callback_request_sent });
     }
-    if (isFailure(error) && error !== before.error) setCallbackOpen(false);
-  }, [callbackRequested, error, actions]);
+    if (isFailure(next.error) && next.error !== before.error) setCallbackOpen(false);
+  });
 
   if (status !== STATUS.OUTGOING) return null;
   if (callbackOpen) return <VLCallCallback />;

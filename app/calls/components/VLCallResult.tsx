@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
@@ -8,6 +8,7 @@ import { sameId } from '@/core/ids';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
+import { useOnChange } from '@/ui/hooks';
 
 import {
   BlockMenu,
@@ -61,20 +62,17 @@ export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProp
   );
   const user = useAppSelector((state) => state.dataUsers.userDetails);
   const [callbackOpen, setCallbackOpen] = useState(false);
-  const seen = useRef({ callbackRequested, error });
 
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { callbackRequested, error };
+  useOnChange({ callbackRequested, error }, (before, next) => {
     // The view stays drawn while there is no call, so only a request of its own call-back view counts.
-    if (callbackOpen && callbackRequested === true && callbackRequested !== before.callbackRequested) {
+    if (callbackOpen && next.callbackRequested === true && before.callbackRequested !== true) {
       setCallbackOpen(false);
       actions.callEnds();
       actions.callSessionEnds();
       actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, message: strings.call.callback_request_sent });
     }
-    if (isFailure(error) && error !== before.error) setCallbackOpen(false);
-  }, [callbackRequested, error, callbackOpen, actions]);
+    if (isFailure(next.error) && next.error !== before.error) setCallbackOpen(false);
+  });
 
   const hasResult = !!result && Object.keys(result).length > 0;
   if (!hasResult && !callCancelled) return null;

@@ -10,6 +10,7 @@ import { isRecord } from '@/platform/records';
 import { config } from '@/services/config';
 import { DateHelper } from '@/services/DateHelper';
 import { NumberHelper } from '@/services/NumberHelper';
+import { useOnChange } from '@/ui/hooks';
 
 /** What the call screen hands the status line. */
 export interface VLCallStatusProps {
@@ -81,19 +82,14 @@ export function VLCallStatus({ messageHandler }: VLCallStatusProps) {
   }, [actions, startTime]);
 
   // Each arrival of new store fields after the first drawing tests the balance again.
-  const firstDrawing = useRef(true);
-  useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
+  useOnChange({ callSessionInfo, call, sessionId, user, caller, callee }, () => {
     const { noFunds, lowBalance } = balanceRules(callSessionInfo);
     if (noFunds) messageHandler(constants.CALL.MESSAGE.TYPE.NO_FUNDS);
     if (lowBalance && !shownLowBalanceWarning.current) {
       shownLowBalanceWarning.current = true;
       actions.sessionSetNotification({ title: strings.call.low_balance_warning_title, message: strings.call.low_balance_warning });
     }
-  }, [callSessionInfo, call, sessionId, user, caller, callee, messageHandler, actions]);
+  });
 
   const other = otherUserOf({ caller, callee, user });
   const name = typeof other?.first_name === 'string' ? other.first_name : '...';

@@ -14,6 +14,7 @@ import { VLAvatar } from '@/ui/components/VLAvatar';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { VLInput } from '@/ui/forms/VLInput';
+import { useOnChange } from '@/ui/hooks';
 import { style } from '@/ui/tokens';
 
 import { rateStyle as s } from '../rateStyle';
@@ -72,7 +73,6 @@ export function VLRate({ route, deps: given }: VLRateProps) {
   const [rating, setRating] = useState<Rating>([0, 0, 0, 0]);
   const [formValues, setFormValues] = useState<{ Review: string | null }>({ Review: null });
   const sent = useRef(false);
-  const seenType = useRef(actionType);
   const askForAppReview = useRef(deps.askForAppReview);
   useEffect(() => {
     askForAppReview.current = deps.askForAppReview;
@@ -85,10 +85,8 @@ export function VLRate({ route, deps: given }: VLRateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const before = seenType.current;
-    seenType.current = actionType;
-    if (!sent.current || actionType !== TOUR_REVIEW_SUCCEEDS || before === TOUR_REVIEW_SUCCEEDS) return;
+  useOnChange({ actionType }, (before, next) => {
+    if (!sent.current || next.actionType !== TOUR_REVIEW_SUCCEEDS || before.actionType === TOUR_REVIEW_SUCCEEDS) return;
     sent.current = false;
     actions.sessionSetFlash({
       message: strings.rate.thanks,
@@ -98,7 +96,7 @@ export function VLRate({ route, deps: given }: VLRateProps) {
         NavigationHelper.goBack();
       },
     });
-  }, [actionType, actions, dispatch]);
+  });
 
   const cancelPressed = () => {
     deps.askForAppReview(dispatch);
