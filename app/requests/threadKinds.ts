@@ -4,6 +4,9 @@ import { strings } from '@/i18n/strings';
 /** A request with its thread, as "app-request" answers it. */
 export type Tour = Record<string, unknown>;
 
+/** A field of a thread as text: a text as it is, a number in digits, anything else empty. */
+export const tourText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
 /** How the signed-in user stands to a request. */
 export type TourKind = 'nearby' | 'mine' | 'addressed';
 

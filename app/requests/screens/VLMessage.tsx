@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ActionRecord } from '@/core/actionRecord';
 import { SETTINGS_REPORT_SUCCEEDS } from '@/core/actionTypes/dataSettings';
@@ -10,23 +10,18 @@ import { isId, sameId } from '@/core/ids';
 import { VLReportUserModal } from '@/discovery';
 import { strings } from '@/i18n/strings';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
-import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
-import { VLAvatar } from '@/ui/components/VLAvatar';
 import { VLButton } from '@/ui/components/VLButton';
-import { VLIcon } from '@/ui/components/VLIcon';
-import { VLStars } from '@/ui/components/VLStars';
-import { VLText } from '@/ui/components/VLText';
-import { VLInput } from '@/ui/forms/VLInput';
-import { VLSelect, type SelectOption } from '@/ui/forms/VLSelect';
-import { VLTimeSelect } from '@/ui/forms/VLTimeSelect';
 import { VLPage } from '@/ui/frames/VLPage';
-import { style } from '@/ui/tokens';
+import { useOnChange } from '@/ui/hooks';
 
 import { ICalHelper, type ICalHelperApi } from '../ICalHelper';
+import { VLMessageCard } from '../components/VLMessageCard';
+import { VLMessageReplyBox } from '../components/VLMessageReplyBox';
+import { VLMessageSchedule } from '../components/VLMessageSchedule';
 import { VLMessageThreadReply } from '../components/VLMessageThreadReply';
-import { reportedUserOf, removalOf, threadMessages, tourKind, type Tour } from '../threadKinds';
+import { reportedUserOf, removalOf, threadMessages, tourKind, tourText, type Tour } from '../threadKinds';
 import { accountZone, dayIndex, dayList, replySchedule, scheduleDayText, scheduleTimeText } from '../threadSchedule';
 import { messageStyle as s } from '../threadStyles';
 
@@ -56,21 +51,13 @@ interface FormValues {
 
 const { FLASH_TYPE, MODAL } = constants;
 const holder = { flex: 1 } as const;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const hasSchedule = (tour: Tour | null): tour is Tour => tour !== null && textOf(tour.schedule_date_time) !== '';
+const hasSchedule = (tour: Tour | null): tour is Tour => tour !== null && tourText(tour.schedule_date_time) !== '';
 
 /** The schedule fields a thread starts from: its scheduled day and time as the account sees them. */
 const scheduleFieldsOf = (tour: Tour, zone: string) => ({
   schedule_day: scheduleDayText(tour.schedule_date_time, zone),
   schedule_time: scheduleTimeText(tour.schedule_date_time, zone),
 });
-
-/** The languages line of the card: "Languages: Dutch, English"; empty without languages. */
-function languagesLine(languages: unknown): string {
-  if (!Array.isArray(languages)) return '';
-  const names = languages.map((entry) => textOf((entry as { language_name?: unknown } | null)?.language_name)).filter((name) => name !== '');
-  return `${strings.messages.details.languages}: ${names.join(', ')}`;
-}
 
 /**
  * One request with its thread: who heads it, the request, its place and schedule, the messages,
@@ -110,8 +97,6 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
     setScheduledFrom(tour);
     if (hasSchedule(tour)) setFormValues((values) => ({ ...values, ...scheduleFieldsOf(tour, zone) }));
   }
-  // What the store held when last seen: only a change while the thread is shown is an outcome.
-  const seen = useRef({ actionType, settingsActionType, replies: repliedNow.length });
   const latest = useRef({ tour, userId, askForAppReview: deps.askForAppReview, dispatch });
   useEffect(() => {
     latest.current = { tour, userId, askForAppReview: deps.askForAppReview, dispatch };
@@ -128,16 +113,15 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
     if (routeTourId !== null) actions.tourShowRequest(routeTourId);
   }, [actions, routeTourId]);
 
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { actionType, settingsActionType, replies: repliedNow.length };
-    const became = (type: string) => actionType === type && before.actionType !== type;
+  // Only a change while the thread is shown is an outcome.
+  useOnChange({ actionType, settingsActionType, replies: repliedNow.length }, (before, next) => {
+    const became = (type: string) => next.actionType === type && before.actionType !== type;
 
     if (became(TOUR_SHOW_FAILS)) {
       actions.sessionSetFlash({ type: FLASH_TYPE.ERROR, message: strings.messages.details.no_access, onClose: () => NavigationHelper.goBack() });
     }
     // The list of this thread's replies grows only by a reply's success, whatever came after it.
-    if (repliedNow.length > before.replies) {
+    if (next.replies > before.replies) {
       setFormMessage(null);
       setReplyField((field) => field + 1);
       actions.sessionSetFlash({
@@ -150,7 +134,7 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
         },
       });
     }
-    if (settingsActionType === SETTINGS_REPORT_SUCCEEDS && before.settingsActionType !== SETTINGS_REPORT_SUCCEEDS) {
+    if (next.settingsActionType === SETTINGS_REPORT_SUCCEEDS && before.settingsActionType !== SETTINGS_REPORT_SUCCEEDS) {
       // The dialog's id is saved with the store: left open it would come back on a later screen.
       actions.modalHide();
       actions.sessionSetFlash({ type: FLASH_TYPE.SUCCESS, message: strings.settings.blocked.report_success });
@@ -162,7 +146,7 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
       actions.tourMyRequestsRequest();
       NavigationHelper.goBack();
     }
-  }, [actionType, settingsActionType, repliedNow, actions]);
+  });
 
   if (!tour) return <View style={holder} testID="screen-message-details" />;
 
@@ -173,8 +157,7 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
   const dayText = scheduled ? scheduleDayText(tour.schedule_date_time, zone) : '';
   const timeText = scheduled ? scheduleTimeText(tour.schedule_date_time, zone) : '';
   const allowed = typeof tour.allowed === 'boolean' ? tour.allowed : true;
-  const profession = textOf(tour.user_profession);
-  const location = textOf(tour.location);
+  const location = tourText(tour.location);
 
   const setField = (name: keyof FormValues, value: string | null) => setFormValues((values) => ({ ...values, [name]: value }));
 
@@ -189,7 +172,7 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
   };
   const onAddToCalendarPress = () => {
     void deps.calendar.create(
-      textOf(tour.ical_invitation),
+      tourText(tour.ical_invitation),
       (eventId) =>
         actions.sessionSetConfirm({
           message: strings.messages.request_added,
@@ -227,38 +210,16 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
     if (reportedUser !== null) actions.settingsReportRequest(reportedUser, reason, isId(tour.id) ? tour.id : null);
   };
 
-  const cardDetails = `${profession !== '' ? `${profession}, ` : ''}${textOf(tour.user_location)}`;
-  const languages = languagesLine(tour.user_languages);
-
   return (
     <View style={[holder, s.holder]} testID="screen-message-details">
       <VLPage title="back" titleSize="small" titleBigFirst={false} testID="message">
         {/* 1. The card of the request's user */}
-        <View style={s.card} testID="message-card">
-          <Pressable style={s.cardHead} onPress={handleProfilePress} testID="message-card-profile">
-            <VLAvatar imageUrl={ImageHelper.getImageUrl(textOf(tour.user_avatar))} style={s.cardAvatar} testID="message-card-avatar" />
-            <View style={s.cardNames}>
-              <Text style={s.cardName} allowFontScaling={false} testID="message-card-name">
-                {textOf(tour.user) || 'Anonymous'}
-              </Text>
-              <VLStars count={Number(tour.user_rate ?? 0) / 2} size="small" testID="message-card-stars" />
-            </View>
-            <VLIcon name="vl-arrow" color={style.color.grey} />
-          </Pressable>
-          <Text style={s.cardDetails} allowFontScaling={false} testID="message-card-details">
-            {cardDetails}
-          </Text>
-          {languages !== '' ? (
-            <Text style={s.cardDetails} allowFontScaling={false} testID="message-card-languages">
-              {languages}
-            </Text>
-          ) : null}
-        </View>
+        <VLMessageCard tour={tour} onProfilePress={handleProfilePress} />
 
         {/* 2. The request, its place and schedule, the thread and the controls */}
         <View style={s.section}>
           <Text style={s.request} allowFontScaling={false} testID="message-request">
-            {textOf(tour.request)}
+            {tourText(tour.request)}
           </Text>
           {tour.can_call === true ? (
             <View style={s.callBack}>
@@ -271,84 +232,27 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
           </Text>
 
           {scheduled ? (
-            <View testID="message-schedule">
-              <Text style={s.schedule} allowFontScaling={false} testID="message-schedule-line">
-                {strings.formatString(strings.messages.requested_at, `${dayText} ${timeText}`)}
-              </Text>
-              {rescheduleShows ? (
-                <View style={s.selects}>
-                  <View style={s.selectHalf}>
-                    <VLSelect
-                      options={days}
-                      label={dayText}
-                      hideLabel
-                      formName="schedule_day"
-                      formValue={formValues.schedule_day}
-                      startIndex={dayIndex(days, tour.schedule_date_time, zone)}
-                      general
-                      customText
-                      onFormElementChange={(_name, option: SelectOption) => setField('schedule_day', typeof option === 'string' ? option : textOf(Object.values(option)[0]))}
-                      testID="message-schedule-day"
-                    />
-                  </View>
-                  <View style={s.selectGap} />
-                  <View style={s.selectHalf}>
-                    <VLTimeSelect label={timeText} size="large" onSelected={(time) => setField('schedule_time', time)} testID="message-schedule-time" />
-                  </View>
-                </View>
-              ) : null}
-              <View style={s.scheduleButtons}>
-                <View style={s.scheduleButton}>
-                  <VLButton.Secondary
-                    block
-                    size="small"
-                    label={strings.messages.reschedule}
-                    icon="calendar"
-                    iconPosition="right"
-                    onPress={() => setRescheduleShows(true)}
-                    testID="message-reschedule"
-                  />
-                </View>
-                <View style={s.selectGap} />
-                <View style={s.scheduleButton}>
-                  <VLButton.Secondary
-                    block
-                    size="small"
-                    label={strings.messages.add_to_calendar}
-                    icon="vl-next"
-                    iconPosition="right"
-                    onPress={onAddToCalendarPress}
-                    testID="message-add-to-calendar"
-                  />
-                </View>
-              </View>
-            </View>
+            <VLMessageSchedule
+              dayText={dayText}
+              timeText={timeText}
+              days={days}
+              startIndex={dayIndex(days, tour.schedule_date_time, zone)}
+              day={formValues.schedule_day}
+              rescheduleShows={rescheduleShows}
+              onReschedule={() => setRescheduleShows(true)}
+              onDayChange={(day) => setField('schedule_day', day)}
+              onTimeChange={(time) => setField('schedule_time', time)}
+              onAddToCalendar={onAddToCalendarPress}
+            />
           ) : null}
 
           <View style={s.thread} testID="message-thread">
             {threadMessages(tour, repliedNow, userId).map((message, position) => (
-              <VLMessageThreadReply key={textOf(message.index) || position} message={message} userId={userId} testID={`message-reply-${position}`} />
+              <VLMessageThreadReply key={tourText(message.index) || position} message={message} userId={userId} testID={`message-reply-${position}`} />
             ))}
           </View>
 
-          <View style={s.replyBox}>
-            <VLText subtitle>{strings.messages.details.your_reply}</VLText>
-            <VLInput.Text
-              key={replyField}
-              bare
-              multiline
-              autoCapitalize="sentences"
-              formName="formMessage"
-              inputStyle={s.replyField}
-              onFormElementChange={(_name, text) => setFormMessage(text)}
-              testID="message-reply-text"
-            />
-            <View style={s.replyButtonRow}>
-              <View style={s.replyButton}>
-                <VLButton.Primary block label={strings.messages.details.reply} labelPosition="center" onPress={handleReplyPress} testID="message-reply-send" />
-              </View>
-            </View>
-          </View>
+          <VLMessageReplyBox fieldKey={replyField} onTextChange={setFormMessage} onSend={handleReplyPress} />
 
           <View style={s.removeBox}>
             <VLButton.Primary
