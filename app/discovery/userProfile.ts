@@ -66,7 +66,11 @@ export interface UserProfile {
   availability?: Record<string, string | null | undefined> | null;
 }
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+/** A list field of a profile as a list: empty when it is missing or not a list. */
+export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** A key in kebab case, as the profile's test ids carry it. */
+export const kebab = (text: string): string => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 /** A profile text that counts as given: neither empty nor the text "null". */
 export const isGivenText = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '' && value !== 'null';
