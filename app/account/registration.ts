@@ -1,4 +1,5 @@
 import { strings } from '@/i18n/strings';
+import type { LanguageSelectChange } from '@/profile';
 import type { FileUpload } from '@/services/api/restTypes';
 import type { InvitationAcceptData, RegistrationDetails } from '@/services/api/ApiHelper';
 import { DateHelper } from '@/services/DateHelper';
@@ -205,3 +206,15 @@ export function claimRuleText(invitation: Record<string, unknown>): string {
   if (invitation.commissioned) return strings.formatString(t.rule_commission, certificate);
   return t.rule_private;
 }
+
+/** The language rows after a change of one row's language or grade, or its removal; a change of a row that is not there changes nothing. */
+export function withLanguageChange(rows: LanguageRow[], change: LanguageSelectChange): LanguageRow[] {
+  if (typeof change.selectIndex !== 'number' || change.selectIndex >= rows.length) return rows;
+  if ('removeLanguage' in change) return rows.filter((_row, index) => index !== change.selectIndex);
+  return rows.map((row, index) => (index === change.selectIndex ? { lang_code: change.selectedLanguage, grade_id: change.selectedGrade } : row));
+}
+
+const REGISTRATION_FLAGS = ['invited_and_accepted', 'confirm_mail_sent', 'registration_confirmed'] as const;
+
+/** Whether the user record carries one of the flags of a registration answer. */
+export const hasRegistrationFlag = (user: Record<string, unknown> | null | undefined): boolean => REGISTRATION_FLAGS.some((flag) => Boolean(user?.[flag]));
