@@ -5,7 +5,8 @@ import { whenRestored } from '../app/core/testing/storeTestKit';
 import { fakeDeviceInfo } from '../app/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '../app/platform/keyValueStore/fake';
 import { FakeTokenStore } from '../app/platform/tokenStore/fake';
-import { createAppStore, productionDeps } from '../app/shell/store';
+import { createAppStore } from '../app/shell/store';
+import { createWorkflowDeps } from '../app/shell/workflowDeps';
 
 /**
  * The app's own store as `createAppStore` builds it (every slice, the root workflow, the saved
@@ -16,7 +17,10 @@ const DISPATCHES = 20000;
 const ROUNDS = 5;
 const BURST = 200;
 
-const appDeps = () => ({ ...productionDeps, keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() });
+const appDeps = () => {
+  const keyValueStore = new FakeKeyValueStore();
+  return { ...createWorkflowDeps({ keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() }), keyValueStore };
+};
 
 const started: { flush(): Promise<unknown> }[] = [];
 

@@ -3,7 +3,8 @@ import { runSaga } from 'redux-saga';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
-import { createAppStore, productionDeps } from '@/shell/store';
+import { createAppStore } from '@/shell/store';
+import { createWorkflowDeps } from '@/shell/workflowDeps';
 
 import type { ActionRecord } from './actionRecord';
 import { loaderHides, loaderShows } from './creators/componentLoader';
@@ -18,7 +19,7 @@ const expired = { message: 'token_expired' };
 
 /** A started store whose saved state has been restored, with every dispatched action recorded. */
 async function startedStore() {
-  const deps = { ...productionDeps, keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() };
+  const deps = createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() });
   const log: string[] = [];
   const { store, persistor } = createAppStore({
     deps,

@@ -65,28 +65,6 @@ describe('the attribution set-up', () => {
     made!.helper.trackView('SearchResults');
     expect(made!.analytics.calls).toEqual([{ op: 'setCurrentScreen', screenName: 'SearchResults', screenClass: 'SearchResults' }]);
   });
-
-  it('runs when the gateway is first loaded, though analytics is off in this build', () => {
-    const deviceLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.isolateModules(() => {
-      const attribution = new FakeAttribution();
-      const analytics = new FakeAnalytics();
-      jest.requireActual<typeof import('@/platform/attribution')>('@/platform/attribution').setAttribution(attribution);
-      jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').setAnalyticsService(analytics);
-      const { BuildConfig } = jest.requireActual<typeof import('@/platform/appConfig/buildConfig')>('@/platform/appConfig/buildConfig');
-      const loaded = jest.requireActual<typeof import('./AnalyticsHelper')>('./AnalyticsHelper');
-
-      expect(BuildConfig.ANALYTICS_ACTIVE).toBe(false);
-      expect(attribution.calls).toEqual([
-        { op: 'initSdk', options: expect.objectContaining({ devKey: BuildConfig.APPSFLYER_DEV_KEY, isDebug: true }) },
-      ]);
-      expect(loaded.appsFlyer).toBe(attribution);
-      loaded.AnalyticsHelper.trackEvent('Settings', 'pricing_saved');
-      expect(analytics.calls).toEqual([]);
-    });
-    expect(deviceLog).toHaveBeenCalledWith('ANALYTICS NOT ACTIVE');
-    deviceLog.mockRestore();
-  });
 });
 
 describe('with analytics off', () => {

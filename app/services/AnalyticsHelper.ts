@@ -1,7 +1,6 @@
-import { analyticsService, type AnalyticsService } from '@/platform/analytics';
-import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
-import { attribution, type Attribution, type AttributionOptions } from '@/platform/attribution';
-import { deviceInfo } from '@/platform/deviceInfo';
+import type { AnalyticsService } from '@/platform/analytics';
+import type { BuildConfigValues } from '@/platform/appConfig/buildConfig';
+import type { Attribution, AttributionOptions } from '@/platform/attribution';
 
 /** A value sent with an analytics event: a number or a text. */
 export type AnalyticsValue = number | string;
@@ -189,18 +188,3 @@ export function createAnalyticsHelper(deps: AnalyticsDeps): { helper: AnalyticsG
   };
   return { helper: Object.freeze(helper), appsFlyer };
 }
-
-const gateway = createAnalyticsHelper({
-  analytics: analyticsService(),
-  attribution: attribution(),
-  build: BuildConfig,
-  os: deviceInfo.os,
-  isDevelopment: __DEV__,
-  log: (...parts) => console.log(...parts),
-});
-
-/** The app's analytics gateway; the attribution SDK was started when it was loaded. */
-export const AnalyticsHelper: AnalyticsGateway = gateway.helper;
-
-/** The attribution SDK, initialised at start; only the registration event uses it. */
-export const appsFlyer: Attribution = gateway.appsFlyer;

@@ -2,6 +2,7 @@ import type { ActionRecord } from '@/core/actionRecord';
 import { sessionSetConfirm } from '@/core/creators/dataSession';
 import { strings } from '@/i18n/strings';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
+import { cloudStore, fetchJsonPost } from '@/platform/cloudStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeReview, type StoreIds, type StoreReview } from '@/platform/storeReview';
 
@@ -112,9 +113,14 @@ export function createAppReviewHelper(deps: AppReviewDeps): AppReviewHelperApi {
   return helper;
 }
 
-/** The app's rating prompt. */
+/** The app's rating prompt, over the app's one cloud store, so that it sees the user the workflows signed in. */
 export const AppReviewHelper = createAppReviewHelper({
-  userLog: FirestoreHelper,
+  userLog: new FirestoreHelper({
+    store: cloudStore,
+    http: fetchJsonPost,
+    functionsUrl: BuildConfig.CLOUD_FUNCTIONS_URL,
+    timeout: config.request_retry.timeout,
+  }),
   storeReview,
   os: deviceInfo.os,
   random: Math.random,

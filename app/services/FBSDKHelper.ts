@@ -1,7 +1,6 @@
 import { strings } from '@/i18n/strings';
-import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { facebookLogin, type FacebookLogin, type LoginBehavior } from '@/platform/facebookLogin';
+import type { BuildConfigValues } from '@/platform/appConfig/buildConfig';
+import type { FacebookLogin, LoginBehavior } from '@/platform/facebookLogin';
 
 /** A failure of the Facebook log-in: the SDK's failure as received (empty for a cancellation) and a text for the user. */
 export interface FacebookFailure {
@@ -83,6 +82,3 @@ export function createFBSDKHelper(deps: FacebookHelperDeps): FacebookHelper {
   };
   return helper;
 }
-
-/** The Facebook log-in of this build. */
-export const FBSDKHelper: FacebookHelper = createFBSDKHelper({ sdk: facebookLogin, os: deviceInfo.os, build: () => BuildConfig });

@@ -11,7 +11,7 @@ import { FakeTokenStore } from '@/platform/tokenStore/fake';
 import { nodeJsonPost } from '@/platform/cloudStore/testing/nodeJsonPost';
 import { CloudStoreError, type JsonPost, type JsonPostAnswer, type JsonPostRequest } from '@/platform/cloudStore/types';
 
-import { configureFirestoreHelper, FirestoreHelper, NO_FIRESTORE_USER, type CloudError } from './FirestoreHelper';
+import { FirestoreHelper, NO_FIRESTORE_USER, type CloudError, type FirestoreHelperDeps } from './FirestoreHelper';
 
 const de = deTable as unknown as EnglishTable;
 
@@ -46,53 +46,57 @@ async function rejection(pending: Promise<unknown>): Promise<CloudError> {
 }
 
 let store: FakeCloudStore;
+let helper: FirestoreHelper;
+
+/** Builds the helper of the next steps over these collaborators. */
+function configure(deps: FirestoreHelperDeps): void {
+  helper = new FirestoreHelper(deps);
+}
 
 beforeEach(() => {
   resetStrings('en');
   store = new FakeCloudStore({ 'cloud-clara-1': 'vendrel-101' });
-  configureFirestoreHelper({ store, http: scriptedHttp().http, functionsUrl: FUNCTIONS, timeout: 1000 });
+  configure({ store, http: scriptedHttp().http, functionsUrl: FUNCTIONS, timeout: 1000 });
 });
-
-afterAll(() => configureFirestoreHelper(null));
 
 describe('signing in and out of the store', () => {
   it('signs in with the custom token and remembers the app user id', async () => {
-    expect(await FirestoreHelper.login(101, 'cloud-clara-1')).toBe('vendrel-101');
-    expect(FirestoreHelper.userLogId()).toBe('vendrel-101');
-    expect(FirestoreHelper.appUserId()).toBe(101);
+    expect(await helper.login(101, 'cloud-clara-1')).toBe('vendrel-101');
+    expect(helper.userLogId()).toBe('vendrel-101');
+    expect(helper.appUserId()).toBe(101);
     expect(store.calls).toEqual([{ op: 'signInWithCustomToken', knownToken: true }]);
   });
 
   it.each([[undefined], [null], ['']])('signs in anonymously without a custom token (%p)', async (token) => {
-    const uid = await FirestoreHelper.login(101, token);
+    const uid = await helper.login(101, token);
     expect(store.currentUser()).toEqual({ uid, isAnonymous: true });
     expect(store.calls.map((call) => call.op)).toEqual(['signInAnonymously']);
   });
 
   it('rejects a wrong custom token without falling back to anonymous, and keeps the user signed in before', async () => {
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    const failure = await rejection(FirestoreHelper.login(202, 'forged'));
+    await helper.login(101, 'cloud-clara-1');
+    const failure = await rejection(helper.login(202, 'forged'));
     expect(failure.message).toBe('The custom token is not valid');
     expect(failure.error).toBeInstanceOf(CloudStoreError);
     expect(store.calls.map((call) => call.op)).toEqual(['signInWithCustomToken', 'signInWithCustomToken']);
-    expect(FirestoreHelper.userLogId()).toBe('vendrel-101');
-    expect(FirestoreHelper.appUserId()).toBe(101);
+    expect(helper.userLogId()).toBe('vendrel-101');
+    expect(helper.appUserId()).toBe(101);
   });
 
   it('signs out and forgets the app user id; with nobody signed in it resolves without asking the store', async () => {
-    await FirestoreHelper.logout();
+    await helper.logout();
     expect(store.calls).toEqual([]);
 
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    await FirestoreHelper.logout();
-    expect(FirestoreHelper.userLogId()).toBeNull();
-    expect(FirestoreHelper.appUserId()).toBeNull();
+    await helper.login(101, 'cloud-clara-1');
+    await helper.logout();
+    expect(helper.userLogId()).toBeNull();
+    expect(helper.appUserId()).toBeNull();
   });
 
   it('turns a failed sign-out into a CloudError', async () => {
-    await FirestoreHelper.login(101, 'cloud-clara-1');
+    await helper.login(101, 'cloud-clara-1');
     store.failNext.set('signOut', new Error('keychain locked'));
-    expect(await rejection(FirestoreHelper.logout())).toMatchObject({ message: 'keychain locked' });
+    expect(await rejection(helper.logout())).toMatchObject({ message: 'keychain locked' });
   });
 });
 
@@ -110,13 +114,13 @@ describe('the UserLog document', () => {
   it('merges the log-in record, later tokens and the log-out fields into one document', async () => {
     const now = new Date('2024-05-01T08:00:00Z');
     const later = new Date('2024-05-01T09:00:00Z');
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    await FirestoreHelper.storeUserFields(loginRecord(now));
-    await FirestoreHelper.storePushToken('fcm-2', 'PUSH_TYPE_FCM');
-    await FirestoreHelper.storePushToken('voip-1', 'PUSH_TYPE_VOIP');
-    await FirestoreHelper.storeUserFields({ last_logout_os: 'ios', last_logout: later });
+    await helper.login(101, 'cloud-clara-1');
+    await helper.storeUserFields(loginRecord(now));
+    await helper.storePushToken('fcm-2', 'PUSH_TYPE_FCM');
+    await helper.storePushToken('voip-1', 'PUSH_TYPE_VOIP');
+    await helper.storeUserFields({ last_logout_os: 'ios', last_logout: later });
 
-    expect(await FirestoreHelper.getUserLog()).toEqual({
+    expect(await helper.getUserLog()).toEqual({
       ...loginRecord(now),
       fcm_token: 'fcm-2',
       voip_token: 'voip-1',
@@ -127,8 +131,8 @@ describe('the UserLog document', () => {
 
   it('never writes app_user_id for an anonymous user, and writes the other fields', async () => {
     const now = new Date('2024-05-01T08:00:00Z');
-    const uid = await FirestoreHelper.login(101, null);
-    await FirestoreHelper.storeUserFields(loginRecord(now));
+    const uid = await helper.login(101, null);
+    await helper.storeUserFields(loginRecord(now));
     const { app_user_id: _dropped, ...rest } = loginRecord(now);
     expect(store.document('users', uid)).toEqual(rest);
   });
@@ -138,43 +142,43 @@ describe('the UserLog document', () => {
     ['PUSH_TYPE_APNS', 'apns_token'],
     ['PUSH_TYPE_VOIP', 'voip_token'],
   ])('stores a %s token as %s alone', async (kind, field) => {
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    await FirestoreHelper.storePushToken('tok-1', kind);
+    await helper.login(101, 'cloud-clara-1');
+    await helper.storePushToken('tok-1', kind);
     expect(store.document('users', 'vendrel-101')).toEqual({ [field]: 'tok-1' });
   });
 
   it('stores nothing for a kind outside PUSH_TYPE, signed in or not', async () => {
-    await expect(FirestoreHelper.storePushToken('tok-1', 'PUSH_TYPE_SMS')).resolves.toBeUndefined();
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    await FirestoreHelper.storePushToken('tok-1', 'fcm_token');
+    await expect(helper.storePushToken('tok-1', 'PUSH_TYPE_SMS')).resolves.toBeUndefined();
+    await helper.login(101, 'cloud-clara-1');
+    await helper.storePushToken('tok-1', 'fcm_token');
     expect(store.calls.filter((call) => call.op === 'mergeDocument')).toEqual([]);
   });
 
   it.each([
-    ['getUserLog', () => FirestoreHelper.getUserLog()],
-    ['storeUserFields', () => FirestoreHelper.storeUserFields({ installed: true })],
-    ['storePushToken', () => FirestoreHelper.storePushToken('t', 'PUSH_TYPE_FCM')],
-    ['storeFCMToken', () => FirestoreHelper.storeFCMToken('t')],
-    ['storeAPNSToken', () => FirestoreHelper.storeAPNSToken('t')],
-    ['storeVOIPToken', () => FirestoreHelper.storeVOIPToken('t')],
+    ['getUserLog', () => helper.getUserLog()],
+    ['storeUserFields', () => helper.storeUserFields({ installed: true })],
+    ['storePushToken', () => helper.storePushToken('t', 'PUSH_TYPE_FCM')],
+    ['storeFCMToken', () => helper.storeFCMToken('t')],
+    ['storeAPNSToken', () => helper.storeAPNSToken('t')],
+    ['storeVOIPToken', () => helper.storeVOIPToken('t')],
   ])('%s rejects with "no firestore user" while nobody is signed in, asking nothing', async (_name, operation) => {
     expect(await rejection(operation())).toEqual({ error: {}, message: NO_FIRESTORE_USER });
     expect(store.calls).toEqual([]);
   });
 
   it('rejects reading a document without fields with the catalogue text', async () => {
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    expect(await rejection(FirestoreHelper.getUserLog())).toEqual({ error: {}, message: en.errors.unknownError });
+    await helper.login(101, 'cloud-clara-1');
+    expect(await rejection(helper.getUserLog())).toEqual({ error: {}, message: en.errors.unknownError });
     await store.mergeDocument('users', 'vendrel-101', {});
-    expect(await rejection(FirestoreHelper.getUserLog())).toEqual({ error: {}, message: en.errors.unknownError });
+    expect(await rejection(helper.getUserLog())).toEqual({ error: {}, message: en.errors.unknownError });
   });
 
   it.each([['mergeDocument'], ['getDocument']] as const)('turns a failure of %s into a CloudError', async (op) => {
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    await FirestoreHelper.storeUserFields({ installed: true });
+    await helper.login(101, 'cloud-clara-1');
+    await helper.storeUserFields({ installed: true });
     const failure = new Error('unavailable');
     store.failNext.set(op, failure);
-    const pending = op === 'mergeDocument' ? FirestoreHelper.storeUserFields({ installed: false }) : FirestoreHelper.getUserLog();
+    const pending = op === 'mergeDocument' ? helper.storeUserFields({ installed: false }) : helper.getUserLog();
     expect(await rejection(pending)).toEqual({ error: failure, message: 'unavailable' });
     expect(store.document('users', 'vendrel-101')).toEqual({ installed: true });
   });
@@ -191,7 +195,7 @@ describe('parseErrorObject', () => {
     ['nothing', undefined, {}, null],
   ])('keeps %s as the error, with its message or the catalogue text', (_case, given, error, message) => {
     resetStrings('de');
-    expect(FirestoreHelper.parseErrorObject(given)).toEqual({ error, message: message ?? de.errors.unknownError });
+    expect(helper.parseErrorObject(given)).toEqual({ error, message: message ?? de.errors.unknownError });
   });
 });
 
@@ -199,25 +203,25 @@ describe('the cloud functions', () => {
   const calls = [
     {
       name: 'getParticipantTokenFromCallSession',
-      call: () => FirestoreHelper.getParticipantTokenFromCallSession('sess-1'),
+      call: () => helper.getParticipantTokenFromCallSession('sess-1'),
       body: '{"sessionId":"sess-1"}',
     },
     {
       name: 'sendCallNotification',
-      call: () => FirestoreHelper.sendCallNotification(101, 202, 'sess-1'),
+      call: () => helper.sendCallNotification(101, 202, 'sess-1'),
       body: '{"callerId":101,"calleeId":202,"sessionId":"sess-1","caller":null,"proposedMessage":null}',
     },
     {
       name: 'sendNotification',
-      call: () => FirestoreHelper.sendNotification(202, 'Clara sent you a message'),
+      call: () => helper.sendNotification(202, 'Clara sent you a message'),
       body: '{"to":202,"message":"Clara sent you a message","payload":{}}',
     },
   ];
 
   it.each(calls)('posts $name its request as JSON, fields in order, with the bearer credential', async ({ name, call, body }) => {
     const { http, sent } = scriptedHttp(json({ ok: true }));
-    configureFirestoreHelper({ store, http, functionsUrl: FUNCTIONS, timeout: 1000 });
-    await FirestoreHelper.login(101, 'cloud-clara-1');
+    configure({ store, http, functionsUrl: FUNCTIONS, timeout: 1000 });
+    await helper.login(101, 'cloud-clara-1');
     await call();
     expect(sent).toEqual([
       {
@@ -231,9 +235,9 @@ describe('the cloud functions', () => {
 
   it('sends the caller record and the proposed text, leaving the credentials of the record behind', async () => {
     const { http, sent } = scriptedHttp(json({ callNotificationResult: 'fcm sent' }));
-    configureFirestoreHelper({ store, http, functionsUrl: FUNCTIONS, timeout: 1000 });
+    configure({ store, http, functionsUrl: FUNCTIONS, timeout: 1000 });
     const caller = { id: 101, first_name: 'Clara', token: 'jwt-clara-1', firebase_token: 'cloud-clara-1', avatar: '/a.jpg' };
-    await FirestoreHelper.sendCallNotification(101, 202, 'sess-1', caller, 'Clara is calling you for advice');
+    await helper.sendCallNotification(101, 202, 'sess-1', caller, 'Clara is calling you for advice');
     expect(JSON.parse(sent[0]!.body.text)).toEqual({
       callerId: 101,
       calleeId: 202,
@@ -251,7 +255,7 @@ describe('the cloud functions', () => {
     ['a text "200" data.status', 2, json({ data: { status: '200' } }), { data: { status: '200' } }],
     ['a zero data.status', 0, json({ ...token, data: { status: 0 } }), { ...token, data: { status: 0 } }],
   ])('resolves %s with the whole answer', async (_case, index, answer, expected) => {
-    configureFirestoreHelper({ store, http: scriptedHttp(answer).http, functionsUrl: FUNCTIONS, timeout: 1000 });
+    configure({ store, http: scriptedHttp(answer).http, functionsUrl: FUNCTIONS, timeout: 1000 });
     await expect(calls[index]!.call()).resolves.toEqual(expected);
   });
 
@@ -264,13 +268,13 @@ describe('the cloud functions', () => {
   it.each(calls.flatMap((call) => failures.map(([what, answer, error]) => [call.name, what, call, answer, error] as const)))(
     '%s rejects %s',
     async (_name, _what, { call }, answer, error) => {
-      configureFirestoreHelper({ store, http: scriptedHttp(answer).http, functionsUrl: FUNCTIONS, timeout: 1000 });
+      configure({ store, http: scriptedHttp(answer).http, functionsUrl: FUNCTIONS, timeout: 1000 });
       expect(await rejection(call())).toEqual({ error, message: en.errors.unknownError });
     },
   );
 
   it.each(calls)('$name rejects an answer served as text/html with the type error', async ({ name, call }) => {
-    configureFirestoreHelper({ store, http: scriptedHttp(json(token, 200, 'text/html')).http, functionsUrl: FUNCTIONS, timeout: 1000 });
+    configure({ store, http: scriptedHttp(json(token, 200, 'text/html')).http, functionsUrl: FUNCTIONS, timeout: 1000 });
     const failure = await rejection(call());
     expect(failure.message).toBe(en.errors.unknownError);
     expect(failure.error).toEqual(
@@ -279,22 +283,22 @@ describe('the cloud functions', () => {
   });
 
   it('rejects sendNotification on any HTTP status but 200, whatever the body', async () => {
-    configureFirestoreHelper({ store, http: scriptedHttp(json({ data: { status: 200 } }, 500)).http, functionsUrl: FUNCTIONS, timeout: 1000 });
-    expect(await rejection(FirestoreHelper.sendNotification(202, 'hi', {}))).toEqual({ error: {}, message: en.errors.unknownError });
+    configure({ store, http: scriptedHttp(json({ data: { status: 200 } }, 500)).http, functionsUrl: FUNCTIONS, timeout: 1000 });
+    expect(await rejection(helper.sendNotification(202, 'hi', {}))).toEqual({ error: {}, message: en.errors.unknownError });
   });
 
   it('rejects a transport failure with the failure as error, in the language current when it fails', async () => {
     resetStrings('de');
     const failure = new Error('socket hang up');
-    configureFirestoreHelper({ store, http: scriptedHttp(failure).http, functionsUrl: FUNCTIONS, timeout: 1000 });
-    expect(await rejection(FirestoreHelper.getParticipantTokenFromCallSession('s'))).toEqual({
+    configure({ store, http: scriptedHttp(failure).http, functionsUrl: FUNCTIONS, timeout: 1000 });
+    expect(await rejection(helper.getParticipantTokenFromCallSession('s'))).toEqual({
       error: failure,
       message: de.errors.unknownError,
     });
   });
 
   it.each(calls)('$name fails after the deadline when no answer comes', async ({ name, call }) => {
-    configureFirestoreHelper({ store, http: scriptedHttp('never').http, functionsUrl: FUNCTIONS, timeout: 40 });
+    configure({ store, http: scriptedHttp('never').http, functionsUrl: FUNCTIONS, timeout: 40 });
     const started = Date.now();
     const failure = await rejection(call());
     expect(Date.now() - started).toBeGreaterThanOrEqual(35);
@@ -303,8 +307,8 @@ describe('the cloud functions', () => {
 
   it('posts without a credential while nobody is signed in to the store', async () => {
     const { http, sent } = scriptedHttp(json(token));
-    configureFirestoreHelper({ store, http, functionsUrl: FUNCTIONS, timeout: 1000 });
-    await FirestoreHelper.getParticipantTokenFromCallSession('sess-1');
+    configure({ store, http, functionsUrl: FUNCTIONS, timeout: 1000 });
+    await helper.getParticipantTokenFromCallSession('sess-1');
     expect(sent[0]!.headers).not.toHaveProperty('Authorization');
   });
 });
@@ -321,7 +325,7 @@ describe('against the stand-in over a socket', () => {
   beforeEach(() => {
     service.cloud.reset();
     service.functions.reset();
-    configureFirestoreHelper({
+    configure({
       store: createHttpCloudStore({ baseUrl: `${service.url}/cloud`, http: nodeJsonPost }),
       http: nodeJsonPost,
       functionsUrl: `${service.url}/functions`,
@@ -331,14 +335,14 @@ describe('against the stand-in over a socket', () => {
 
   it('keeps the UserLog of a custom-token user, and no app_user_id for an anonymous one', async () => {
     const now = new Date('2024-05-01T08:00:00Z');
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    await FirestoreHelper.storeUserFields({ email: 'c@x.example', app_user_id: 101, last_login: now, installed: true });
-    await FirestoreHelper.storePushToken('fcm-1', 'PUSH_TYPE_FCM');
-    expect(await FirestoreHelper.getUserLog()).toEqual({ email: 'c@x.example', app_user_id: 101, last_login: now, installed: true, fcm_token: 'fcm-1' });
-    await FirestoreHelper.logout();
+    await helper.login(101, 'cloud-clara-1');
+    await helper.storeUserFields({ email: 'c@x.example', app_user_id: 101, last_login: now, installed: true });
+    await helper.storePushToken('fcm-1', 'PUSH_TYPE_FCM');
+    expect(await helper.getUserLog()).toEqual({ email: 'c@x.example', app_user_id: 101, last_login: now, installed: true, fcm_token: 'fcm-1' });
+    await helper.logout();
 
-    const anonymous = await FirestoreHelper.login(202, null);
-    await FirestoreHelper.storeUserFields({ email: 'e@x.example', app_user_id: 202 });
+    const anonymous = await helper.login(202, null);
+    await helper.storeUserFields({ email: 'e@x.example', app_user_id: 202 });
     expect(service.cloud.snapshot()).toEqual({
       'vendrel-101': { email: 'c@x.example', app_user_id: 101, last_login: { __timestamp: now.toISOString() }, installed: true, fcm_token: 'fcm-1' },
       [anonymous]: { email: 'e@x.example' },
@@ -348,22 +352,22 @@ describe('against the stand-in over a socket', () => {
   it('works with the session kept from the last run as soon as the app starts again, and signs it out', async () => {
     const keeper = new FakeTokenStore();
     const storeOfRun = () => createHttpCloudStore({ baseUrl: `${service.url}/cloud`, http: nodeJsonPost, keeper });
-    configureFirestoreHelper({ store: storeOfRun(), http: nodeJsonPost, functionsUrl: `${service.url}/functions`, timeout: 1000 });
-    await FirestoreHelper.login(101, 'cloud-clara-1');
+    configure({ store: storeOfRun(), http: nodeJsonPost, functionsUrl: `${service.url}/functions`, timeout: 1000 });
+    await helper.login(101, 'cloud-clara-1');
 
-    configureFirestoreHelper({ store: storeOfRun(), http: nodeJsonPost, functionsUrl: `${service.url}/functions`, timeout: 1000 });
-    await FirestoreHelper.storePushToken('fcm-9', 'PUSH_TYPE_FCM');
+    configure({ store: storeOfRun(), http: nodeJsonPost, functionsUrl: `${service.url}/functions`, timeout: 1000 });
+    await helper.storePushToken('fcm-9', 'PUSH_TYPE_FCM');
     expect(service.cloud.snapshot()).toEqual({ 'vendrel-101': { fcm_token: 'fcm-9' } });
 
-    configureFirestoreHelper({ store: storeOfRun(), http: nodeJsonPost, functionsUrl: `${service.url}/functions`, timeout: 1000 });
-    await FirestoreHelper.logout();
-    expect(FirestoreHelper.userLogId()).toBeNull();
+    configure({ store: storeOfRun(), http: nodeJsonPost, functionsUrl: `${service.url}/functions`, timeout: 1000 });
+    await helper.logout();
+    expect(helper.userLogId()).toBeNull();
     expect(keeper.items.size).toBe(0);
   });
 
   it('sends the signed-in user as bearer, which the functions check and record', async () => {
-    await FirestoreHelper.login(202, 'cloud-evan-1');
-    const answer = await FirestoreHelper.getParticipantTokenFromCallSession('sess-9');
+    await helper.login(202, 'cloud-evan-1');
+    const answer = await helper.getParticipantTokenFromCallSession('sess-9');
     expect(answer).toMatchObject({ token: expect.stringContaining('participant-sess-9'), session_id: 'sess-9' });
     expect(service.functions.received).toEqual([
       { name: 'getParticipantTokenFromCallSession', body: { sessionId: 'sess-9' }, uid: 'vendrel-202', appUserId: 202 },
@@ -375,24 +379,24 @@ describe('against the stand-in over a socket', () => {
     [
       'signed out again',
       async () => {
-        await FirestoreHelper.login(101, 'cloud-clara-1');
-        await FirestoreHelper.logout();
+        await helper.login(101, 'cloud-clara-1');
+        await helper.logout();
       },
     ],
   ])('is refused with 401 when %s, and every function rejects', async (_case, before) => {
     await before();
-    await expect(FirestoreHelper.getParticipantTokenFromCallSession('sess-9')).rejects.toMatchObject({ error: {} });
-    await expect(FirestoreHelper.sendCallNotification(101, 202, 'sess-9')).rejects.toMatchObject({ error: {} });
-    await expect(FirestoreHelper.sendNotification(202, 'hi')).rejects.toMatchObject({ error: {} });
+    await expect(helper.getParticipantTokenFromCallSession('sess-9')).rejects.toMatchObject({ error: {} });
+    await expect(helper.sendCallNotification(101, 202, 'sess-9')).rejects.toMatchObject({ error: {} });
+    await expect(helper.sendNotification(202, 'hi')).rejects.toMatchObject({ error: {} });
     expect(service.functions.received.map((call) => call.uid)).toEqual([null, null, null]);
     expect(service.functions.pushes).toEqual([]);
   });
 
   it('rings the callee through the channel of the token in the callee’s own document', async () => {
-    await FirestoreHelper.login(202, 'cloud-evan-1');
-    await FirestoreHelper.storePushToken('evan-voip', 'PUSH_TYPE_VOIP');
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    const answer = await FirestoreHelper.sendCallNotification(101, 202, 'sess-3', { id: 101, first_name: 'Clara' }, 'Clara is calling you');
+    await helper.login(202, 'cloud-evan-1');
+    await helper.storePushToken('evan-voip', 'PUSH_TYPE_VOIP');
+    await helper.login(101, 'cloud-clara-1');
+    const answer = await helper.sendCallNotification(101, 202, 'sess-3', { id: 101, first_name: 'Clara' }, 'Clara is calling you');
     expect(answer.callNotificationResult).toMatch(/^voip /);
     expect(service.functions.pushes).toEqual([
       {
@@ -406,15 +410,15 @@ describe('against the stand-in over a socket', () => {
   });
 
   it('fails with a CloudError when the function answers after the deadline', async () => {
-    configureFirestoreHelper({
+    configure({
       store: createHttpCloudStore({ baseUrl: `${service.url}/cloud`, http: nodeJsonPost }),
       http: nodeJsonPost,
       functionsUrl: `${service.url}/functions`,
       timeout: 60,
     });
-    await FirestoreHelper.login(101, 'cloud-clara-1');
+    await helper.login(101, 'cloud-clara-1');
     service.functions.delays.set('sendCallNotification', 400, 1);
-    const failure = await rejection(FirestoreHelper.sendCallNotification(101, 202, 'sess-4'));
+    const failure = await rejection(helper.sendCallNotification(101, 202, 'sess-4'));
     expect(failure.message).toBe(strings.errors.unknownError);
     expect(String(failure.error)).toContain('within 60 ms');
   });

@@ -1,11 +1,8 @@
 import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
-import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { cloudStore, fetchJsonPost } from '@/platform/cloudStore';
 import type { CloudStore, JsonPost, JsonPostAnswer } from '@/platform/cloudStore/types';
 import { isRecord } from '@/platform/records';
 import { withoutSecretFields } from '@/services/applog';
-import { config } from '@/services/config';
 
 /** The signed-in user's document in collection "users"; every field is optional and only ever merged. */
 export interface UserLog {
@@ -67,23 +64,6 @@ export const NO_FIRESTORE_USER = 'no firestore user';
 
 const USERS = 'users';
 
-let chosen: Partial<FirestoreHelperDeps> | null = null;
-
-function current(): FirestoreHelperDeps {
-  return {
-    store: cloudStore,
-    http: fetchJsonPost,
-    functionsUrl: BuildConfig.CLOUD_FUNCTIONS_URL,
-    timeout: config.request_retry.timeout,
-    ...chosen,
-  };
-}
-
-/** Replaces some of the helper's collaborators (fakes in tests); null goes back to the defaults. */
-export function configureFirestoreHelper(overrides: Partial<FirestoreHelperDeps> | null): void {
-  chosen = overrides;
-}
-
 // The catalogue's text in the language current when the failure happens.
 const failureText = (): string => strings.errors.unknownError;
 
@@ -106,6 +86,13 @@ function withDeadline<T>(work: Promise<T>, ms: number, url: string): Promise<T> 
   });
 }
 
+/** Any failure as a `CloudError`: its own message when it has one, else the catalogue's `errors.unknownError`. */
+export function cloudError(failure: unknown): CloudError {
+  const message = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+  if (typeof message === 'string' && message !== '') return { error: failure, message };
+  return { error: failure ?? {}, message: strings.errors.unknownError };
+}
+
 /** True when `data.status` is set and is not 200 ("200" counts as 200). */
 function statusFails(answer: Record<string, unknown>): boolean {
   const data = answer.data;
@@ -119,8 +106,7 @@ type CloudFunction = 'sendCallNotification' | 'getParticipantTokenFromCallSessio
  * Posts the request record to the cloud function with the signed-in store user's id token as
  * bearer credential, and reads the JSON answer. Only "sendNotification" fails on the HTTP status.
  */
-async function callFunction(name: CloudFunction, request: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const deps = current();
+async function callFunction(deps: FirestoreHelperDeps, name: CloudFunction, request: Record<string, unknown>): Promise<Record<string, unknown>> {
   const url = `${deps.functionsUrl}/${name}`;
   const fail = (error: unknown): CloudError => ({ error, message: failureText() });
   let answer: JsonPostAnswer;
@@ -162,51 +148,53 @@ async function callFunction(name: CloudFunction, request: Record<string, unknown
   return parsed;
 }
 
-let appUserId: number | string | null = null;
-
 /** The cloud side beside the REST API: the store user, the `UserLog` document and the cloud functions. */
 export class FirestoreHelper {
+  private appUser: number | string | null = null;
+
+  constructor(private readonly deps: FirestoreHelperDeps) {}
+
   /** Signs the store client in with the custom token, or anonymously without one; resolves with the store user's id. */
-  static async login(userId: number | string | null | undefined, customToken?: string | null): Promise<string> {
-    const { store } = current();
+  async login(userId: number | string | null | undefined, customToken?: string | null): Promise<string> {
+    const { store } = this.deps;
     try {
       const user =
         typeof customToken === 'string' && customToken !== ''
           ? await store.signInWithCustomToken(customToken)
           : await store.signInAnonymously();
-      appUserId = userId ?? null;
+      this.appUser = userId ?? null;
       return user.uid;
     } catch (failure) {
-      throw FirestoreHelper.parseErrorObject(failure);
+      throw this.parseErrorObject(failure);
     }
   }
 
   /** Signs the store user out and forgets the app user id; does nothing while nobody is signed in. */
-  static async logout(): Promise<void> {
-    const { store } = current();
+  async logout(): Promise<void> {
+    const { store } = this.deps;
     await store.ready();
     if (!store.currentUser()) return;
     try {
       await store.signOut();
-      appUserId = null;
+      this.appUser = null;
     } catch (failure) {
-      throw FirestoreHelper.parseErrorObject(failure);
+      throw this.parseErrorObject(failure);
     }
   }
 
   /** The REST user id given to the last successful `login`, until `logout`. */
-  static appUserId(): number | string | null {
-    return appUserId;
+  appUserId(): number | string | null {
+    return this.appUser;
   }
 
   /** The signed-in store user's id, which is also the id of its `UserLog`; null while nobody is signed in. */
-  static userLogId(): string | null {
-    return current().store.currentUser()?.uid ?? null;
+  userLogId(): string | null {
+    return this.deps.store.currentUser()?.uid ?? null;
   }
 
   /** Reads the signed-in user's `UserLog`; rejects while nobody is signed in or when the document holds no fields. */
-  static async getUserLog(): Promise<UserLog> {
-    const { store } = current();
+  async getUserLog(): Promise<UserLog> {
+    const { store } = this.deps;
     await store.ready();
     const user = store.currentUser();
     if (!user) throw noUser();
@@ -214,9 +202,9 @@ export class FirestoreHelper {
     try {
       fields = await store.getDocument(USERS, user.uid);
     } catch (failure) {
-      throw FirestoreHelper.parseErrorObject(failure);
+      throw this.parseErrorObject(failure);
     }
-    if (!fields || Object.keys(fields).length === 0) throw FirestoreHelper.parseErrorObject({});
+    if (!fields || Object.keys(fields).length === 0) throw this.parseErrorObject({});
     return fields as UserLog;
   }
 
@@ -225,8 +213,8 @@ export class FirestoreHelper {
    * gets `app_user_id`: the cloud functions find a user's devices by it, and an anonymous
    * session proves no account.
    */
-  static async storeUserFields(fields: UserLog): Promise<void> {
-    const { store } = current();
+  async storeUserFields(fields: UserLog): Promise<void> {
+    const { store } = this.deps;
     await store.ready();
     const user = store.currentUser();
     if (!user) throw noUser();
@@ -235,51 +223,51 @@ export class FirestoreHelper {
     try {
       await store.mergeDocument(USERS, user.uid, written);
     } catch (failure) {
-      throw FirestoreHelper.parseErrorObject(failure);
+      throw this.parseErrorObject(failure);
     }
   }
 
   /** Stores a push token by its kind (`constants.PUSH_TYPE`); any other kind writes nothing. */
-  static async storePushToken(token: string, kind: string): Promise<void> {
+  async storePushToken(token: string, kind: string): Promise<void> {
     switch (kind) {
       case constants.PUSH_TYPE.FCM:
-        return FirestoreHelper.storeFCMToken(token);
+        return this.storeFCMToken(token);
       case constants.PUSH_TYPE.APNS:
-        return FirestoreHelper.storeAPNSToken(token);
+        return this.storeAPNSToken(token);
       case constants.PUSH_TYPE.VOIP:
-        return FirestoreHelper.storeVOIPToken(token);
+        return this.storeVOIPToken(token);
       default:
         return undefined;
     }
   }
 
   /** Merges `fcm_token` into the signed-in user's `UserLog`. */
-  static storeFCMToken(token: string): Promise<void> {
-    return FirestoreHelper.storeUserFields({ fcm_token: token });
+  storeFCMToken(token: string): Promise<void> {
+    return this.storeUserFields({ fcm_token: token });
   }
 
   /** Merges `apns_token` into the signed-in user's `UserLog`. */
-  static storeAPNSToken(token: string): Promise<void> {
-    return FirestoreHelper.storeUserFields({ apns_token: token });
+  storeAPNSToken(token: string): Promise<void> {
+    return this.storeUserFields({ apns_token: token });
   }
 
   /** Merges `voip_token` into the signed-in user's `UserLog`. */
-  static storeVOIPToken(token: string): Promise<void> {
-    return FirestoreHelper.storeUserFields({ voip_token: token });
+  storeVOIPToken(token: string): Promise<void> {
+    return this.storeUserFields({ voip_token: token });
   }
 
   /** Asks "getParticipantTokenFromCallSession" for this device's video token of the session. */
-  static async getParticipantTokenFromCallSession(sessionId: string): Promise<ParticipantTokenAnswer> {
-    return (await callFunction('getParticipantTokenFromCallSession', { sessionId })) as ParticipantTokenAnswer;
+  async getParticipantTokenFromCallSession(sessionId: string): Promise<ParticipantTokenAnswer> {
+    return (await callFunction(this.deps, 'getParticipantTokenFromCallSession', { sessionId })) as ParticipantTokenAnswer;
   }
 
   /** Asks "sendNotification" to push the text, already in the recipient's language, with the payload. */
-  static sendNotification(to: number | string, message: string, payload?: Record<string, unknown> | null): Promise<Record<string, unknown>> {
-    return callFunction('sendNotification', { to, message, payload: payload ?? {} });
+  sendNotification(to: number | string, message: string, payload?: Record<string, unknown> | null): Promise<Record<string, unknown>> {
+    return callFunction(this.deps, 'sendNotification', { to, message, payload: payload ?? {} });
   }
 
   /** Asks "sendCallNotification" to ring the callee; an `error` in the answer is no failure of the call. */
-  static async sendCallNotification(
+  async sendCallNotification(
     callerId: number | string,
     calleeId: number | string,
     sessionId: string,
@@ -294,13 +282,11 @@ export class FirestoreHelper {
       caller: caller ? withoutSecretFields(caller) : null,
       proposedMessage: proposedMessage ?? null,
     };
-    return (await callFunction('sendCallNotification', request)) as CallNotificationAnswer;
+    return (await callFunction(this.deps, 'sendCallNotification', request)) as CallNotificationAnswer;
   }
 
   /** Turns any failure into a `CloudError`: its own message when it has one, else the catalogue's `errors.unknownError`. */
-  static parseErrorObject(failure: unknown): CloudError {
-    const message = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
-    if (typeof message === 'string' && message !== '') return { error: failure, message };
-    return { error: failure ?? {}, message: strings.errors.unknownError };
+  parseErrorObject(failure: unknown): CloudError {
+    return cloudError(failure);
   }
 }

@@ -12,13 +12,20 @@ import { createHttpCloudStore } from '@/platform/cloudStore/http';
 import { nodeJsonPost } from '@/platform/cloudStore/testing/nodeJsonPost';
 import type { JsonPost, JsonPostRequest } from '@/platform/cloudStore/types';
 
-import { configureFirestoreHelper, FirestoreHelper } from './FirestoreHelper';
+import { FirestoreHelper, type FirestoreHelperDeps } from './FirestoreHelper';
 import { NotificationHelper } from './NotificationHelper';
 
 const de = deTable as unknown as EnglishTable;
 const es = esTable as unknown as EnglishTable;
 
-afterAll(() => configureFirestoreHelper(null));
+let cloud: FirestoreHelper;
+let notifications: NotificationHelper;
+
+/** Builds the cloud helper and the notification helper over it from these collaborators. */
+function configure(deps: FirestoreHelperDeps): void {
+  cloud = new FirestoreHelper(deps);
+  notifications = new NotificationHelper(cloud);
+}
 
 describe('getUserLocale', () => {
   it.each([
@@ -26,8 +33,9 @@ describe('getUserLocale', () => {
     [null, 'en'],
     [undefined, 'en'],
     ['', 'en'],
-  ])('gives %p as %p', (language, expected) => {
+  ])('gives %p as %p, on the class and on a helper', (language, expected) => {
     expect(NotificationHelper.getUserLocale(202, language)).toBe(expected);
+    expect(new NotificationHelper({ sendNotification: async () => ({}) }).getUserLocale(202, language)).toBe(expected);
   });
 });
 
@@ -41,7 +49,7 @@ describe('sendToUser with a recording HTTP client', () => {
       sent.push(request);
       return { status: 200, contentType: 'application/json', text: '{"result":"fcm sent"}' };
     };
-    configureFirestoreHelper({ store: new FakeCloudStore(), http, functionsUrl: 'https://functions.test', timeout: 1000 });
+    configure({ store: new FakeCloudStore(), http, functionsUrl: 'https://functions.test', timeout: 1000 });
   });
 
   const body = () => JSON.parse(sent[0]!.body.text) as Record<string, unknown>;
@@ -51,19 +59,19 @@ describe('sendToUser with a recording HTTP client', () => {
     ['English without a language', null, formatString(en.messages.details.sent, 'Clara')],
     ['English for a language without a table', 'pt', formatString(en.messages.details.sent, 'Clara')],
   ])('renders in %s and keeps the sender’s language', async (_case, language, message) => {
-    const outcome = NotificationHelper.sendToUser(202, { NavigationPage: 'Messages' }, language, () => strings.messages.details.sent, 'Clara');
+    const outcome = notifications.sendToUser(202, { NavigationPage: 'Messages' }, language, () => strings.messages.details.sent, 'Clara');
     expect(strings.getLanguage()).toBe('de');
     await expect(outcome).resolves.toEqual({ sent: true, answer: { result: 'fcm sent' } });
     expect(body()).toEqual({ to: 202, message, payload: { NavigationPage: 'Messages' } });
   });
 
   it('fills every placeholder with texts and numbers, and sends an empty payload when none is given', async () => {
-    await NotificationHelper.sendToUser(202, undefined, 'es', () => strings.rate.rating_received, 'Clara', '4.50');
+    await notifications.sendToUser(202, undefined, 'es', () => strings.rate.rating_received, 'Clara', '4.50');
     expect(body()).toEqual({ to: 202, message: formatString(es.rate.rating_received, 'Clara', '4.50'), payload: {} });
   });
 
   it('restores the sender’s language when rendering fails, sends nothing and reports the failure', async () => {
-    const outcome = NotificationHelper.sendToUser(202, {}, 'es', () => {
+    const outcome = notifications.sendToUser(202, {}, 'es', () => {
       throw new Error('no such text');
     });
     expect(strings.getLanguage()).toBe('de');
@@ -85,7 +93,7 @@ describe('sendToUser through the stand-in over a socket', () => {
     resetStrings('de');
     service.cloud.reset();
     service.functions.reset();
-    configureFirestoreHelper({
+    configure({
       store: createHttpCloudStore({ baseUrl: `${service.url}/cloud`, http: nodeJsonPost }),
       http: nodeJsonPost,
       functionsUrl: `${service.url}/functions`,
@@ -94,12 +102,12 @@ describe('sendToUser through the stand-in over a socket', () => {
   });
 
   it('delivers a Spanish push to a Spanish recipient from a German sender, whose interface stays German', async () => {
-    await FirestoreHelper.login(202, 'cloud-evan-1');
-    await FirestoreHelper.storePushToken('evan-fcm', 'PUSH_TYPE_FCM');
-    await FirestoreHelper.login(101, 'cloud-clara-1');
+    await cloud.login(202, 'cloud-evan-1');
+    await cloud.storePushToken('evan-fcm', 'PUSH_TYPE_FCM');
+    await cloud.login(101, 'cloud-clara-1');
 
     const payload = { NavigationPage: 'MessageDetails', NavigationParams: JSON.stringify({ tourId: 12 }) };
-    const outcome = NotificationHelper.sendToUser(202, payload, 'es', () => strings.messages.details.sent, 'Clara');
+    const outcome = notifications.sendToUser(202, payload, 'es', () => strings.messages.details.sent, 'Clara');
     expect(strings.getLanguage()).toBe('de');
     expect(await outcome).toMatchObject({ sent: true });
     expect(strings.getLanguage()).toBe('de');
@@ -118,8 +126,8 @@ describe('sendToUser through the stand-in over a socket', () => {
   });
 
   it('reports a push that could not go out as a failure, in the sender’s language', async () => {
-    await FirestoreHelper.login(101, 'cloud-clara-1');
-    const outcome = await NotificationHelper.sendToUser(202, { type: 'CNL' }, 'es', () => strings.call.missed_call, 'Clara');
+    await cloud.login(101, 'cloud-clara-1');
+    const outcome = await notifications.sendToUser(202, { type: 'CNL' }, 'es', () => strings.call.missed_call, 'Clara');
     expect(outcome).toEqual({ sent: false, error: { error: {}, message: de.errors.unknownError } });
     expect(service.functions.received).toMatchObject([
       { name: 'sendNotification', body: { to: 202, message: formatString(es.call.missed_call, 'Clara'), payload: { type: 'CNL' } } },

@@ -1,6 +1,6 @@
 import { strings } from '@/i18n/strings';
 
-import { FirestoreHelper, type CloudError } from './FirestoreHelper';
+import { cloudError, type CloudError, type FirestoreHelper } from './FirestoreHelper';
 
 /** The data of a push to another user: where the recipient's app goes, or an in-call code. */
 export interface NotificationPayload {
@@ -20,11 +20,18 @@ export type NotificationOutcome = { sent: true; answer: Record<string, unknown> 
 /** The language a push is rendered in when the recipient names none. */
 const FALLBACK_LANGUAGE = 'en';
 
-/** Pushes to other users, in their own language. */
+/** Pushes to other users, in their own language, through the cloud functions. */
 export class NotificationHelper {
+  constructor(private readonly cloud: Pick<FirestoreHelper, 'sendNotification'>) {}
+
   /** The language to render a push in for this recipient: the given code, else "en"; the user id is not consulted. */
   static getUserLocale(_userId: unknown, language?: string | null): string {
     return language || FALLBACK_LANGUAGE;
+  }
+
+  /** The language to render a push in for this recipient, as the static `getUserLocale`. */
+  getUserLocale(userId: unknown, language?: string | null): string {
+    return NotificationHelper.getUserLocale(userId, language);
   }
 
   /**
@@ -33,7 +40,7 @@ export class NotificationHelper {
    * returns, also when rendering fails. The push is not waited for: callers go on at once, and
    * the outcome, which never rejects, tells whether it went out.
    */
-  static sendToUser(
+  sendToUser(
     userId: number | string,
     payload: NotificationPayload | null | undefined,
     language: string | null | undefined,
@@ -48,9 +55,9 @@ export class NotificationHelper {
     try {
       strings.setLanguage(target);
       const message = strings.formatString(text(), ...values);
-      sending = FirestoreHelper.sendNotification(userId, message, { ...payload });
+      sending = this.cloud.sendNotification(userId, message, { ...payload });
     } catch (failure) {
-      sending = Promise.reject(FirestoreHelper.parseErrorObject(failure));
+      sending = Promise.reject(cloudError(failure));
     } finally {
       strings.setLanguage(previous);
     }

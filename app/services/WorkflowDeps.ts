@@ -6,26 +6,26 @@ import type { TokenStore } from '@/platform/tokenStore/types';
 
 import type { AnalyticsGateway } from './AnalyticsHelper';
 import type { ApiHelper } from './api/ApiHelper';
-import type { applog } from './applog';
+import type { ServerLog } from './applog';
 import type { FacebookHelper } from './FBSDKHelper';
 import type { FirestoreHelper } from './FirestoreHelper';
 import type { NavigationHelper } from './NavigationHelper';
 import type { NotificationHelper } from './NotificationHelper';
 
-/** What the workflows reach the outside world through; tests hand in fakes. */
+/** What the workflows reach the outside world through, built by the shell from its clients; tests replace clients. */
 export interface WorkflowDeps {
   keyValueStore: KeyValueStore;
   tokenStore: TokenStore;
   deviceInfo: DeviceInfo;
   /** The REST and place-search operations. */
-  api: typeof ApiHelper;
+  api: ApiHelper;
   analytics: AnalyticsGateway;
   /** The cloud document store and the cloud functions. */
-  cloud: typeof FirestoreHelper;
+  cloud: FirestoreHelper;
   /** Pushes to other users. */
-  notifications: typeof NotificationHelper;
+  notifications: NotificationHelper;
   /** The service's server log, fire and forget. */
-  serverLog: typeof applog;
+  serverLog: ServerLog;
   /** The system's own call screen. */
   callScreen: CallScreen;
   /** Navigation for code that holds no navigation object. */

@@ -1,13 +1,13 @@
 import type { JsonPostAnswer, JsonPostRequest } from '@/platform/cloudStore/types';
 
-import { applog, configureAppLog, logSafe, sendAppLog, withoutSecretFields } from './applog';
+import { createServerLog, logSafe, sendAppLog, withoutSecretFields, type AppLogDeps } from './applog';
 
 const ADDRESS = 'http://api.test/api/app-log';
 
 function setUp(answer: Partial<JsonPostAnswer> | Error = {}, uniqueId = async () => 'device-7') {
   const sent: JsonPostRequest[] = [];
   const logged: string[] = [];
-  configureAppLog({
+  const deps: AppLogDeps = {
     address: ADDRESS,
     uniqueId,
     log: (...parts) => logged.push(parts.map(String).join(' ')),
@@ -16,16 +16,20 @@ function setUp(answer: Partial<JsonPostAnswer> | Error = {}, uniqueId = async ()
       if (answer instanceof Error) throw answer;
       return { status: 200, contentType: 'application/json', text: 'not read', ...answer };
     },
-  });
-  return { sent, logged, entry: () => JSON.parse(sent[0]!.body.text) as Record<string, unknown> };
+  };
+  return {
+    sent,
+    logged,
+    send: (action?: string, data?: Record<string, unknown>) => sendAppLog(deps, action, data),
+    serverLog: createServerLog(deps),
+    entry: () => JSON.parse(sent[0]!.body.text) as Record<string, unknown>,
+  };
 }
 
-afterAll(() => configureAppLog(null));
-
-describe('applog', () => {
+describe('the server log', () => {
   it('posts one entry, fields in order, as plain JSON without a token', async () => {
-    const { sent } = setUp();
-    await sendAppLog('callSession.callSessionStarted', { calleeId: 202, callerId: 101 });
+    const { sent, send } = setUp();
+    await send('callSession.callSessionStarted', { calleeId: 202, callerId: 101 });
     expect(sent).toEqual([
       {
         url: ADDRESS,
@@ -40,14 +44,14 @@ describe('applog', () => {
   });
 
   it('sends an empty action and data record when given none', async () => {
-    const { entry } = setUp();
-    await sendAppLog();
+    const { entry, send } = setUp();
+    await send();
     expect(entry()).toEqual({ deviceId: 'device-7', source: 'APP', action: '', data: {} });
   });
 
   it('keeps ids, states and errors, and leaves tokens, passwords and account records out', async () => {
-    const { entry } = setUp();
-    await sendAppLog('callSessionParticipantToken.callSessionSucceeded', {
+    const { entry, send } = setUp();
+    await send('callSessionParticipantToken.callSessionSucceeded', {
       callerId: 101,
       status: 'INCOMING',
       participantToken: 'T1-secret',
@@ -70,10 +74,10 @@ describe('applog', () => {
   });
 
   it('survives a record that holds itself', async () => {
-    const { entry } = setUp();
+    const { entry, send } = setUp();
     const looped: Record<string, unknown> = { id: 1 };
     looped.self = looped;
-    await sendAppLog('x', { looped });
+    await send('x', { looped });
     expect(entry().data).toEqual({ looped: { id: 1, self: '[…]' } });
   });
 
@@ -81,16 +85,16 @@ describe('applog', () => {
     ['an answer that is not JSON', { contentType: 'text/html' }, 'ServerLog response error was expecting JSON, got text/html'],
     ['a transport failure', new Error('ECONNREFUSED'), 'ServerLog error Error: ECONNREFUSED'],
   ])('only writes %s to the device log', async (_case, answer, line) => {
-    const { logged } = setUp(answer);
-    await expect(sendAppLog('x', {})).resolves.toBeUndefined();
+    const { logged, send } = setUp(answer);
+    await expect(send('x', {})).resolves.toBeUndefined();
     expect(logged).toEqual([line]);
   });
 
   it('never fails its caller, even when the device id cannot be read', async () => {
-    const { sent, logged } = setUp({}, () => {
+    const { sent, logged, serverLog } = setUp({}, () => {
       throw new Error('no device id');
     });
-    expect(() => applog('VLMain._handleMessage', { type: 'CNL' })).not.toThrow();
+    expect(() => serverLog('VLMain._handleMessage', { type: 'CNL' })).not.toThrow();
     await new Promise((settle) => setTimeout(settle, 0));
     expect(logged).toEqual(['ServerLog error Error: no device id']);
     expect(sent).toEqual([]);

@@ -1,6 +1,3 @@
-import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { fetchJsonPost } from '@/platform/cloudStore/fetchJson';
 import type { JsonPost } from '@/platform/cloudStore/types';
 import { isRecord } from '@/platform/records';
 
@@ -76,28 +73,11 @@ export function logSafe(value: unknown, depth = 0, seen: WeakSet<object> = new W
   }
 }
 
-let chosen: Partial<AppLogDeps> | null = null;
-let address: string | null = null;
-
-function current(): AppLogDeps {
-  address ??= `${BuildConfig.API_PROTOCOL}://${BuildConfig.API_ROOT_URL}app-log`;
-  return {
-    http: fetchJsonPost,
-    uniqueId: () => deviceInfo.uniqueId(),
-    address,
-    log: (...parts) => console.log(...parts),
-    ...chosen,
-  };
-}
-
-/** Replaces some of the server log's collaborators (fakes in tests); null goes back to the defaults. */
-export function configureAppLog(overrides: Partial<AppLogDeps> | null): void {
-  chosen = overrides;
-}
+/** The service's server log: writes one entry, fire and forget, returning at once and never failing its caller. */
+export type ServerLog = (action?: string, data?: Record<string, unknown>) => void;
 
 /** Writes one server-log entry and settles when its answer is in; never rejects. */
-export async function sendAppLog(action?: string, data?: Record<string, unknown>): Promise<void> {
-  const deps = current();
+export async function sendAppLog(deps: AppLogDeps, action?: string, data?: Record<string, unknown>): Promise<void> {
   try {
     const entry: AppLogEntry = {
       deviceId: await deps.uniqueId(),
@@ -119,7 +99,7 @@ export async function sendAppLog(action?: string, data?: Record<string, unknown>
   }
 }
 
-/** Writes one entry to the service's server log, fire and forget: returns at once and never fails its caller. */
-export function applog(action?: string, data?: Record<string, unknown>): void {
-  void sendAppLog(action, data);
+/** The server log over its collaborators. */
+export function createServerLog(deps: AppLogDeps): ServerLog {
+  return (action, data) => void sendAppLog(deps, action, data);
 }

@@ -1,11 +1,8 @@
-// The production REST client registers itself when this module loads.
-import './api/restClient';
-
 export { ApiHelper } from './api/ApiHelper';
 export { ErrorHelper } from './api/ErrorHelper';
-export { ApiError } from './api/restClient';
-export type { ApiFields, FileUpload } from './api/restTypes';
-export { AnalyticsHelper } from './AnalyticsHelper';
+export { ApiError, createRestClient } from './api/restClient';
+export type { ApiFields, FileUpload, RestClient } from './api/restTypes';
+export { createAnalyticsHelper, type AnalyticsGateway } from './AnalyticsHelper';
 export { ApiDataParser } from './ApiDataParser';
 export { AppReviewHelper } from './AppReviewHelper';
 export type { PricingForm, ProfileForm, ProfileUpdate } from './ApiDataParser';
@@ -20,4 +17,6 @@ export { NotificationHelper } from './NotificationHelper';
 export { NumberHelper } from './NumberHelper';
 export { PermissionHelper } from './PermissionHelper';
 export { StringHelper } from './StringHelper';
-export { applog } from './applog';
+export { createServerLog, type ServerLog } from './applog';
+export { DepsContext, useDeps } from './depsContext';
+export type { WorkflowDeps } from './WorkflowDeps';

@@ -9,9 +9,9 @@ import type { AppBadge } from '@/platform/appBadge/types';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isComplete, isNodeComplete, type ProfileCompleteness } from '@/profile';
-import { ApiHelper } from '@/services/api/ApiHelper';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
 import { config } from '@/services/config';
+import { useDeps } from '@/services/depsContext';
 import { LinkHelper } from '@/services/LinkHelper';
 import { HOME_ROUTE, NavigationHelper, type RouteParams } from '@/services/NavigationHelper';
 import { VLButton } from '@/ui/components/VLButton';
@@ -38,13 +38,13 @@ export interface SideMenuDeps {
   now: () => Date;
 }
 
-const productionDeps: SideMenuDeps = {
+// The version text comes from the REST client of the dependencies handed down.
+const productionDeps: Omit<SideMenuDeps, 'versionString'> = {
   os: deviceInfo.os,
   appBadge,
   openLink: (address) => void LinkHelper.open(address),
   openStoreReview: () => void AppReviewHelper.openEditAppReview(),
   reloadTexts: () => void reloadStrings(),
-  versionString: () => ApiHelper.versionString(),
   now: () => new Date(),
 };
 
@@ -117,7 +117,8 @@ const Line = ({ testID }: { testID?: string }) => <View style={s.line} testID={t
  * and log-out behind a confirmation. On iOS it raises the icon badge while the profile is incomplete.
  */
 export function VLSideMenu({ deps: given }: VLSideMenuProps) {
-  const deps = { ...productionDeps, ...given };
+  const { api } = useDeps();
+  const deps = { ...productionDeps, versionString: () => api.versionString(), ...given };
   const actions = useActionCreators();
   const isSessionValid = useAppSelector((state) => state.dataSession.isValid === true);
   const completeness = useAppSelector(selectCompleteness);

@@ -1,6 +1,4 @@
 import './quietConsole';
-// The install attribution starts with every run, whatever the analytics setting says.
-import '@/services/AnalyticsHelper';
 
 import { appRegistry } from '@/platform/appRegistry';
 import { pushClient } from '@/platform/pushClient';
@@ -10,6 +8,6 @@ import { startApp } from './startApp';
 
 const testHook = exposeForBrowserTests();
 
-/** The app's one state store. */
+/** The app's one state store, over the production dependencies (which start the install attribution, whatever the analytics setting says). */
 export const { store } = startApp({ appRegistry, pushClient, logAction: testHook?.logAction });
 testHook?.attach(store);

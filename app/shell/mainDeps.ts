@@ -9,7 +9,6 @@ import { pushClient } from '@/platform/pushClient';
 import type { PushClient } from '@/platform/pushClient/types';
 import { voipPush } from '@/platform/voipPush';
 import type { VoipPush } from '@/platform/voipPush/types';
-import { applog } from '@/services/applog';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { PermissionHelper, type PermissionHelperApi } from '@/services/PermissionHelper';
 
@@ -52,8 +51,8 @@ export interface MainDeps {
   deviceLog: (...parts: unknown[]) => void;
 }
 
-/** The root component's facilities in the running app. */
-export const mainDeps: MainDeps = {
+/** The root component's facilities in the running app; the server log comes from the app's composed dependencies. */
+export const mainDeps: Omit<MainDeps, 'serverLog'> = {
   os: Platform.OS,
   appState: AppState,
   backButton: BackHandler,
@@ -64,6 +63,5 @@ export const mainDeps: MainDeps = {
   voip: voipPush,
   callScreen,
   callSound,
-  serverLog: applog,
   deviceLog: (...parts) => console.log(...parts),
 };

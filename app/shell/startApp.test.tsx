@@ -9,7 +9,7 @@ import { FakePushClient } from '@/platform/pushClient/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
 import { startApp } from './startApp';
-import { productionDeps } from './store';
+import { createWorkflowDeps } from './workflowDeps';
 
 /** A key-value store whose first read waits until the test lets it answer. */
 class SlowKeyValueStore extends FakeKeyValueStore {
@@ -34,7 +34,7 @@ function start(saveInterval = 0) {
   const { store } = startApp({
     appRegistry,
     pushClient,
-    deps: { ...productionDeps, keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() },
+    deps: createWorkflowDeps({ keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() }),
     dataStoreVersion: '1',
     restoreTimeout: 0,
     saveInterval,

@@ -5,12 +5,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
+import { DepsContext } from '@/services/depsContext';
 import { KitGallery } from '@/ui/components/KitGallery';
 import { KitFontsGate } from '@/ui/fonts';
 import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
 import { backgroundMessageTask } from './backgroundMessageTask';
-import { createAppStore, type AppStore, type AppStoreOptions } from './store';
+import { createAppStore, productionDeps, type AppStore, type AppStoreOptions } from './store';
 import { VLMain } from './VLMain';
 
 export interface AppStart extends AppStoreOptions {
@@ -20,23 +21,27 @@ export interface AppStart extends AppStoreOptions {
 
 /**
  * Builds the store, registers the root component under "Vendrel" and the background message
- * task with the store bound. Nothing is drawn until the saved state is restored and the fonts are loaded.
+ * task with the store bound. The root hands the store's dependencies down to the views. Nothing is
+ * drawn until the saved state is restored and the fonts are loaded.
  */
 export function startApp(start: AppStart): { store: AppStore; persistor: Persistor } {
-  const { store, persistor } = createAppStore(start);
+  const deps = start.deps ?? productionDeps;
+  const { store, persistor } = createAppStore({ ...start, deps });
 
   function Root() {
     return (
       <Provider store={store}>
-        <KitFontsGate>
-          {isKitGalleryAsked() ? (
-            <KitGallery />
-          ) : (
-            <PersistGate persistor={persistor} loading={null}>
-              <VLMain />
-            </PersistGate>
-          )}
-        </KitFontsGate>
+        <DepsContext.Provider value={deps}>
+          <KitFontsGate>
+            {isKitGalleryAsked() ? (
+              <KitGallery />
+            ) : (
+              <PersistGate persistor={persistor} loading={null}>
+                <VLMain />
+              </PersistGate>
+            )}
+          </KitFontsGate>
+        </DepsContext.Provider>
       </Provider>
     );
   }

@@ -16,7 +16,8 @@ import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
 import { featureWorkflows } from './rootWorkflow';
-import { buildStore, createAppStore, productionDeps } from './store';
+import { buildStore, createAppStore } from './store';
+import { createWorkflowDeps } from './workflowDeps';
 
 const SLICE_KEYS = [
   'componentCall',
@@ -41,7 +42,8 @@ const SLICE_KEYS = [
 ];
 
 function makeDeps(saved: Record<string, string> = {}) {
-  return { ...productionDeps, keyValueStore: new FakeKeyValueStore(saved), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() };
+  const keyValueStore = new FakeKeyValueStore(saved);
+  return { ...createWorkflowDeps({ keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() }), keyValueStore };
 }
 
 /** A saved record in the persistence layer's layout: one JSON text per slice. */

@@ -6,22 +6,11 @@ import { createActionLogger } from '@/core/actionLogger';
 import type { ActionRecord } from '@/core/actionRecord';
 import { createSavedStateWriter, persistConfig, type SavedStateWriter } from '@/core/persistence';
 import { rootReducer, type RootState } from '@/core/rootReducer';
-import { appBadge } from '@/platform/appBadge';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { callScreen } from '@/platform/callScreen';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { tokenStore } from '@/platform/tokenStore';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { ApiHelper } from '@/services/api/ApiHelper';
-import { applog } from '@/services/applog';
-import { FBSDKHelper } from '@/services/FBSDKHelper';
-import { FirestoreHelper } from '@/services/FirestoreHelper';
-import { NavigationHelper } from '@/services/NavigationHelper';
-import { NotificationHelper } from '@/services/NotificationHelper';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 import { rootWorkflow } from './rootWorkflow';
+import { createWorkflowDeps } from './workflowDeps';
 
 export type AppStore = Store<RootState, ActionRecord>;
 
@@ -36,20 +25,8 @@ export interface AppStoreOptions {
   logAction?: (action: ActionRecord) => void;
 }
 
-export const productionDeps: WorkflowDeps = {
-  keyValueStore,
-  tokenStore,
-  deviceInfo,
-  api: ApiHelper,
-  analytics: AnalyticsHelper,
-  cloud: FirestoreHelper,
-  notifications: NotificationHelper,
-  serverLog: applog,
-  callScreen,
-  navigation: NavigationHelper,
-  facebook: FBSDKHelper,
-  appBadge,
-};
+/** The workflows' dependencies over every real client. */
+export const productionDeps: WorkflowDeps = createWorkflowDeps();
 
 /** A store of the app with its saved state; `persistor.flush` also writes what is held back. */
 export interface AppStoreParts {

@@ -7,19 +7,18 @@ import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAppBadge } from '@/platform/appBadge/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeCloudStore } from '@/platform/cloudStore/fake';
+import type { JsonPost } from '@/platform/cloudStore/types';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeFacebookLogin } from '@/platform/facebookLogin/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 import { TOKEN_KEYS } from '@/platform/tokenStore/types';
-import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
 import { createRestClient } from '@/services/api/restClient';
-import { useRestClient as putRestClient } from '@/services/api/restTypes';
+import type { RestClient } from '@/services/api/restTypes';
 import { nodeHttp } from '@/services/api/testing/nodeHttp';
-import { createFBSDKHelper } from '@/services/FBSDKHelper';
-import { configureFirestoreHelper } from '@/services/FirestoreHelper';
-import type { WorkflowDeps } from '@/services/WorkflowDeps';
-import { createAppStore, productionDeps } from '@/shell/store';
+import { createAppStore } from '@/shell/store';
+import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
+import { createWorkflowDeps } from '@/shell/workflowDeps';
 
 /** One navigation the workflow asked for. */
 export type NavigationCall = { op: 'navigate' | 'reset'; route: string; params?: unknown } | { op: 'goBack' };
@@ -27,12 +26,16 @@ export type NavigationCall = { op: 'navigate' | 'reset'; route: string; params?:
 /** The outside world of a user workflow test: the stand-in over a real socket, and recording fakes around it. */
 export interface UserWorld {
   service: DevService;
+  /** The REST client over the stand-in, storing its tokens in `tokens`. */
+  rest: RestClient;
   tokens: FakeTokenStore;
   cloud: FakeCloudStore;
   facebook: FakeFacebookLogin;
   badge: FakeAppBadge;
   analytics: FakeAnalytics;
   navigation: NavigationCall[];
+  /** The plain HTTP client of the cloud functions and the server log; the platform's unless a test sets one. */
+  jsonPost?: JsonPost;
 }
 
 /** The cloud uid that a seed account's cloud token signs in. */
@@ -48,31 +51,26 @@ export function freshWorld(service: DevService): UserWorld {
   service.state.reset();
   strings.setLanguage('en');
   const tokens = new FakeTokenStore();
-  putRestClient(
-    createRestClient({
-      http: nodeHttp,
-      tokenStore: tokens,
-      device: fakeDeviceInfo(),
-      language: () => strings.getLanguage(),
-      build: { API_PROTOCOL: 'http', API_ROOT_URL: `127.0.0.1:${service.port}/api/`, API_APPLICATION_ID: 'vendrel-app' },
-      retry: { retries: 0, delay: 0, timeout: 5000 },
-      log: () => undefined,
-    }),
-  );
+  const rest = createRestClient({
+    http: nodeHttp,
+    tokenStore: tokens,
+    device: fakeDeviceInfo(),
+    language: () => strings.getLanguage(),
+    build: { API_PROTOCOL: 'http', API_ROOT_URL: `127.0.0.1:${service.port}/api/`, API_APPLICATION_ID: 'vendrel-app' },
+    retry: { retries: 0, delay: 0, timeout: 5000 },
+    log: () => undefined,
+  });
   const customTokens = Object.fromEntries(service.state.users.map((user) => [user.firebase_token, cloudUid(user.id)]));
   const cloud = new FakeCloudStore(customTokens);
-  configureFirestoreHelper({ store: cloud });
-  return { service, tokens, cloud, facebook: new FakeFacebookLogin(), badge: new FakeAppBadge(), analytics: new FakeAnalytics(), navigation: [] };
+  return { service, rest, tokens, cloud, facebook: new FakeFacebookLogin(), badge: new FakeAppBadge(), analytics: new FakeAnalytics(), navigation: [] };
 }
 
-/** Puts the real helpers back. */
+/** Puts the interface language back. */
 export function leaveWorld(): void {
-  putRestClient(null);
-  configureFirestoreHelper(null);
   strings.setLanguage('en');
 }
 
-/** Runs the stand-in for the test file and hands `take` a fresh world before each test, putting the real helpers back after it. */
+/** Runs the stand-in for the test file and hands `take` a fresh world before each test, putting the interface language back after it. */
 export function freshWorldForEachTest(take: (world: UserWorld) => void): void {
   let service: DevService;
   beforeAll(async () => {
@@ -85,32 +83,25 @@ export function freshWorldForEachTest(take: (world: UserWorld) => void): void {
 
 /** A store of the app over the world, with its saved state restored and every later action recorded; a kept device store stands for a restart. */
 export async function storeIn(world: UserWorld, os = 'android', keyValueStore = new FakeKeyValueStore()) {
-  const { helper } = createAnalyticsHelper({
-    analytics: world.analytics,
-    attribution: new FakeAttribution(),
-    build: { ANALYTICS_ACTIVE: true, APPSFLYER_DEV_KEY: '', APPSFLYER_IOS_APPID: '' },
-    os,
-    isDevelopment: false,
-    log: () => undefined,
-  });
-  const deps: WorkflowDeps = {
-    ...productionDeps,
+  const deps = createWorkflowDeps({
+    build: analyticsOnBuild,
     keyValueStore,
     tokenStore: world.tokens,
     deviceInfo: fakeDeviceInfo({ os }),
-    analytics: helper,
+    restClient: world.rest,
+    cloudStore: world.cloud,
+    ...(world.jsonPost ? { jsonPost: world.jsonPost } : {}),
+    analytics: world.analytics,
+    attribution: new FakeAttribution(),
+    facebookLogin: world.facebook,
+    appBadge: world.badge,
     navigation: {
       navigate: (route, params) => void world.navigation.push({ op: 'navigate', route, params }),
       reset: (route, params) => void world.navigation.push({ op: 'reset', route, ...(params === undefined ? {} : { params }) }),
       goBack: () => void world.navigation.push({ op: 'goBack' }),
     },
-    facebook: createFBSDKHelper({
-      sdk: world.facebook,
-      os,
-      build: () => ({ FACEBOOK_CLIENT_ID: '', FACEBOOK_CLIENT_TOKEN: '', FACEBOOK_CALLBACK_URL: '', FACEBOOK_SCOPE: 'public_profile,email' }),
-    }),
-    appBadge: world.badge,
-  };
+    deviceLog: () => undefined,
+  });
   const actions: ActionRecord[] = [];
   const { store, persistor } = createAppStore({ deps, dataStoreVersion: '1', restoreTimeout: 0, saveInterval: 0, logAction: (action) => actions.push(action) });
   await whenRestored(persistor);

@@ -14,8 +14,8 @@ import { style } from '@/ui/tokens';
 import { CallCard, CallHolder, CardButton, CardButtons, CardInfo, CardTop, isFailure, PartyDetails, PartyHeading, SetupPanel, TaglineLine, textOf } from './callCard';
 import { VLCallCallback } from './VLCallCallback';
 
-/** The push to another user that the card sends; the running app's `NotificationHelper.sendToUser`. */
-export type SendToUser = (typeof NotificationHelper)['sendToUser'];
+/** The push to another user that the card sends; the app's `NotificationHelper.sendToUser`. */
+export type SendToUser = NotificationHelper['sendToUser'];
 
 /** What the call screen hands the outgoing-call card. */
 export interface VLCallOutgoingProps {
@@ -23,8 +23,8 @@ export interface VLCallOutgoingProps {
   waitedLongEnoughForConnection: boolean;
   /** Sends an in-call message of a `constants.CALL.MESSAGE.TYPE` code to the other party. */
   messageHandler: (type: string, message?: string) => void;
-  /** The push to the callee; tests hand in a recorder. */
-  sendToUser?: SendToUser;
+  /** The push to the callee. */
+  sendToUser: SendToUser;
 }
 
 const { STATUS, MESSAGE } = constants.CALL;
@@ -34,7 +34,7 @@ const { STATUS, MESSAGE } = constants.CALL;
  * and Cancel, and once nobody answered in time "Hmm...no answer" with Close and "Call me back".
  * Giving up tells the callee by push that the call was missed, then sends "CNL".
  */
-export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, sendToUser = (...args) => NotificationHelper.sendToUser(...args) }: VLCallOutgoingProps) {
+export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, sendToUser }: VLCallOutgoingProps) {
   const actions = useActionCreators();
   const status = useAppSelector((state) => state.componentCall.status);
   const { callee, sessionId, participantToken, promo, calledTourId, callbackRequested, error } = useAppSelector((state) => state.dataCallSessions);

@@ -19,18 +19,17 @@ import { callScreen } from '@/platform/callScreen';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keepAwake } from '@/platform/keepAwake';
 import { Session } from '@/platform/videoSession';
-import { applog } from '@/services/applog';
+import { useDeps } from '@/services/depsContext';
 import { ImageHelper } from '@/services/ImageHelper';
 import { PermissionHelper } from '@/services/PermissionHelper';
 import { style, VLAvatar, VLIcon } from '@/ui';
 
-/** The call screen's facilities in the running app. */
-export const callScreenDeps: CallScreenDeps = {
+/** The call screen's facilities in the running app; the server log comes from the dependencies handed down. */
+export const callScreenDeps: Omit<CallScreenDeps, 'serverLog'> = {
   session: Session,
   sound: callSound,
   keepAwake,
   permissions: PermissionHelper,
-  serverLog: applog,
   uniqueId: () => deviceInfo.uniqueId(),
   callScreen,
   apiKey: BuildConfig.OPENTOK_API_KEY,
@@ -49,10 +48,11 @@ const buttonColor = style.color.lighterGrey;
  * The call screen, drawn once above every route: it follows the call state and shows the incoming
  * or outgoing card, the result, the pending view until the session is up, or the call itself.
  */
-export function VLCall({ deps = callScreenDeps }: VLCallProps) {
+export function VLCall({ deps }: VLCallProps) {
   const store = useStore<RootState>();
   const actions = useActionCreators();
-  const [controller] = useState(() => new CallScreenController(deps, actions, selectCallProps(store.getState())));
+  const { serverLog, notifications } = useDeps();
+  const [controller] = useState(() => new CallScreenController(deps ?? { ...callScreenDeps, serverLog }, actions, selectCallProps(store.getState())));
 
   // Before the first drawing reaches the screen: the session listeners, and every later store change as it happens.
   useLayoutEffect(() => {
@@ -75,7 +75,13 @@ export function VLCall({ deps = callScreenDeps }: VLCallProps) {
     case STATUS.INCOMING:
       return <VLCallIncoming sessionIsInitialized={state.sessionIsInitialized} messageHandler={messageHandler} />;
     case STATUS.OUTGOING:
-      return <VLCallOutgoing waitedLongEnoughForConnection={state.waitedLongEnoughForConnection} messageHandler={messageHandler} />;
+      return (
+        <VLCallOutgoing
+          waitedLongEnoughForConnection={state.waitedLongEnoughForConnection}
+          messageHandler={messageHandler}
+          sendToUser={(...args) => notifications.sendToUser(...args)}
+        />
+      );
     case STATUS.NONE:
     case STATUS.DECLINED:
     case STATUS.ENDED:

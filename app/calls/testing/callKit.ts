@@ -13,16 +13,13 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 import { TOKEN_KEYS } from '@/platform/tokenStore/types';
-import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
-import { ApiHelper } from '@/services/api/ApiHelper';
 import { createRestClient } from '@/services/api/restClient';
-// Not a hook, whatever its name says: it puts a client in place.
-import { useRestClient as putRestClient, type RestClient } from '@/services/api/restTypes';
+import type { RestClient } from '@/services/api/restTypes';
 import { nodeHttp } from '@/services/api/testing/nodeHttp';
-import { configureFirestoreHelper, FirestoreHelper, type FirestoreHelperDeps } from '@/services/FirestoreHelper';
-import { NotificationHelper } from '@/services/NotificationHelper';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
-import { createAppStore, productionDeps, type AppStore } from '@/shell/store';
+import { createAppStore, type AppStore } from '@/shell/store';
+import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
+import { createWorkflowDeps } from '@/shell/workflowDeps';
 
 /** An account of the stand-in that a test device signs in as. */
 export interface TestAccount {
@@ -57,27 +54,6 @@ export interface TestDevice {
   stop(): void;
 }
 
-/**
- * An object whose methods run with this device's REST client and cloud helper in place. The
- * helpers pick the client they use synchronously when called, so two devices can work side by side.
- */
-function onDevice<T extends object>(target: T, enter: () => void, leave: () => void): T {
-  return new Proxy(target, {
-    get(object, key) {
-      const value: unknown = Reflect.get(object, key);
-      if (typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        enter();
-        try {
-          return (value as (...inner: unknown[]) => unknown).apply(object, args);
-        } finally {
-          leave();
-        }
-      };
-    },
-  });
-}
-
 /** Starts a signed-in device: the saved state restored, the account's details loaded, its push token registered. */
 export async function startDevice(service: DevService, account: TestAccount, options: { withDetails?: boolean } = {}): Promise<TestDevice> {
   const tokens = new FakeTokenStore();
@@ -92,50 +68,33 @@ export async function startDevice(service: DevService, account: TestAccount, opt
     retry: { retries: 0, delay: 10, timeout: 3000 },
     log: () => undefined,
   });
-  const cloud: FirestoreHelperDeps = {
-    store: createHttpCloudStore({ baseUrl: `${service.url}/cloud`, http: nodeJsonPost }),
-    http: nodeJsonPost,
-    functionsUrl: `${service.url}/functions`,
-    timeout: 3000,
-  };
-  const enter = () => {
-    putRestClient(client);
-    configureFirestoreHelper(cloud);
-  };
-  const leave = () => {
-    putRestClient(null);
-    configureFirestoreHelper(null);
-  };
   const analytics = new FakeAnalytics();
-  const { helper } = createAnalyticsHelper({
-    analytics,
-    attribution: new FakeAttribution(),
-    build: { ANALYTICS_ACTIVE: true, APPSFLYER_DEV_KEY: '', APPSFLYER_IOS_APPID: '' },
-    os: 'android',
-    isDevelopment: false,
-    log: () => undefined,
-  });
   const log: LogEntry[] = [];
   const callScreen = new FakeCallScreen();
-  const api = onDevice(ApiHelper, enter, leave);
-  const cloudHelper = onDevice(FirestoreHelper, enter, leave);
-  await cloudHelper.login(account.id, account.cloudToken);
-  await cloudHelper.storePushToken(`fcm-${account.id}`, 'PUSH_TYPE_FCM');
-  // A run of the app that restored a signed-in user, so that no sign-in chain runs.
-  const userDetails = options.withDetails === false ? null : await api.getUserDetails();
-  const users = { ...initialDataUsers, user: { user_id: account.id }, userDetails };
-  const saved = { [savedStateKey(STORE_VERSION)]: JSON.stringify({ _persist: JSON.stringify({ version: -1, rehydrated: true }), dataUsers: JSON.stringify(users) }) };
-  const deps: WorkflowDeps = {
-    ...productionDeps,
-    keyValueStore: new FakeKeyValueStore(saved),
+  const keyValueStore = new FakeKeyValueStore();
+  const built = createWorkflowDeps({
+    build: { ...analyticsOnBuild, CLOUD_FUNCTIONS_URL: `${service.url}/functions` },
+    restClient: client,
+    cloudStore: createHttpCloudStore({ baseUrl: `${service.url}/cloud`, http: nodeJsonPost }),
+    jsonPost: nodeJsonPost,
+    analytics,
+    attribution: new FakeAttribution(),
+    keyValueStore,
     tokenStore: new FakeTokenStore(),
     deviceInfo: fakeDeviceInfo(),
-    api,
-    analytics: helper,
-    cloud: cloudHelper,
-    notifications: onDevice(NotificationHelper, enter, leave),
-    serverLog: (action, data) => log.push({ action: action ?? '', data: data ?? {} }),
     callScreen,
+    deviceLog: () => undefined,
+  });
+  await built.cloud.login(account.id, account.cloudToken);
+  await built.cloud.storePushToken(`fcm-${account.id}`, 'PUSH_TYPE_FCM');
+  // A run of the app that restored a signed-in user, so that no sign-in chain runs.
+  const userDetails = options.withDetails === false ? null : await built.api.getUserDetails();
+  const users = { ...initialDataUsers, user: { user_id: account.id }, userDetails };
+  keyValueStore.items.set(savedStateKey(STORE_VERSION), JSON.stringify({ _persist: JSON.stringify({ version: -1, rehydrated: true }), dataUsers: JSON.stringify(users) }));
+  const deps: WorkflowDeps = {
+    ...built,
+    // The entries as the workflow wrote them, before the server log leaves out what it must not send.
+    serverLog: (action, data) => log.push({ action: action ?? '', data: data ?? {} }),
   };
   const actions: ActionRecord[] = [];
   const waiting: (() => void)[] = [];

@@ -16,8 +16,10 @@ import { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
 import { createSessionBridge } from '@/platform/videoSession/bridge';
 import { FakeVideoSessionModule, type FakeVideoRoom } from '@/platform/videoSession/fake';
+import { DepsContext } from '@/services/depsContext';
 import { createPermissionHelper } from '@/services/PermissionHelper';
 import { StringHelper } from '@/services/StringHelper';
+import { fakeWorkflowDeps } from '@/shell/testing/fakeDeps';
 
 /** The client who calls in these tests, and the expert she calls. */
 export const CLARA = { id: 101, user_id: 101, first_name: 'Clara', nicename: 'Clara C.', avatar: '/images/clara.jpg', square_avatar: '' };
@@ -118,11 +120,14 @@ function prepareDevice(options: CallDeviceOptions) {
     callScreen,
     apiKey: API_KEY,
   };
+  // Each device has its own dependencies: the push of a call given up goes through its own cloud helper.
   const element = (
     <Provider store={store} key={String(user.id)}>
-      <View style={{ flex: 1 }} testID={`device-${String(user.id)}`}>
-        <VLCall deps={deps} />
-      </View>
+      <DepsContext.Provider value={fakeWorkflowDeps({ callScreen })}>
+        <View style={{ flex: 1 }} testID={`device-${String(user.id)}`}>
+          <VLCall deps={deps} />
+        </View>
+      </DepsContext.Provider>
     </Provider>
   );
   return { store, actions, module, ring, keepAwake, permissionService, callScreen, serverLog, deps, uniqueId, element, user };

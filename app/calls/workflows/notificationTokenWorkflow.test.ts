@@ -7,8 +7,9 @@ import { whenRestored } from '@/core/testing/storeTestKit';
 import { FakeCloudStore } from '@/platform/cloudStore/fake';
 import type { CloudFields } from '@/platform/cloudStore/types';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { configureFirestoreHelper, NO_FIRESTORE_USER } from '@/services/FirestoreHelper';
-import { createAppStore, productionDeps } from '@/shell/store';
+import { NO_FIRESTORE_USER } from '@/services/FirestoreHelper';
+import { createAppStore } from '@/shell/store';
+import { createWorkflowDeps } from '@/shell/workflowDeps';
 
 const { FCM, APNS, VOIP } = constants.PUSH_TYPE;
 const UID = 'vendrel-101';
@@ -24,10 +25,9 @@ class HeldCloudStore extends FakeCloudStore {
 }
 
 async function tokenWorld(cloud: FakeCloudStore = new FakeCloudStore()) {
-  configureFirestoreHelper({ store: cloud });
   const actions: ActionRecord[] = [];
   const { store, persistor } = createAppStore({
-    deps: { ...productionDeps, keyValueStore: new FakeKeyValueStore() },
+    deps: createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), cloudStore: cloud }),
     dataStoreVersion: '1',
     restoreTimeout: 0,
     saveInterval: 0,
@@ -40,8 +40,6 @@ async function tokenWorld(cloud: FakeCloudStore = new FakeCloudStore()) {
   const written = () => cloud.document('users', UID) ?? null;
   return { store, actions, types, settle, cloud, written };
 }
-
-afterEach(() => configureFirestoreHelper(null));
 
 describe('notificationTokenWorkflow', () => {
   it.each([

@@ -29,12 +29,8 @@ const suggestions = {
 
 const sevenPlaces = Array.from({ length: 7 }, (_, i) => ({ placeID: `place-${i}`, primaryText: `Town ${i}`, secondaryText: 'Somewhere' }));
 
-let uninstall: () => void = () => undefined;
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-afterEach(() => {
-  uninstall();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Lets the fake answers arrive and the workflow put its results, without running any timer. */
 const flush = async () => {
@@ -43,7 +39,6 @@ const flush = async () => {
 
 async function drawBox(props: VLSearchProps, before?: (drawn: Awaited<ReturnType<typeof renderOnStore>>) => Promise<void>) {
   const drawn = await renderOnStore(<></>);
-  uninstall = drawn.uninstall;
   if (before) await act(() => before(drawn));
   drawn.actions.length = 0;
   await drawn.rerender(<VLSearch {...props} />);

@@ -24,15 +24,10 @@ const flatText = (children: unknown): string =>
 const textOf = (testID: string) => flatText(card().getByTestId(testID).props.children);
 const colourOf = (testID: string) => StyleSheet.flatten(card().getByTestId(testID).props.style).color;
 
-let uninstall: () => void = () => undefined;
-afterEach(() => {
-  uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function drawCard(row: Record<string, unknown>, { signedIn = false, onCallback }: { signedIn?: boolean; onCallback?: (record: CallbackRecord) => void } = {}) {
   const drawn = await renderOnStore(<VLSearchUserCard userData={row} onCallback={onCallback} />);
-  uninstall = drawn.uninstall;
   await act(async () => {
     drawn.store.dispatch(signedIn ? sessionStateValidate() : sessionStateInvalidate());
   });

@@ -69,7 +69,6 @@ beforeEach(() => {
   reset = jest.spyOn(NavigationHelper, 'reset').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  drawn?.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -16,7 +16,7 @@ import { renderWithStore } from '@/ui/testing/renderWithStore';
 import { style } from '@/ui/tokens';
 
 import { makeReview, makeUserProfile, picture, video } from '../testing/profileFixtures';
-import { installDiscoveryFakes, type DiscoveryFakes } from '../testing/workflowKit';
+import { discoveryFakes, type DiscoveryFakes } from '../testing/workflowKit';
 import type { UserProfile } from '../userProfile';
 import { VLUserProfile, type UserProfileDeps } from './VLUserProfile';
 
@@ -442,9 +442,8 @@ describe('the reactions of the profile', () => {
 describe('blocking from the profile, through the settings workflow', () => {
   let fakes: DiscoveryFakes;
   beforeEach(() => {
-    fakes = installDiscoveryFakes();
+    fakes = discoveryFakes();
   });
-  afterEach(() => fakes.uninstall());
 
   async function drawOnAppStore() {
     const drawn = await renderWithStore(
@@ -453,6 +452,7 @@ describe('blocking from the profile, through the settings workflow', () => {
         <VLConfirm />
         <VLFlash />
       </>,
+      { restClient: fakes.api },
     );
     await act(async () => {
       drawn.store.dispatch(ActionCreators.sessionStateValidate());

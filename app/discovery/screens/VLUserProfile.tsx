@@ -6,7 +6,8 @@ import { SETTINGS_BLOCK_FAILS, SETTINGS_BLOCK_SUCCEEDS, SETTINGS_REPORT_FAILS, S
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
+import { useDeps } from '@/services/depsContext';
 import { LinkHelper } from '@/services/LinkHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
@@ -54,16 +55,16 @@ export interface UserProfileDeps {
   openFull: (address: string) => Promise<void>;
   /** Opens a network's share page for the link. */
   share: (link: string, network: string) => Promise<void>;
-  trackEvent: typeof AnalyticsHelper.trackEvent;
+  trackEvent: AnalyticsGateway['trackEvent'];
   log: (...parts: unknown[]) => void;
 }
 
-const productionDeps: UserProfileDeps = {
+// Events go to the analytics of the dependencies handed down.
+const productionDeps: Omit<UserProfileDeps, 'trackEvent'> = {
   now: () => new Date(),
   openLink: (address) => LinkHelper.open(address),
   openFull: (address) => LinkHelper.openFull(address),
   share: (link, network) => LinkHelper.share(link, network),
-  trackEvent: (...args) => AnalyticsHelper.trackEvent(...args),
   log: (...parts) => console.log(...parts),
 };
 
@@ -86,7 +87,8 @@ const holder = { flex: 1 } as const;
  * scheduling, share, block and report controls.
  */
 export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
-  const deps = { ...productionDeps, ...given };
+  const { analytics } = useDeps();
+  const deps = { ...productionDeps, trackEvent: analytics.trackEvent, ...given };
   const actions = useActionCreators();
   const userProfile = useAppSelector((state) => state.dataUsers.userProfile) as UserProfile | null;
   const error = useAppSelector((state) => state.dataUsers.error);

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installDiscoveryFakes, startedOn } from './workflowKit';
+import { DepsContext } from '@/services/depsContext';
+
+import { discoveryFakes, startedOn } from './workflowKit';
 
 /** A sample search row as the stand-in sends it; fields can be replaced or left out. */
 export function makeMatchRow(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -37,16 +39,18 @@ export function makeMatchRow(overrides: Record<string, unknown> = {}): Record<st
 
 /**
  * Draws an element on a fresh store of the app whose REST client and place search are recording
- * fakes, recording every action after the start; `uninstall` puts the real ones back.
+ * fakes, with the store's dependencies handed down, recording every action after the start.
  */
 export async function renderOnStore(element: ReactElement) {
-  const fakes = installDiscoveryFakes();
-  const started = await startedOn(fakes.analytics);
+  const fakes = discoveryFakes();
+  const started = await startedOn(fakes);
   const hosted = (inner: ReactElement) => (
     <Provider store={started.store}>
-      <View style={{ flex: 1 }}>{inner}</View>
+      <DepsContext.Provider value={started.deps}>
+        <View style={{ flex: 1 }}>{inner}</View>
+      </DepsContext.Provider>
     </Provider>
   );
   const view = await render(hosted(element));
-  return { ...started, ...view, fakes, rerender: (next: ReactElement) => view.rerender(hosted(next)), uninstall: fakes.uninstall };
+  return { ...started, ...view, fakes, rerender: (next: ReactElement) => view.rerender(hosted(next)) };
 }

@@ -4,16 +4,15 @@ import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { setPlaceSearch } from '@/platform/placeSearch';
+import type { PlaceSearch } from '@/platform/placeSearch';
 import { FakePlaceSearch } from '@/platform/placeSearch/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
-import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
-import { ApiHelper } from '@/services/api/ApiHelper';
-// Not a hook, whatever its name says: it puts a client in place.
-import { useRestClient as putRestClient, type ApiFields } from '@/services/api/restTypes';
+import type { ApiFields, RestClient } from '@/services/api/restTypes';
 import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
-import { createAppStore, productionDeps } from '@/shell/store';
+import { createAppStore } from '@/shell/store';
+import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
+import { createWorkflowDeps, type WorkflowClients } from '@/shell/workflowDeps';
 
 /** A recording REST fake whose posts can be held back and let through in any order. */
 export class HeldRestClient extends FakeRestClient {
@@ -43,49 +42,43 @@ export class HeldRestClient extends FakeRestClient {
   }
 }
 
-/** The fakes a discovery workflow test drives: REST, place search and analytics, installed until `uninstall`. */
-export interface DiscoveryFakes {
+/** The clients a discovery workflow test drives: REST, place search and analytics. */
+export interface DiscoveryClients {
+  api: RestClient;
+  places: PlaceSearch;
+  analytics: FakeAnalytics;
+}
+
+/** Recording fakes of the REST client, the place search and analytics. */
+export interface DiscoveryFakes extends DiscoveryClients {
   api: HeldRestClient;
   places: FakePlaceSearch;
-  analytics: FakeAnalytics;
-  uninstall(): void;
 }
 
-/** Installs a fresh REST client and place search fake in place of the real ones. */
-export function installDiscoveryFakes(): DiscoveryFakes {
-  const api = new HeldRestClient();
-  const places = new FakePlaceSearch();
-  putRestClient(api);
-  setPlaceSearch(places);
-  return {
-    api,
-    places,
-    analytics: new FakeAnalytics(),
-    uninstall: () => {
-      putRestClient(null);
-      setPlaceSearch(null);
-    },
-  };
+/** A fresh REST client and place search fake, and analytics. */
+export function discoveryFakes(): DiscoveryFakes {
+  return { api: new HeldRestClient(), places: new FakePlaceSearch(), analytics: new FakeAnalytics() };
 }
 
-/** A store started with analytics on over `analytics`, its saved state restored, recording every action after the start. */
-export async function startedOn(analytics: FakeAnalytics) {
-  const { helper } = createAnalyticsHelper({
+/** The dependencies of a store over these clients, analytics on, with the device's stores faked. */
+export function discoveryDeps({ api, places, analytics }: DiscoveryClients, clients: Partial<WorkflowClients> = {}): WorkflowDeps {
+  return createWorkflowDeps({
+    build: analyticsOnBuild,
+    restClient: api,
+    placeSearch: places,
     analytics,
     attribution: new FakeAttribution(),
-    build: { ANALYTICS_ACTIVE: true, APPSFLYER_DEV_KEY: '', APPSFLYER_IOS_APPID: '' },
-    os: 'android',
-    isDevelopment: false,
-    log: () => undefined,
-  });
-  const deps: WorkflowDeps = {
-    ...productionDeps,
     keyValueStore: new FakeKeyValueStore(),
     tokenStore: new FakeTokenStore(),
     deviceInfo: fakeDeviceInfo(),
-    api: ApiHelper,
-    analytics: helper,
-  };
+    deviceLog: () => undefined,
+    ...clients,
+  });
+}
+
+/** A store over these clients with analytics on, its saved state restored, recording every action after the start. */
+export async function startedOn(clients: DiscoveryClients) {
+  const deps = discoveryDeps(clients);
   const actions: ActionRecord[] = [];
   const { store, persistor } = createAppStore({
     deps,
@@ -98,7 +91,7 @@ export async function startedOn(analytics: FakeAnalytics) {
   actions.length = 0;
   const types = () => actions.map((action) => action.type);
   const search = () => store.getState().componentSearch;
-  return { store, actions, types, search };
+  return { store, deps, actions, types, search };
 }
 
 /** Lets every answer that is not held back arrive and every step waiting on it finish. */

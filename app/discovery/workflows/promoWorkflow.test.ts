@@ -1,6 +1,6 @@
 import { promoDetailRequest } from '@/core/creators/dataPromo';
 import { userProfileSucceeds } from '@/core/creators/dataUsers';
-import { installDiscoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
+import { discoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
 import { strings } from '@/i18n/strings';
 import { ApiError } from '@/services/api/restClient';
 import { recordNavigation } from '@/ui/testing/recordingNavigation';
@@ -13,18 +13,17 @@ const earlier = { id: 3001, first_name: 'Ana' };
 let fakes: DiscoveryFakes;
 let navigation: ReturnType<typeof recordNavigation>;
 beforeEach(() => {
-  fakes = installDiscoveryFakes();
+  fakes = discoveryFakes();
   navigation = recordNavigation();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  fakes.uninstall();
   navigation.unregister();
   jest.restoreAllMocks();
 });
 
 async function started() {
-  const run = await startedOn(fakes.analytics);
+  const run = await startedOn(fakes);
   run.store.dispatch(userProfileSucceeds(earlier));
   run.actions.length = 0;
   const state = () => run.store.getState();

@@ -6,23 +6,25 @@ import { get as getOverHttp } from 'node:http';
 import { startDevService, type DevService } from '../../../devservice/server';
 
 import { searchMatchesRequest, searchRequest } from '@/core/creators/componentSearch';
-import { startedOn } from '@/discovery/testing/workflowKit';
+import { startedOn, type DiscoveryClients } from '@/discovery/testing/workflowKit';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { createHttpPlaceSearch, setPlaceSearch } from '@/platform/placeSearch';
+import { createHttpPlaceSearch } from '@/platform/placeSearch';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 import { createRestClient } from '@/services/api/restClient';
-// Not a hook, whatever its name says: it puts a client in place.
-import { useRestClient as putRestClient } from '@/services/api/restTypes';
 import { devControl } from '@/services/api/testing/devControl';
 import { nodeHttp } from '@/services/api/testing/nodeHttp';
 
 let service: DevService;
+let standIn: Omit<DiscoveryClients, 'analytics'>;
+
+/** A store whose REST client and place search reach the stand-in. */
+const startedOnStandIn = () => startedOn({ ...standIn, analytics: new FakeAnalytics() });
 
 beforeAll(async () => {
   service = await startDevService({ port: 0 });
-  putRestClient(
-    createRestClient({
+  standIn = {
+    api: createRestClient({
       http: nodeHttp,
       tokenStore: new FakeTokenStore(),
       device: fakeDeviceInfo(),
@@ -31,9 +33,7 @@ beforeAll(async () => {
       retry: { retries: 0, delay: 10, timeout: 3000 },
       log: () => undefined,
     }),
-  );
-  setPlaceSearch(
-    createHttpPlaceSearch({
+    places: createHttpPlaceSearch({
       baseUrl: service.url,
       fetch: (url) =>
         new Promise((resolve, reject) => {
@@ -45,14 +45,10 @@ beforeAll(async () => {
           }).on('error', reject);
         }),
     }),
-  );
+  };
 });
 
-afterAll(async () => {
-  putRestClient(null);
-  setPlaceSearch(null);
-  await service.close();
-});
+afterAll(() => service.close());
 
 beforeEach(() => devControl(service.url, 'reset'));
 
@@ -67,7 +63,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 describe('the search workflow against the stand-in', () => {
   it('gets the suggestions of a text with the city predictions of the place search', async () => {
-    const { store, search } = await startedOn(new FakeAnalytics());
+    const { store, search } = await startedOnStandIn();
 
     store.dispatch(searchRequest('bang'));
     await until(() => search().pending === false, 'the suggestions');
@@ -77,7 +73,7 @@ describe('the search workflow against the stand-in', () => {
   });
 
   it('pages through the experts of a picked place, bounded by its viewport', async () => {
-    const { store, search } = await startedOn(new FakeAnalytics());
+    const { store, search } = await startedOnStandIn();
     const criteria = { place_id: 'place-amsterdam' };
 
     store.dispatch(searchMatchesRequest('location', criteria));
@@ -94,7 +90,7 @@ describe('the search workflow against the stand-in', () => {
   });
 
   it('asks for a page again after the stand-in failed it once', async () => {
-    const { store, search } = await startedOn(new FakeAnalytics());
+    const { store, search } = await startedOnStandIn();
     store.dispatch(searchMatchesRequest('expertise', { expertise_id: 1 }));
     await until(() => search().type === 'SEARCH_MATCHES_RESULT', 'page 1');
     await devControl(service.url, 'fail', { endpoint: 'app-search-matches', error: 'BUSY', error_code: 'BUSY', times: 1 });

@@ -7,7 +7,7 @@ import {
 } from '@/core/creators/componentSearch';
 import { sessionSetRequestLocation } from '@/core/creators/dataSession';
 import { userAuthenticateSucceeds } from '@/core/creators/dataUsers';
-import { installDiscoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
+import { discoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
 import type { PlaceResult } from '@/platform/placeSearch';
 import { ApiError } from '@/services/api/restClient';
 
@@ -40,15 +40,13 @@ let api: DiscoveryFakes['api'];
 let places: DiscoveryFakes['places'];
 
 beforeEach(() => {
-  fakes = installDiscoveryFakes();
+  fakes = discoveryFakes();
   ({ api, places } = fakes);
   places.places = { 'place-paris': paris };
   places.predictions = cities;
 });
 
-afterEach(() => fakes.uninstall());
-
-const started = () => startedOn(fakes.analytics);
+const started = () => startedOn(fakes);
 
 const searchEvents = () => fakes.analytics.calls.filter((call) => call.op === 'logEvent');
 

@@ -1,18 +1,16 @@
 import { SPOTLIGHT_REQUEST } from '@/core/actionTypes/componentSpotlight';
-import { installDiscoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
+import { discoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
 import { ApiError } from '@/services/api/restClient';
 
 let fakes: DiscoveryFakes;
 
 beforeEach(() => {
-  fakes = installDiscoveryFakes();
+  fakes = discoveryFakes();
 });
-
-afterEach(() => fakes.uninstall());
 
 describe('the spotlight', () => {
   it('posts "app-spotlight" without a token or fields and stores the answer', async () => {
-    const { store, types } = await startedOn(fakes.analytics);
+    const { store, types } = await startedOn(fakes);
     const spotlight = { title: 'Meet Ana', user_id: 3001 };
     fakes.api.answer('app-spotlight', spotlight);
 
@@ -25,7 +23,7 @@ describe('the spotlight', () => {
   });
 
   it('drops the answer of a request that a newer one replaced', async () => {
-    const { store, types } = await startedOn(fakes.analytics);
+    const { store, types } = await startedOn(fakes);
     fakes.api.answer('app-spotlight', { title: 'old' }).answer('app-spotlight', { title: 'new' });
     const releaseFirst = fakes.api.holdNext();
 
@@ -40,7 +38,7 @@ describe('the spotlight', () => {
   });
 
   it('stores the failure and clears pending', async () => {
-    const { store, types } = await startedOn(fakes.analytics);
+    const { store, types } = await startedOn(fakes);
     const failure = new ApiError('BUSY', 'busy');
     fakes.api.fail('app-spotlight', failure);
 

@@ -8,15 +8,5 @@ export type { Attribution, AttributionFailure, AttributionOptions, AttributionSu
 export { ATTRIBUTION_PATH, createHttpAttribution } from './http';
 export type { AttributionRecord, HttpAttributionOptions } from './http';
 
-let current: Attribution | null = null;
-
-/** The attribution SDK in use: the one set with `setAttribution`, else the local stand-in's over HTTP. */
-export function attribution(): Attribution {
-  current ??= createHttpAttribution({ baseUrl: standInOrigin(BuildConfig.CLOUD_FUNCTIONS_URL) });
-  return current;
-}
-
-/** Puts another attribution SDK in place (a fake in tests); null goes back to the default. */
-export function setAttribution(next: Attribution | null): void {
-  current = next;
-}
+/** The attribution SDK of this build: the local stand-in's over HTTP. */
+export const attribution: Attribution = createHttpAttribution({ baseUrl: standInOrigin(BuildConfig.CLOUD_FUNCTIONS_URL) });

@@ -21,7 +21,6 @@ import { de as deTable } from '@/i18n/tables/de';
 import { en, type EnglishTable } from '@/i18n/tables/en';
 import { es as esTable } from '@/i18n/tables/es';
 import type { JsonPost } from '@/platform/cloudStore/types';
-import { configureFirestoreHelper } from '@/services/FirestoreHelper';
 
 import { NO_REVIEWED_USER, reviewPayload, reviewScore } from './tourWorkflow';
 
@@ -59,7 +58,7 @@ beforeEach(() => {
     pushes.push(JSON.parse(request.body.text) as SentPush);
     return { status: 200, contentType: 'application/json', text: '{"result":"fcm push sent"}' };
   };
-  configureFirestoreHelper({ store: world.cloud, http, functionsUrl: 'https://functions.test', timeout: 1000 });
+  world.jsonPost = http;
 });
 
 /** A store of the app signed in as the seed user, with the account's details loaded. */

@@ -1,27 +1,22 @@
 import { constants } from '@/core/constants';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakePlaceSearch } from '@/platform/placeSearch/fake';
-import { setPlaceSearch, type PlacePrediction } from '@/platform/placeSearch';
+import type { PlacePrediction } from '@/platform/placeSearch';
 import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
 
 import { ApiHelper, registrationDetailsParts, type RegistrationDetails } from './ApiHelper';
 import { ApiError, TIMEOUT_MESSAGE } from './restClient';
-import { useRestClient, type ApiFields, type FormPart } from './restTypes';
+import type { ApiFields, FormPart } from './restTypes';
 import { FAKE_TIMEOUT_MESSAGE, FAKE_VERSION, FakeRestClient, rawAnswer, type RequestKind } from './testing/FakeRestClient';
 
 let api: FakeRestClient;
 let places: FakePlaceSearch;
+let helper: ApiHelper;
 
 beforeEach(() => {
   api = new FakeRestClient();
-  useRestClient(api);
   places = new FakePlaceSearch();
-  setPlaceSearch(places);
-});
-
-afterEach(() => {
-  useRestClient(null);
-  setPlaceSearch(null);
+  helper = new ApiHelper(api, places);
 });
 
 /** The one request posted so far. */
@@ -85,148 +80,148 @@ const matchCriteria = { place_id: 'place-amsterdam', search: 'Amsterdam', bounds
 
 const endpointTable: Row[] = [
   // Account, profile and sign-up.
-  row('login', () => ApiHelper.login('ann@example.test', 'pw-1'), A, 'login-jwt', { email: 'ann@example.test', password: 'pw-1' }),
-  row('authenticate', () => ApiHelper.authenticate(), P, 'auth-jwt'),
-  row('logout', () => ApiHelper.logout(), P, 'logout-jwt'),
-  row('getUserDetails', () => ApiHelper.getUserDetails(), P, 'app-userdetails', { retain_token: true }),
-  row('getCurrentUser', () => ApiHelper.getCurrentUser(), P, 'app-profile'),
-  row('getUserProfile', () => ApiHelper.getUserProfile(202), T, 'app-userprofile', { user_id: 202 }),
-  row('removeUserMedia', () => ApiHelper.removeUserMedia(31), P, 'app-usermedia-delete', { media_id: 31 }),
-  row('updateUserSettings', () => ApiHelper.updateUserSettings({ tagline: 'Local guide' }), P, 'app-update-user-settings', {
+  row('login', () => helper.login('ann@example.test', 'pw-1'), A, 'login-jwt', { email: 'ann@example.test', password: 'pw-1' }),
+  row('authenticate', () => helper.authenticate(), P, 'auth-jwt'),
+  row('logout', () => helper.logout(), P, 'logout-jwt'),
+  row('getUserDetails', () => helper.getUserDetails(), P, 'app-userdetails', { retain_token: true }),
+  row('getCurrentUser', () => helper.getCurrentUser(), P, 'app-profile'),
+  row('getUserProfile', () => helper.getUserProfile(202), T, 'app-userprofile', { user_id: 202 }),
+  row('removeUserMedia', () => helper.removeUserMedia(31), P, 'app-usermedia-delete', { media_id: 31 }),
+  row('updateUserSettings', () => helper.updateUserSettings({ tagline: 'Local guide' }), P, 'app-update-user-settings', {
     settingsData: { tagline: 'Local guide' },
   }),
-  row('updateCredits', () => ApiHelper.updateCredits(), P, 'app-update-credits'),
-  row('deleteAccount', () => ApiHelper.deleteAccount(), P, 'app-settings-delete-account'),
-  row('resetPassword', () => ApiHelper.resetPassword('ann@example.test'), A, 'app-forgot-password', { email: 'ann@example.test' }),
-  row('resetPasswordConfirm', () => ApiHelper.resetPasswordConfirm(resetData), A, 'app-reset-password', resetData),
-  row('getRegisterData', () => ApiHelper.getRegisterData(), A, 'app-register-data'),
-  row('registerConfirm', () => ApiHelper.registerConfirm('confirm-1'), A, 'app-signup-confirm', { token: 'confirm-1' }),
-  row('trackOnboardingEvent', () => ApiHelper.trackOnboardingEvent('TRACKING_SIGNUP_EMAIL', 'trk-1', { step: 2 }), A, 'app-track-onboarding-event', {
+  row('updateCredits', () => helper.updateCredits(), P, 'app-update-credits'),
+  row('deleteAccount', () => helper.deleteAccount(), P, 'app-settings-delete-account'),
+  row('resetPassword', () => helper.resetPassword('ann@example.test'), A, 'app-forgot-password', { email: 'ann@example.test' }),
+  row('resetPasswordConfirm', () => helper.resetPasswordConfirm(resetData), A, 'app-reset-password', resetData),
+  row('getRegisterData', () => helper.getRegisterData(), A, 'app-register-data'),
+  row('registerConfirm', () => helper.registerConfirm('confirm-1'), A, 'app-signup-confirm', { token: 'confirm-1' }),
+  row('trackOnboardingEvent', () => helper.trackOnboardingEvent('TRACKING_SIGNUP_EMAIL', 'trk-1', { step: 2 }), A, 'app-track-onboarding-event', {
     actionType: 'TRACKING_SIGNUP_EMAIL',
     trackId: 'trk-1',
     trackingMeta: { step: 2 },
   }),
-  row('getInvitationByToken', () => ApiHelper.getInvitationByToken('inv-1'), T, 'app-get-invitation-by-token', { invitationToken: 'inv-1' }),
-  row('invitationUserAccepts', () => ApiHelper.invitationUserAccepts(acceptData), P, 'app-invitation-user-accepts', acceptData),
+  row('getInvitationByToken', () => helper.getInvitationByToken('inv-1'), T, 'app-get-invitation-by-token', { invitationToken: 'inv-1' }),
+  row('invitationUserAccepts', () => helper.invitationUserAccepts(acceptData), P, 'app-invitation-user-accepts', acceptData),
   // Requests and messages.
-  row('getMessages', () => ApiHelper.getMessages(), P, 'app-messages'),
-  row('getTour', () => ApiHelper.getTour(12), P, 'app-request', { id: 12 }),
-  row('postTourReply', () => ApiHelper.postTourReply(12, 'See you', true, '2024-05-01 10:00:00'), P, 'app-reply', {
+  row('getMessages', () => helper.getMessages(), P, 'app-messages'),
+  row('getTour', () => helper.getTour(12), P, 'app-request', { id: 12 }),
+  row('postTourReply', () => helper.postTourReply(12, 'See you', true, '2024-05-01 10:00:00'), P, 'app-reply', {
     id: 12,
     message: 'See you',
     allow: true,
     schedule: '2024-05-01 10:00:00',
   }),
-  row('postTourReply without a schedule', () => ApiHelper.postTourReply(12, 'Hi', false), P, 'app-reply', {
+  row('postTourReply without a schedule', () => helper.postTourReply(12, 'Hi', false), P, 'app-reply', {
     id: 12,
     message: 'Hi',
     allow: false,
     schedule: null,
   }),
-  row('cancelTour', () => ApiHelper.cancelTour(12), P, 'app-cancel-request', { id: 12 }),
-  row('removeTour', () => ApiHelper.removeTour(12), P, 'app-remove-request', { id: 12 }),
-  row('createTour', () => ApiHelper.createTour(openRequest), P, 'app-save-request', openRequest),
-  row('createRequest', () => ApiHelper.createRequest(directRequest), P, 'app-save-request', directRequest),
-  row('getMyRequests', () => ApiHelper.getMyRequests(), P, 'app-my-requests'),
-  row('getNearbyRequests', () => ApiHelper.getNearbyRequests(), P, 'app-nearby-requests'),
-  row('postNearbyProposal', () => ApiHelper.postNearbyProposal(12, 'I can help'), P, 'app-nearby-proposal', { id: 12, message: 'I can help' }),
-  row('reviewTour', () => ApiHelper.reviewTour(review), P, 'app-post-review', review),
-  row('getUnreadCount', () => ApiHelper.getUnreadCount(), P, 'app-unread-count'),
+  row('cancelTour', () => helper.cancelTour(12), P, 'app-cancel-request', { id: 12 }),
+  row('removeTour', () => helper.removeTour(12), P, 'app-remove-request', { id: 12 }),
+  row('createTour', () => helper.createTour(openRequest), P, 'app-save-request', openRequest),
+  row('createRequest', () => helper.createRequest(directRequest), P, 'app-save-request', directRequest),
+  row('getMyRequests', () => helper.getMyRequests(), P, 'app-my-requests'),
+  row('getNearbyRequests', () => helper.getNearbyRequests(), P, 'app-nearby-requests'),
+  row('postNearbyProposal', () => helper.postNearbyProposal(12, 'I can help'), P, 'app-nearby-proposal', { id: 12, message: 'I can help' }),
+  row('reviewTour', () => helper.reviewTour(review), P, 'app-post-review', review),
+  row('getUnreadCount', () => helper.getUnreadCount(), P, 'app-unread-count'),
   // Search and promotions.
-  row('getSearchMatches', () => ApiHelper.getSearchMatches('location', matchCriteria, { online: true }, ['price'], { page: 2 }), T, 'app-search-matches', {
+  row('getSearchMatches', () => helper.getSearchMatches('location', matchCriteria, { online: true }, ['price'], { page: 2 }), T, 'app-search-matches', {
     search_by: 'location',
     criteria: matchCriteria,
     filters: { online: true },
     sortings: ['price'],
     paging: { page: 2 },
   }),
-  row('getSpotlightData', () => ApiHelper.getSpotlightData(), A, 'app-spotlight'),
-  row('getPromoDetails', () => ApiHelper.getPromoDetails('xmas'), T, 'app-promo-detail', { promo: 'xmas' }),
+  row('getSpotlightData', () => helper.getSpotlightData(), A, 'app-spotlight'),
+  row('getPromoDetails', () => helper.getPromoDetails('xmas'), T, 'app-promo-detail', { promo: 'xmas' }),
   // Calls.
-  row('startCallSession', () => ApiHelper.startCallSession(202, 'FREE10'), P, 'app-call-create', { user_id: 202, promo: 'FREE10' }),
-  row('startCallbackSession', () => ApiHelper.startCallbackSession(12), P, 'app-call-callback', { tour_id: 12 }),
-  row('callbackRequest', () => ApiHelper.callbackRequest(202), P, 'app-request-callback', { callee_id: 202 }),
-  row('getCallInfo', () => ApiHelper.getCallInfo('s-1'), P, 'app-get-callinfo', { session_id: 's-1' }),
-  row('acceptCallSession', () => ApiHelper.acceptCallSession('s-1'), P, 'app-call-accept', { session_id: 's-1' }),
-  row('declineCallSession', () => ApiHelper.declineCallSession('s-1'), P, 'app-call-decline', { session_id: 's-1' }),
-  row('cancelCallSession', () => ApiHelper.cancelCallSession('s-1'), P, 'app-call-cancel', { session_id: 's-1' }),
-  row('timeoutCallSession', () => ApiHelper.timeoutCallSession('s-1'), P, 'app-call-timeout', { session_id: 's-1' }),
-  row('endCallSession', () => ApiHelper.endCallSession('s-1', 'hangup'), P, 'app-call-ended', { session_id: 's-1', reason: 'hangup' }),
-  row('updateCallSession as the expert', () => ApiHelper.updateCallSession('s-1', constants.CALL.PARTICIPATION.ADVISOR), P, 'app-call-guide-update', {
+  row('startCallSession', () => helper.startCallSession(202, 'FREE10'), P, 'app-call-create', { user_id: 202, promo: 'FREE10' }),
+  row('startCallbackSession', () => helper.startCallbackSession(12), P, 'app-call-callback', { tour_id: 12 }),
+  row('callbackRequest', () => helper.callbackRequest(202), P, 'app-request-callback', { callee_id: 202 }),
+  row('getCallInfo', () => helper.getCallInfo('s-1'), P, 'app-get-callinfo', { session_id: 's-1' }),
+  row('acceptCallSession', () => helper.acceptCallSession('s-1'), P, 'app-call-accept', { session_id: 's-1' }),
+  row('declineCallSession', () => helper.declineCallSession('s-1'), P, 'app-call-decline', { session_id: 's-1' }),
+  row('cancelCallSession', () => helper.cancelCallSession('s-1'), P, 'app-call-cancel', { session_id: 's-1' }),
+  row('timeoutCallSession', () => helper.timeoutCallSession('s-1'), P, 'app-call-timeout', { session_id: 's-1' }),
+  row('endCallSession', () => helper.endCallSession('s-1', 'hangup'), P, 'app-call-ended', { session_id: 's-1', reason: 'hangup' }),
+  row('updateCallSession as the expert', () => helper.updateCallSession('s-1', constants.CALL.PARTICIPATION.ADVISOR), P, 'app-call-guide-update', {
     session_id: 's-1',
   }),
-  row('updateCallSession as the client', () => ApiHelper.updateCallSession('s-1', constants.CALL.PARTICIPATION.ADVISEE), P, 'app-call-caller-update', {
+  row('updateCallSession as the client', () => helper.updateCallSession('s-1', constants.CALL.PARTICIPATION.ADVISEE), P, 'app-call-caller-update', {
     session_id: 's-1',
   }),
-  row('actionAfterCallMissed', () => ApiHelper.actionAfterCallMissed('s-1'), P, 'app-call-action-after-missed', { session_id: 's-1' }),
-  row('saveNotificationStatus', () => ApiHelper.saveNotificationStatus(constants.CALL_PUSH_STATUS.VOIP, 's-1'), P, 'app-call-notification', {
+  row('actionAfterCallMissed', () => helper.actionAfterCallMissed('s-1'), P, 'app-call-action-after-missed', { session_id: 's-1' }),
+  row('saveNotificationStatus', () => helper.saveNotificationStatus(constants.CALL_PUSH_STATUS.VOIP, 's-1'), P, 'app-call-notification', {
     notification_status: 'PushVOIP',
     session_id: 's-1',
   }),
   // Settings and wallet.
-  row('getAvailableExpertises', () => ApiHelper.getAvailableExpertises(), A, 'app-available-expertises'),
-  row('saveSelectedExpertises', () => ApiHelper.saveSelectedExpertises([1, 3]), P, 'app-save-expertises', { selectedExpertises: [1, 3] }),
-  row('getSettingsExpertise', () => ApiHelper.getSettingsExpertise(), P, 'app-settings-get-expertises'),
-  row('getSettingsExpertiseTags', () => ApiHelper.getSettingsExpertiseTags(1, 'can'), P, 'app-settings-find-tags', {
+  row('getAvailableExpertises', () => helper.getAvailableExpertises(), A, 'app-available-expertises'),
+  row('saveSelectedExpertises', () => helper.saveSelectedExpertises([1, 3]), P, 'app-save-expertises', { selectedExpertises: [1, 3] }),
+  row('getSettingsExpertise', () => helper.getSettingsExpertise(), P, 'app-settings-get-expertises'),
+  row('getSettingsExpertiseTags', () => helper.getSettingsExpertiseTags(1, 'can'), P, 'app-settings-find-tags', {
     retain_token: true,
     expertise_id: 1,
     query: 'can',
   }),
-  row('getSettingsSuggestedTags', () => ApiHelper.getSettingsSuggestedTags(), P, 'app-settings-get-suggested-tags', { retain_token: true }),
-  row('addExpertiseTag', () => ApiHelper.addExpertiseTag(1, 'canals'), P, 'app-settings-add-tag', { retain_token: true, expertise_id: 1, tag: 'canals' }),
-  row('removeExpertiseTag', () => ApiHelper.removeExpertiseTag(1, 'canals'), P, 'app-settings-remove-tag', {
+  row('getSettingsSuggestedTags', () => helper.getSettingsSuggestedTags(), P, 'app-settings-get-suggested-tags', { retain_token: true }),
+  row('addExpertiseTag', () => helper.addExpertiseTag(1, 'canals'), P, 'app-settings-add-tag', { retain_token: true, expertise_id: 1, tag: 'canals' }),
+  row('removeExpertiseTag', () => helper.removeExpertiseTag(1, 'canals'), P, 'app-settings-remove-tag', {
     retain_token: true,
     expertise_id: 1,
     tag: 'canals',
   }),
-  row('getSettingsExpertiseExpertTags', () => ApiHelper.getSettingsExpertiseExpertTags(9, 'div'), P, 'app-settings-find-experttags', {
+  row('getSettingsExpertiseExpertTags', () => helper.getSettingsExpertiseExpertTags(9, 'div'), P, 'app-settings-find-experttags', {
     retain_token: true,
     expert_certificate_id: 9,
     query: 'div',
   }),
-  row('addExpertTag', () => ApiHelper.addExpertTag(9, 'diving'), P, 'app-settings-post-experttag', {
+  row('addExpertTag', () => helper.addExpertTag(9, 'diving'), P, 'app-settings-post-experttag', {
     retain_token: true,
     expert_certificate_id: 9,
     tag: 'diving',
   }),
-  row('removeExpertTag', () => ApiHelper.removeExpertTag(9, 44), P, 'app-settings-remove-experttag', {
+  row('removeExpertTag', () => helper.removeExpertTag(9, 44), P, 'app-settings-remove-experttag', {
     retain_token: true,
     expert_certificate_id: 9,
     tag_id: 44,
   }),
-  row('saveLocale', () => ApiHelper.saveLocale('nl'), P, 'app-settings-save-locale', { site_language: 'nl' }),
-  row('getBlockedList', () => ApiHelper.getBlockedList(), P, 'app-settings-blacklist'),
-  row('blockUser', () => ApiHelper.blockUser(202), P, 'app-settings-block', { block_user_id: 202 }),
-  row('reportUser', () => ApiHelper.reportUser(202, 'spam', 12), P, 'app-settings-block', {
+  row('saveLocale', () => helper.saveLocale('nl'), P, 'app-settings-save-locale', { site_language: 'nl' }),
+  row('getBlockedList', () => helper.getBlockedList(), P, 'app-settings-blacklist'),
+  row('blockUser', () => helper.blockUser(202), P, 'app-settings-block', { block_user_id: 202 }),
+  row('reportUser', () => helper.reportUser(202, 'spam', 12), P, 'app-settings-block', {
     block_user_id: 202,
     block_or_report: 'report',
     block_reason: 'spam',
     block_content_id: 12,
   }),
-  row('unblockUser', () => ApiHelper.unblockUser(202), P, 'app-settings-unblock', { unblock_id: 202 }),
-  row('getSettingsNotifications', () => ApiHelper.getSettingsNotifications(), P, 'app-settings-get-notif'),
-  row('postSettingsNotifications', () => ApiHelper.postSettingsNotifications(notificationSettings), P, 'app-settings-post-notif', notificationSettings),
-  row('getSettingsAvailability', () => ApiHelper.getSettingsAvailability(), P, 'app-settings-get-calendar'),
-  row('getSettingsPricing', () => ApiHelper.getSettingsPricing(), P, 'app-settings-get-payment'),
-  row('postSettingsPricing', () => ApiHelper.postSettingsPricing(pricingSave), P, 'app-settings-post-payment', pricingSave),
-  row('getCallHistory', () => ApiHelper.getCallHistory(15, 15, 'INCOMING'), P, 'app-settings-history', { offset: 15, limit: 15, filter: 'INCOMING' }),
-  row('getTransactions', () => ApiHelper.getTransactions(30, 15), P, 'app-settings-transactions', { offset: 30, limit: 15 }),
-  row('getPayoutInfo', () => ApiHelper.getPayoutInfo(), P, 'app-settings-payout-info'),
-  row('requestPayout', () => ApiHelper.requestPayout(payout), P, 'app-settings-payout-request', { payoutRequest: payout }),
-  row('purchaseCredits', () => ApiHelper.purchaseCredits(offer), P, 'app-settings-purchase-credit', { purchaseData: offer }),
-  row('getLatestPayment', () => ApiHelper.getLatestPayment(), P, 'app-settings-latest-payment'),
-  row('currencyChange', () => ApiHelper.currencyChange('USD'), P, 'app-currency-change-request', { currency: 'USD' }),
-  row('currencyChangeByToken', () => ApiHelper.currencyChangeByToken('cc-1'), P, 'app-get-currency-change', { currencyChangeToken: 'cc-1' }),
-  row('currencyChangeFinish', () => ApiHelper.currencyChangeFinish('cc-1', true), P, 'app-finish-currency-change', {
+  row('unblockUser', () => helper.unblockUser(202), P, 'app-settings-unblock', { unblock_id: 202 }),
+  row('getSettingsNotifications', () => helper.getSettingsNotifications(), P, 'app-settings-get-notif'),
+  row('postSettingsNotifications', () => helper.postSettingsNotifications(notificationSettings), P, 'app-settings-post-notif', notificationSettings),
+  row('getSettingsAvailability', () => helper.getSettingsAvailability(), P, 'app-settings-get-calendar'),
+  row('getSettingsPricing', () => helper.getSettingsPricing(), P, 'app-settings-get-payment'),
+  row('postSettingsPricing', () => helper.postSettingsPricing(pricingSave), P, 'app-settings-post-payment', pricingSave),
+  row('getCallHistory', () => helper.getCallHistory(15, 15, 'INCOMING'), P, 'app-settings-history', { offset: 15, limit: 15, filter: 'INCOMING' }),
+  row('getTransactions', () => helper.getTransactions(30, 15), P, 'app-settings-transactions', { offset: 30, limit: 15 }),
+  row('getPayoutInfo', () => helper.getPayoutInfo(), P, 'app-settings-payout-info'),
+  row('requestPayout', () => helper.requestPayout(payout), P, 'app-settings-payout-request', { payoutRequest: payout }),
+  row('purchaseCredits', () => helper.purchaseCredits(offer), P, 'app-settings-purchase-credit', { purchaseData: offer }),
+  row('getLatestPayment', () => helper.getLatestPayment(), P, 'app-settings-latest-payment'),
+  row('currencyChange', () => helper.currencyChange('USD'), P, 'app-currency-change-request', { currency: 'USD' }),
+  row('currencyChangeByToken', () => helper.currencyChangeByToken('cc-1'), P, 'app-get-currency-change', { currencyChangeToken: 'cc-1' }),
+  row('currencyChangeFinish', () => helper.currencyChangeFinish('cc-1', true), P, 'app-finish-currency-change', {
     currencyChangeToken: 'cc-1',
     userAccepted: true,
   }),
-  row('setNewPassword', () => ApiHelper.setNewPassword(passwordData), P, 'app-set-new-password', { passwordData }),
+  row('setNewPassword', () => helper.setNewPassword(passwordData), P, 'app-set-new-password', { passwordData }),
   // Community.
-  row('getAffiliateCode', () => ApiHelper.getAffiliateCode(), P, 'app-get-affiliate-code'),
-  row('activateAffiliateCode', () => ApiHelper.activateAffiliateCode(1), P, 'app-activate-affiliate-code', { accept_toc: 1 }),
-  row('getAffiliates', () => ApiHelper.getAffiliates(), P, 'app-get-affiliates'),
-  row('getAffiliateToc', () => ApiHelper.getAffiliateToc(), P, 'app-get-affiliate-toc'),
+  row('getAffiliateCode', () => helper.getAffiliateCode(), P, 'app-get-affiliate-code'),
+  row('activateAffiliateCode', () => helper.activateAffiliateCode(1), P, 'app-activate-affiliate-code', { accept_toc: 1 }),
+  row('getAffiliates', () => helper.getAffiliates(), P, 'app-get-affiliates'),
+  row('getAffiliateToc', () => helper.getAffiliateToc(), P, 'app-get-affiliate-toc'),
 ];
 
 describe('the endpoint table', () => {
@@ -246,14 +241,14 @@ describe('the endpoint table', () => {
     const busy = new ApiError('BUSY', 'The user is in another call');
     api.fail('app-call-create', busy);
 
-    await expect(ApiHelper.startCallSession(202)).rejects.toBe(busy);
+    await expect(helper.startCallSession(202)).rejects.toBe(busy);
   });
 
   it('sends a record it passes through as a copy, leaving the caller\'s record as it was', async () => {
     const tourData = { ...openRequest };
     api.answer('app-save-request', 77);
 
-    await expect(ApiHelper.createTour(tourData)).resolves.toBe(77);
+    await expect(helper.createTour(tourData)).resolves.toBe(77);
 
     expect(tourData).toEqual(openRequest);
     expect(onlyRequest().fields).not.toBe(tourData);
@@ -262,34 +257,34 @@ describe('the endpoint table', () => {
 
 describe('fields sent only when given', () => {
   it.each([
-    ['startCallSession without a code', () => ApiHelper.startCallSession(202), { user_id: 202 }],
-    ['startCallSession with a null code', () => ApiHelper.startCallSession(202, null), { user_id: 202 }],
-    ['startCallSession with an empty code', () => ApiHelper.startCallSession(202, ''), { user_id: 202 }],
-    ['endCallSession without a reason', () => ApiHelper.endCallSession('s-1'), { session_id: 's-1' }],
-    ['endCallSession with an empty reason', () => ApiHelper.endCallSession('s-1', ''), { session_id: 's-1' }],
+    ['startCallSession without a code', () => helper.startCallSession(202), { user_id: 202 }],
+    ['startCallSession with a null code', () => helper.startCallSession(202, null), { user_id: 202 }],
+    ['startCallSession with an empty code', () => helper.startCallSession(202, ''), { user_id: 202 }],
+    ['endCallSession without a reason', () => helper.endCallSession('s-1'), { session_id: 's-1' }],
+    ['endCallSession with an empty reason', () => helper.endCallSession('s-1', ''), { session_id: 's-1' }],
     [
       'reportUser without a content id',
-      () => ApiHelper.reportUser(202, 'rude'),
+      () => helper.reportUser(202, 'rude'),
       { block_user_id: 202, block_or_report: 'report', block_reason: 'rude' },
     ],
     [
       'reportUser with a null content id',
-      () => ApiHelper.reportUser(202, 'rude', null),
+      () => helper.reportUser(202, 'rude', null),
       { block_user_id: 202, block_or_report: 'report', block_reason: 'rude' },
     ],
     [
       'getSearchMatches without filters, sortings and paging',
-      () => ApiHelper.getSearchMatches('user', { user_id: 202 }),
+      () => helper.getSearchMatches('user', { user_id: 202 }),
       { search_by: 'user', criteria: { user_id: 202 }, sortings: [], paging: [] },
     ],
     [
       'getSearchMatches with empty filters',
-      () => ApiHelper.getSearchMatches('tag', { tag_id: 5, expertise_id: null }, {}),
+      () => helper.getSearchMatches('tag', { tag_id: 5, expertise_id: null }, {}),
       { search_by: 'tag', criteria: { tag_id: 5, expertise_id: null }, sortings: [], paging: [] },
     ],
-    ['getCallHistory before a filter is chosen', () => ApiHelper.getCallHistory(0), { offset: 0, limit: 15 }],
-    ['getCallHistory with a null filter', () => ApiHelper.getCallHistory(0, 15, null), { offset: 0, limit: 15, filter: null }],
-    ['getTransactions with the default page size', () => ApiHelper.getTransactions(0), { offset: 0, limit: 15 }],
+    ['getCallHistory before a filter is chosen', () => helper.getCallHistory(0), { offset: 0, limit: 15 }],
+    ['getCallHistory with a null filter', () => helper.getCallHistory(0, 15, null), { offset: 0, limit: 15, filter: null }],
+    ['getTransactions with the default page size', () => helper.getTransactions(0), { offset: 0, limit: 15 }],
   ])('%s', async (_name, call, fields) => {
     for (const endpoint of ['app-call-create', 'app-call-ended', 'app-settings-block', 'app-search-matches', 'app-settings-history', 'app-settings-transactions']) {
       api.answer(endpoint, {});
@@ -309,7 +304,7 @@ describe('fields sent only when given', () => {
   ])('register %s', async (_name, user, affiliate) => {
     api.answer('app-signup-email', { token: 'reg-1' });
 
-    await ApiHelper.register(user);
+    await helper.register(user);
 
     const sent = onlyRequest().fields;
     expect(sent).toStrictEqual({ email: 'a@example.test', password: 'pw', ...affiliate, step: 1 });
@@ -317,9 +312,9 @@ describe('fields sent only when given', () => {
   });
 
   it.each([
-    ['the sign-up path with a code', () => ApiHelper.loginWithFacebookToken('fb-token', 'AFF1'), { token: 'fb-token', affiliate_code: 'AFF1' }],
-    ['the sign-up path without a code', () => ApiHelper.loginWithFacebookToken('fb-token', null), { token: 'fb-token', affiliate_code: null }],
-    ['the log-in path', () => ApiHelper.loginWithFacebookToken('fb-token'), { token: 'fb-token' }],
+    ['the sign-up path with a code', () => helper.loginWithFacebookToken('fb-token', 'AFF1'), { token: 'fb-token', affiliate_code: 'AFF1' }],
+    ['the sign-up path without a code', () => helper.loginWithFacebookToken('fb-token', null), { token: 'fb-token', affiliate_code: null }],
+    ['the log-in path', () => helper.loginWithFacebookToken('fb-token'), { token: 'fb-token' }],
   ])('loginWithFacebookToken on %s', async (_name, call, fields) => {
     api.answer('app-login-facebook', { reg_data: {} });
 
@@ -333,7 +328,7 @@ describe('fields sent only when given', () => {
     api.answer('app-post-review', {});
     const { review_text: _text, ...rest } = review;
 
-    await ApiHelper.reviewTour({ ...review, review_text: '' });
+    await helper.reviewTour({ ...review, review_text: '' });
 
     expect(onlyRequest().fields).toStrictEqual(rest);
     expect(Object.keys(onlyRequest().fields)).toEqual(['review_session_id', 'review_reviewed_id', 'review-f', 'review-l', 'review-c', 'review-e']);
@@ -351,7 +346,7 @@ describe('saveUserMedia', () => {
     ['with a true main, keeping it', { type: 'V', user_media_video: 'https://video.example/v/1', main: true }],
     ['with a false main, leaving it out', { type: 'V', user_media_video: 'https://video.example/v/1', media_id: 31, main: false }],
   ])('sends a video %s, as a JSON body', async (_name, media) => {
-    await ApiHelper.saveUserMedia(media);
+    await helper.saveUserMedia(media);
 
     const { fileUpload, ...rest } = onlyRequest().fields;
     expect(fileUpload).toBeUndefined();
@@ -364,7 +359,7 @@ describe('saveUserMedia', () => {
   it('sends a picked photo as the only file, under "user_media_image", and the rest as fields', async () => {
     const media = { type: 'I', media_id: 31, main: false, user_media_photo: photo };
 
-    await expect(ApiHelper.saveUserMedia(media)).resolves.toEqual({ all_media: [], main_media: null });
+    await expect(helper.saveUserMedia(media)).resolves.toEqual({ all_media: [], main_media: null });
 
     expect(onlyRequest()).toEqual({
       kind: 'protected',
@@ -385,8 +380,8 @@ describe('the profile saves', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['saveUserProfile', 'app-save-profile', (value: ProfileUpdate) => ApiHelper.saveUserProfile(value)],
-    ['saveUserProfileItem', 'app-save-profile-item', (value: ProfileUpdate) => ApiHelper.saveUserProfileItem(value)],
+    ['saveUserProfile', 'app-save-profile', (value: ProfileUpdate) => helper.saveUserProfile(value)],
+    ['saveUserProfileItem', 'app-save-profile-item', (value: ProfileUpdate) => helper.saveUserProfileItem(value)],
   ])('%s posts what the profile conversion makes of the update', async (_name, endpoint, save) => {
     const toAPI = jest.spyOn(ApiDataParser, 'profileToAPI').mockReturnValue(converted);
     api.answer(endpoint, { id: 101, first_name: 'Ann' });
@@ -403,7 +398,7 @@ describe('postSettingsAvailability', () => {
     const calendarData = { all_min: '08:00:00', all_max: '20:00:00', mon_min: '09:00:00', mon_max: '17:00:00', sun_min: null, sun_max: null };
     api.answer('app-settings-post-calendar', { calendarData });
 
-    await ApiHelper.postSettingsAvailability(calendarData);
+    await helper.postSettingsAvailability(calendarData);
 
     const { fields } = onlyRequest();
     expect(Object.keys(fields)).toEqual(['calendar']);
@@ -414,7 +409,7 @@ describe('postSettingsAvailability', () => {
 
 describe('updateCallSession for another call side', () => {
   it.each(['', 'CALL_PARTICIPATION_OBSERVER', 'advisor'])('fails for %p with the call-side record and sends nothing', async (side) => {
-    await expect(ApiHelper.updateCallSession('s-1', side)).rejects.toStrictEqual({
+    await expect(helper.updateCallSession('s-1', side)).rejects.toStrictEqual({
       error: {},
       message: `Uknown call particpation type '${side}'`,
     });
@@ -433,7 +428,7 @@ describe('getSearchResults', () => {
   it('posts "app-search" with the query under the token kind', async () => {
     api.answer('app-search', { ...groups, places: [] });
 
-    await ApiHelper.getSearchResults('ams');
+    await helper.getSearchResults('ams');
 
     expect(onlyRequest()).toEqual({ kind: 'anyToken', endpoint: 'app-search', fields: { query: 'ams' } });
   });
@@ -445,7 +440,7 @@ describe('getSearchResults', () => {
     const answer = { ...groups, places: serverPlaces };
     api.answer('app-search', answer);
 
-    await expect(ApiHelper.getSearchResults('ams')).resolves.toBe(answer);
+    await expect(helper.getSearchResults('ams')).resolves.toBe(answer);
 
     expect(places.calls).toEqual([]);
   });
@@ -456,7 +451,7 @@ describe('getSearchResults', () => {
   ])('fills in city predictions of the same text when the answer %s', async (_name, answer) => {
     api.answer('app-search', answer);
 
-    await expect(ApiHelper.getSearchResults('ams')).resolves.toEqual({ ...groups, places: cities });
+    await expect(helper.getSearchResults('ams')).resolves.toEqual({ ...groups, places: cities });
 
     expect(places.calls).toEqual([{ op: 'autocomplete', query: 'ams', options: { citiesOnly: true } }]);
   });
@@ -468,7 +463,7 @@ describe('getSearchResults', () => {
     places.autocompleteFailure = new Error('quota exceeded');
     api.answer('app-search', { ...groups, ...mode });
 
-    await expect(ApiHelper.getSearchResults('ams')).resolves.toEqual({ ...groups, ...mode, places: [] });
+    await expect(helper.getSearchResults('ams')).resolves.toEqual({ ...groups, ...mode, places: [] });
   });
 
   it('fails with the place search\'s failure in developer mode', async () => {
@@ -476,14 +471,14 @@ describe('getSearchResults', () => {
     places.autocompleteFailure = failure;
     api.answer('app-search', { ...groups, developer_mode: true });
 
-    await expect(ApiHelper.getSearchResults('ams')).rejects.toBe(failure);
+    await expect(helper.getSearchResults('ams')).rejects.toBe(failure);
   });
 
   it('fails with the server\'s failure without asking the place search', async () => {
     const failure = new ApiError('Error', TIMEOUT_MESSAGE);
     api.fail('app-search', failure);
 
-    await expect(ApiHelper.getSearchResults('ams')).rejects.toBe(failure);
+    await expect(helper.getSearchResults('ams')).rejects.toBe(failure);
     expect(places.calls).toEqual([]);
   });
 });
@@ -501,7 +496,7 @@ describe('the place-search operations', () => {
   it('getSearchPlaceResults asks for every kind of place and gives {places}, without the server', async () => {
     places.predictions = [prediction];
 
-    await expect(ApiHelper.getSearchPlaceResults('bang')).resolves.toEqual({ places: [prediction] });
+    await expect(helper.getSearchPlaceResults('bang')).resolves.toEqual({ places: [prediction] });
 
     expect(places.calls).toEqual([{ op: 'autocomplete', query: 'bang', options: undefined }]);
     expect(api.requests).toEqual([]);
@@ -510,15 +505,15 @@ describe('the place-search operations', () => {
   it('getPlaceInfo gives the place search\'s record unchanged, without the server', async () => {
     places.places = { 'place-bangkok': bangkok };
 
-    await expect(ApiHelper.getPlaceInfo('place-bangkok')).resolves.toEqual(bangkok);
+    await expect(helper.getPlaceInfo('place-bangkok')).resolves.toEqual(bangkok);
 
     expect(places.calls).toEqual([{ op: 'details', placeID: 'place-bangkok' }]);
     expect(api.requests).toEqual([]);
   });
 
   it.each([
-    ['getSearchPlaceResults', () => ApiHelper.getSearchPlaceResults('bang'), 'autocompleteFailure'],
-    ['getPlaceInfo', () => ApiHelper.getPlaceInfo('place-bangkok'), 'detailsFailure'],
+    ['getSearchPlaceResults', () => helper.getSearchPlaceResults('bang'), 'autocompleteFailure'],
+    ['getPlaceInfo', () => helper.getPlaceInfo('place-bangkok'), 'detailsFailure'],
   ] as const)('%s fails with the place search\'s failure', async (_name, call, switchName) => {
     const failure = new Error('place search down');
     places[switchName] = failure;
@@ -580,7 +575,7 @@ describe('registerDetails', () => {
     const user = { id: 303, registration_confirmed: true, token: 'jwt-new', firebase_token: 'cloud-new' };
     api.answerSend(rawAnswer({ success: true, data: user }));
 
-    await expect(ApiHelper.registerDetails(full)).resolves.toEqual(user);
+    await expect(helper.registerDetails(full)).resolves.toEqual(user);
 
     const form = sentForm();
     expect(form.map(([field]) => field)).toEqual([
@@ -634,7 +629,7 @@ describe('registerDetails', () => {
   it('without a picture, a place, languages or optional choices sends the unconditional parts, none as "null"', async () => {
     api.answerSend(rawAnswer({ success: true, data: { id: 304, confirm_mail_sent: true } }));
 
-    await ApiHelper.registerDetails(minimal);
+    await helper.registerDetails(minimal);
 
     expect(sentForm()).toEqual([
       ['step', '3'],
@@ -658,7 +653,7 @@ describe('registerDetails', () => {
   ])('fails on %s with its own text', async (_name, answer, name, message) => {
     api.answerSend(answer);
 
-    const failure = await ApiHelper.registerDetails(minimal).catch((error: unknown) => error);
+    const failure = await helper.registerDetails(minimal).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ name, message });
@@ -668,7 +663,7 @@ describe('registerDetails', () => {
     const envelope = { success: true, refresh_token: 'jwt-refreshed' };
     api.answerSend(rawAnswer(envelope));
 
-    await expect(ApiHelper.registerDetails(minimal)).resolves.toEqual(envelope);
+    await expect(helper.registerDetails(minimal)).resolves.toEqual(envelope);
 
     expect(api.calls.filter((call) => call.op === 'userToken')).toEqual([]);
     expect(api.token).toBe('jwt-stored-1');
@@ -680,13 +675,13 @@ describe('registerDetails', () => {
   ])('passes %s of the send on unchanged', async (_name, failure) => {
     api.failSend(failure);
 
-    await expect(ApiHelper.registerDetails(minimal)).rejects.toBe(failure);
+    await expect(helper.registerDetails(minimal)).rejects.toBe(failure);
   });
 
   it('fails with the JSON reader\'s own failure for a body that is not JSON', async () => {
     api.answerSend(rawAnswer('{"success": tru', 'application/json'));
 
-    await expect(ApiHelper.registerDetails(minimal)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(helper.registerDetails(minimal)).rejects.toBeInstanceOf(SyntaxError);
   });
 });
 
@@ -698,8 +693,8 @@ describe('the request kinds and token operations', () => {
   ] as const)('%s posts under the %s kind, with an empty record when no fields are given', async (operation, kind) => {
     api.answer('app-x', 'done');
 
-    await expect(ApiHelper[operation]('app-x', { a: 1 })).resolves.toBe('done');
-    await ApiHelper[operation]('app-x');
+    await expect(helper[operation]('app-x', { a: 1 })).resolves.toBe('done');
+    await helper[operation]('app-x');
 
     expect(api.requests).toEqual([
       { kind, endpoint: 'app-x', fields: { a: 1 } },
@@ -708,13 +703,13 @@ describe('the request kinds and token operations', () => {
   });
 
   it('hands the token operations to the client in use', async () => {
-    await expect(ApiHelper.userToken('jwt-1', 'cloud-1')).resolves.toBe(true);
-    await expect(ApiHelper.userToken()).resolves.toBe('jwt-1');
-    await expect(ApiHelper.firebaseToken()).resolves.toBe('cloud-1');
-    await expect(ApiHelper.removeUserToken()).resolves.toBe(true);
-    expect(ApiHelper.versionString()).toBe(FAKE_VERSION);
-    expect(ApiHelper.isTimeoutError(`${FAKE_TIMEOUT_MESSAGE} after 30 s`)).toBe(true);
-    expect(ApiHelper.isTimeoutError('Error: BUSY')).toBe(false);
+    await expect(helper.userToken('jwt-1', 'cloud-1')).resolves.toBe(true);
+    await expect(helper.userToken()).resolves.toBe('jwt-1');
+    await expect(helper.firebaseToken()).resolves.toBe('cloud-1');
+    await expect(helper.removeUserToken()).resolves.toBe(true);
+    expect(helper.versionString()).toBe(FAKE_VERSION);
+    expect(helper.isTimeoutError(`${FAKE_TIMEOUT_MESSAGE} after 30 s`)).toBe(true);
+    expect(helper.isTimeoutError('Error: BUSY')).toBe(false);
 
     expect(api.calls).toEqual([
       { op: 'userToken', args: ['jwt-1', 'cloud-1'] },

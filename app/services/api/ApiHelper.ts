@@ -13,12 +13,12 @@ import type {
   SearchSuggestions,
 } from '@/core/slices/componentSearch';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { placeSearch, type PlacePrediction, type PlaceResult } from '@/platform/placeSearch';
+import type { PlacePrediction, PlaceResult, PlaceSearch } from '@/platform/placeSearch';
 import { isRecord } from '@/platform/records';
 import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
 
 import { ApiError } from './restClient';
-import { restClient, type ApiFields, type FileUpload, type FormPart } from './restTypes';
+import type { ApiFields, FileUpload, FormPart, RestClient } from './restTypes';
 
 // Answers are typed as the server sends them; nothing here checks their shape.
 
@@ -153,15 +153,6 @@ export type PayoutRequest = {
 /** A change of the own password. */
 export type PasswordData = { old_password?: string; new_password?: string; confirm_password?: string; [field: string]: unknown };
 
-const postOpen = <T>(endpoint: string, fields?: ApiFields): Promise<T> =>
-  restClient().requestAny(endpoint, fields) as Promise<T>;
-
-const postProtected = <T>(endpoint: string, fields?: ApiFields): Promise<T> =>
-  restClient().requestProtected(endpoint, fields) as Promise<T>;
-
-const postWithToken = <T>(endpoint: string, fields?: ApiFields): Promise<T> =>
-  restClient().requestAnyToken(endpoint, fields) as Promise<T>;
-
 /** False for a missing or empty argument: none, "", an empty list or an empty record. */
 function isGiven(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
@@ -215,84 +206,101 @@ export function registrationDetailsParts(details: RegistrationDetails): FormPart
   return parts;
 }
 
-/** The server's REST operations, one per endpoint, over the REST client in use. */
+/** The server's REST operations, one per endpoint, over a REST client and a place search. */
 export class ApiHelper {
+  constructor(
+    private readonly rest: RestClient,
+    private readonly places: PlaceSearch,
+  ) {}
+
+  private postOpen<T>(endpoint: string, fields?: ApiFields): Promise<T> {
+    return this.rest.requestAny(endpoint, fields) as Promise<T>;
+  }
+
+  private postProtected<T>(endpoint: string, fields?: ApiFields): Promise<T> {
+    return this.rest.requestProtected(endpoint, fields) as Promise<T>;
+  }
+
+  private postWithToken<T>(endpoint: string, fields?: ApiFields): Promise<T> {
+    return this.rest.requestAnyToken(endpoint, fields) as Promise<T>;
+  }
+
   // Request kinds and stored tokens.
 
   /** Posts without a token; the payload of a success, or an `ApiError`. */
-  static _requestAny(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
-    return restClient().requestAny(endpoint, fields);
+  _requestAny(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
+    return this.rest.requestAny(endpoint, fields);
   }
 
   /** Posts with the stored server token; fails, sending nothing, when none is stored. */
-  static _requestProtected(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
-    return restClient().requestProtected(endpoint, fields);
+  _requestProtected(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
+    return this.rest.requestProtected(endpoint, fields);
   }
 
   /** Posts with the stored server token when one is stored, else without. */
-  static _requestAnyToken(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
-    return restClient().requestAnyToken(endpoint, fields);
+  _requestAnyToken(endpoint: string, fields: ApiFields = {}): Promise<unknown> {
+    return this.rest.requestAnyToken(endpoint, fields);
   }
 
   /** With a token: stores it (and the cloud token when given), true once stored. Without: the stored server token. */
-  static userToken(token?: string | null, firebaseToken?: string | null): Promise<string | boolean | null | undefined> {
-    return restClient().userToken(token, firebaseToken);
+  userToken(token?: string | null, firebaseToken?: string | null): Promise<string | boolean | null | undefined> {
+    return this.rest.userToken(token, firebaseToken);
   }
 
   /** The stored cloud token, or none. */
-  static firebaseToken(): Promise<string | null | undefined> {
-    return restClient().firebaseToken();
+  firebaseToken(): Promise<string | null | undefined> {
+    return this.rest.firebaseToken();
   }
 
   /** Removes both stored tokens; true once both are gone. */
-  static removeUserToken(): Promise<boolean | undefined> {
-    return restClient().removeUserToken();
+  removeUserToken(): Promise<boolean | undefined> {
+    return this.rest.removeUserToken();
   }
 
   /** The version text sent with every request. */
-  static versionString(): string {
-    return restClient().versionString();
+  versionString(): string {
+    return this.rest.versionString();
   }
 
   /** True for the text form of a failure whose deadline passed. */
-  static isTimeoutError(text: string): boolean {
-    return restClient().isTimeoutError(text);
+  isTimeoutError(text: string): boolean {
+    return this.rest.isTimeoutError(text);
   }
 
   // Account, profile and sign-up.
 
   /** Logs in with e-mail and password. */
-  static login(email: string, password: string): Promise<AuthUser> {
-    return postOpen('login-jwt', { email, password });
+  login(email: string, password: string): Promise<AuthUser> {
+    return this.postOpen('login-jwt', { email, password });
   }
 
   /** Checks the stored server token and answers the account with fresh tokens. */
-  static authenticate(): Promise<AuthUser> {
-    return postProtected('auth-jwt');
+  authenticate(): Promise<AuthUser> {
+    return this.postProtected('auth-jwt');
   }
 
   /** Ends the session at the server. */
-  static logout(): Promise<unknown> {
-    return postProtected('logout-jwt');
+  logout(): Promise<unknown> {
+    return this.postProtected('logout-jwt');
   }
 
   /** The signed-in user's account record. */
-  static getUserDetails(): Promise<ApiRecord> {
-    return postProtected('app-userdetails', { retain_token: true });
+  getUserDetails(): Promise<ApiRecord> {
+    return this.postProtected('app-userdetails', { retain_token: true });
   }
 
   /** The signed-in user's own editable profile. */
-  static getCurrentUser(): Promise<ApiRecord> {
-    return postProtected('app-profile');
+  getCurrentUser(): Promise<ApiRecord> {
+    return this.postProtected('app-profile');
   }
 
   /** The public profile of a user. */
-  static getUserProfile(userId: RecordId): Promise<ApiRecord> {
-    return postWithToken('app-userprofile', { user_id: userId });
+  getUserProfile(userId: RecordId): Promise<ApiRecord> {
+    return this.postWithToken('app-userprofile', { user_id: userId });
   }
 
   /** Saves a picture or video of the own profile; a picked photo goes as the file part "user_media_image". */
-  static saveUserMedia(media: MediaSave): Promise<ApiRecord> {
+  saveUserMedia(media: MediaSave): Promise<ApiRecord> {
     const fields: ApiFields = { ...media };
     if (fields.main === false) delete fields.main;
     const photo = media.user_media_photo;
@@ -300,68 +308,67 @@ export class ApiHelper {
       delete fields.user_media_photo;
       fields.fileUpload = [{ ...photo, postKey: 'user_media_image' }];
     }
-    return postProtected('app-usermedia', fields);
+    return this.postProtected('app-usermedia', fields);
   }
 
   /** Removes a picture or video of the own profile. */
-  static removeUserMedia(mediaId: RecordId): Promise<ApiRecord> {
-    return postProtected('app-usermedia-delete', { media_id: mediaId });
+  removeUserMedia(mediaId: RecordId): Promise<ApiRecord> {
+    return this.postProtected('app-usermedia-delete', { media_id: mediaId });
   }
 
   /** Saves the own profile from a full editor. */
-  static saveUserProfile(update: ProfileUpdate): Promise<ApiRecord> {
-    return postProtected('app-save-profile', ApiDataParser.profileToAPI(update));
+  saveUserProfile(update: ProfileUpdate): Promise<ApiRecord> {
+    return this.postProtected('app-save-profile', ApiDataParser.profileToAPI(update));
   }
 
   /** Saves one part of the own profile. */
-  static saveUserProfileItem(update: ProfileUpdate): Promise<ApiRecord> {
-    return postProtected('app-save-profile-item', ApiDataParser.profileToAPI(update));
+  saveUserProfileItem(update: ProfileUpdate): Promise<ApiRecord> {
+    return this.postProtected('app-save-profile-item', ApiDataParser.profileToAPI(update));
   }
 
   /** Saves some settings of the own profile; the answer as the server sends it. */
-  static updateUserSettings(settingsData: UserSettingsData): Promise<ApiRecord> {
-    return postProtected('app-update-user-settings', { settingsData });
+  updateUserSettings(settingsData: UserSettingsData): Promise<ApiRecord> {
+    return this.postProtected('app-update-user-settings', { settingsData });
   }
 
   /** The user's credits and pending payments. */
-  static updateCredits(): Promise<ApiRecord> {
-    return postProtected('app-update-credits');
+  updateCredits(): Promise<ApiRecord> {
+    return this.postProtected('app-update-credits');
   }
 
   /** Deletes the signed-in account. */
-  static deleteAccount(): Promise<unknown> {
-    return postProtected('app-settings-delete-account');
+  deleteAccount(): Promise<unknown> {
+    return this.postProtected('app-settings-delete-account');
   }
 
   /** Asks for a password-reset mail. */
-  static resetPassword(email: string): Promise<unknown> {
-    return postOpen('app-forgot-password', { email });
+  resetPassword(email: string): Promise<unknown> {
+    return this.postOpen('app-forgot-password', { email });
   }
 
   /** Sets a new password with the token of a reset link. */
-  static resetPasswordConfirm(resetData: ResetPasswordData): Promise<unknown> {
-    return postOpen('app-reset-password', { ...resetData });
+  resetPasswordConfirm(resetData: ResetPasswordData): Promise<unknown> {
+    return this.postOpen('app-reset-password', { ...resetData });
   }
 
   /** The choices of the registration form. */
-  static getRegisterData(): Promise<ApiRecord> {
-    return postOpen('app-register-data');
+  getRegisterData(): Promise<ApiRecord> {
+    return this.postOpen('app-register-data');
   }
 
   /** The first sign-up step with e-mail and password; answers the registration token. */
-  static register(user: SignupEmailData): Promise<AuthUser> {
+  register(user: SignupEmailData): Promise<AuthUser> {
     const affiliate = 'affiliateCode' in user ? { affiliate_code: user.affiliateCode } : {};
-    return postOpen('app-signup-email', { email: user.email, password: user.password, ...affiliate, step: 1 });
+    return this.postOpen('app-signup-email', { email: user.email, password: user.password, ...affiliate, step: 1 });
   }
 
   /**
    * The last sign-up step: its own multipart form, without the common fields. Failures name "Error"
    * (not the server's code), a refresh token is not stored, and a deadline failure comes back as it is.
    */
-  static async registerDetails(details: RegistrationDetails): Promise<AuthUser> {
-    const client = restClient();
-    const address = client.address('app-signup-details');
-    const answer = await client.send(address, registrationDetailsParts(details), { Accept: 'application/json' });
+  async registerDetails(details: RegistrationDetails): Promise<AuthUser> {
+    const address = this.rest.address('app-signup-details');
+    const answer = await this.rest.send(address, registrationDetailsParts(details), { Accept: 'application/json' });
     const type = answer.contentType;
     if (!type?.includes('application/json')) {
       throw new ApiError('TypeError', `Response type error in registerDetails(${address}), was expecting JSON, got ${type || 'null'}`);
@@ -376,95 +383,95 @@ export class ApiHelper {
   }
 
   /** Confirms a registration with the token of the confirmation link. */
-  static registerConfirm(token: string): Promise<AuthUser> {
-    return postOpen('app-signup-confirm', { token });
+  registerConfirm(token: string): Promise<AuthUser> {
+    return this.postOpen('app-signup-confirm', { token });
   }
 
   /**
    * Logs in or signs up with a Facebook access token. The sign-up path passes the affiliate code
    * (null when none), the log-in path passes nothing and sends no `affiliate_code`.
    */
-  static loginWithFacebookToken(token: string, affiliateCode?: string | null): Promise<AuthUser> {
-    return postOpen('app-login-facebook', { token, ...(affiliateCode !== undefined ? { affiliate_code: affiliateCode } : {}) });
+  loginWithFacebookToken(token: string, affiliateCode?: string | null): Promise<AuthUser> {
+    return this.postOpen('app-login-facebook', { token, ...(affiliateCode !== undefined ? { affiliate_code: affiliateCode } : {}) });
   }
 
   /** Reports a step of the sign-up funnel; answers its `generatedId`. */
-  static trackOnboardingEvent(actionType: string, trackId: RecordId | null, trackingMeta: unknown): Promise<ApiRecord> {
-    return postOpen('app-track-onboarding-event', { actionType, trackId, trackingMeta });
+  trackOnboardingEvent(actionType: string, trackId: RecordId | null, trackingMeta: unknown): Promise<ApiRecord> {
+    return this.postOpen('app-track-onboarding-event', { actionType, trackId, trackingMeta });
   }
 
   /** The invitation of an invitation link. */
-  static getInvitationByToken(invitationToken: string): Promise<ApiRecord> {
-    return postWithToken('app-get-invitation-by-token', { invitationToken });
+  getInvitationByToken(invitationToken: string): Promise<ApiRecord> {
+    return this.postWithToken('app-get-invitation-by-token', { invitationToken });
   }
 
   /** Claims an invitation for the signed-in user. */
-  static invitationUserAccepts(acceptData: InvitationAcceptData): Promise<ApiRecord> {
-    return postProtected('app-invitation-user-accepts', { ...acceptData });
+  invitationUserAccepts(acceptData: InvitationAcceptData): Promise<ApiRecord> {
+    return this.postProtected('app-invitation-user-accepts', { ...acceptData });
   }
 
   // Requests and messages.
 
   /** The inbox. */
-  static getMessages(): Promise<ApiRecord> {
-    return postProtected('app-messages');
+  getMessages(): Promise<ApiRecord> {
+    return this.postProtected('app-messages');
   }
 
   /** A request with its thread. */
-  static getTour(id: RecordId): Promise<ApiRecord> {
-    return postProtected('app-request', { id });
+  getTour(id: RecordId): Promise<ApiRecord> {
+    return this.postProtected('app-request', { id });
   }
 
   /** Posts a reply to a thread with its allowed flag; `schedule` is null unless the thread has a schedule. */
-  static postTourReply(id: RecordId, message: string, allow: unknown, schedule: string | null = null): Promise<unknown> {
-    return postProtected('app-reply', { id, message, allow, schedule });
+  postTourReply(id: RecordId, message: string, allow: unknown, schedule: string | null = null): Promise<unknown> {
+    return this.postProtected('app-reply', { id, message, allow, schedule });
   }
 
   /** Cancels a request. */
-  static cancelTour(id: RecordId): Promise<unknown> {
-    return postProtected('app-cancel-request', { id });
+  cancelTour(id: RecordId): Promise<unknown> {
+    return this.postProtected('app-cancel-request', { id });
   }
 
   /** Removes a request from the user's lists. */
-  static removeTour(id: RecordId): Promise<unknown> {
-    return postProtected('app-remove-request', { id });
+  removeTour(id: RecordId): Promise<unknown> {
+    return this.postProtected('app-remove-request', { id });
   }
 
   /** Places an open request; answers the new request's id. */
-  static createTour(tourData: ApiRecord): Promise<RecordId> {
-    return postProtected('app-save-request', { ...tourData });
+  createTour(tourData: ApiRecord): Promise<RecordId> {
+    return this.postProtected('app-save-request', { ...tourData });
   }
 
   /** Sends a request to one expert; answers the new request's id. */
-  static createRequest(tourData: ApiRecord): Promise<RecordId> {
-    return postProtected('app-save-request', { ...tourData });
+  createRequest(tourData: ApiRecord): Promise<RecordId> {
+    return this.postProtected('app-save-request', { ...tourData });
   }
 
   /** The user's own requests. */
-  static getMyRequests(): Promise<ApiRecord> {
-    return postProtected('app-my-requests');
+  getMyRequests(): Promise<ApiRecord> {
+    return this.postProtected('app-my-requests');
   }
 
   /** The open requests near the expert. */
-  static getNearbyRequests(): Promise<ApiRecord> {
-    return postProtected('app-nearby-requests');
+  getNearbyRequests(): Promise<ApiRecord> {
+    return this.postProtected('app-nearby-requests');
   }
 
   /** Answers a nearby request with a proposal. */
-  static postNearbyProposal(id: RecordId, message: string): Promise<unknown> {
-    return postProtected('app-nearby-proposal', { id, message });
+  postNearbyProposal(id: RecordId, message: string): Promise<unknown> {
+    return this.postProtected('app-nearby-proposal', { id, message });
   }
 
   /** Posts a review after a call; an empty review text is not sent. */
-  static reviewTour(review: ReviewPayload): Promise<unknown> {
+  reviewTour(review: ReviewPayload): Promise<unknown> {
     const fields: ApiFields = { ...review };
     if (!isGiven(fields.review_text)) delete fields.review_text;
-    return postProtected('app-post-review', fields);
+    return this.postProtected('app-post-review', fields);
   }
 
   /** The unread counts of messages and requests. */
-  static getUnreadCount(): Promise<UnreadCount> {
-    return postProtected('app-unread-count');
+  getUnreadCount(): Promise<UnreadCount> {
+    return this.postProtected('app-unread-count');
   }
 
   // Search and promotions.
@@ -474,11 +481,11 @@ export class ApiHelper {
    * place search fill them in; when that fails, `places` is empty, unless the answer sets
    * `developer_mode`, in which case the failure is the operation's.
    */
-  static async getSearchResults(query: string): Promise<SearchSuggestions> {
-    const answer = await postWithToken<SearchSuggestions>('app-search', { query });
+  async getSearchResults(query: string): Promise<SearchSuggestions> {
+    const answer = await this.postWithToken<SearchSuggestions>('app-search', { query });
     if (answer.places !== undefined && answer.places !== null) return answer;
     try {
-      const places = await placeSearch().autocomplete(query, { citiesOnly: true });
+      const places = await this.places.autocomplete(query, { citiesOnly: true });
       return { ...answer, places };
     } catch (failure) {
       if (answer.developer_mode === true) throw failure;
@@ -487,24 +494,24 @@ export class ApiHelper {
   }
 
   /** The place predictions of a typed text, every kind of place. */
-  static async getSearchPlaceResults(query: string): Promise<PlaceSuggestions> {
-    return { places: await placeSearch().autocomplete(query) };
+  async getSearchPlaceResults(query: string): Promise<PlaceSuggestions> {
+    return { places: await this.places.autocomplete(query) };
   }
 
   /** The place with this id, as the place search gives it. */
-  static getPlaceInfo(placeId: string): Promise<PlaceResult> {
-    return placeSearch().details(placeId);
+  getPlaceInfo(placeId: string): Promise<PlaceResult> {
+    return this.places.details(placeId);
   }
 
   /** A page of the experts matching a pick; `filters` only when given. */
-  static getSearchMatches(
+  getSearchMatches(
     searchBy: SearchBy,
     criteria: SearchCriteria,
     filters?: SearchFilters | null,
     sortings: readonly SearchSortKey[] = [],
     paging: SearchPaging | readonly never[] = [],
   ): Promise<SearchMatches> {
-    return postWithToken('app-search-matches', {
+    return this.postWithToken('app-search-matches', {
       search_by: searchBy,
       criteria,
       ...whenGiven('filters', filters),
@@ -514,153 +521,153 @@ export class ApiHelper {
   }
 
   /** The spotlight of the home screen. */
-  static getSpotlightData(): Promise<ApiRecord> {
-    return postOpen('app-spotlight');
+  getSpotlightData(): Promise<ApiRecord> {
+    return this.postOpen('app-spotlight');
   }
 
   /** The details of a promotion; for "xmas" a profile. */
-  static getPromoDetails(promo: string): Promise<ApiRecord> {
-    return postWithToken('app-promo-detail', { promo });
+  getPromoDetails(promo: string): Promise<ApiRecord> {
+    return this.postWithToken('app-promo-detail', { promo });
   }
 
   // Calls.
 
   /** Starts a call to a user; a failure named "BUSY" means the callee is in another call. */
-  static startCallSession(userId: RecordId, promo?: string | null): Promise<CallSessionStart> {
-    return postProtected('app-call-create', { user_id: userId, ...whenGiven('promo', promo) });
+  startCallSession(userId: RecordId, promo?: string | null): Promise<CallSessionStart> {
+    return this.postProtected('app-call-create', { user_id: userId, ...whenGiven('promo', promo) });
   }
 
   /** Starts the call back that a request asked for. */
-  static startCallbackSession(tourId: RecordId): Promise<CallSessionStart> {
-    return postProtected('app-call-callback', { tour_id: tourId });
+  startCallbackSession(tourId: RecordId): Promise<CallSessionStart> {
+    return this.postProtected('app-call-callback', { tour_id: tourId });
   }
 
   /** Asks an offline expert to call back; `free` tells whether the call would be free. */
-  static callbackRequest(calleeId: RecordId): Promise<ApiRecord> {
-    return postProtected('app-request-callback', { callee_id: calleeId });
+  callbackRequest(calleeId: RecordId): Promise<ApiRecord> {
+    return this.postProtected('app-request-callback', { callee_id: calleeId });
   }
 
   /** What the server knows of a call. */
-  static getCallInfo(sessionId: string): Promise<ApiRecord> {
-    return postProtected('app-get-callinfo', { session_id: sessionId });
+  getCallInfo(sessionId: string): Promise<ApiRecord> {
+    return this.postProtected('app-get-callinfo', { session_id: sessionId });
   }
 
   /** Accepts an incoming call. */
-  static acceptCallSession(sessionId: string): Promise<unknown> {
-    return postProtected('app-call-accept', { session_id: sessionId });
+  acceptCallSession(sessionId: string): Promise<unknown> {
+    return this.postProtected('app-call-accept', { session_id: sessionId });
   }
 
   /** Declines an incoming call. */
-  static declineCallSession(sessionId: string): Promise<unknown> {
-    return postProtected('app-call-decline', { session_id: sessionId });
+  declineCallSession(sessionId: string): Promise<unknown> {
+    return this.postProtected('app-call-decline', { session_id: sessionId });
   }
 
   /** Cancels an outgoing call before it is answered. */
-  static cancelCallSession(sessionId: string): Promise<unknown> {
-    return postProtected('app-call-cancel', { session_id: sessionId });
+  cancelCallSession(sessionId: string): Promise<unknown> {
+    return this.postProtected('app-call-cancel', { session_id: sessionId });
   }
 
   /** Reports a call that nobody answered in time; answers the call result. */
-  static timeoutCallSession(sessionId: string): Promise<ApiRecord> {
-    return postProtected('app-call-timeout', { session_id: sessionId });
+  timeoutCallSession(sessionId: string): Promise<ApiRecord> {
+    return this.postProtected('app-call-timeout', { session_id: sessionId });
   }
 
   /** Ends a call; answers the call result. */
-  static endCallSession(sessionId: string, reason?: string | null): Promise<ApiRecord> {
-    return postProtected('app-call-ended', { session_id: sessionId, ...whenGiven('reason', reason) });
+  endCallSession(sessionId: string, reason?: string | null): Promise<ApiRecord> {
+    return this.postProtected('app-call-ended', { session_id: sessionId, ...whenGiven('reason', reason) });
   }
 
   /**
    * The running balance of a call, asked by the expert or by the client. Any other call side sends
    * nothing and fails with a `CallSideFailure`.
    */
-  static updateCallSession(sessionId: string, side: string): Promise<CallSessionUpdate> {
-    if (side === constants.CALL.PARTICIPATION.ADVISOR) return postProtected('app-call-guide-update', { session_id: sessionId });
-    if (side === constants.CALL.PARTICIPATION.ADVISEE) return postProtected('app-call-caller-update', { session_id: sessionId });
+  updateCallSession(sessionId: string, side: string): Promise<CallSessionUpdate> {
+    if (side === constants.CALL.PARTICIPATION.ADVISOR) return this.postProtected('app-call-guide-update', { session_id: sessionId });
+    if (side === constants.CALL.PARTICIPATION.ADVISEE) return this.postProtected('app-call-caller-update', { session_id: sessionId });
     const failure: CallSideFailure = { error: {}, message: "Uknown call particpation type '" + side + "'" };
     return Promise.reject(failure);
   }
 
   /** Reports that the expert missed a call. */
-  static actionAfterCallMissed(sessionId: string): Promise<unknown> {
-    return postProtected('app-call-action-after-missed', { session_id: sessionId });
+  actionAfterCallMissed(sessionId: string): Promise<unknown> {
+    return this.postProtected('app-call-action-after-missed', { session_id: sessionId });
   }
 
   /** Reports how the push announcing a call went. */
-  static saveNotificationStatus(status: CallPushStatus, sessionId: string): Promise<unknown> {
-    return postProtected('app-call-notification', { notification_status: status, session_id: sessionId });
+  saveNotificationStatus(status: CallPushStatus, sessionId: string): Promise<unknown> {
+    return this.postProtected('app-call-notification', { notification_status: status, session_id: sessionId });
   }
 
   // Settings and wallet.
 
   /** The expertises a user can choose. */
-  static getAvailableExpertises(): Promise<ApiRecord> {
-    return postOpen('app-available-expertises');
+  getAvailableExpertises(): Promise<ApiRecord> {
+    return this.postOpen('app-available-expertises');
   }
 
   /** Saves the chosen expertises. */
-  static saveSelectedExpertises(selectedExpertises: readonly RecordId[]): Promise<ApiRecord> {
-    return postProtected('app-save-expertises', { selectedExpertises });
+  saveSelectedExpertises(selectedExpertises: readonly RecordId[]): Promise<ApiRecord> {
+    return this.postProtected('app-save-expertises', { selectedExpertises });
   }
 
   /** The user's expertise record. */
-  static getSettingsExpertise(): Promise<ApiRecord> {
-    return postProtected('app-settings-get-expertises');
+  getSettingsExpertise(): Promise<ApiRecord> {
+    return this.postProtected('app-settings-get-expertises');
   }
 
   /** The tags of an expertise that match a typed text. */
-  static getSettingsExpertiseTags(expertiseId: RecordId, query: string): Promise<string[]> {
-    return postProtected('app-settings-find-tags', { retain_token: true, expertise_id: expertiseId, query });
+  getSettingsExpertiseTags(expertiseId: RecordId, query: string): Promise<string[]> {
+    return this.postProtected('app-settings-find-tags', { retain_token: true, expertise_id: expertiseId, query });
   }
 
   /** The tags suggested to the user. */
-  static getSettingsSuggestedTags(): Promise<string[]> {
-    return postProtected('app-settings-get-suggested-tags', { retain_token: true });
+  getSettingsSuggestedTags(): Promise<string[]> {
+    return this.postProtected('app-settings-get-suggested-tags', { retain_token: true });
   }
 
   /** Adds a tag to an expertise; answers the expertise record. */
-  static addExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
-    return postProtected('app-settings-add-tag', { retain_token: true, expertise_id: expertiseId, tag });
+  addExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
+    return this.postProtected('app-settings-add-tag', { retain_token: true, expertise_id: expertiseId, tag });
   }
 
   /** Removes a tag from an expertise; answers the expertise record. */
-  static removeExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
-    return postProtected('app-settings-remove-tag', { retain_token: true, expertise_id: expertiseId, tag });
+  removeExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
+    return this.postProtected('app-settings-remove-tag', { retain_token: true, expertise_id: expertiseId, tag });
   }
 
   /** The tags of an expert certificate that match a typed text. */
-  static getSettingsExpertiseExpertTags(certificateId: RecordId, query: string): Promise<string[]> {
-    return postProtected('app-settings-find-experttags', { retain_token: true, expert_certificate_id: certificateId, query });
+  getSettingsExpertiseExpertTags(certificateId: RecordId, query: string): Promise<string[]> {
+    return this.postProtected('app-settings-find-experttags', { retain_token: true, expert_certificate_id: certificateId, query });
   }
 
   /** Adds a tag to an expert certificate; answers the expertise record. */
-  static addExpertTag(certificateId: RecordId, tag: string): Promise<ApiRecord> {
-    return postProtected('app-settings-post-experttag', { retain_token: true, expert_certificate_id: certificateId, tag });
+  addExpertTag(certificateId: RecordId, tag: string): Promise<ApiRecord> {
+    return this.postProtected('app-settings-post-experttag', { retain_token: true, expert_certificate_id: certificateId, tag });
   }
 
   /** Removes a tag from an expert certificate; answers the expertise record. */
-  static removeExpertTag(certificateId: RecordId, tagId: RecordId): Promise<ApiRecord> {
-    return postProtected('app-settings-remove-experttag', { retain_token: true, expert_certificate_id: certificateId, tag_id: tagId });
+  removeExpertTag(certificateId: RecordId, tagId: RecordId): Promise<ApiRecord> {
+    return this.postProtected('app-settings-remove-experttag', { retain_token: true, expert_certificate_id: certificateId, tag_id: tagId });
   }
 
   /** Saves the account's interface language. */
-  static saveLocale(languageCode: string): Promise<unknown> {
-    return postProtected('app-settings-save-locale', { site_language: languageCode });
+  saveLocale(languageCode: string): Promise<unknown> {
+    return this.postProtected('app-settings-save-locale', { site_language: languageCode });
   }
 
   /** The users the user has blocked. */
-  static getBlockedList(): Promise<ApiRecord[]> {
-    return postProtected('app-settings-blacklist');
+  getBlockedList(): Promise<ApiRecord[]> {
+    return this.postProtected('app-settings-blacklist');
   }
 
   /** Blocks a user; answers the blocked users. */
-  static blockUser(userId: RecordId): Promise<ApiRecord[]> {
-    return postProtected('app-settings-block', { block_user_id: userId });
+  blockUser(userId: RecordId): Promise<ApiRecord[]> {
+    return this.postProtected('app-settings-block', { block_user_id: userId });
   }
 
   /** Reports a user, and the request thread when one is named; answers the blocked users. */
-  static reportUser(userId: RecordId, reason: string, contentId?: RecordId | null): Promise<ApiRecord[]> {
-    return postProtected('app-settings-block', {
+  reportUser(userId: RecordId, reason: string, contentId?: RecordId | null): Promise<ApiRecord[]> {
+    return this.postProtected('app-settings-block', {
       block_user_id: userId,
       block_or_report: 'report',
       block_reason: reason,
@@ -669,109 +676,109 @@ export class ApiHelper {
   }
 
   /** Unblocks a user; answers the blocked users. */
-  static unblockUser(userId: RecordId): Promise<ApiRecord[]> {
-    return postProtected('app-settings-unblock', { unblock_id: userId });
+  unblockUser(userId: RecordId): Promise<ApiRecord[]> {
+    return this.postProtected('app-settings-unblock', { unblock_id: userId });
   }
 
   /** The notification settings. */
-  static getSettingsNotifications(): Promise<ApiRecord> {
-    return postProtected('app-settings-get-notif');
+  getSettingsNotifications(): Promise<ApiRecord> {
+    return this.postProtected('app-settings-get-notif');
   }
 
   /** Saves the notification settings. */
-  static postSettingsNotifications(settings: ApiRecord): Promise<ApiRecord> {
-    return postProtected('app-settings-post-notif', { ...settings });
+  postSettingsNotifications(settings: ApiRecord): Promise<ApiRecord> {
+    return this.postProtected('app-settings-post-notif', { ...settings });
   }
 
   /** The weekly availability. */
-  static getSettingsAvailability(): Promise<ApiRecord> {
-    return postProtected('app-settings-get-calendar');
+  getSettingsAvailability(): Promise<ApiRecord> {
+    return this.postProtected('app-settings-get-calendar');
   }
 
   /** Saves the weekly availability, sent as the JSON text field `calendar`. */
-  static postSettingsAvailability(calendarData: CalendarData): Promise<ApiRecord> {
-    return postProtected('app-settings-post-calendar', { calendar: JSON.stringify(calendarData) });
+  postSettingsAvailability(calendarData: CalendarData): Promise<ApiRecord> {
+    return this.postProtected('app-settings-post-calendar', { calendar: JSON.stringify(calendarData) });
   }
 
   /** The expert's pricing record. */
-  static getSettingsPricing(): Promise<ApiRecord> {
-    return postProtected('app-settings-get-payment');
+  getSettingsPricing(): Promise<ApiRecord> {
+    return this.postProtected('app-settings-get-payment');
   }
 
   /** Saves the pricing and payout fields as given. */
-  static postSettingsPricing(pricing: ApiRecord): Promise<ApiRecord> {
-    return postProtected('app-settings-post-payment', { ...pricing });
+  postSettingsPricing(pricing: ApiRecord): Promise<ApiRecord> {
+    return this.postProtected('app-settings-post-payment', { ...pricing });
   }
 
   /** One page of the call history; a filter left out is not sent. */
-  static getCallHistory(offset: number, limit: number = constants.LISTS.LIMIT, filter?: CallHistoryFilter | null): Promise<ApiRecord[]> {
-    return postProtected('app-settings-history', { offset, limit, ...(filter !== undefined ? { filter } : {}) });
+  getCallHistory(offset: number, limit: number = constants.LISTS.LIMIT, filter?: CallHistoryFilter | null): Promise<ApiRecord[]> {
+    return this.postProtected('app-settings-history', { offset, limit, ...(filter !== undefined ? { filter } : {}) });
   }
 
   /** One page of the wallet ledger. */
-  static getTransactions(offset: number, limit: number = constants.LISTS.LIMIT): Promise<ApiRecord[]> {
-    return postProtected('app-settings-transactions', { offset, limit });
+  getTransactions(offset: number, limit: number = constants.LISTS.LIMIT): Promise<ApiRecord[]> {
+    return this.postProtected('app-settings-transactions', { offset, limit });
   }
 
   /** The payout summary. */
-  static getPayoutInfo(): Promise<ApiRecord> {
-    return postProtected('app-settings-payout-info');
+  getPayoutInfo(): Promise<ApiRecord> {
+    return this.postProtected('app-settings-payout-info');
   }
 
   /** Asks for a payout; answers the payout summary. */
-  static requestPayout(payoutRequest: PayoutRequest): Promise<ApiRecord> {
-    return postProtected('app-settings-payout-request', { payoutRequest });
+  requestPayout(payoutRequest: PayoutRequest): Promise<ApiRecord> {
+    return this.postProtected('app-settings-payout-request', { payoutRequest });
   }
 
   /** Starts the purchase of a credit offer; answers the payment page's address. */
-  static purchaseCredits(purchaseData: ApiRecord): Promise<ApiRecord> {
-    return postProtected('app-settings-purchase-credit', { purchaseData });
+  purchaseCredits(purchaseData: ApiRecord): Promise<ApiRecord> {
+    return this.postProtected('app-settings-purchase-credit', { purchaseData });
   }
 
   /** The state of the latest payment. */
-  static getLatestPayment(): Promise<ApiRecord> {
-    return postProtected('app-settings-latest-payment');
+  getLatestPayment(): Promise<ApiRecord> {
+    return this.postProtected('app-settings-latest-payment');
   }
 
   /** Asks to change the wallet currency; answers the pending change as `peding_currency_change`. */
-  static currencyChange(currency: string): Promise<ApiRecord> {
-    return postProtected('app-currency-change-request', { currency });
+  currencyChange(currency: string): Promise<ApiRecord> {
+    return this.postProtected('app-currency-change-request', { currency });
   }
 
   /** The currency change of an approval link. */
-  static currencyChangeByToken(currencyChangeToken: string): Promise<ApiRecord> {
-    return postProtected('app-get-currency-change', { currencyChangeToken });
+  currencyChangeByToken(currencyChangeToken: string): Promise<ApiRecord> {
+    return this.postProtected('app-get-currency-change', { currencyChangeToken });
   }
 
   /** Accepts or refuses a currency change; answers the resulting `currency`. */
-  static currencyChangeFinish(currencyChangeToken: string, userAccepted: boolean): Promise<ApiRecord> {
-    return postProtected('app-finish-currency-change', { currencyChangeToken, userAccepted });
+  currencyChangeFinish(currencyChangeToken: string, userAccepted: boolean): Promise<ApiRecord> {
+    return this.postProtected('app-finish-currency-change', { currencyChangeToken, userAccepted });
   }
 
   /** Changes the own password. */
-  static setNewPassword(passwordData: PasswordData): Promise<unknown> {
-    return postProtected('app-set-new-password', { passwordData });
+  setNewPassword(passwordData: PasswordData): Promise<unknown> {
+    return this.postProtected('app-set-new-password', { passwordData });
   }
 
   // Community.
 
   /** The user's affiliate code. */
-  static getAffiliateCode(): Promise<ApiRecord> {
-    return postProtected('app-get-affiliate-code');
+  getAffiliateCode(): Promise<ApiRecord> {
+    return this.postProtected('app-get-affiliate-code');
   }
 
   /** Activates the affiliate code once the terms are accepted. */
-  static activateAffiliateCode(acceptToc: number | boolean): Promise<ApiRecord> {
-    return postProtected('app-activate-affiliate-code', { accept_toc: acceptToc });
+  activateAffiliateCode(acceptToc: number | boolean): Promise<ApiRecord> {
+    return this.postProtected('app-activate-affiliate-code', { accept_toc: acceptToc });
   }
 
   /** The users who joined with the user's code. */
-  static getAffiliates(): Promise<ApiRecord> {
-    return postProtected('app-get-affiliates');
+  getAffiliates(): Promise<ApiRecord> {
+    return this.postProtected('app-get-affiliates');
   }
 
   /** The terms of the community programme. */
-  static getAffiliateToc(): Promise<ApiRecord> {
-    return postProtected('app-get-affiliate-toc');
+  getAffiliateToc(): Promise<ApiRecord> {
+    return this.postProtected('app-get-affiliate-toc');
   }
 }

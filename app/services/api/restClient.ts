@@ -1,12 +1,12 @@
 import { strings } from '@/i18n/strings';
-import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
-import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import type { BuildConfigValues } from '@/platform/appConfig/buildConfig';
+import type { DeviceInfo } from '@/platform/deviceInfo';
 import { isRecord } from '@/platform/records';
-import { TOKEN_KEYS, tokenStore, type TokenStore } from '@/platform/tokenStore';
+import { TOKEN_KEYS, type TokenStore } from '@/platform/tokenStore';
 import { config } from '@/services/config';
 
 import { fetchHttp } from './fetchHttp';
-import { setDefaultRestClient, type ApiFields, type FileUpload, type FormPart, type RawAnswer, type RestClient } from './restTypes';
+import type { ApiFields, FileUpload, FormPart, RawAnswer, RestClient } from './restTypes';
 
 export type { FormPart } from './restTypes';
 
@@ -312,17 +312,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
   };
 }
 
-/** The client's collaborators on the device: the platform's fetch, the secure token store, the device facts. */
-export function productionRestDeps(): RestClientDeps {
-  return {
-    http: fetchHttp,
-    tokenStore,
-    device: deviceInfo,
-    language: () => strings.getLanguage(),
-    build: BuildConfig,
-    retry: config.request_retry,
-    log: (...parts) => console.log(...parts),
-  };
+/** The client's collaborators on the device: the platform's fetch, the interface language and the retry settings, over the given stores and facts. */
+export function deviceRestDeps(parts: Pick<RestClientDeps, 'tokenStore' | 'device' | 'build' | 'log'>): RestClientDeps {
+  return { http: fetchHttp, language: () => strings.getLanguage(), retry: config.request_retry, ...parts };
 }
-
-setDefaultRestClient(() => createRestClient(productionRestDeps()));

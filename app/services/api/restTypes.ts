@@ -55,25 +55,3 @@ export interface RestClient {
   /** True for the text form of the deadline failure. */
   isTimeoutError(text: string): boolean;
 }
-
-let current: RestClient | null = null;
-let makeDefault: (() => RestClient) | null = null;
-
-/** Sets how the production client is made the first time it is needed. */
-export function setDefaultRestClient(factory: () => RestClient): void {
-  makeDefault = factory;
-}
-
-/** The client every endpoint operation uses. */
-export function restClient(): RestClient {
-  if (!current) {
-    if (!makeDefault) throw new Error('No REST client is configured');
-    current = makeDefault();
-  }
-  return current;
-}
-
-/** Puts another client in place (a recording fake in tests); null goes back to the default. */
-export function useRestClient(client: RestClient | null): void {
-  current = client;
-}

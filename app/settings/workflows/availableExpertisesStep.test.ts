@@ -1,16 +1,13 @@
 import { settingsAvailableExpertisesRequest } from '@/core/creators/dataSettings';
-import { installDiscoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
+import { discoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
 import { ApiError } from '@/services/api/restClient';
 
 let fakes: DiscoveryFakes;
 beforeEach(() => {
-  fakes = installDiscoveryFakes();
+  fakes = discoveryFakes();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  fakes.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const offered = [
   { id: 1, name: 'Sightway' },
@@ -21,7 +18,7 @@ const other = { id: 99, name: 'Other' };
 describe('loading the offered expertises', () => {
   it('posts without the token and without the loader, and keeps the list and the catch-all expertise', async () => {
     fakes.api.answer('app-available-expertises', { expertises: offered, other_expertise: other });
-    const { store, types } = await startedOn(fakes.analytics);
+    const { store, types } = await startedOn(fakes);
     store.dispatch(settingsAvailableExpertisesRequest());
     await settle();
     expect(fakes.api.requests).toEqual([{ kind: 'any', endpoint: 'app-available-expertises', fields: {} }]);
@@ -32,7 +29,7 @@ describe('loading the offered expertises', () => {
   it('stores a failure and keeps the list it had', async () => {
     fakes.api.answer('app-available-expertises', { expertises: offered, other_expertise: other });
     fakes.api.fail('app-available-expertises', new ApiError('BUSY', 'The service is busy'));
-    const { store, types } = await startedOn(fakes.analytics);
+    const { store, types } = await startedOn(fakes);
     store.dispatch(settingsAvailableExpertisesRequest());
     await settle();
     store.dispatch(settingsAvailableExpertisesRequest());
@@ -45,7 +42,7 @@ describe('loading the offered expertises', () => {
   it('keeps only the answer of the newest request when the first arrives last', async () => {
     fakes.api.answer('app-available-expertises', { expertises: [offered[0]], other_expertise: null });
     fakes.api.answer('app-available-expertises', { expertises: offered, other_expertise: other });
-    const { store, types } = await startedOn(fakes.analytics);
+    const { store, types } = await startedOn(fakes);
     const releaseFirst = fakes.api.holdNext();
     store.dispatch(settingsAvailableExpertisesRequest());
     store.dispatch(settingsAvailableExpertisesRequest());

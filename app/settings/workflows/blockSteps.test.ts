@@ -1,21 +1,18 @@
 import { settingsBlockRequest, settingsReportRequest } from '@/core/creators/dataSettings';
-import { installDiscoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
+import { discoveryFakes, settle, startedOn, type DiscoveryFakes } from '@/discovery/testing/workflowKit';
 import { ApiError } from '@/services/api/restClient';
 
 let fakes: DiscoveryFakes;
 beforeEach(() => {
-  fakes = installDiscoveryFakes();
+  fakes = discoveryFakes();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  fakes.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const blocked = [{ id: 3007, nicename: 'Noor B.' }];
 const events = () => fakes.analytics.calls.filter((call) => call.op === 'logEvent');
 const started = async () => {
-  const run = await startedOn(fakes.analytics);
+  const run = await startedOn(fakes);
   return { ...run, settings: () => run.store.getState().dataSettings };
 };
 

@@ -5,9 +5,9 @@ import { strings } from '@/i18n/strings';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
-import { useRestClient as putRestClient } from '@/services/api/restTypes';
 import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
-import { createAppStore, productionDeps } from '@/shell/store';
+import { createAppStore } from '@/shell/store';
+import { createWorkflowDeps } from '@/shell/workflowDeps';
 
 type Reset = { route: string; params?: unknown };
 
@@ -18,7 +18,7 @@ async function startedStore() {
     goBack: () => undefined,
     reset: (route: string, params?: Record<string, unknown>) => void resets.push(params === undefined ? { route } : { route, params }),
   };
-  const deps = { ...productionDeps, keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), navigation };
+  const deps = createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), restClient: api, navigation });
   const actions: ActionRecord[] = [];
   const { store, persistor } = createAppStore({ deps, dataStoreVersion: '1', restoreTimeout: 0, saveInterval: 0, logAction: (a) => actions.push(a) });
   await whenRestored(persistor);
@@ -31,13 +31,9 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 let api: FakeRestClient;
 beforeEach(() => {
   api = new FakeRestClient();
-  putRestClient(api);
   strings.setLanguage('en');
 });
-afterEach(() => {
-  putRestClient(null);
-  strings.setLanguage('en');
-});
+afterEach(() => strings.setLanguage('en'));
 
 describe('saving the interface language', () => {
   it('saves it, loads the account again, switches to the account language and starts over on the home route', async () => {

@@ -5,7 +5,8 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deepLinks as appDeepLinks, type DeepLinkService } from '@/platform/deepLinks';
-import { AnalyticsHelper, type AnalyticsGateway } from '@/services/AnalyticsHelper';
+import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
+import { useDeps } from '@/services/depsContext';
 import { NAVIGATION_STACK, NavigationHelper } from '@/services/NavigationHelper';
 import type { VLRouteParams } from '@/services/routeTypes';
 import { style } from '@/ui/tokens';
@@ -85,7 +86,7 @@ function ignoreUnknownRoute(action: NavigationAction): void {
 }
 
 export interface VLNavigationProps {
-  /** Where screen views are reported; the app's analytics gateway unless a test gives another. */
+  /** Where screen views are reported; the analytics of the dependencies handed down unless a test gives another. */
   analytics?: Pick<AnalyticsGateway, 'trackView'>;
   /** The links that open the app; the app's deep-link service unless a test gives another. */
   deepLinks?: DeepLinkService;
@@ -99,7 +100,9 @@ const siteAddress = `${BuildConfig.API_PROTOCOL}://${BuildConfig.APP_URL}`;
  * the links that open the app.
  * Its state is not kept: every start begins on "SearchResults" with the drawer closed.
  */
-export function VLNavigation({ analytics = AnalyticsHelper, deepLinks = appDeepLinks }: VLNavigationProps) {
+export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLNavigationProps) {
+  const handedDown = useDeps().analytics;
+  const analytics = given ?? handedDown;
   const container = useRef<NavigationContainerRef<DrawerRoutes> | null>(null);
   const previous = useRef<RouterState | undefined>(undefined);
   const [isReady, setReady] = useState(false);

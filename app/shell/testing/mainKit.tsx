@@ -11,11 +11,13 @@ import { FakeLocationPermission } from '@/platform/locationPermission/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
 import { FakePushClient } from '@/platform/pushClient/fake';
 import { FakeVoipPush } from '@/platform/voipPush/fake';
+import { DepsContext } from '@/services/depsContext';
 import type { StackState } from '@/services/NavigationHelper';
 import { createPermissionHelper } from '@/services/PermissionHelper';
 
 import type { AppStateSource, BackButtonSource, MainDeps, Subscription } from '../mainDeps';
 import { VLMain } from '../VLMain';
+import { fakeWorkflowDeps } from './fakeDeps';
 
 /** An app state that a test moves; it counts the listeners held. */
 export class FakeAppState implements AppStateSource {
@@ -159,7 +161,9 @@ export async function drawMain(fakes: MainFakes = mainFakes(), preloaded?: Parti
   const recorded = recordingStore(preloaded);
   const view = await render(
     <Provider store={recorded.store}>
-      <VLMain deps={fakes.deps} {...(realRouter ? {} : { router: RouterStandIn })} />
+      <DepsContext.Provider value={fakeWorkflowDeps({ callScreen: fakes.callScreen })}>
+        <VLMain deps={fakes.deps} {...(realRouter ? {} : { router: RouterStandIn })} />
+      </DepsContext.Provider>
     </Provider>,
   );
   return { ...recorded, ...fakes, view };

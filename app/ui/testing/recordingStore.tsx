@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { rootReducer, type RootState } from '@/core/rootReducer';
+import { DepsContext } from '@/services/depsContext';
+import { fakeWorkflowDeps } from '@/shell/testing/fakeDeps';
 
 /** The state a fresh store starts with, with some slices' fields replaced. */
 export function stateWith(overrides: { [K in keyof RootState]?: Partial<RootState[K]> & Record<string, unknown> } = {}): RootState {
@@ -28,12 +30,15 @@ export function makeRecordingStore(preloaded: RootState = stateWith()) {
   return { store, actions };
 }
 
-/** Renders the element in a full-screen root on a recording store; `rerender` keeps the store. */
+/** Renders the element in a full-screen root on a recording store, with dependencies over fakes handed down; `rerender` keeps the store. */
 export async function renderWithRecordingStore(element: ReactElement, preloaded?: RootState) {
   const { store, actions } = makeRecordingStore(preloaded);
+  const deps = fakeWorkflowDeps();
   const hosted = (inner: ReactElement) => (
     <Provider store={store}>
-      <View style={{ flex: 1 }}>{inner}</View>
+      <DepsContext.Provider value={deps}>
+        <View style={{ flex: 1 }}>{inner}</View>
+      </DepsContext.Provider>
     </Provider>
   );
   const result = await render(hosted(element));
