@@ -7,7 +7,7 @@ import { PLACE_INFO_REQUEST, SEARCH_REQUEST } from './actionTypes/componentSearc
 import { TRACKING_SIGNUP_EMAIL, TRACKING_SIGNUP_START } from './actionTypes/dataTracking';
 import { placeInfoRequest, searchRequest } from './creators/componentSearch';
 import { trackingSignupEmail, trackingSignupStart } from './creators/dataTracking';
-import { installWatchers, runLatestPerType, setEscapedErrorReporter, workerForEach, type WorkerTable } from './workflowRunner';
+import { installWatchers, runLatestPerType, workerForEach, type WorkerTable } from './workflowRunner';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -145,8 +145,8 @@ describe("the steps of the signed-in account's data", () => {
 
 describe('an error that escapes a step', () => {
   it('ends only that step: the other workflows and the same watcher go on, and the error is reported', async () => {
-    const reported: string[] = [];
-    const previous = setEscapedErrorReporter((type, error) => reported.push(`${type}: ${String(error)}`));
+    const deviceLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reported = () => deviceLog.mock.calls.filter(([text]) => String(text).startsWith('The step for'));
     const runner = createSagaMiddleware();
     // A slice that throws on one malformed payload, as a step's put meets it.
     const store = legacy_createStore((state: string[] = [], action: UnknownAction) => {
@@ -172,10 +172,9 @@ describe('an error that escapes a step', () => {
 
       expect(task.isRunning()).toBe(true);
       expect(store.getState()).toEqual(['pong', 'page 1']);
-      expect(reported).toHaveLength(1);
-      expect(reported[0]).toMatch(/^MATCHES_REQUEST: TypeError/);
+      expect(reported()).toEqual([['The step for MATCHES_REQUEST failed', expect.stringMatching(/^TypeError: /)]]);
     } finally {
-      setEscapedErrorReporter(previous);
+      deviceLog.mockRestore();
     }
   });
 });

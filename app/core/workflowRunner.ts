@@ -23,16 +23,9 @@ export function workerForEach<T extends AppActionType>(types: readonly T[], work
   return table;
 }
 
-/** Where an error that escaped a worker is written; the device log by default. */
-let reportEscaped = (type: string, error: unknown): void => {
+/** Writes an error that escaped a worker to the device log. */
+function reportEscaped(type: string, error: unknown): void {
   console.log(`The step for ${type} failed`, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-};
-
-/** Sets where escaped errors go; returns the previous receiver. For tests. */
-export function setEscapedErrorReporter(report: typeof reportEscaped): typeof reportEscaped {
-  const previous = reportEscaped;
-  reportEscaped = report;
-  return previous;
 }
 
 /** Runs one worker; an error that escapes it ends only this step. */
