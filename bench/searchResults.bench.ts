@@ -62,7 +62,7 @@ async function timePerDraw(store: ReturnType<typeof createAppStore>['store'], pa
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 it('measures drawing a page of 15 expert cards against 15 text rows', async () => {
-  const deps = createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() });
+  const deps = createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), deviceLog: () => undefined });
   const { store, persistor } = createAppStore({ deps, dataStoreVersion: 'bench', restoreTimeout: 0, saveInterval: 60_000 });
   await whenRestored(persistor);
   store.dispatch({ type: 'SEARCH_MATCHES_RESULT', totals: { page: 1, pages: 1, total: PAGE, totals: PAGE }, results: rows, certificates: { 501: { badge: '/b1.png' }, 502: { badge: '/b2.png' } } });

@@ -19,7 +19,7 @@ const BURST = 200;
 
 const appDeps = () => {
   const keyValueStore = new FakeKeyValueStore();
-  return { ...createWorkflowDeps({ keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() }), keyValueStore };
+  return { ...createWorkflowDeps({ keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), deviceLog: () => undefined }), keyValueStore };
 };
 
 const started: { flush(): Promise<unknown> }[] = [];
