@@ -1,6 +1,7 @@
 import { constants } from '@/core/constants';
-import type { SearchBy, SearchCriteria, SearchFilters, SearchSortKey } from '@/core/slices/componentSearch';
+import type { MatchResult, SearchBy, SearchCriteria, SearchFilters, SearchMatchTotals, SearchPaging, SearchSortKey } from '@/core/slices/componentSearch';
 import { strings } from '@/i18n/strings';
+import { config } from '@/services/config';
 
 import type { SearchOption } from './types';
 
@@ -93,4 +94,64 @@ export const filtersOf = (values: FormValues): SearchFilters => (values.FilterOn
 /** Where the become-an-expert banner stands among `count` cards: after the third, else before the last, else alone. */
 export function bannerIndex(count: number, preferred: number): number {
   return Math.max(0, Math.min(count - 1, preferred));
+}
+
+/** A row of the result list: an expert, or the banner that invites a guest to become one. */
+export type ListRow = { kind: 'expert'; row: MatchResult; key: string } | { kind: 'banner'; key: string };
+
+/** The rows of the result list, with the become-an-expert banner among them for a guest. */
+export function listRows(matches: readonly MatchResult[], withBanner: boolean): ListRow[] {
+  const rows: ListRow[] = matches.map((row, index) => ({ kind: 'expert', row, key: `expert-${String(row.id)}-${index}` }));
+  if (withBanner) rows.splice(bannerIndex(matches.length, config.search_result.preffered_position_banner_become_vendrel), 0, { kind: 'banner', key: 'banner' });
+  return rows;
+}
+
+/** Asks for a page of matches, as the search creator takes it. */
+export type RequestMatches = (searchBy: SearchBy, criteria: SearchCriteria, filters?: SearchFilters, sortings?: SearchSortKey[], paging?: SearchPaging) => unknown;
+
+/** The paging of the result list: the search it shows, the page reached, and whether a page is on its way. */
+export class MatchPaging {
+  private search: { searchBy: SearchBy | null; criteria: SearchCriteria } = { searchBy: null, criteria: {} };
+  private retrieving = false;
+
+  /** `page`: the page that a saved list had reached. */
+  constructor(
+    private page: number,
+    private readonly request: RequestMatches,
+  ) {}
+
+  /** A new search, from its first page. */
+  start(searchBy: SearchBy, criteria: SearchCriteria): void {
+    this.search = { searchBy, criteria };
+    this.page = 1;
+  }
+
+  /** Other sort or filter choices: the same search again from page 1. A list restored from an earlier run has no search to sort. */
+  reorder(values: FormValues): void {
+    const { searchBy, criteria } = this.search;
+    if (searchBy === null) return;
+    this.retrieving = true;
+    this.page = 1;
+    this.request(searchBy, criteria, filtersOf(values), [values.SortBy], { page: 1 });
+  }
+
+  /** The next page, as the end of the list comes near: one at a time, none after the last. */
+  next(totals: SearchMatchTotals | null, values: FormValues): void {
+    const { searchBy, criteria } = this.search;
+    if (this.retrieving || !totals || this.page >= totals.pages || searchBy === null) return;
+    this.retrieving = true;
+    this.page += 1;
+    this.request(searchBy, criteria, filtersOf(values), [values.SortBy], { page: this.page });
+  }
+
+  /** A page has arrived. */
+  arrived(): void {
+    this.retrieving = false;
+  }
+
+  /** A page has failed: it is asked for again at the next end of the list. */
+  failed(totals: SearchMatchTotals | null): void {
+    this.retrieving = false;
+    this.page = totals?.page ?? 1;
+  }
 }
