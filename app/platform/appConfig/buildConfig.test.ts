@@ -1,6 +1,6 @@
 import appConfig from '../../../app.config';
 
-import { BuildConfig, readBuildConfig } from './buildConfig';
+import { BuildConfig, readBuildConfig, servedBuildConfig } from './buildConfig';
 
 describe('readBuildConfig', () => {
   it('reads every key of the build configuration, a missing one as an empty text', () => {
@@ -80,5 +80,44 @@ describe('readBuildConfig', () => {
     expect(config.API_ROOT_URL).toMatch(/^127\.0\.0\.1:\d+\/api\/$/);
     expect(config.CLOUD_FUNCTIONS_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/functions$/);
     expect(config.DATA_STORE_VERSION).toBe('1');
+  });
+});
+
+describe('servedBuildConfig', () => {
+  const development = readBuildConfig(appConfig({ config: { name: 'Vendrel', slug: 'vendrel' } } as Parameters<typeof appConfig>[0]).extra ?? {});
+  const addresses = ['API_ROOT_URL', 'APP_URL', 'CLOUD_FUNCTIONS_URL', 'FACEBOOK_CALLBACK_URL', 'LIVE_URL', 'ONBOARDING_VIDEO_URL'] as const;
+  const release = readBuildConfig({
+    buildConfig: {
+      API_PROTOCOL: 'https',
+      API_ROOT_URL: 'api.vendrel.example/',
+      APP_URL: 'www.vendrel.example',
+      CLOUD_FUNCTIONS_URL: 'https://functions.vendrel.example:8443',
+      LIVE_URL: 'wss://live.vendrel.example/live',
+    },
+  });
+
+  it('points every address of a browser-test build at the port of the page, on the host it was built with', () => {
+    const served = servedBuildConfig(development, true, '41234');
+    expect(served.API_ROOT_URL).toBe('127.0.0.1:41234/api/');
+    expect(served.APP_URL).toBe('127.0.0.1:41234');
+    expect(served.CLOUD_FUNCTIONS_URL).toBe('http://127.0.0.1:41234/functions');
+    expect(served.FACEBOOK_CALLBACK_URL).toBe('http://127.0.0.1:41234/auth/facebook/callback');
+    expect(served.LIVE_URL).toBe('ws://127.0.0.1:41234/live');
+    expect(served.ONBOARDING_VIDEO_URL).toBe('http://127.0.0.1:41234/videos/onboarding.mp4');
+    const others = (values: typeof served) => Object.entries(values).filter(([key]) => !(addresses as readonly string[]).includes(key));
+    expect(others(served)).toEqual(others(development));
+  });
+
+  it('keeps the configured addresses of a development or release build, whatever page it runs in', () => {
+    expect(servedBuildConfig(development, false, '41234')).toEqual(development);
+    expect(servedBuildConfig(release, false, '41234')).toEqual(release);
+  });
+
+  it('keeps the addresses of a browser-test build outside a page with a port, and an address without a port', () => {
+    expect(servedBuildConfig(development, true, undefined)).toEqual(development);
+    expect(servedBuildConfig(development, true, '')).toEqual(development);
+    const served = servedBuildConfig(release, true, '41234');
+    expect([served.API_ROOT_URL, served.APP_URL, served.LIVE_URL]).toEqual(['api.vendrel.example/', 'www.vendrel.example', 'wss://live.vendrel.example/live']);
+    expect(served.CLOUD_FUNCTIONS_URL).toBe('https://functions.vendrel.example:41234');
   });
 });

@@ -70,5 +70,29 @@ export function readBuildConfig(extra: Record<string, unknown>): BuildConfigValu
   };
 }
 
+/** The values that address the service: its REST root, web site, cloud functions, log-in return, live server and video. */
+const ADDRESS_KEYS = ['API_ROOT_URL', 'APP_URL', 'CLOUD_FUNCTIONS_URL', 'FACEBOOK_CALLBACK_URL', 'LIVE_URL', 'ONBOARDING_VIDEO_URL'] as const;
+
+/** The host and port at the start of an address, with or without its scheme. */
+const HOST_AND_PORT = /^((?:[a-z][a-z0-9+.-]*:\/\/)?[^/:?#]+):\d+/i;
+
+/**
+ * The build values in use. A build for the browser tests is served by the very stand-in it talks to,
+ * on whatever port that stand-in got: its addresses take the port of the page, on the host they were
+ * built with. Any other build, and a page without a port, keeps the addresses it was built with.
+ */
+export function servedBuildConfig(values: BuildConfigValues, isBrowserTestBuild: boolean, pagePort: string | undefined): BuildConfigValues {
+  if (!isBrowserTestBuild || !pagePort) return values;
+  const served = { ...values };
+  for (const key of ADDRESS_KEYS) served[key] = values[key].replace(HOST_AND_PORT, `$1:${pagePort}`);
+  return served;
+}
+
 /** The build configuration of this app. */
-export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze(readBuildConfig(appExtra()));
+export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze(
+  servedBuildConfig(
+    readBuildConfig(appExtra()),
+    process.env.EXPO_PUBLIC_VENDREL_E2E === '1',
+    typeof window === 'undefined' ? undefined : window.location?.port,
+  ),
+);

@@ -1,11 +1,10 @@
-import { appExtra } from '@/platform/appConfig';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
 
 import type { DeepLinkParams } from './types';
 
-/** Scheme and host of the service's web site, as the app was built with them ("http://127.0.0.1:8787"). */
+/** Scheme and host of the service's web site, as the build values give them ("http://127.0.0.1:8787"). */
 export function builtSiteAddress(): string {
-  const build = (appExtra().buildConfig ?? {}) as Record<string, unknown>;
-  return `${String(build.API_PROTOCOL ?? '')}://${String(build.APP_URL ?? '')}`;
+  return `${BuildConfig.API_PROTOCOL}://${BuildConfig.APP_URL}`;
 }
 
 const PROFILE_PATH = /^\/user\/([^/?#]+)\/?(?:[?#].*)?$/;
