@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-
-/** A local server of one blank page, as another dev server on the machine would be. */
-async function blankSite(): Promise<{ server: Server; port: number }> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end('<!doctype html><title>page</title>');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, port: (server.address() as AddressInfo).port };
-}
+import type { DevService } from '../devservice/server';
+import { blankSite, startApp, type App } from './harness';
 
 async function pageAt(context: BrowserContext, port: number): Promise<Page> {
   const page = await context.newPage();
@@ -39,8 +28,8 @@ const fetchFrom = (page: Page, url: string, body: string) =>
   );
 
 describe('the stand-in seen from browser pages', () => {
+  let app: App;
   let service: DevService;
-  let browser: Browser;
   let context: BrowserContext;
   let webSite: { server: Server; port: number };
   let otherSite: { server: Server; port: number };
@@ -48,19 +37,19 @@ describe('the stand-in seen from browser pages', () => {
   before(async () => {
     webSite = await blankSite();
     otherSite = await blankSite();
-    service = await startDevService({ port: 0, webPort: webSite.port });
-    browser = await launchBrowser();
+    // The stand-in as under the web dev server, whose pages come from another port.
+    app = await startApp({ webPort: webSite.port });
+    service = app.service;
   });
 
   after(async () => {
-    await browser?.close();
-    await service?.close();
+    await app?.close();
     webSite?.server.close();
     otherSite?.server.close();
   });
 
   it('answers the web dev server page, preflight included, and records the password masked', async () => {
-    context = await browser.newContext();
+    context = await app.browser.newContext();
     const page = await pageAt(context, webSite.port);
     const login = await fetchFrom(
       page,
@@ -79,7 +68,7 @@ describe('the stand-in seen from browser pages', () => {
   });
 
   it('keeps any other page out: it cannot read what was sent, nor reset or script the stand-in', async () => {
-    context = await browser.newContext();
+    context = await app.browser.newContext();
     service.state.reset();
     await fetch(`${service.url}/api/app-available-expertises`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
     const page = await pageAt(context, otherSite.port);

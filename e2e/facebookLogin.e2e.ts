@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-
-/** A blank page on its own port, standing for the app's web server. */
-async function blankSite(): Promise<{ server: Server; port: number }> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end('<!doctype html><title>app</title>');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, port: (server.address() as AddressInfo).port };
-}
+import type { DevService } from '../devservice/server';
+import { blankSite, screenshotDir, startApp, type App } from './harness';
 
 /** Opens the log-in page in a popup from `page`, as the app's browser port does, and collects what it posts back. */
 async function openDialog(page: Page, dialog: string): Promise<Page> {
@@ -35,21 +22,21 @@ async function openDialog(page: Page, dialog: string): Promise<Page> {
 const answersOf = (page: Page) => page.evaluate(() => (window as unknown as { answers: { origin: string; data: Record<string, unknown> }[] }).answers);
 
 describe("the stand-in's Facebook log-in page in a browser", () => {
+  let standIn: App;
   let service: DevService;
   let browser: Browser;
+  // A blank page on its own port, standing for the app's web server.
   let app: { server: Server; port: number };
-  const shots = join(tmpdir(), 'vendrel-e2e-shots');
+  const shots = screenshotDir('facebook');
 
   before(async () => {
     app = await blankSite();
-    service = await startDevService({ port: 0, webPort: app.port });
-    browser = await launchBrowser();
-    mkdirSync(shots, { recursive: true });
+    standIn = await startApp({ webPort: app.port });
+    ({ service, browser } = standIn);
   });
 
   after(async () => {
-    await browser?.close();
-    await service?.close();
+    await standIn?.close();
     app?.server.close();
   });
 

@@ -5,18 +5,16 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appState, waitForState } from './appHook';
-import { openApp, screenshotDir, startApp, type App } from './harness';
+import { atRest, openApp, screenshotDir, scrollTo, startApp, type App } from './harness';
 
 const SHOTS = screenshotDir('home');
 const VIEWPORT = { width: 400, height: 800 };
 
-/** Scrolls the home page to an offset, as a finger would, and lets the scroll events arrive. */
-async function scrollTo(page: Page, y: number) {
-  await page.getByTestId('search-results-scroll').evaluate((node, top) => {
-    node.scrollTop = top;
-  }, y);
-  await page.waitForTimeout(400);
-}
+/** Scrolls the home page to an offset, as a finger would. */
+const scrollHome = (page: Page, y: number) => scrollTo(page.getByTestId('search-results-scroll'), y);
+
+/** Waits until the introduction's clip is paused, or plays. */
+const clipPaused = (page: Page, paused: boolean) => page.waitForFunction((wanted) => document.querySelector('video')?.paused === wanted, paused);
 
 /** The clip element of the introduction: whether it plays, muted, and the clip it holds. */
 const clip = (page: Page) =>
@@ -30,7 +28,7 @@ describe('the home page in the browser', () => {
   let context: BrowserContext;
 
   before(async () => {
-    app = await startApp(['--autoplay-policy=no-user-gesture-required']);
+    app = await startApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
     context = await app.browser.newContext({ viewport: VIEWPORT });
   });
 
@@ -50,7 +48,7 @@ describe('the home page in the browser', () => {
       (await appState(page)).dataSettings.expertises.map((entry: { name: string }) => entry.name),
       ['Sightway', 'Skillway', 'Aidway'],
     );
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'home-0-start.png') });
 
     const first = await clip(page);
@@ -58,9 +56,12 @@ describe('the home page in the browser', () => {
     assert.deepEqual({ paused: first.paused, muted: first.muted, volume: first.volume, loop: first.loop }, { paused: true, muted: true, volume: 0, loop: false });
     assert.match(first.source, /weare_01_allvendrel/);
 
-    await scrollTo(page, VIEWPORT.height * 1.2);
+    await scrollHome(page, VIEWPORT.height * 1.2);
+    await clipPaused(page, false);
     assert.equal((await clip(page))!.paused, false, 'the clip plays while the introduction is in view');
+    await bar.getByTestId('home-top-search').waitFor();
     assert.ok(await bar.getByTestId('home-top-search').isVisible(), 'the white bar shows the looking glass');
+    await bar.getByTestId('home-top-signup').waitFor({ state: 'detached' });
     assert.equal(await bar.getByTestId('home-top-signup').count(), 0);
     await page.screenshot({ path: join(SHOTS, 'home-1-introduction.png') });
 
@@ -68,17 +69,19 @@ describe('the home page in the browser', () => {
     await page.waitForFunction(() => /weare_05_vendrel/.test(document.querySelector('video')?.currentSrc ?? document.querySelector('video')?.src ?? ''));
     assert.equal(await page.getByTestId('home-video-tab-vendrel-picture').count(), 0, 'the chosen tab shows its icon in place of the cat');
     assert.equal(await page.getByTestId('home-video-tab-allvendrel').getAttribute('aria-selected'), 'false');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'home-2-fifth-tab.png') });
 
     const total = await page.getByTestId('search-results-scroll').evaluate((node) => node.scrollHeight);
     for (let y = 2, shot = 3; y * VIEWPORT.height < total; y += 1, shot += 1) {
-      await scrollTo(page, y * VIEWPORT.height);
+      await scrollHome(page, y * VIEWPORT.height);
       await page.screenshot({ path: join(SHOTS, `home-${shot}-at-${y}.png`) });
     }
+    await clipPaused(page, true);
     assert.equal((await clip(page))!.paused, true, 'the clip is paused again far below the introduction');
 
-    await scrollTo(page, 0);
+    await scrollHome(page, 0);
+    await bar.getByTestId('home-top-signup').waitFor();
     assert.ok(await bar.getByTestId('home-top-signup').isVisible(), 'back at the top the bar is transparent again');
     await page.close();
   });
@@ -89,7 +92,7 @@ describe('the home page in the browser', () => {
     const promo = page.getByTestId('home-promo');
     await promo.scrollIntoViewIfNeeded();
     assert.match(await promo.innerText(), /HAPPY NEW YEAR[\s\S]*Find someone to call/i);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'home-promotion.png') });
     await page.getByTestId('home-promo-find').click();
     await page.getByTestId('screen-profile').waitFor();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshotDir, startApp, type App } from './harness';
+import { openInContext, screenshotDir, startApp, type App } from './harness';
 
 const SHOTS = screenshotDir();
 const SECTIONS = ['fonts', 'texts', 'pictures', 'tinted', 'glyphs', 'sizes', 'buttons', 'big-buttons', 'dashed-lines', 'avatars', 'stars', 'map-markers', 'tab-bar', 'forms'];
@@ -16,10 +16,8 @@ describe('the kit in the browser', () => {
 
   before(async () => {
     app = await startApp();
-    page = await (await app.browser.newContext({ viewport: { width: 420, height: 900 } })).newPage();
     // The kit gallery draws in place of the app's root.
-    await page.goto(`${app.service.url}?kit=1`);
-    await page.getByTestId('kit-gallery').waitFor();
+    ({ page } = await openInContext(app, { viewport: { width: 420, height: 900 } }, { path: '/?kit=1', ready: 'kit-gallery' }));
   });
 
   after(() => app?.close());

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { stackNames, toggleDrawer, waitForState } from './appHook';
-import { openApp, sampleUser, screenshotDir, signInByAction, startApp, waitForMenu, type App } from './harness';
+import { atRest, notificationUp, openApp, sampleUser, screenshotDir, screenSettled, signInByAction, startApp, waitForMenu, type App } from './harness';
 
 const SHOTS = screenshotDir('menu');
 const VIEWPORT = { width: 400, height: 800 };
@@ -47,7 +47,7 @@ describe('the side menu and deep links in the browser', () => {
 
     await page.getByTestId('side-menu-change-language').click();
     await page.getByTestId('side-menu-language-de').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'menu-languages.png') });
 
     await page.getByTestId('side-menu-language-de').click();
@@ -61,7 +61,7 @@ describe('the side menu and deep links in the browser', () => {
     await intro.scrollIntoViewIfNeeded();
     assert.match(await intro.innerText(), /JEDER IST EXPERTE FÜR IRGENDETWAS/);
     assert.equal(await page.getByTestId('home-video-tab-online').innerText(), 'SOFORT');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'home-german.png') });
     await page.getByTestId('search-results-scroll').evaluate((node) => {
       node.scrollTop = 0;
@@ -91,13 +91,13 @@ describe('the side menu and deep links in the browser', () => {
     assert.equal(await page.getByTestId('side-menu-signup').count(), 0);
     await page.getByTestId('side-menu-messages').click();
     await page.getByTestId('side-menu-requests-nearby').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'menu-member.png') });
 
     await page.getByTestId('side-menu-logout').click();
     await page.getByTestId('notification-yes').waitFor();
     assert.equal(await page.getByTestId('notification-message').innerText(), 'Are you sure you want to logout?');
-    await page.waitForTimeout(500);
+    await notificationUp(page);
     await page.screenshot({ path: join(SHOTS, 'logout-notice.png') });
     await page.getByTestId('notification-yes').click();
     await waitForState(page, (state) => state.dataSession.isValid === false);
@@ -114,7 +114,8 @@ describe('the side menu and deep links in the browser', () => {
     assert.deepEqual(await stackNames(page), ['SearchResults', 'Profile']);
     assert.equal(new URL(page.url()).pathname, '/');
     // The pushed screen slides in.
-    await page.waitForTimeout(800);
+    await screenSettled(page, 'screen-profile');
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'profile-link.png') });
     await page.close();
   });
@@ -125,7 +126,7 @@ describe('the side menu and deep links in the browser', () => {
     await page.getByTestId('flash-message').waitFor();
     assert.equal(await page.getByTestId('flash-message').innerText(), 'You need to log in to perform the requested action.');
     assert.deepEqual(await stackNames(page), ['SearchResults']);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'other-host.png') });
     await page.close();
   });

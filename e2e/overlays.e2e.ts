@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appState } from './appHook';
-import { openApp, screenshotDir, startApp, type App } from './harness';
+import { atRest, framesDrawn, notificationUp, openApp, screenshotDir, startApp, type App } from './harness';
 
 const SHOTS = screenshotDir();
 
@@ -23,13 +23,18 @@ const dispatch = (page: Page, build: string) =>
 const seen = (page: Page) => page.evaluate(() => (window as unknown as Seen).seen);
 const session = async (page: Page) => (await appState(page)).dataSession;
 
+/** The panel's lower edge against the window's, without waiting: the page's clock may stand still. */
+const panelBottom = (page: Page) =>
+  page.evaluate(() => Math.round(innerHeight - document.querySelector('[data-testid="notification-panel"]')!.getBoundingClientRect().bottom));
+
 describe('the overlays in the browser', () => {
   let app: App;
   let page: Page;
 
   before(async () => {
     app = await startApp();
-    page = await openApp(await app.browser.newContext({ viewport: { width: 390, height: 780 } }), app.service.url);
+    // The page's clock is the test's to stop: a notification's minimum time on screen is measured on it.
+    page = await openApp(await app.browser.newContext({ viewport: { width: 390, height: 780 } }), app.service.url, (opened) => opened.clock.install());
   });
 
   after(() => app?.close());
@@ -39,7 +44,7 @@ describe('the overlays in the browser', () => {
     await page.getByTestId('flash-ok').waitFor();
     assert.equal(await page.getByTestId('flash-title').innerText(), 'Error');
     // The dialog fades in.
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'overlay-flash.png') });
     await page.getByTestId('flash-ok').click();
     await page.getByTestId('flash').waitFor({ state: 'detached' });
@@ -52,7 +57,7 @@ describe('the overlays in the browser', () => {
     await page.getByTestId('confirm-ok').waitFor();
     assert.equal(await page.getByTestId('confirm-ok').innerText(), 'BLOCK');
     assert.equal(await page.getByTestId('confirm-cancel').innerText(), 'NO');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'overlay-confirm.png') });
     await page.getByTestId('confirm-ok').click();
     await page.getByTestId('confirm').waitFor({ state: 'detached' });
@@ -64,7 +69,7 @@ describe('the overlays in the browser', () => {
     const long = `${'This text goes on and on. '.repeat(770).slice(0, 19_999)}.`;
     await dispatch(page, `{ type: 'SESSION_SET_CONFIRM', confirmObject: { message: ${JSON.stringify(long)}, onConfirm: record('confirmed'), onClose: record('cancelled') } }`);
     await page.getByTestId('confirm-ok').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'overlay-confirm-long.png') });
     for (const id of ['confirm-ok', 'confirm-cancel']) {
       const box = (await page.getByTestId(id).boundingBox())!;
@@ -85,7 +90,8 @@ describe('the overlays in the browser', () => {
       `{ type: 'SESSION_SET_NOTIFICATION', notificationObject: { title: 'Log out', message: 'Do you really want to log out of Vendrel?', no: { label: 'Stay', callback: record('no') }, yes: { label: 'Log out', callback: record('yes') } } }`,
     );
     await page.getByTestId('notification-yes').waitFor();
-    await page.waitForTimeout(600);
+    await notificationUp(page);
+    await atRest(page);
     const panel = (await page.getByTestId('notification-panel').boundingBox())!;
     assert.equal(Math.round(panel.y + panel.height), 780, 'the panel stands on the bottom edge');
     await page.screenshot({ path: join(SHOTS, 'overlay-notification.png') });
@@ -96,17 +102,23 @@ describe('the overlays in the browser', () => {
   });
 
   it('lets a notification without buttons be touched away once it has been up for two seconds', async () => {
+    // From just before the notification on, the page's time moves only as the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await dispatch(page, `{ type: 'SESSION_SET_NOTIFICATION', notificationObject: { title: 'Hi', message: 'Welcome back', bigTitle: true } }`);
     await page.getByTestId('notification-message').waitFor();
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
+    assert.equal(await panelBottom(page), 0, 'the panel has slid up');
     await page.screenshot({ path: join(SHOTS, 'overlay-notification-big.png') });
     await page.getByTestId('notification').click({ position: { x: 20, y: 20 } });
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     assert.equal((await session(page)).notificationObject?.message, 'Welcome back');
-    await page.waitForTimeout(1000);
+    assert.equal(await panelBottom(page), 0, 'a touch 0.6 s after it came leaves the panel up');
+    await page.clock.runFor(1000);
     await page.getByTestId('notification').click({ position: { x: 20, y: 20 } });
+    await page.clock.runFor(600);
     await page.getByTestId('notification').waitFor({ state: 'detached' });
     assert.equal((await session(page)).notificationObject, null);
+    await page.clock.resume();
   });
 
   it('opens a pick list scrolled to its selected row, and a pick hides it and reports the row', async () => {
@@ -115,7 +127,13 @@ describe('the overlays in the browser', () => {
       `{ type: 'DIALOG_LIST_SHOWS', list: Array.from({ length: 30 }, (_, i) => String(i).padStart(2, '0') + ':00 slot'), onSelectListItem: record('picked'), restrictStart: 2, restrictEnd: 4, scrollToIndex: 20, header: 'From', closable: true, selectedIndex: 20 }`,
     );
     await page.getByTestId('dialog-list-row-20').waitFor();
-    await page.waitForTimeout(200);
+    // The list scrolls to the row once it has measured its rows.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="dialog-list-scroll"]')?.getBoundingClientRect();
+      const row = document.querySelector('[data-testid="dialog-list-row-20"]')?.getBoundingClientRect();
+      return list !== undefined && row !== undefined && row.top >= list.top && row.bottom <= list.bottom;
+    });
+    await atRest(page);
     const list = (await page.getByTestId('dialog-list-scroll').boundingBox())!;
     const row = (await page.getByTestId('dialog-list-row-20').boundingBox())!;
     assert.ok(row.y >= list.y && row.y + row.height <= list.y + list.height, 'the selected row is in view');
@@ -131,7 +149,8 @@ describe('the overlays in the browser', () => {
     await page.getByTestId('dialog-list-row-1').waitFor();
     await page.screenshot({ path: join(SHOTS, 'overlay-pick-list-short.png') });
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
+    assert.equal((await appState(page)).componentDialogList.isShown, true);
     assert.equal(await page.getByTestId('dialog-list').count(), 1);
     await page.getByTestId('dialog-list-row-0').click();
     assert.deepEqual(await seen(page), [['picked', 0]]);

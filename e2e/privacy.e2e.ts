@@ -5,8 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storageKeyFor, TOKEN_KEYS } from '../app/platform/tokenStore/types';
-import { appState, toggleDrawer, waitForState } from './appHook';
+import { appState, dispatch, navigate, toggleDrawer, waitForState } from './appHook';
 import {
+  atRest,
+  CALL_BROWSER_ARGS,
+  callSession,
   control,
   eventually,
   openApp,
@@ -32,7 +35,7 @@ const SAVED_KEY = 'vendrel_1';
 
 /** Lets a sliding or fading overlay come to rest before a picture. */
 const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: join(SHOTS, name) });
 };
 
@@ -69,17 +72,11 @@ async function everythingStored(context: BrowserContext, page: Page): Promise<Re
   return inPage;
 }
 
-/** The call session as the stand-in's call model keeps it. */
-async function sessionAtServer(app: App, sessionId: string): Promise<Record<string, any> | undefined> {
-  const { sessions } = await control(app.service, 'calls', { op: 'sessions' });
-  return (sessions as Record<string, any>[]).find((session) => session.id === sessionId);
-}
-
 describe('privacy of a signed-out browser', () => {
   let app: App;
 
   before(async () => {
-    app = await startApp(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required']);
+    app = await startApp({ browserArgs: CALL_BROWSER_ARGS });
   });
 
   after(() => app?.close());
@@ -120,19 +117,19 @@ describe('privacy of a signed-out browser', () => {
     await shoot(page, 'thread.png');
 
     // A call to Sanne, given up while it rings.
-    await page.evaluate((id) => (window as any).__vendrel.store.dispatch({ type: 'USER_PROFILE_REQUEST', userProfileId: id }), SANNE.id);
-    await page.evaluate(() => (window as any).__vendrel.navigation.navigate('Profile'));
+    await dispatch(page, { type: 'USER_PROFILE_REQUEST', userProfileId: SANNE.id });
+    await navigate(page, 'Profile');
     await page.getByTestId('profile-call').first().click();
     await page.getByTestId('call-cancel').waitFor({ timeout: 20000 });
     const { sessionId, participantToken } = (await appState(page)).dataCallSessions as { sessionId: string; participantToken: string };
-    assert.equal((await sessionAtServer(app, sessionId))?.status, 'CALLING');
+    assert.equal((await callSession(app.service, sessionId))?.status, 'CALLING');
     await waitForState(expert, (state) => state.componentCall.status === 'CALL_STATUS_INCOMING');
     await expert.getByTestId('call-incoming-name').waitFor({ timeout: 20000 });
     await shoot(page, 'call-ringing.png');
     await shoot(expert, 'expert-ringing.png');
     await page.getByTestId('call-cancel').click();
     await page.getByTestId('call-result-close').waitFor({ timeout: 20000 });
-    assert.equal((await eventually(() => sessionAtServer(app, sessionId), (session) => session?.status === 'CANCELLED'))?.status, 'CANCELLED');
+    assert.equal((await eventually(() => callSession(app.service, sessionId), (session) => session?.status === 'CANCELLED'))?.status, 'CANCELLED');
     await shoot(page, 'call-cancelled.png');
     await page.getByTestId('call-result-close').click();
     await waitForState(page, (state) => ['CALL_STATUS_NONE', 'CALL_STATUS_ENDED'].includes(state.componentCall.status));

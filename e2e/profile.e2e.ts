@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, screenshotDir, startApp, typeIntoSearch, type App } from './harness';
+import { atRest, control, openApp, screenshotDir, startApp, typeIntoSearch, wheelTo, type App } from './harness';
 
 const SHOTS = screenshotDir();
 const VIEWPORT = { width: 390, height: 844 };
@@ -12,14 +12,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const EXPERT = 3001;
 
 /** Scrolls the profile's page by the mouse wheel to about an offset, and lets the header follow. */
-async function scrollTo(page: Page, y: number) {
-  const scroll = page.getByTestId('page-scroll');
-  const box = (await scroll.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const at = await scroll.evaluate((element) => element.scrollTop);
-  await page.mouse.wheel(0, y - at);
-  await page.waitForTimeout(400);
-}
+const scrollTo = (page: Page, y: number) => wheelTo(page.getByTestId('page-scroll'), y);
 
 /** Waits until every picture in the page has loaded. */
 const picturesLoaded = (page: Page) =>
@@ -76,7 +69,8 @@ describe('the public profile in the browser', () => {
     await page.getByTestId('profile-media-0').scrollIntoViewIfNeeded();
     await page.getByTestId('profile-media-0').click();
     await page.getByTestId('modal-userprofile-gallery-picture').waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
+    await atRest(page);
     const shown = (await page.getByTestId('modal-userprofile-gallery-picture').boundingBox())!;
     assert.equal(Math.round(shown.width), VIEWPORT.width - 20, 'the picture spans the card');
     const close = (await page.getByTestId('modal-userprofile-gallery-close').boundingBox())!;

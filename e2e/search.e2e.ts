@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleExperts, type SampleExpert } from '../devservice/experts';
 import { appActions, appState, waitForHook } from './appHook';
-import { control, openApp, screenshotDir, startApp, typeIntoSearch, type App } from './harness';
+import { atRest, control, openApp, screenshotDir, scrollTo, startApp, typeIntoSearch, type App } from './harness';
 
 const SHOTS = screenshotDir('search');
 const VIEWPORT = { width: 390, height: 844 };
@@ -53,10 +53,9 @@ async function scrollDownUntil(page: Page, done: () => Promise<boolean>, seen = 
   for (let step = 0; step < 80; step += 1) {
     for (const card of await cards(page)) seen.set(card.id, card);
     if (await done()) return seen;
-    await page.getByTestId('results-list').evaluate((node) => {
-      node.scrollTop = Math.min(node.scrollTop + node.clientHeight, node.scrollHeight);
-    });
-    await page.waitForTimeout(150);
+    const list = page.getByTestId('results-list');
+    const { top, height, end } = await list.evaluate((node) => ({ top: node.scrollTop, height: node.clientHeight, end: node.scrollHeight }));
+    await scrollTo(list, Math.min(top + height, end));
   }
   throw new Error('the list never got there');
 }
@@ -175,7 +174,7 @@ describe('the expert search in the browser, as a guest', () => {
     await page.getByTestId('search-row-tag-0').click();
     await page.getByTestId('nothing-found-box').waitFor();
     assert.equal(await page.getByTestId('nothing-found-box').getByText('Tap here to try another search').count(), 1);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'nothing-found.png') });
     await page.getByTestId('nothing-found-box').click();
     await page.getByTestId('search-row-tag-0').waitFor();
@@ -192,17 +191,16 @@ describe('the expert search in the browser, as a guest', () => {
     await scrollDownUntil(page, async () => (await page.getByTestId('flash').count()) > 0);
     assert.equal(await page.getByTestId('flash-title').innerText(), 'Error');
     assert.equal(await page.getByTestId('flash-message').innerText(), 'The service is busy, try again');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'page-failed.png') });
     await page.getByTestId('flash-ok').click();
     await page.getByTestId('flash').waitFor({ state: 'detached' });
     assert.equal((await search(page)).matchResults.length, 15);
 
     // Up a little and down again, as a user tries once more.
-    await page.getByTestId('results-list').evaluate((node) => {
-      node.scrollTop = Math.max(0, node.scrollTop - 2 * node.clientHeight);
-    });
-    await page.waitForTimeout(200);
+    const list = page.getByTestId('results-list');
+    const { top, height } = await list.evaluate((node) => ({ top: node.scrollTop, height: node.clientHeight }));
+    await scrollTo(list, Math.max(0, top - 2 * height));
     await scrollDownUntil(page, async () => (await search(page)).matchTotals.page === 2);
     assert.equal((await search(page)).matchResults.length, inSightway.length);
     assert.deepEqual(errors, []);

@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storageKeyFor, TOKEN_KEYS } from '../app/platform/tokenStore/types';
-import { startDevService, type DevService } from '../devservice/server';
-import { seedPasswords } from '../devservice/fixtures';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { appState, dispatch, toggleDrawer, waitForState } from './appHook';
+import { atRest, control, openInContext, rootSays, sampleUser, screenshotDir, startApp, waitForMenu, type App } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots', 'signin');
+const SHOTS = screenshotDir('signin');
 const VIEWPORT = { width: 390, height: 844 };
-const CLARA = { id: 101, email: 'clara.client@vendrel.example', password: seedPasswords[101]! };
+const CLARA = sampleUser(101);
 const SAVED_KEY = 'vendrel_1';
-
-interface Hook {
-  store: { getState(): Record<string, any>; dispatch(action: Record<string, unknown>): void };
-  navigation: { toggleDrawer(): void };
-}
-
-/** Opens the side menu. */
-const toggleDrawer = (page: Page) => page.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.navigation.toggleDrawer());
-/** The app's store state. */
-const appState = (page: Page) => page.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.store.getState());
-
-/** Waits until the root says who is using the app. */
-const rootSays = (page: Page, who: 'signed-in' | 'guest') => page.locator(`[data-testid="vl-main"][aria-label="${who}"]`).waitFor({ timeout: 15000 });
 
 /** Opens the log-in screen from the side menu, as a guest does. */
 async function openLogin(page: Page) {
@@ -35,7 +19,7 @@ async function openLogin(page: Page) {
   await page.getByTestId('side-menu-login').click();
   await page.getByTestId('screen-login-choose').waitFor();
   // The side menu slides out of sight.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect().left ?? innerWidth) >= innerWidth);
+  await waitForMenu(page, false);
 }
 
 /** Types the address and password on the e-mail page and submits. */
@@ -45,7 +29,7 @@ async function logIn(page: Page, email: string, password: string, shot?: string)
   await page.getByTestId('login-password').fill(password);
   // The pager scrolls with an animation: let it come to rest before the picture.
   if (shot) {
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, shot) });
   }
   await page.getByTestId('login-submit').click();
@@ -58,61 +42,46 @@ const browserStorage = (page: Page) =>
     session: Object.fromEntries(Object.keys(window.sessionStorage).map((key) => [key, window.sessionStorage.getItem(key) ?? ''])),
   }));
 
-const control = (service: DevService, action: string, body: Record<string, unknown>) =>
-  fetch(`${service.url}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
 describe('signing in and out in the browser', () => {
-  let service: DevService;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  let app: App;
 
   const freshPage = async (locale = 'en-GB') => {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale });
-    contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(service.url);
+    const { page } = await openInContext(app, { viewport: VIEWPORT, locale });
     await rootSays(page, 'guest');
     return page;
   };
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    mkdirSync(SHOTS, { recursive: true });
+    app = await startApp();
   });
 
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('logs a sample user in on the log-in screen, and keeps them signed in after a reload', async () => {
     const page = await freshPage();
     await openLogin(page);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'login-choice.png') });
     await page.getByTestId('login-email').click();
     await page.getByTestId('login-forgot-password').click();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'login-forgot.png') });
     await page.getByTestId('login-page-forgot').getByTestId('box-page-back').click();
 
     await page.getByTestId('login-email-address').fill(CLARA.email);
     await page.getByTestId('login-password').fill(CLARA.password);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'login-email.png') });
     await page.getByTestId('login-submit').click();
 
     await rootSays(page, 'signed-in');
     await page.getByTestId('screen-search-results').waitFor();
-    await page.waitForFunction(() => (window as any).__vendrel.store.getState().dataUsers.userDetails?.id === 101);
+    await waitForState(page, (state) => state.dataUsers.userDetails?.id === 101);
     assert.equal(await page.getByTestId('screen-login-choose').count(), 0);
 
     await page.reload();
     await rootSays(page, 'signed-in');
-    await page.waitForFunction(() => (window as any).__vendrel.store.getState().dataUsers.userDetails?.id === 101);
+    await waitForState(page, (state) => state.dataUsers.userDetails?.id === 101);
   });
 
   it("shows the server's refusal of a wrong password in English and in German", async () => {
@@ -126,7 +95,7 @@ describe('signing in and out in the browser', () => {
       await page.getByTestId('flash-message').waitFor();
       assert.equal(await page.getByTestId('flash-message').innerText(), text);
       // The flash fades in.
-      await page.waitForTimeout(500);
+      await atRest(page);
       await page.screenshot({ path: join(SHOTS, shot) });
       await page.getByTestId('flash-ok').click();
       // The typed values stay for another try.
@@ -140,17 +109,17 @@ describe('signing in and out in the browser', () => {
     await openLogin(page);
     await logIn(page, CLARA.email, CLARA.password);
     await rootSays(page, 'signed-in');
-    await page.waitForFunction(() => (window as any).__vendrel.store.getState().componentLoader.isShown === false);
+    await waitForState(page, (state) => state.componentLoader.isShown === false);
 
-    assert.equal((await control(service, 'expire-token', { user_id: CLARA.id })).status, 200);
+    await control(app.service, 'expire-token', { user_id: CLARA.id });
     // The next request of the signed-in user: the own profile, as its screens ask for it.
-    await page.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.store.dispatch({ type: 'USER_CURRENT_PROFILE_REQUEST' }));
+    await dispatch(page, { type: 'USER_CURRENT_PROFILE_REQUEST' });
     await page.getByTestId('flash-message').waitFor();
     assert.equal(
       await page.getByTestId('flash-message').innerText(),
       "It's been too long since you have logged in, please login again to keep your account secure",
     );
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SHOTS, 'session-expired.png') });
     await page.getByTestId('flash-ok').click();
     await page.getByTestId('screen-login-choose').waitFor();
@@ -168,7 +137,7 @@ describe('signing in and out in the browser', () => {
     await openLogin(page);
     await logIn(page, CLARA.email, CLARA.password);
     await rootSays(page, 'signed-in');
-    await page.waitForFunction(() => (window as any).__vendrel.store.getState().dataUsers.userDetails?.id === 101);
+    await waitForState(page, (state) => state.dataUsers.userDetails?.id === 101);
     const server = await page.evaluate((key) => window.localStorage.getItem(key), storageKeyFor(TOKEN_KEYS.userToken));
     const cloud = await page.evaluate((key) => window.localStorage.getItem(key), storageKeyFor(TOKEN_KEYS.firebaseToken));
     assert.ok(server && cloud, 'both tokens are kept while signed in');

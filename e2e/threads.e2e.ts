@@ -1,64 +1,44 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { formatString } from '../app/i18n/LocalizedStrings';
 import { nl } from '../app/i18n/tables/nl';
 import { storageKeyFor, TOKEN_KEYS } from '../app/platform/tokenStore/types';
-import { seedPasswords } from '../devservice/fixtures';
-import { startDevService, type DevService } from '../devservice/server';
-import { launchBrowser } from './browser';
-import { DIST_DIR, E2E_PORT, exportWebApp } from './webBuild';
+import { appState, navigate, toggleDrawer, waitForState } from './appHook';
+import { atRest, control, openInContext, rootSays, sampleUser, screenshotDir, startApp, waitForDeviceToken, type App, type SampleUser } from './harness';
 
-const SHOTS = join(__dirname, '.tmp', 'screenshots', 'threads');
+const SHOTS = screenshotDir('threads');
 const VIEWPORT = { width: 390, height: 844 };
-const CLARA = { id: 101, email: 'clara.client@vendrel.example', password: seedPasswords[101]! };
-const SANNE = { id: 3001, email: 'sanne.devries@vendrel.example', password: seedPasswords[3001]! };
+const CLARA = sampleUser(101);
+const SANNE = sampleUser(3001);
 // Sanne's account speaks Dutch: her page switches to it once she is signed in.
 const DUTCH = nl as unknown as { messages: { go_there_now: string; details: { said: string; you_said: string; sent_reply: string } } };
 // Clara's scheduled request to Sanne in the stand-in's seed, and Dieter's open request near Sanne.
 const CANAL_TOUR = 7001;
 const MARKET_TOUR = 7003;
 
-interface Hook {
-  store: { getState(): Record<string, any>; dispatch(action: Record<string, unknown>): void };
-  navigation: { toggleDrawer(): void; navigate(route: string, params?: Record<string, unknown>): void };
-}
-
-const hook = (page: Page) => page.evaluate(() => Boolean((window as unknown as { __vendrel?: Hook }).__vendrel?.store));
-/** Waits until the page's store satisfies the test, which runs in the page with the state. */
-const stateSays = (page: Page, test: string, arg?: unknown) =>
-  page.waitForFunction(
-    ([source, value]) => new Function('state', 'arg', `return (${source})(state, arg);`)((window as any).__vendrel.store.getState(), value),
-    [test, arg] as const,
-    { timeout: 15000 },
-  );
-const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
-  page.evaluate(([name, given]) => (window as unknown as { __vendrel: Hook }).__vendrel.navigation.navigate(name, given), [route, params] as const);
-const loaderGone = (page: Page) => stateSays(page, '(state) => state.componentLoader.isShown === false');
+const loaderGone = (page: Page) => waitForState(page, (state) => state.componentLoader.isShown === false, undefined, 15000);
 
 /** Logs a sample user in on the log-in screen and waits for the account's details. */
-async function logIn(page: Page, who: { id: number; email: string; password: string }) {
-  await page.goto(service.url);
-  await page.locator('[data-testid="vl-main"][aria-label="guest"]').waitFor({ timeout: 15000 });
-  assert.ok(await hook(page));
-  await page.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.navigation.toggleDrawer());
+async function logIn(page: Page, who: SampleUser) {
+  await rootSays(page, 'guest');
+  await toggleDrawer(page);
   await page.getByTestId('side-menu-login').click();
   await page.getByTestId('login-email').click();
   await page.getByTestId('login-email-address').fill(who.email);
   await page.getByTestId('login-password').fill(who.password);
   await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="vl-main"][aria-label="signed-in"]').waitFor({ timeout: 15000 });
-  await stateSays(page, '(state, id) => state.dataUsers.userDetails?.id === id', who.id);
+  await rootSays(page, 'signed-in');
+  await waitForState(page, (state, id) => state.dataUsers.userDetails?.id === id, who.id, 15000);
   await loaderGone(page);
 }
 
 /** Opens the inbox from the side menu, as a member does. */
 async function openInbox(page: Page) {
-  await page.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.navigation.toggleDrawer());
+  await toggleDrawer(page);
   await page.getByTestId('side-menu-messages').click();
   await page.getByTestId('side-menu-messages-inbox').click();
   await page.getByTestId('screen-messages').last().waitFor();
@@ -67,7 +47,7 @@ async function openInbox(page: Page) {
 
 /** The inbox row of a request, found by the thread it opens. */
 async function inboxRowOf(page: Page, tourId: number): Promise<number> {
-  const rows: { id: unknown }[] = await page.evaluate(() => (window as any).__vendrel.store.getState().dataTours.messages?.filteredMessages ?? []);
+  const rows: { id: unknown }[] = (await appState(page)).dataTours.messages?.filteredMessages ?? [];
   const index = rows.findIndex((row) => row.id === tourId);
   assert.ok(index >= 0, `no inbox row for ${tourId}`);
   return index;
@@ -81,40 +61,26 @@ async function postAs(page: Page, endpoint: string, body: Record<string, unknown
       const answer = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...fields, token }) });
       return answer.json();
     },
-    [`${service.url}/api/${endpoint}`, storageKeyFor(TOKEN_KEYS.userToken), body] as const,
+    [`${app.service.url}/api/${endpoint}`, storageKeyFor(TOKEN_KEYS.userToken), body] as const,
   );
 }
 
 /** Lets a fading overlay come to rest before a picture. */
 const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: join(SHOTS, name) });
 };
 
-let service: DevService;
+let app: App;
 
 describe('request threads between two users in the browser', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  const freshPage = async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
-    contexts.push(context);
-    return context.newPage();
-  };
+  const freshPage = async () => (await openInContext(app, { viewport: VIEWPORT, locale: 'en-GB' })).page;
 
   before(async () => {
-    exportWebApp();
-    service = await startDevService({ port: E2E_PORT, staticDir: DIST_DIR });
-    browser = await launchBrowser();
-    mkdirSync(SHOTS, { recursive: true });
+    app = await startApp();
   });
 
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-    await service?.close();
-  });
+  after(() => app?.close());
 
   it('the client replies in a thread, the expert is told and sees the unread badge, opens the thread and answers back', async () => {
     const clara = await freshPage();
@@ -122,13 +88,10 @@ describe('request threads between two users in the browser', () => {
     await logIn(clara, CLARA);
     await logIn(sanne, SANNE);
     // Sanne has read her thread with Clara: nothing unread yet.
-    await stateSays(sanne, '(state) => state.dataTours.actionType === "TOUR_UNREAD_COUNT_SUCCEEDS"');
-    assert.equal(await sanne.evaluate(() => (window as any).__vendrel.store.getState().dataTours.unreadMessagesMessages), 0);
+    await waitForState(sanne, (state) => state.dataTours.actionType === 'TOUR_UNREAD_COUNT_SUCCEEDS', undefined, 15000);
+    assert.equal((await appState(sanne)).dataTours.unreadMessagesMessages, 0);
     // Her page is reachable by push once its device token is in her cloud document.
-    for (let tries = 0; !service.cloud.documentsOfAccount(SANNE.id).some((document) => document.fcm_token); tries += 1) {
-      assert.ok(tries < 150, 'the expert page never registered for pushes');
-      await new Promise((wake) => setTimeout(wake, 100));
-    }
+    await waitForDeviceToken(app.service, SANNE.id);
 
     // Sanne waits on her inbox; Clara's shows the unread answer of Sanne and the call-back request to Evan.
     await openInbox(sanne);
@@ -157,13 +120,13 @@ describe('request threads between two users in the browser', () => {
     await clara.getByTestId('screen-messages').last().waitFor();
 
     // The reply went out with its schedule as Clara sees it, and its push to Sanne names the thread.
-    const reply = service.state.received.filter((entry) => entry.endpoint === 'app-reply').at(-1);
+    const reply = app.service.state.received.filter((entry) => entry.endpoint === 'app-reply').at(-1);
     assert.deepEqual(reply?.body && { id: reply.body.id, allow: reply.body.allow, schedule: reply.body.schedule }, {
       id: CANAL_TOUR,
       allow: true,
       schedule: '2027-03-15 14:00:00',
     });
-    const push = service.functions.received.filter((entry) => entry.name === 'sendNotification').at(-1);
+    const push = app.service.functions.received.filter((entry) => entry.name === 'sendNotification').at(-1);
     assert.equal(String(push?.body?.to), String(SANNE.id));
     assert.equal(push?.body?.message, 'Clara sent you a message');
     assert.deepEqual(JSON.parse(String((push?.body?.payload as Record<string, unknown>).NavigationParams)), { tourId: CANAL_TOUR });
@@ -172,9 +135,9 @@ describe('request threads between two users in the browser', () => {
     await sanne.getByTestId('confirm-message').waitFor({ timeout: 15000 });
     // The push is written in the language of the thread's client, the question in the page's own.
     assert.equal(await sanne.getByTestId('confirm-message').innerText(), `Clara sent you a message\n${DUTCH.messages.go_there_now}`);
-    await stateSays(sanne, '(state) => state.dataTours.unreadMessagesMessages === 1');
+    await waitForState(sanne, (state) => state.dataTours.unreadMessagesMessages === 1, undefined, 15000);
     // The menu badge counts the unread messages and the unread nearby requests together.
-    const unread = await sanne.evaluate(() => (window as any).__vendrel.store.getState().dataTours.unreadMessages);
+    const unread = (await appState(sanne)).dataTours.unreadMessages;
     assert.ok(unread >= 1);
     assert.equal(await sanne.getByTestId('header-menu-badge').last().innerText(), String(unread));
     await shoot(sanne, 'expert-notice.png');
@@ -187,7 +150,7 @@ describe('request threads between two users in the browser', () => {
     assert.equal(await thread.getByText('Lovely, see you at the Westerkerk at two!').count(), 1);
     assert.equal(await thread.getByText(formatString(DUTCH.messages.details.said, 'Clara')).count(), 2);
     // Opening the thread read it.
-    await stateSays(sanne, '(state) => state.dataTours.unreadMessagesMessages === 0');
+    await waitForState(sanne, (state) => state.dataTours.unreadMessagesMessages === 0, undefined, 15000);
     await sanne.getByTestId('message-reply-text').fill('Great, I will bring an umbrella too.');
     await shoot(sanne, 'thread-expert.png');
     await sanne.getByTestId('message-reply-send').click();
@@ -211,12 +174,7 @@ describe('request threads between two users in the browser', () => {
     await logIn(sanne, SANNE);
 
     // A call of Clara to Sanne, accepted and ended, on the stand-in's call road.
-    const credited = await fetch(`${service.url}/__control/calls`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ op: 'credits', user_id: CLARA.id, credits: 100 }),
-    });
-    assert.equal(credited.status, 200);
+    await control(app.service, 'calls', { op: 'credits', user_id: CLARA.id, credits: 100 });
     const created = await postAs(clara, 'app-call-create', { user_id: SANNE.id });
     assert.equal(created.success, true, JSON.stringify(created));
     const sessionId = String(created.data.session_id);
@@ -241,7 +199,7 @@ describe('request threads between two users in the browser', () => {
     await clara.getByTestId('screen-rate').waitFor({ state: 'detached' });
 
     assert.deepEqual(
-      service.state.tours.reviews.map(({ sessionId: session, reviewerId, reviewedId, text, ratings }) => ({ session, reviewerId, reviewedId, text, ratings })),
+      app.service.state.tours.reviews.map(({ sessionId: session, reviewerId, reviewedId, text, ratings }) => ({ session, reviewerId, reviewedId, text, ratings })),
       [
         {
           session: sessionId,
@@ -252,7 +210,7 @@ describe('request threads between two users in the browser', () => {
         },
       ],
     );
-    const push = service.functions.received.filter((entry) => entry.name === 'sendNotification').at(-1);
+    const push = app.service.functions.received.filter((entry) => entry.name === 'sendNotification').at(-1);
     assert.equal(String(push?.body?.to), String(SANNE.id));
     // In the rated user's language, Dutch.
     assert.equal(push?.body?.message, 'Clara heeft je beoordeeld met gemiddeld 4.25 sterren');
@@ -260,7 +218,7 @@ describe('request threads between two users in the browser', () => {
 
   it('a nearby expert opens an open request without its thread, answers it, and from then on reads the thread and replies', async () => {
     // Evan answered Dieter's open request before Sanne comes to it.
-    const evan = await fetch(`${service.url}/api/app-nearby-proposal`, {
+    const evan = await fetch(`${app.service.url}/api/app-nearby-proposal`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ token: 'jwt-evan-1', id: MARKET_TOUR, message: 'I know every stall.' }),
@@ -277,11 +235,11 @@ describe('request threads between two users in the browser', () => {
       await sanne.getByTestId('flash').waitFor({ state: 'detached' });
     };
 
-    await sanne.evaluate(() => (window as unknown as { __vendrel: Hook }).__vendrel.navigation.toggleDrawer());
+    await toggleDrawer(sanne);
     await sanne.getByTestId('side-menu-messages').click();
     await sanne.getByTestId('side-menu-requests-nearby').click();
-    await stateSays(sanne, '(state) => Array.isArray(state.dataTours.nearbyRequests) && state.dataTours.nearbyRequests.length > 0');
-    const rows: { id: unknown }[] = await sanne.evaluate(() => (window as any).__vendrel.store.getState().dataTours.nearbyRequests);
+    await waitForState(sanne, (state) => Array.isArray(state.dataTours.nearbyRequests) && state.dataTours.nearbyRequests.length > 0, undefined, 15000);
+    const rows: { id: unknown }[] = (await appState(sanne)).dataTours.nearbyRequests;
     const row = rows.findIndex((entry) => entry.id === MARKET_TOUR);
     assert.ok(row >= 0, 'Dieter’s request is near Sanne');
     await sanne.getByTestId(`nearby-request-row-${row}`).last().click();
@@ -293,7 +251,7 @@ describe('request threads between two users in the browser', () => {
     await shoot(sanne, 'nearby-thread-unread.png');
     await sentReply('I can show you the market on Thursday.');
     assert.deepEqual(
-      service.state.received.filter((entry) => entry.endpoint === 'app-nearby-proposal').map((entry) => entry.body.message),
+      app.service.state.received.filter((entry) => entry.endpoint === 'app-nearby-proposal').map((entry) => entry.body.message),
       ['I know every stall.', 'I can show you the market on Thursday.'],
     );
 
@@ -306,9 +264,9 @@ describe('request threads between two users in the browser', () => {
     assert.equal(await thread().getByText(DUTCH.messages.details.you_said).count(), 1);
     await shoot(sanne, 'nearby-thread-party.png');
     await sentReply('Shall we meet at ten?');
-    assert.equal(service.state.received.filter((entry) => entry.endpoint === 'app-reply').at(-1)?.body.message, 'Shall we meet at ten?');
+    assert.equal(app.service.state.received.filter((entry) => entry.endpoint === 'app-reply').at(-1)?.body.message, 'Shall we meet at ten?');
     assert.deepEqual(
-      service.state.tours.tours.get(MARKET_TOUR)?.messages.map(({ senderId, text }) => [senderId, text]),
+      app.service.state.tours.tours.get(MARKET_TOUR)?.messages.map(({ senderId, text }) => [senderId, text]),
       [
         [202, 'I know every stall.'],
         [SANNE.id, 'I can show you the market on Thursday.'],

@@ -1,13 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-export const E2E_PORT = Number(process.env.VENDREL_E2E_PORT ?? 8797);
 // Settable, so that several runs on one machine do not clear each other's build.
 export const DIST_DIR = process.env.VENDREL_E2E_DIST ?? join(__dirname, '.tmp', 'dist');
 
 /**
- * Exports the web app for the browser tests, pointed at the stand-in on E2E_PORT. A run that built
- * it once for all its files says so with VENDREL_E2E_BUILT=1, and the files use that build.
+ * Exports the web app for the browser tests. Such a build reaches the stand-in that serves its page,
+ * on any port, so one build serves every file. A run that built it once for all its files says so
+ * with VENDREL_E2E_BUILT=1, and the files use that build.
  */
 export function exportWebApp(): void {
   if (process.env.VENDREL_E2E_BUILT === '1') return;
@@ -24,7 +24,6 @@ export function exportWebApp(): void {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_VENDREL_E2E: '1',
-        VENDREL_DEVSERVICE_PORT: String(E2E_PORT),
       },
     },
   );
