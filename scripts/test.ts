@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWebApp } from '../e2e/webBuild';
+import { runBrowserTests } from './browserTests';
 
 /**
  * Every test of the project: lint, type check, the unit tests and the browser tests.
@@ -39,26 +39,11 @@ try {
   rmSync(reportDir, { recursive: true, force: true });
 }
 
-// The web app is built once for every file; the files run one at a time, as they serve it on the same port.
-process.stdout.write('\n=== web build for the browser tests\n');
-let built = true;
-try {
-  exportWebApp();
-} catch (error) {
-  built = false;
-  broken.push('web build');
-  process.stdout.write(`${String(error)}\n`);
-}
-const e2eFiles = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .sort()
-  .map((name) => join('e2e', name));
-Object.assign(env, { VENDREL_E2E_BUILT: built ? '1' : '0' });
-const e2e = run('browser tests', 'npx', ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles]);
-const count = (label: string) => Number(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm').exec(e2e)?.[1] ?? 0);
-passed += count('pass');
-failed += count('fail');
-if (broken.includes('browser tests') && count('fail') === 0) failed += 1;
+// The web app is built once for every file; the files run several at once, each against a stand-in of its own.
+const e2e = runBrowserTests(env);
+passed += e2e.passed;
+failed += e2e.failed;
+broken.push(...e2e.broken);
 
 if (broken.length > 0) process.stdout.write(`\nFailed steps: ${broken.join(', ')}\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
