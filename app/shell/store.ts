@@ -23,6 +23,8 @@ export interface AppStoreOptions {
   saveInterval?: number;
   /** Receives every dispatched action when set; no action is logged otherwise. */
   logAction?: (action: ActionRecord) => void;
+  /** The state the store starts from in place of the slices' initial values; a saved state restored later goes over it. */
+  preloadedState?: RootState;
 }
 
 /** The workflows' dependencies over every real client. */
@@ -50,7 +52,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreParts {
     if (action.type === REHYDRATE && (action as { key?: string }).key === config.key && !(action as { err?: unknown }).err) savedState.open();
     return persisted(state, action);
   };
-  const { store, persistor } = buildStore(reducer, () => rootWorkflow(deps), options.logAction);
+  const { store, persistor } = buildStore(reducer, () => rootWorkflow(deps), options.logAction, options.preloadedState);
   const flush = async () => {
     const staged = persistor.flush();
     await savedState.flush();
@@ -70,13 +72,14 @@ export function buildStore<S>(
   reducer: Reducer<S, ActionRecord>,
   workflow: () => Generator<unknown, void, unknown>,
   logAction?: (action: ActionRecord) => void,
+  preloadedState?: Partial<S>,
 ): { store: Store<S, ActionRecord>; persistor: Persistor } {
   const logger = createActionLogger(
     () => logAction !== undefined,
     (action) => logAction?.(action),
   );
   const workflowRunner = createSagaMiddleware();
-  const store = legacy_createStore(reducer as Reducer<S, ActionRecord>, applyMiddleware(logger, workflowRunner)) as Store<S, ActionRecord>;
+  const store = legacy_createStore(reducer as Reducer<S, ActionRecord>, preloadedState as S | undefined, applyMiddleware(logger, workflowRunner)) as Store<S, ActionRecord>;
   const persistor = persistStore(store);
   workflowRunner.run(workflow);
   return { store, persistor };

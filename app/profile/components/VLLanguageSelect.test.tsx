@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderOnStore } from '@/shell/testing/renderKit';
 import { VLDialogList } from '@/ui';
-import { renderWithStore } from '@/ui/testing/renderWithStore';
 
 import { gradeOptions, languageOptions, VLLanguageSelect, type LanguageSelectChange, type VLLanguageSelectProps } from './VLLanguageSelect';
 
@@ -31,7 +31,7 @@ async function drawRow(props: Partial<VLLanguageSelectProps> = {}) {
       <VLDialogList />
     </>
   );
-  const drawn = await renderWithStore(row({}));
+  const drawn = await renderOnStore(row({}));
   return { ...drawn, changes, redraw: (more: Partial<VLLanguageSelectProps>) => drawn.rerender(row(more)) };
 }
 
@@ -132,7 +132,7 @@ function Rows() {
 }
 
 it('lets the row below move up with its own language and grade when a row above is removed', async () => {
-  await renderWithStore(<Rows />);
+  await renderOnStore(<Rows />);
   await fireEvent.press(screen.getByTestId('language-select-0-remove'));
   expect(textOf('language-select-0-language')).toBe('German');
   expect(textOf('language-select-0-grade')).toBe('Basic');

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderOnStore } from '@/shell/testing/renderKit';
+
 import { style } from '../tokens';
 import { VLDialogList } from '../overlays/VLDialogList';
 import { VLSelect, type VLSelectProps } from './VLSelect';
@@ -10,7 +11,7 @@ const languages = [{ de: 'Deutsch' }, { en: 'English' }, { nl: 'Nederlands' }];
 const buttonText = () => within(screen.getByTestId('select')).queryAllByText(/.+/).map((node) => [node.props.children].flat().join(''));
 
 async function drawSelect(props: VLSelectProps) {
-  const drawn = await renderWithStore(
+  const drawn = await renderOnStore(
     <>
       <VLSelect testID="select" {...props} />
       <VLDialogList />

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderOnStore } from '@/shell/testing/renderKit';
+
 import { VLDialogList } from '../overlays/VLDialogList';
-import { renderWithStore } from '../testing/renderWithStore';
 import { style } from '../tokens';
 import { timeSlots, VLTimeSelect, type VLTimeSelectProps } from './VLTimeSelect';
 
 async function drawTimeSelect(props: VLTimeSelectProps) {
-  const drawn = await renderWithStore(
+  const drawn = await renderOnStore(
     <>
       <VLTimeSelect testID="time" {...props} />
       <VLDialogList />

@@ -3,9 +3,9 @@ import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
 import { recordNavigation } from '../testing/recordingNavigation';
-import { renderWithStore } from '../testing/renderWithStore';
 import { style } from '../tokens';
 import { keyboardEventNames, raisesOverKeyboard } from './useKeyboardPadding';
 import { hasKeyboardBar, VLPage, type VLPageProps } from './VLPage';
@@ -31,7 +31,7 @@ afterEach(() => {
 
 describe('VLPage with its header', () => {
   it('measures its title once: before, a 40-high row that opens the search box; after, the big title that collapses, the badge and the home page', async () => {
-    const { store, rerender } = await renderWithStore(<VLPage title="About us">{content}</VLPage>);
+    const { store, rerender } = await renderOnStore(<VLPage title="About us">{content}</VLPage>);
     await act(async () => void store.dispatch(ActionCreators.tourUnreadCountSucceeds(2, 1)));
 
     expect(screen.getByTestId('header-title-measure').props.children).toBe('ABOUT US');
@@ -63,7 +63,7 @@ describe('VLPage with its header', () => {
   });
 
   it('feeds the scroll offset to the collapse', async () => {
-    await renderWithStore(<VLPage title="About">{content}</VLPage>);
+    await renderOnStore(<VLPage title="About">{content}</VLPage>);
     await measure();
     await fireEvent.scroll(screen.getByTestId('page-scroll'), { nativeEvent: { contentOffset: { x: 0, y: H } } });
     expect(flat('header-title')).toMatchObject({ fontSize: 16, marginLeft: 30, color: 'rgba(51, 51, 51, 1)' });
@@ -71,7 +71,7 @@ describe('VLPage with its header', () => {
   });
 
   it('with titleBigFirst false keeps a fixed 40-high header with a 16-px title and no top spacer', async () => {
-    await renderWithStore(
+    await renderOnStore(
       <VLPage title="Blocked users" titleBigFirst={false}>
         {content}
       </VLPage>,
@@ -86,7 +86,7 @@ describe('VLPage with its header', () => {
   });
 
   it('without a title shows the product name, never measures, and shows no badge and no spinner', async () => {
-    const { store } = await renderWithStore(<VLPage showLoader>{content}</VLPage>);
+    const { store } = await renderOnStore(<VLPage showLoader>{content}</VLPage>);
     await act(async () => void store.dispatch(ActionCreators.tourUnreadCountSucceeds(4, 0)));
     expect(screen.getByTestId('header-product')).toHaveTextContent('Vendrel');
     expect(screen.queryByTestId('header-menu-badge')).toBeNull();
@@ -97,7 +97,7 @@ describe('VLPage with its header', () => {
   });
 
   it('while showLoader is set hides the content and, once measured, shows the spinner or the custom one', async () => {
-    const { rerender } = await renderWithStore(
+    const { rerender } = await renderOnStore(
       <VLPage title="Wallet" showLoader>
         {content}
       </VLPage>,
@@ -124,13 +124,13 @@ describe('VLPage with its header', () => {
   ])('the back control steps %s', async (_, stack, type) => {
     navigation.unregister();
     navigation = recordNavigation(stack);
-    await renderWithStore(<VLPage title="About">{content}</VLPage>);
+    await renderOnStore(<VLPage title="About">{content}</VLPage>);
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.actions).toEqual([type === 'RESET' ? { type, name: 'SearchResults', params: undefined } : { type }]);
   });
 
   it('paints the backdrop behind the page', async () => {
-    await renderWithStore(
+    await renderOnStore(
       <VLPage title="Profile" withBackdrop>
         {content}
       </VLPage>,
@@ -152,14 +152,14 @@ describe('the keyboard bar', () => {
     ['buttons off: no bar', { showKeyboardButtons: false }, false, false, false],
   ])('%s', async (_, props, bar, cancel, done) => {
     expect(hasKeyboardBar(props)).toBe(bar);
-    await renderWithStore(<VLPage title="Form" {...props} />);
+    await renderOnStore(<VLPage title="Form" {...props} />);
     expect(screen.queryByTestId('keyboard-bar') !== null).toBe(bar);
     expect(screen.queryByTestId('keyboard-cancel') !== null).toBe(cancel);
     expect(screen.queryByTestId('keyboard-done') !== null).toBe(done);
   });
 
   it('hides below the window until the keyboard shows, then rides on it, and raises the scroll area on iOS', async () => {
-    await renderWithStore(<VLPage title="Form" showKeyboardCancelButton />);
+    await renderOnStore(<VLPage title="Form" showKeyboardCancelButton />);
     expect(flat('keyboard-bar')).toMatchObject({ height: 0, transform: [{ translateY: 40 }] });
     expect(flat('page-scroll').marginBottom).toBe(0);
     await keyboard('keyboardWillShow', 291);
@@ -181,7 +181,7 @@ describe('the keyboard bar', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void order.push('dismiss'));
     const onDone = jest.fn(() => void order.push('onDone'));
     const onCancel = jest.fn(() => void order.push('onCancel'));
-    await renderWithStore(<VLPage title="Form" showKeyboardCancelButton onDone={onDone} onCancel={onCancel} />);
+    await renderOnStore(<VLPage title="Form" showKeyboardCancelButton onDone={onDone} onCancel={onCancel} />);
     await keyboard('keyboardWillShow', 200);
     await fireEvent.press(screen.getByTestId(button));
     expect(order).toEqual(['dismiss', callback]);
@@ -189,7 +189,7 @@ describe('the keyboard bar', () => {
   });
 
   it('stops listening when the page goes', async () => {
-    const { unmount } = await renderWithStore(<VLPage title="Form" />);
+    const { unmount } = await renderOnStore(<VLPage title="Form" />);
     const before = DeviceEventEmitter.listenerCount('keyboardWillShow');
     await unmount();
     expect(DeviceEventEmitter.listenerCount('keyboardWillShow')).toBe(before - 1);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { expectScrollingMessage } from '../testing/scrollingMessage';
 import { VLConfirm } from './VLConfirm';
 
@@ -12,7 +12,7 @@ const texts = () => screen.container.queryAll((node) => (node as unknown as Node
 
 describe('VLConfirm', () => {
   async function drawConfirm() {
-    const drawn = await renderWithStore(<VLConfirm />);
+    const drawn = await renderOnStore(<VLConfirm />);
     const onConfirm = jest.fn(() => drawn.store.getState().dataSession.confirmObject);
     const onClose = jest.fn(() => drawn.store.getState().dataSession.confirmObject);
     const ask = async (labels: { confirmLabel?: string; cancelLabel?: string } = {}) =>

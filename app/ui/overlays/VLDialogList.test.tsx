@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import { initialComponentDialogList, type DialogListItem } from '@/core/slices/componentDialogList';
+import { renderOnStore, startTestStore } from '@/shell/testing/renderKit';
 
 import { pressedOpacity } from '../testing/pressedOpacity';
-import { makeTestStore, renderWithStore } from '../testing/renderWithStore';
 import { style } from '../tokens';
 import { ESTIMATED_ROW_HEIGHT, scrollOffsetFor, VLDialogList } from './VLDialogList';
 
@@ -20,7 +20,7 @@ const layout = (testID: string, height: number) =>
 const hours = (count: number) => Array.from({ length: count }, (_, i) => `Entry ${i}`);
 
 async function drawList() {
-  const drawn = await renderWithStore(<VLDialogList />);
+  const drawn = await renderOnStore(<VLDialogList />);
   const show = (...args: ShowArgs) => act(async () => void drawn.store.dispatch(ActionCreators.dialogListShows(...args)));
   const list = () => drawn.store.getState().componentDialogList;
   return { ...drawn, show, list };
@@ -201,7 +201,7 @@ describe('VLDialogList after a restart', () => {
   it('starts hidden even when the saved state holds an open list', async () => {
     const shown = { ...initialComponentDialogList, isShown: true, list: ['a', 'b'], header: 'From', selectedIndex: 1 };
     const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }), componentDialogList: JSON.stringify(shown) };
-    const store = await makeTestStore({ vendrel_7: JSON.stringify(record) });
+    const { store } = await startTestStore({ saved: { vendrel_7: JSON.stringify(record) } });
     expect(store.getState().componentDialogList).toMatchObject({ isShown: false, list: [], header: null, selectedIndex: -1 });
   });
 });

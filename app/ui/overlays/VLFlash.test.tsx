@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { FlashRequest } from '@/core/slices/dataSession';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { VLFlash } from './VLFlash';
 
 type Node = { type: string; props: Record<string, any> };
@@ -11,7 +11,7 @@ const modal = () => screen.container.queryAll((node) => (node as unknown as Node
 const texts = () => screen.container.queryAll((node) => (node as unknown as Node).type === 'Text').map((node) => [node.props.children].flat().join(''));
 
 async function drawFlash(onClose?: () => void) {
-  const drawn = await renderWithStore(<VLFlash onClose={onClose} />);
+  const drawn = await renderOnStore(<VLFlash onClose={onClose} />);
   const flash = async (record: FlashRequest) => act(async () => void drawn.store.dispatch(ActionCreators.sessionSetFlash(record)));
   return { ...drawn, flash };
 }

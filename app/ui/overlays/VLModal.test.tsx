@@ -5,8 +5,8 @@ import { ActionCreators } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
 import type { ModalId } from '@/core/slices/componentModal';
 import { ImageHelper } from '@/services/ImageHelper';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { style } from '../tokens';
 import { galleryPictureHeight, VLModal } from './VLModal';
 import { loaderText, VLLoader, VLModalLoader } from './VLLoader';
@@ -21,7 +21,7 @@ function Field({ modalId }: { modalId?: ModalId }) {
 }
 
 async function drawProfileDialogs(onSubmit = jest.fn()) {
-  const drawn = await renderWithStore(
+  const drawn = await renderOnStore(
     <>
       <VLModal modalId={MODAL.USERPROFILE_GALLERY} onSubmit={onSubmit} />
       <VLModal modalId={MODAL.REPORT_USER} customControls>
@@ -107,7 +107,7 @@ describe('VLModal', () => {
   });
 
   it('draws its title row and scrolls its content when asked', async () => {
-    const { store } = await renderWithStore(
+    const { store } = await renderOnStore(
       <VLModal modalId={MODAL.REGISTER_TC} title="Terms" scrollContent>
         <Text>Everything</Text>
       </VLModal>,
@@ -131,7 +131,7 @@ describe('VLModal', () => {
 
 describe('the loaders', () => {
   async function drawLoaders() {
-    const drawn = await renderWithStore(
+    const drawn = await renderOnStore(
       <>
         <VLLoader />
         <VLModalLoader />

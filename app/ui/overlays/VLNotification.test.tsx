@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { NotificationObject } from '@/core/slices/dataSession';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { expectScrollingMessage } from '../testing/scrollingMessage';
 import { style } from '../tokens';
 import { VLNotification } from './VLNotification';
@@ -13,7 +13,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function drawNotification(onClose?: () => void) {
-  const drawn = await renderWithStore(<VLNotification onClose={onClose} />);
+  const drawn = await renderOnStore(<VLNotification onClose={onClose} />);
   jest.useFakeTimers();
   const notify = (record: NotificationObject) => act(async () => void drawn.store.dispatch(ActionCreators.sessionSetNotification(record)));
   const held = () => drawn.store.getState().dataSession.notificationObject;

@@ -1,12 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { rootReducer, type RootState } from '@/core/rootReducer';
-import { DepsContext } from '@/services/depsContext';
 import { fakeWorkflowDeps } from '@/shell/testing/fakeDeps';
+
+import { hostOn } from './hostOn';
 
 /** The state a fresh store starts with, with some slices' fields replaced. */
 export function stateWith(overrides: { [K in keyof RootState]?: Partial<RootState[K]> & Record<string, unknown> } = {}): RootState {
@@ -34,13 +33,7 @@ export function makeRecordingStore(preloaded: RootState = stateWith()) {
 export async function renderWithRecordingStore(element: ReactElement, preloaded?: RootState) {
   const { store, actions } = makeRecordingStore(preloaded);
   const deps = fakeWorkflowDeps();
-  const hosted = (inner: ReactElement) => (
-    <Provider store={store}>
-      <DepsContext.Provider value={deps}>
-        <View style={{ flex: 1 }}>{inner}</View>
-      </DepsContext.Provider>
-    </Provider>
-  );
+  const hosted = hostOn(store, deps);
   const result = await render(hosted(element));
   return { ...result, store, actions, rerender: (next: ReactElement) => result.rerender(hosted(next)) };
 }

@@ -1,15 +1,14 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { whenRestored } from '@/core/testing/storeTestKit';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
-import { DepsContext } from '@/services/depsContext';
 import { createAppStore } from '@/shell/store';
 import { createWorkflowDeps, type WorkflowClients } from '@/shell/workflowDeps';
+
+import { hostOn } from './hostOn';
 
 /** A fresh store of the app and its dependencies over fakes of the device's stores, restored from `saved`; `clients` replace others. */
 async function storeWithDeps(saved: Record<string, string>, clients: Partial<WorkflowClients>) {
@@ -30,13 +29,7 @@ export async function makeTestStore(saved: Record<string, string> = {}) {
  */
 export async function renderWithStore(element: ReactElement, clients: Partial<WorkflowClients> = {}) {
   const { store, deps } = await storeWithDeps({}, clients);
-  const hosted = (inner: ReactElement) => (
-    <Provider store={store}>
-      <DepsContext.Provider value={deps}>
-        <View style={{ flex: 1 }}>{inner}</View>
-      </DepsContext.Provider>
-    </Provider>
-  );
+  const hosted = hostOn(store, deps);
   const result = await render(hosted(element));
   /** Draws another element in the same root on the same store. */
   const rerender = (next: ReactElement) => result.rerender(hosted(next));
