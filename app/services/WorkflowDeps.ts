@@ -1,8 +1,14 @@
 import type { AppBadge } from '@/platform/appBadge/types';
+import type { AppStateSource } from '@/platform/appState/types';
 import type { CallScreen } from '@/platform/callScreen/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import type { KeepAwake } from '@/platform/keepAwake/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { LocalNotices } from '@/platform/localNotices/types';
+import type { PushClient } from '@/platform/pushClient/types';
 import type { TokenStore } from '@/platform/tokenStore/types';
+import type { SessionBridge } from '@/platform/videoSession/types';
+import type { VoipPush } from '@/platform/voipPush/types';
 
 import type { AnalyticsGateway } from './AnalyticsHelper';
 import type { ApiHelper } from './api/ApiHelper';
@@ -11,6 +17,15 @@ import type { FacebookHelper } from './FBSDKHelper';
 import type { FirestoreHelper } from './FirestoreHelper';
 import type { NavigationHelper } from './NavigationHelper';
 import type { NotificationHelper } from './NotificationHelper';
+import type { PermissionHelperApi } from './PermissionHelper';
+
+/** The ring of a call. */
+export interface Ring {
+  /** Rings for `duration` ms (0: until stopped), unless a ring already sounds. */
+  play(duration?: number): void;
+  /** Ends the ring, whoever started it. */
+  stop(): void;
+}
 
 /** What the workflows reach the outside world through, built by the shell from its clients; tests replace clients. */
 export interface WorkflowDeps {
@@ -34,4 +49,23 @@ export interface WorkflowDeps {
   facebook: FacebookHelper;
   /** The number on the app's icon. */
   appBadge: AppBadge;
+  /** The video session of a call. */
+  videoSession: SessionBridge;
+  /** The build's key of the video-session service. */
+  videoApiKey: string;
+  ring: Ring;
+  /** Keeps the screen on during a call. */
+  keepAwake: KeepAwake;
+  /** The camera, microphone and location permissions. */
+  permissions: PermissionHelperApi;
+  /** The push-messaging client. */
+  pushClient: PushClient;
+  /** The iOS VoIP pushes and the system call screen's answers. */
+  voip: VoipPush;
+  /** The notices the app shows itself, and the tray. */
+  notices: LocalNotices;
+  /** Whether the app is in use. */
+  appState: AppStateSource;
+  /** The device's own diagnostic log. */
+  deviceLog: (...parts: unknown[]) => void;
 }

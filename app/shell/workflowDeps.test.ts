@@ -3,6 +3,8 @@ import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeCloudStore } from '@/platform/cloudStore/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { FakeLocationPermission } from '@/platform/locationPermission/fake';
+import { FakePermissionService } from '@/platform/permissions/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 import { TOKEN_KEYS } from '@/platform/tokenStore/types';
 import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
@@ -83,5 +85,19 @@ describe('createWorkflowDeps', () => {
     expect([one.cloud.appUserId(), one.cloud.userLogId()]).toEqual([101, 'vendrel-101']);
     expect([other.cloud.appUserId(), other.cloud.userLogId()]).toEqual([null, null]);
     expect([first.endpoints(), second.endpoints()]).toEqual([[], ['app-spotlight']]);
+  });
+
+  it('asks for the call’s permissions through the given services, and hands out the build’s video-session key', async () => {
+    const permissionService = new FakePermissionService();
+    const locationPermission = new FakeLocationPermission();
+    const deps = createWorkflowDeps(fakeClients({ permissionService, locationPermission, build: { ...BuildConfig, OPENTOK_API_KEY: 'video-key-1' } }));
+    const granted: string[] = [];
+
+    await deps.permissions.getCameraPermission(() => void granted.push('camera'), () => undefined);
+    await deps.permissions.requestLocationPermission({ title: 'Where', message: 'Near you' });
+    expect(granted).toEqual(['camera']);
+    expect(permissionService.calls).toEqual([{ op: 'check', permission: 'camera' }]);
+    expect(locationPermission.requests).toEqual([{ title: 'Where', message: 'Near you' }]);
+    expect(deps.videoApiKey).toBe('video-key-1');
   });
 });

@@ -2,14 +2,24 @@ import { analyticsService, type AnalyticsService } from '@/platform/analytics';
 import { appBadge } from '@/platform/appBadge';
 import type { AppBadge } from '@/platform/appBadge/types';
 import { BuildConfig, type BuildConfigValues } from '@/platform/appConfig/buildConfig';
+import { callSound } from '@/calls';
+import { appState, type AppStateSource } from '@/platform/appState';
 import { attribution, type Attribution } from '@/platform/attribution';
 import { callScreen, type CallScreen } from '@/platform/callScreen';
 import { cloudStore, fetchJsonPost, type CloudStore, type JsonPost } from '@/platform/cloudStore';
 import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { facebookLogin, type FacebookLogin } from '@/platform/facebookLogin';
+import { keepAwake, type KeepAwake } from '@/platform/keepAwake';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { localNotices, type LocalNotices } from '@/platform/localNotices';
+import { locationPermission, type LocationPermission } from '@/platform/locationPermission';
+import { permissions, type PermissionService } from '@/platform/permissions';
 import { placeSearch, type PlaceSearch } from '@/platform/placeSearch';
+import { pushClient, type PushClient } from '@/platform/pushClient';
 import { tokenStore, type TokenStore } from '@/platform/tokenStore';
+import { Session } from '@/platform/videoSession';
+import type { SessionBridge } from '@/platform/videoSession/types';
+import { voipPush, type VoipPush } from '@/platform/voipPush';
 import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ApiHelper } from '@/services/api/ApiHelper';
 import { createRestClient, deviceRestDeps } from '@/services/api/restClient';
@@ -20,7 +30,8 @@ import { createFBSDKHelper } from '@/services/FBSDKHelper';
 import { FirestoreHelper } from '@/services/FirestoreHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { NotificationHelper } from '@/services/NotificationHelper';
-import type { WorkflowDeps } from '@/services/WorkflowDeps';
+import { createPermissionHelper } from '@/services/PermissionHelper';
+import type { Ring, WorkflowDeps } from '@/services/WorkflowDeps';
 
 /** The outside facilities that the workflows' helpers are built from; a test replaces the ones it fakes. */
 export interface WorkflowClients {
@@ -45,6 +56,17 @@ export interface WorkflowClients {
   navigation: WorkflowDeps['navigation'];
   /** The device's diagnostic log. */
   deviceLog: (...parts: unknown[]) => void;
+  /** The video-session bridge. */
+  videoSession: SessionBridge;
+  ring: Ring;
+  keepAwake: KeepAwake;
+  /** The camera and microphone permission service. */
+  permissionService: PermissionService;
+  locationPermission: LocationPermission;
+  pushClient: PushClient;
+  voipPush: VoipPush;
+  localNotices: LocalNotices;
+  appState: AppStateSource;
 }
 
 /**
@@ -68,6 +90,15 @@ export function createWorkflowDeps(given: Partial<WorkflowClients> = {}): Workfl
     appBadge,
     navigation: NavigationHelper,
     deviceLog: (...parts) => console.log(...parts),
+    videoSession: Session,
+    ring: callSound,
+    keepAwake,
+    permissionService: permissions,
+    locationPermission,
+    pushClient,
+    voipPush,
+    localNotices,
+    appState,
     ...given,
   };
   const { build, deviceLog } = clients;
@@ -105,5 +136,15 @@ export function createWorkflowDeps(given: Partial<WorkflowClients> = {}): Workfl
     navigation: clients.navigation,
     facebook: createFBSDKHelper({ sdk: clients.facebookLogin, os: clients.deviceInfo.os, build: () => build }),
     appBadge: clients.appBadge,
+    videoSession: clients.videoSession,
+    videoApiKey: build.OPENTOK_API_KEY,
+    ring: clients.ring,
+    keepAwake: clients.keepAwake,
+    permissions: createPermissionHelper({ service: clients.permissionService, location: clients.locationPermission, log: deviceLog }),
+    pushClient: clients.pushClient,
+    voip: clients.voipPush,
+    notices: clients.localNotices,
+    appState: clients.appState,
+    deviceLog,
   };
 }

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
 import type { CallScreenDeps } from '@/calls/callScreenController';
-import type { CallSound } from '@/calls/callSound';
 import { VLCall } from '@/calls/screens/VLCall';
 import type { ActionRecord } from '@/core/actionRecord';
 import { callComesIn, callGoesOut } from '@/core/creators/componentCall';
@@ -21,27 +20,13 @@ import { createPermissionHelper } from '@/services/PermissionHelper';
 import { StringHelper } from '@/services/StringHelper';
 import { fakeWorkflowDeps } from '@/shell/testing/fakeDeps';
 
+import { FakeRing } from './fakeRing';
+
 /** The client who calls in these tests, and the expert she calls. */
 export const CLARA = { id: 101, user_id: 101, first_name: 'Clara', nicename: 'Clara C.', avatar: '/images/clara.jpg', square_avatar: '' };
 export const SANNE = { id: 3001, user_id: 3001, first_name: 'Sanne', nicename: 'Sanne de Vries', avatar: '', square_avatar: '/images/sanne-sq.jpg' };
 export const SESSION_ID = 'vs-1-abc';
 export const API_KEY = 'test-api-key';
-
-/** A ring that records what it was asked. */
-export class FakeRing implements Pick<CallSound, 'play' | 'stop'> {
-  readonly steps: string[] = [];
-  playing = false;
-
-  play(): void {
-    this.steps.push('play');
-    this.playing = true;
-  }
-
-  stop(): void {
-    this.steps.push('stop');
-    this.playing = false;
-  }
-}
 
 /** A store of the slices without workflows, recording every action. */
 export function recordingStore(preloaded?: Partial<RootState>) {

@@ -1,15 +1,25 @@
+import { FakeRing } from '@/calls/testing/fakeRing';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAppBadge } from '@/platform/appBadge/fake';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
+import { FakeAppState } from '@/platform/appState/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeCallScreen } from '@/platform/callScreen/fake';
 import { FakeCloudStore } from '@/platform/cloudStore/fake';
 import type { JsonPost, JsonPostRequest } from '@/platform/cloudStore/types';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeFacebookLogin } from '@/platform/facebookLogin/fake';
+import { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { FakeLocalNotices } from '@/platform/localNotices/fake';
+import { FakeLocationPermission } from '@/platform/locationPermission/fake';
+import { FakePermissionService } from '@/platform/permissions/fake';
 import { FakePlaceSearch } from '@/platform/placeSearch/fake';
+import { FakePushClient } from '@/platform/pushClient/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
+import { createSessionBridge } from '@/platform/videoSession/bridge';
+import { FakeVideoSessionModule } from '@/platform/videoSession/fake';
+import { FakeVoipPush } from '@/platform/voipPush/fake';
 import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
@@ -44,6 +54,15 @@ export function fakeClients(clients: Partial<WorkflowClients> = {}): Partial<Wor
     callScreen: new FakeCallScreen(),
     appBadge: new FakeAppBadge(),
     deviceLog: () => undefined,
+    videoSession: createSessionBridge(new FakeVideoSessionModule()),
+    ring: new FakeRing(),
+    keepAwake: new FakeKeepAwake(),
+    permissionService: new FakePermissionService(),
+    locationPermission: new FakeLocationPermission(),
+    pushClient: new FakePushClient(),
+    voipPush: new FakeVoipPush(),
+    localNotices: new FakeLocalNotices(),
+    appState: new FakeAppState(),
     ...clients,
   };
 }

@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import type { ActionRecord } from '@/core/actionRecord';
 import { rootReducer, type RootState } from '@/core/rootReducer';
+import { FakeAppState } from '@/platform/appState/fake';
 import { FakeCallScreen } from '@/platform/callScreen/fake';
 import { FakeLocalNotices } from '@/platform/localNotices/fake';
 import { FakeLocationPermission } from '@/platform/locationPermission/fake';
@@ -15,27 +16,9 @@ import { DepsContext } from '@/services/depsContext';
 import type { StackState } from '@/services/NavigationHelper';
 import { createPermissionHelper } from '@/services/PermissionHelper';
 
-import type { AppStateSource, BackButtonSource, MainDeps, Subscription } from '../mainDeps';
+import type { BackButtonSource, MainDeps, Subscription } from '../mainDeps';
 import { VLMain } from '../VLMain';
 import { fakeWorkflowDeps } from './fakeDeps';
-
-/** An app state that a test moves; it counts the listeners held. */
-export class FakeAppState implements AppStateSource {
-  readonly listeners = new Set<(state: string) => void>();
-
-  constructor(public currentState = 'active') {}
-
-  addEventListener(_type: 'change', listener: (state: string) => void): Subscription {
-    this.listeners.add(listener);
-    return { remove: () => void this.listeners.delete(listener) };
-  }
-
-  /** The system reports a new app state. */
-  change(next: string): void {
-    this.currentState = next;
-    for (const listener of [...this.listeners]) listener(next);
-  }
-}
 
 /** An Android back button: the last handler added answers first, as on the phone. */
 export class FakeBackButton implements BackButtonSource {
