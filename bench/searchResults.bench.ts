@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { whenRestored } from '../app/core/testing/storeTestKit';
 import { VLSearchUserCard } from '../app/discovery/components/VLSearchUserCard';
-import { makeMatchRow } from '../app/discovery/testing/screenKit';
+import { makeMatchRow } from '../app/discovery/testing/searchFixtures';
 import { fakeDeviceInfo } from '../app/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '../app/platform/keyValueStore/fake';
 import { FakeTokenStore } from '../app/platform/tokenStore/fake';

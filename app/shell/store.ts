@@ -25,6 +25,8 @@ export interface AppStoreOptions {
   logAction?: (action: ActionRecord) => void;
   /** The state the store starts from in place of the slices' initial values; a saved state restored later goes over it. */
   preloadedState?: RootState;
+  /** The workflow run over `deps` for the life of the store; the app's root workflow unless given. */
+  workflow?: (deps: WorkflowDeps) => Generator<unknown, void, unknown>;
 }
 
 /** The workflows' dependencies over every real client. */
@@ -52,7 +54,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreParts {
     if (action.type === REHYDRATE && (action as { key?: string }).key === config.key && !(action as { err?: unknown }).err) savedState.open();
     return persisted(state, action);
   };
-  const { store, persistor } = buildStore(reducer, () => rootWorkflow(deps), options.logAction, options.preloadedState);
+  const { store, persistor } = buildStore(reducer, () => (options.workflow ?? rootWorkflow)(deps), options.logAction, options.preloadedState);
   const flush = async () => {
     const staged = persistor.flush();
     await savedState.flush();

@@ -2,10 +2,11 @@ import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { icons } from '@/assets/images';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { resetStrings } from '@/i18n/strings';
 import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { renderWithRecordingStore, stateWith } from '@/ui/testing/recordingStore';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
 import { _expertiseTags, VLMapListItem, type MapExpertiseCategory, type MapResult, type MapResultType } from './VLMapListItem';
 
@@ -22,10 +23,11 @@ const MIRA: MapResult = {
   expertise_categories: [{ name: 'Travel', expertises: [{ name: 'Lisbon', tags: ['tram', 'fado'] }] }, 'Food'],
 };
 
+/** Draws the card on a store without workflows, so that the actions are the card's own. */
 async function drawCard(data: MapResult | null, type: MapResultType = 'user', userCurrency?: string) {
   const closed: number[] = [];
   const state = stateWith({ dataUsers: { userDetails: userCurrency ? { currency: userCurrency } : null } });
-  const drawn = await renderWithRecordingStore(<VLMapListItem data={data} type={type} onClosePress={() => closed.push(1)} />, state);
+  const drawn = await renderOnStore(<VLMapListItem data={data} type={type} onClosePress={() => closed.push(1)} />, { state, workflows: false });
   return { ...drawn, closed };
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { searchRequest, searchSetRetain } from '@/core/creators/componentSearch';
 
-import { renderOnStore } from '../testing/screenKit';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
+
+import { discoveryClients, discoveryFakes, type DiscoveryFakes } from '../testing/workflowKit';
 import type { SearchOption } from '../types';
 import { suggestionRows, tagOptionId } from './suggestionRows';
 import { SEARCH_TYPING_PAUSE_MS, VLSearch, type VLSearchProps } from './VLSearch';
@@ -37,8 +39,9 @@ const flush = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
-async function drawBox(props: VLSearchProps, before?: (drawn: Awaited<ReturnType<typeof renderOnStore>>) => Promise<void>) {
-  const drawn = await renderOnStore(<></>);
+async function drawBox(props: VLSearchProps, before?: (drawn: RenderedOnStore & { fakes: DiscoveryFakes }) => Promise<void>) {
+  const fakes = discoveryFakes();
+  const drawn = { ...(await renderOnStore(<></>, { clients: discoveryClients(fakes) })), fakes };
   if (before) await act(() => before(drawn));
   drawn.actions.length = 0;
   await drawn.rerender(<VLSearch {...props} />);

@@ -5,9 +5,11 @@ import { searchMatchesResult } from '@/core/creators/componentSearch';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import { renderOnStore } from '@/shell/testing/renderKit';
 import { style } from '@/ui/tokens';
 
-import { makeMatchRow, renderOnStore } from '../testing/screenKit';
+import { makeMatchRow } from '../testing/searchFixtures';
+import { discoveryClients, discoveryFakes } from '../testing/workflowKit';
 import { availabilityOf, callLabelOf, hourlyPrice, priceText, VLSearchUserCard, type CallbackRecord } from './VLSearchUserCard';
 
 // Each test starts the app's store and draws on it: slow when every test file runs at once.
@@ -27,7 +29,7 @@ const colourOf = (testID: string) => StyleSheet.flatten(card().getByTestId(testI
 afterEach(() => jest.restoreAllMocks());
 
 async function drawCard(row: Record<string, unknown>, { signedIn = false, onCallback }: { signedIn?: boolean; onCallback?: (record: CallbackRecord) => void } = {}) {
-  const drawn = await renderOnStore(<VLSearchUserCard userData={row} onCallback={onCallback} />);
+  const drawn = await renderOnStore(<VLSearchUserCard userData={row} onCallback={onCallback} />, { clients: discoveryClients(discoveryFakes()) });
   await act(async () => {
     drawn.store.dispatch(signedIn ? sessionStateValidate() : sessionStateInvalidate());
   });

@@ -2,12 +2,13 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { searchFails, searchSetRetain } from '@/core/creators/componentSearch';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { resetStrings } from '@/i18n/strings';
 import { FakeLocation } from '@/platform/location/fake';
 import { FakeMaps } from '@/platform/maps/fake';
 import type { PlaceInput } from '@/services/LocationHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { renderWithRecordingStore, stateWith } from '@/ui/testing/recordingStore';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
 import type { MapResult } from '../components/VLMapListItem';
 import { _getInitialRegion, _getLatLngDelta, POSITION_REQUEST, VLMap, type MapCriteria, type MapLocation, type MapResultData } from './VLMap';
@@ -56,7 +57,7 @@ async function drawMap({ place = AMSTERDAM, resultData = { mapLocations: LOCATIO
     componentSearch: { placeInfo: place, matchingContent: resultData, criteria, error },
     dataSession: { isValid: signedIn },
   });
-  const drawn = await renderWithRecordingStore(<VLMap deps={deps} />, state);
+  const drawn = await renderOnStore(<VLMap deps={deps} />, { state });
   return { ...drawn, maps, location, log };
 }
 
@@ -173,7 +174,7 @@ describe('the first zoom', () => {
     location.failWith = new Error('refused');
     const log: unknown[][] = [];
     const state = stateWith({ componentSearch: { placeInfo: EUROPE, matchingContent: { mapLocations: LOCATIONS }, criteria: EXPERTS } });
-    await renderWithRecordingStore(<VLMap deps={{ maps, location, log: (...parts) => void log.push(parts) }} />, state);
+    await renderOnStore(<VLMap deps={{ maps, location, log: (...parts) => void log.push(parts) }} />, { state });
     await wait(5000);
     expect(maps.moves).toEqual([]);
     expect(log).toEqual([['could not find your location']]);

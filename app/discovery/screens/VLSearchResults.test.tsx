@@ -15,20 +15,22 @@ import { FakeClipPlayer } from '@/platform/clipPlayer/fake';
 import { ApiError } from '@/services/api/restClient';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 import { VLDialogList } from '@/ui/overlays/VLDialogList';
 import { VLFlash } from '@/ui/overlays/VLFlash';
 import { style } from '@/ui/tokens';
 
 import { SEARCH_TYPING_PAUSE_MS } from '../components/VLSearch';
 import { matchSearchFor } from '../searchRequests';
-import { makeMatchRow, renderOnStore } from '../testing/screenKit';
+import { makeMatchRow } from '../testing/searchFixtures';
+import { discoveryClients, discoveryFakes, type DiscoveryFakes } from '../testing/workflowKit';
 import type { SearchOption, SearchResultsLayout } from '../types';
 import { listRows, VLSearchResults, type SearchResultsDeps } from './VLSearchResults';
 
 // Each test starts the app's store and draws on it: slow when every test file runs at once.
 jest.setTimeout(20000);
 
-type Drawn = Awaited<ReturnType<typeof renderOnStore>>;
+type Drawn = RenderedOnStore & { fakes: DiscoveryFakes };
 
 const LAYOUT = {
   START: 'SEARCH_RESULT_LAYOUT_START',
@@ -93,7 +95,8 @@ interface DrawOptions {
 let clips: FakeClipPlayer;
 
 async function drawScreen(layout?: SearchResultsLayout, { signedIn = false, setUp, deps }: DrawOptions = {}) {
-  drawn = await renderOnStore(<></>);
+  const fakes = discoveryFakes();
+  drawn = { ...(await renderOnStore(<></>, { clients: discoveryClients(fakes) })), fakes };
   await act(async () => {
     if (signedIn !== 'unknown') drawn.store.dispatch(signedIn ? sessionStateValidate() : sessionStateInvalidate());
     setUp?.(drawn);

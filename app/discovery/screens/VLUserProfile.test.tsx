@@ -4,15 +4,15 @@ import type { UnknownAction } from 'redux';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { RootState } from '@/core/rootReducer';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { ApiError } from '@/services/api/restClient';
 import { ImageHelper } from '@/services/ImageHelper';
+import { renderOnStore } from '@/shell/testing/renderKit';
 import { recordNavigation } from '@/ui/testing/recordingNavigation';
 import { VLConfirm } from '@/ui/overlays/VLConfirm';
 import { VLFlash } from '@/ui/overlays/VLFlash';
-import { renderWithRecordingStore, stateWith } from '@/ui/testing/recordingStore';
-import { renderWithStore } from '@/ui/testing/renderWithStore';
 import { style } from '@/ui/tokens';
 
 import { makeReview, makeUserProfile, picture, video } from '../testing/profileFixtures';
@@ -65,9 +65,9 @@ async function draw(profile: UserProfile | null, { signedIn = true, now = TODAY,
     dataUsers: { userProfile: profile as Record<string, unknown> | null, ...state.dataUsers },
     dataSession: { isValid: signedIn, ...state.dataSession },
   });
-  const drawn = await renderWithRecordingStore(
+  const drawn = await renderOnStore(
     <VLUserProfile navigation={routeNavigation as unknown as Parameters<typeof VLUserProfile>[0]['navigation']} deps={deps} />,
-    preloaded,
+    { state: preloaded },
   );
   const dispatched = (type?: string) => drawn.actions.filter((action: UnknownAction) => !action.type.startsWith('@@') && (!type || action.type === type));
   const send = (action: UnknownAction) => act(async () => void drawn.store.dispatch(action));
@@ -446,13 +446,13 @@ describe('blocking from the profile, through the settings workflow', () => {
   });
 
   async function drawOnAppStore() {
-    const drawn = await renderWithStore(
+    const drawn = await renderOnStore(
       <>
         <VLUserProfile />
         <VLConfirm />
         <VLFlash />
       </>,
-      { restClient: fakes.api },
+      { clients: { restClient: fakes.api } },
     );
     await act(async () => {
       drawn.store.dispatch(ActionCreators.sessionStateValidate());

@@ -60,14 +60,15 @@ export function discoveryFakes(): DiscoveryFakes {
   return { api: new HeldRestClient(), places: new FakePlaceSearch(), analytics: new FakeAnalytics() };
 }
 
+/** These clients as the workflows' clients, analytics on. */
+export function discoveryClients({ api, places, analytics }: DiscoveryClients): Partial<WorkflowClients> {
+  return { build: analyticsOnBuild, restClient: api, placeSearch: places, analytics, attribution: new FakeAttribution() };
+}
+
 /** The dependencies of a store over these clients, analytics on, with the device's stores faked. */
-export function discoveryDeps({ api, places, analytics }: DiscoveryClients, clients: Partial<WorkflowClients> = {}): WorkflowDeps {
+export function discoveryDeps(discovery: DiscoveryClients, clients: Partial<WorkflowClients> = {}): WorkflowDeps {
   return createWorkflowDeps({
-    build: analyticsOnBuild,
-    restClient: api,
-    placeSearch: places,
-    analytics,
-    attribution: new FakeAttribution(),
+    ...discoveryClients(discovery),
     keyValueStore: new FakeKeyValueStore(),
     tokenStore: new FakeTokenStore(),
     deviceInfo: fakeDeviceInfo(),

@@ -31,13 +31,17 @@ export interface TestStoreOptions {
   saved?: Record<string, string>;
   /** Clients in place of the recording fakes of `fakeClients`. */
   clients?: Partial<WorkflowClients>;
+  /** False leaves the workflows out, for a view whose job ends at what it dispatches. */
+  workflows?: boolean;
 }
+
+function* noWorkflow(): Generator<unknown, void, unknown> {}
 
 /**
  * A fresh store of the app from its own factory, its workflows over recording fakes of every outside
- * client, restored and recording every action after that.
+ * client, restored, recording every action after that.
  */
-export async function startTestStore({ state, saved = {}, clients = {} }: TestStoreOptions = {}) {
+export async function startTestStore({ state, saved = {}, clients = {}, workflows = true }: TestStoreOptions = {}) {
   const deps = fakeWorkflowDeps({ keyValueStore: new FakeKeyValueStore(saved), ...clients });
   const actions: ActionRecord[] = [];
   const { store, persistor } = createAppStore({
@@ -47,6 +51,7 @@ export async function startTestStore({ state, saved = {}, clients = {} }: TestSt
     saveInterval: 0,
     logAction: (action) => actions.push(action),
     ...(state ? { preloadedState: state } : {}),
+    ...(workflows ? {} : { workflow: noWorkflow }),
   });
   await whenRestored(persistor);
   actions.length = 0;
@@ -91,10 +96,10 @@ export async function renderOnStore(element: ReactElement, { navigation: stack, 
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   /** The actions of one type dispatched since the start, oldest first. */
-  const sent = (actionType: string) => actions.filter((action) => action.type === actionType) as Record<string, any>[];
+  const actionsOf = (actionType: string) => actions.filter((action) => action.type === actionType) as Record<string, any>[];
   const flash = () => store.getState().dataSession.flashObject;
   /** Every flash put since the start, oldest first. */
-  const flashes = () => sent('SESSION_SET_FLASH').map((action) => action.flashObject);
+  const flashes = () => actionsOf('SESSION_SET_FLASH').map((action) => action.flashObject);
   /** Closes the flash shown as its OK does. */
   const closeFlash = async () => {
     const shown = flash();
@@ -136,7 +141,7 @@ export async function renderOnStore(element: ReactElement, { navigation: stack, 
     put,
     press,
     type,
-    sent,
+    actionsOf,
     flash,
     flashes,
     closeFlash,

@@ -6,8 +6,8 @@ import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/da
 import { userDetailsSucceeds } from '@/core/creators/dataUsers';
 import { resetStrings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
-import { renderWithRecordingStore } from '../testing/recordingStore';
 import { style } from '../tokens';
 import { VLTabBar, type TabNavigation, type TabRoute } from './VLTabBar';
 
@@ -34,9 +34,10 @@ function makeNavigation(routes: TabRoute[] = ROUTES) {
   return { navigation, sent, navigated };
 }
 
+/** Draws the bar on a store without workflows, so that the actions are the bar's own. */
 async function drawBar(routes?: TabRoute[]) {
   const nav = makeNavigation(routes);
-  const drawn = await renderWithRecordingStore(<VLTabBar navigation={nav.navigation} />);
+  const drawn = await renderOnStore(<VLTabBar navigation={nav.navigation} />, { workflows: false });
   drawn.actions.length = 0;
   return { ...nav, ...drawn };
 }
@@ -57,7 +58,7 @@ describe('the tabs', () => {
 
   it('keeps the tabs of its first routes: routes added later get none', async () => {
     const first = makeNavigation([route('SearchResults'), route('Messages')]);
-    const drawn = await renderWithRecordingStore(<VLTabBar navigation={first.navigation} />);
+    const drawn = await renderOnStore(<VLTabBar navigation={first.navigation} />, { workflows: false });
     await drawn.rerender(<VLTabBar navigation={makeNavigation([...first.navigation.state.routes, route('InfoAbout')]).navigation} />);
     expect(screen.getByTestId('tab-bar-tab-1')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar-tab-2')).toBeNull();

@@ -3,14 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { stateWith } from '@/core/testing/storeTestKit';
 import { resetStrings, strings } from '@/i18n/strings';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakeLinkOpener } from '@/platform/linking/fake';
 import { config } from '@/services/config';
 import { createLinkHelper } from '@/services/LinkHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
-import { renderWithRecordingStore, stateWith } from '../testing/recordingStore';
 import type { InfoLinkDeps } from './infoLinks';
 import { VLInfoAbout } from './VLInfoAbout';
 import { VLInfoCareers } from './VLInfoCareers';
@@ -28,7 +29,7 @@ function makeDeps() {
 }
 
 async function drawPage(page: ReactElement, signedIn = false) {
-  return renderWithRecordingStore(page, stateWith({ dataSession: { isValid: signedIn } }));
+  return renderOnStore(page, { state: stateWith({ dataSession: { isValid: signedIn } }) });
 }
 
 let sent: NavigationAction[];

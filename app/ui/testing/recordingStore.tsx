@@ -3,17 +3,12 @@ import type { ReactElement } from 'react';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { rootReducer, type RootState } from '@/core/rootReducer';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { fakeWorkflowDeps } from '@/shell/testing/fakeDeps';
 
 import { hostOn } from './hostOn';
 
-/** The state a fresh store starts with, with some slices' fields replaced. */
-export function stateWith(overrides: { [K in keyof RootState]?: Partial<RootState[K]> & Record<string, unknown> } = {}): RootState {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const state = { ...initial } as Record<string, unknown>;
-  for (const [key, fields] of Object.entries(overrides)) state[key] = { ...(initial as Record<string, object>)[key], ...fields };
-  return state as RootState;
-}
+export { stateWith } from '@/core/testing/storeTestKit';
 
 /**
  * A store of the app's slices without its workflows, which keeps every action dispatched to it:
