@@ -5,7 +5,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import type { RootState, SliceKey } from './rootReducer';
 import { sliceWithoutSecrets } from './secrets';
-import { componentCallAfterRestart } from './slices/componentCall';
+import { componentCallAfterRestart, componentCallToSave, type ComponentCallState } from './slices/componentCall';
 import { initialComponentDialogList } from './slices/componentDialogList';
 import { dataCallSessionsAfterRestart } from './slices/dataCallSessions';
 
@@ -16,6 +16,13 @@ export const NOT_SAVED: SliceKey[] = ['dataSession'];
 export const secretsTransform = createTransform<unknown, unknown, RootState>(
   (inbound) => sliceWithoutSecrets(inbound),
   (outbound) => sliceWithoutSecrets(outbound),
+);
+
+/** Leaves the call screen's session view out of what is saved. */
+export const callViewTransform = createTransform<ComponentCallState, Partial<ComponentCallState>, RootState>(
+  (inbound) => componentCallToSave(inbound),
+  (outbound) => outbound as ComponentCallState,
+  { whitelist: ['componentCall'] },
 );
 
 /**
@@ -48,7 +55,7 @@ export function savedStateKey(dataStoreVersion: string): string {
   return `vendrel_${dataStoreVersion}`;
 }
 
-/** The persistence configuration: one record under "vendrel_" + version, without `dataSession` or secrets. */
+/** The persistence configuration: one record under "vendrel_" + version, without `dataSession`, secrets or the call's session view. */
 export function persistConfig(
   storage: KeyValueStore,
   dataStoreVersion: string,
@@ -60,7 +67,7 @@ export function persistConfig(
     keyPrefix: '',
     storage,
     blacklist: NOT_SAVED,
-    transforms: [secretsTransform],
+    transforms: [secretsTransform, callViewTransform],
     stateReconciler: reconcileRestored,
     timeout,
     getStoredState: (config) => readWithRetries(() => getStoredState(config) as Promise<PersistedState>, readAttempts),

@@ -250,6 +250,19 @@ describe('saved state', () => {
     expect(state.dataCallSessions).toMatchObject({ sessionId: null, acceptStatus: null, callSessionInfo: null, caller, callerId: 101 });
     expect(state.componentLoader).toEqual({ ...initial.componentLoader, isShown: true });
   });
+
+  it('writes the call view without the session view of the call screen', async () => {
+    const { store, persistor, deps } = await started();
+    for (const action of [ActionCreators.callGoesOut(), ActionCreators.callConnects(), ActionCreators.callWaitedLongEnough(), ActionCreators.callRedraws()]) {
+      store.dispatch(action);
+    }
+    await persistor.flush();
+
+    const saved = JSON.parse(JSON.parse(deps.keyValueStore.items.get(savedStateKey('7'))!).componentCall);
+    expect(saved).toMatchObject({ status: 'CALL_STATUS_OUTGOING', inFront: true });
+    expect(Object.keys(saved).filter((field) => ['sessionIsInitialized', 'waitedLongEnoughForConnection', 'redraws', 'isFollowing'].includes(field))).toEqual([]);
+    expect(store.getState().componentCall).toMatchObject({ sessionIsInitialized: true, waitedLongEnoughForConnection: true, redraws: 1 });
+  });
 });
 
 describe('one dispatch', () => {

@@ -56,3 +56,48 @@ export const CALL_SHARING_ON = 'CALL_SHARING_ON';
 
 /** Sharing switched off. */
 export const CALL_SHARING_OFF = 'CALL_SHARING_OFF';
+
+/** The call screen is drawn: its session view starts afresh. */
+export const CALL_SCREEN_SHOWS = 'CALL_SCREEN_SHOWS';
+
+/** The call screen is gone. */
+export const CALL_SCREEN_HIDES = 'CALL_SCREEN_HIDES';
+
+/** The call's video session is connected. */
+export const CALL_CONNECTS = 'CALL_CONNECTS';
+
+/** The call's video session is gone: nothing streams any more. */
+export const CALL_DISCONNECTS = 'CALL_DISCONNECTS';
+
+/** The video session was torn down: nothing is connected, streamed or waited for. */
+export const CALL_VIEW_RESETS = 'CALL_VIEW_RESETS';
+
+/** The other party's video is received. */
+export const CALL_RECEIVING_STARTS = 'CALL_RECEIVING_STARTS';
+
+/** The other party's video is no longer received. */
+export const CALL_RECEIVING_STOPS = 'CALL_RECEIVING_STOPS';
+
+/** The own camera is published. */
+export const CALL_PUBLISHING_STARTS = 'CALL_PUBLISHING_STARTS';
+
+/** The own camera is no longer published. */
+export const CALL_PUBLISHING_STOPS = 'CALL_PUBLISHING_STOPS';
+
+/** The screen the other party shares is followed. */
+export const CALL_FOLLOWING_STARTS = 'CALL_FOLLOWING_STARTS';
+
+/** The shared screen is no longer followed. */
+export const CALL_FOLLOWING_STOPS = 'CALL_FOLLOWING_STOPS';
+
+/** The wait for the other party to come starts. */
+export const CALL_WAIT_STARTS = 'CALL_WAIT_STARTS';
+
+/** The other party did not come in time, or said it is not there. */
+export const CALL_WAITED_LONG_ENOUGH = 'CALL_WAITED_LONG_ENOUGH';
+
+/** The call screen draws itself once more. */
+export const CALL_REDRAWS = 'CALL_REDRAWS';
+
+/** Sends an in-call message to the other party. */
+export const CALL_MESSAGE_SENDS = 'CALL_MESSAGE_SENDS';

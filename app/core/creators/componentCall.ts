@@ -61,3 +61,48 @@ export const callSharingOn = creator(types.CALL_SHARING_ON);
 
 /** Sharing off. */
 export const callSharingOff = creator(types.CALL_SHARING_OFF);
+
+/** The call screen is drawn: its session view starts afresh. */
+export const callScreenShows = creator(types.CALL_SCREEN_SHOWS);
+
+/** The call screen is gone. */
+export const callScreenHides = creator(types.CALL_SCREEN_HIDES);
+
+/** The call's video session is connected. */
+export const callConnects = creator(types.CALL_CONNECTS);
+
+/** The call's video session is gone: nothing streams any more; whether the wait ran out stays. */
+export const callDisconnects = creator(types.CALL_DISCONNECTS);
+
+/** The video session was torn down: every flag of the session view back to false. */
+export const callViewResets = creator(types.CALL_VIEW_RESETS);
+
+/** The other party's video is received. */
+export const callReceivingStarts = creator(types.CALL_RECEIVING_STARTS);
+
+/** The other party's video is no longer received. */
+export const callReceivingStops = creator(types.CALL_RECEIVING_STOPS);
+
+/** The own camera is published. */
+export const callPublishingStarts = creator(types.CALL_PUBLISHING_STARTS);
+
+/** The own camera is no longer published. */
+export const callPublishingStops = creator(types.CALL_PUBLISHING_STOPS);
+
+/** The screen the other party shares is followed. */
+export const callFollowingStarts = creator(types.CALL_FOLLOWING_STARTS);
+
+/** The shared screen is no longer followed. */
+export const callFollowingStops = creator(types.CALL_FOLLOWING_STOPS);
+
+/** The wait for the other party to come starts. */
+export const callWaitStarts = creator(types.CALL_WAIT_STARTS);
+
+/** The other party did not come in time, or said it is not there. */
+export const callWaitedLongEnough = creator(types.CALL_WAITED_LONG_ENOUGH);
+
+/** The call screen draws itself once more. */
+export const callRedraws = creator(types.CALL_REDRAWS);
+
+/** Sends the in-call message of the code `messageType` (a `constants.CALL.MESSAGE.TYPE` value), with its free text, to the other party. */
+export const callMessageSends = creator(types.CALL_MESSAGE_SENDS, (messageType: string, message?: string | null) => ({ messageType, message }));

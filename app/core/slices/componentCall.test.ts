@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import * as types from '../actionTypes/componentCall';
 import * as call from '../creators/componentCall';
 import { changedFields, deepFreeze, reduceAll } from '../testing/sliceTestKit';
-import { componentCall, componentCallAfterRestart, initialComponentCall, type ComponentCallState } from './componentCall';
+import { componentCall, componentCallAfterRestart, componentCallToSave, initialComponentCall, type ComponentCallState } from './componentCall';
 
 /** A call view in the middle of a call, every field away from its first value. */
 const during: ComponentCallState = deepFreeze({
@@ -15,7 +15,22 @@ const during: ComponentCallState = deepFreeze({
   cameraFace: 'CAMERA_FACE_BACK',
   callInfo: { call_status: 'RINGING', is_callback: false },
   sharingOn: true,
+  sessionIsInitialized: true,
+  outgoingVideoIsStreaming: true,
+  incomingVideoIsStreaming: true,
+  isFollowing: true,
+  waitedLongEnoughForConnection: true,
+  redraws: 3,
 });
+
+/** The session view of a call screen that has not connected yet. */
+const unconnected: Partial<ComponentCallState> = {
+  sessionIsInitialized: false,
+  outgoingVideoIsStreaming: false,
+  incomingVideoIsStreaming: false,
+  isFollowing: false,
+  waitedLongEnoughForConnection: false,
+};
 
 const callInfo = { call_status: 'RINGING', is_callback: true, guide_rate: '€ 0,50', guide_free: false };
 
@@ -40,6 +55,8 @@ const transitions: [string, UnknownAction, Partial<ComponentCallState>, Partial<
       cameraFace: 'CAMERA_FACE_FRONT',
       callInfo: null,
       sharingOn: false,
+      ...unconnected,
+      redraws: 0,
     },
   ],
   ['CALL_TO_BACK', call.callToBack(), { inFront: false }, { inFront: true }],
@@ -53,6 +70,21 @@ const transitions: [string, UnknownAction, Partial<ComponentCallState>, Partial<
   ['CALL_SET_INFO', call.callSetInfo(callInfo), { callInfo }],
   ['CALL_SHARING_ON', call.callSharingOn(), { sharingOn: true }, { sharingOn: false }],
   ['CALL_SHARING_OFF', call.callSharingOff(), { sharingOn: false }],
+  ['CALL_SCREEN_SHOWS', call.callScreenShows(), unconnected],
+  ['CALL_SCREEN_HIDES', call.callScreenHides(), {}],
+  ['CALL_CONNECTS', call.callConnects(), { sessionIsInitialized: true }, unconnected],
+  ['CALL_DISCONNECTS', call.callDisconnects(), { sessionIsInitialized: false, outgoingVideoIsStreaming: false, incomingVideoIsStreaming: false, isFollowing: false }],
+  ['CALL_VIEW_RESETS', call.callViewResets(), unconnected],
+  ['CALL_RECEIVING_STARTS', call.callReceivingStarts(), { incomingVideoIsStreaming: true }, unconnected],
+  ['CALL_RECEIVING_STOPS', call.callReceivingStops(), { incomingVideoIsStreaming: false }],
+  ['CALL_PUBLISHING_STARTS', call.callPublishingStarts(), { outgoingVideoIsStreaming: true }, unconnected],
+  ['CALL_PUBLISHING_STOPS', call.callPublishingStops(), { outgoingVideoIsStreaming: false }],
+  ['CALL_FOLLOWING_STARTS', call.callFollowingStarts(), { isFollowing: true }, unconnected],
+  ['CALL_FOLLOWING_STOPS', call.callFollowingStops(), { isFollowing: false }],
+  ['CALL_WAIT_STARTS', call.callWaitStarts(), { waitedLongEnoughForConnection: false }],
+  ['CALL_WAITED_LONG_ENOUGH', call.callWaitedLongEnough(), { waitedLongEnoughForConnection: true }, unconnected],
+  ['CALL_REDRAWS', call.callRedraws(), { redraws: 4 }],
+  ['CALL_MESSAGE_SENDS', call.callMessageSends('HNG'), {}],
 ];
 
 describe('componentCall', () => {
@@ -91,9 +123,47 @@ describe('componentCall', () => {
       cameraFace: 'CAMERA_FACE_BACK',
       callInfo,
       sharingOn: false,
+      ...unconnected,
+      redraws: 0,
     });
 
     expect(reduceAll(componentCall, ended, call.callNone())).toStrictEqual(initialComponentCall);
+  });
+});
+
+describe('the call screen’s session view', () => {
+  it('follows the video session through a call and is cleared by the teardown, while the switches stay', () => {
+    const live = reduceAll(
+      componentCall,
+      undefined,
+      call.callGoesOut(),
+      call.callConnects(),
+      call.callWaitedLongEnough(),
+      call.callAccepts(),
+      call.callPublishingStarts(),
+      call.callReceivingStarts(),
+      call.callFollowingStarts(),
+      call.callAudioOff(),
+    );
+    expect(live).toMatchObject({ sessionIsInitialized: true, outgoingVideoIsStreaming: true, incomingVideoIsStreaming: true, isFollowing: true, waitedLongEnoughForConnection: true });
+
+    // A lost connection stops every stream and keeps whether the wait ran out.
+    expect(reduceAll(componentCall, live, call.callDisconnects())).toMatchObject({ ...unconnected, waitedLongEnoughForConnection: true, audioOn: false });
+    expect(reduceAll(componentCall, live, call.callViewResets())).toStrictEqual({ ...live, ...unconnected });
+  });
+
+  it('leaves the very same record for a message sent and for the screen gone', () => {
+    const before = deepFreeze({ ...during });
+    expect(componentCall(before, call.callMessageSends('LTR', 'Later'))).toBe(before);
+    expect(componentCall(before, call.callScreenHides())).toBe(before);
+    expect(call.callMessageSends('LTR', 'Later')).toStrictEqual({ type: 'CALL_MESSAGE_SENDS', messageType: 'LTR', message: 'Later' });
+    expect(call.callMessageSends('HNG')).toStrictEqual({ type: 'CALL_MESSAGE_SENDS', messageType: 'HNG' });
+  });
+
+  it('is left out of what is saved, with the rest of the call view kept', () => {
+    const saved = componentCallToSave(during);
+    expect(Object.keys(saved).sort()).toEqual(['audioOn', 'callInfo', 'cameraFace', 'inFront', 'participation', 'sharingOn', 'status', 'videoOn']);
+    expect(saved).toMatchObject({ status: during.status, audioOn: false, sharingOn: true });
   });
 });
 

@@ -32,7 +32,38 @@ export interface ComponentCallState {
   callInfo: Record<string, unknown> | null;
   /** Sharing switched on. */
   sharingOn: boolean;
+  /** The video session has said that it is connected. */
+  sessionIsInitialized: boolean;
+  /** The own camera is being published. */
+  outgoingVideoIsStreaming: boolean;
+  /** The other party's video is being received. */
+  incomingVideoIsStreaming: boolean;
+  /** A screen shared by the other party is being followed. */
+  isFollowing: boolean;
+  /** The wait for the other party ran out without its video, or it said it is not there. */
+  waitedLongEnoughForConnection: boolean;
+  /** How often the call screen was asked to draw itself once more. */
+  redraws: number;
 }
+
+/** The session view of the call screen: what the video session reported, never saved. */
+export const CALL_VIEW_FIELDS = [
+  'sessionIsInitialized',
+  'outgoingVideoIsStreaming',
+  'incomingVideoIsStreaming',
+  'isFollowing',
+  'waitedLongEnoughForConnection',
+  'redraws',
+] as const satisfies readonly (keyof ComponentCallState)[];
+
+/** The session view before any session. */
+const NO_SESSION_VIEW = {
+  sessionIsInitialized: false,
+  outgoingVideoIsStreaming: false,
+  incomingVideoIsStreaming: false,
+  isFollowing: false,
+  waitedLongEnoughForConnection: false,
+} as const;
 
 /** The call view before any call. */
 export const initialComponentCall: ComponentCallState = {
@@ -44,6 +75,8 @@ export const initialComponentCall: ComponentCallState = {
   cameraFace: constants.CAMERA.FACE.FRONT,
   callInfo: null,
   sharingOn: false,
+  ...NO_SESSION_VIEW,
+  redraws: 0,
 };
 
 const { STATUS } = constants.CALL;
@@ -71,11 +104,31 @@ const reduce = sliceFunction<ComponentCallState>(initialComponentCall, {
   [types.CALL_VIDEO_OFF]: () => ({ videoOn: false }),
   [types.CALL_SHARING_ON]: () => ({ sharingOn: true }),
   [types.CALL_SHARING_OFF]: () => ({ sharingOn: false }),
+  [types.CALL_SCREEN_SHOWS]: () => NO_SESSION_VIEW,
+  [types.CALL_CONNECTS]: () => ({ sessionIsInitialized: true }),
+  [types.CALL_DISCONNECTS]: () => ({ sessionIsInitialized: false, outgoingVideoIsStreaming: false, incomingVideoIsStreaming: false, isFollowing: false }),
+  [types.CALL_VIEW_RESETS]: () => NO_SESSION_VIEW,
+  [types.CALL_RECEIVING_STARTS]: () => ({ incomingVideoIsStreaming: true }),
+  [types.CALL_RECEIVING_STOPS]: () => ({ incomingVideoIsStreaming: false }),
+  [types.CALL_PUBLISHING_STARTS]: () => ({ outgoingVideoIsStreaming: true }),
+  [types.CALL_PUBLISHING_STOPS]: () => ({ outgoingVideoIsStreaming: false }),
+  [types.CALL_FOLLOWING_STARTS]: () => ({ isFollowing: true }),
+  [types.CALL_FOLLOWING_STOPS]: () => ({ isFollowing: false }),
+  [types.CALL_WAIT_STARTS]: () => ({ waitedLongEnoughForConnection: false }),
+  [types.CALL_WAITED_LONG_ENOUGH]: () => ({ waitedLongEnoughForConnection: true }),
+  [types.CALL_REDRAWS]: (state) => ({ redraws: state.redraws + 1 }),
 });
 
 /** Slice function of the call view. */
 export function componentCall(state: ComponentCallState | undefined, action: UnknownAction): ComponentCallState {
   return reduce(state, action);
+}
+
+/** The call view as it is saved: without the session view, which no restart brings back. */
+export function componentCallToSave(state: ComponentCallState): Partial<ComponentCallState> {
+  const saved: Partial<ComponentCallState> = { ...state };
+  for (const field of CALL_VIEW_FIELDS) delete saved[field];
+  return saved;
 }
 
 /**

@@ -42,6 +42,8 @@ const rows: Row[] = [
     record: { type: 'NOTIFICATION_TOKEN_REGISTER_FAILS', error: failure },
     changes: { error: failure },
   },
+  { action: notificationToken.notificationHandlingStarts(), record: { type: 'NOTIFICATION_HANDLING_STARTS' }, changes: {} },
+  { action: notificationToken.notificationHandlingStops(), record: { type: 'NOTIFICATION_HANDLING_STOPS' }, changes: {} },
 ];
 
 describe('dataNotifications', () => {

@@ -39,6 +39,12 @@ const slices: [string, AnySlice, Record<string, unknown>][] = [
       cameraFace: 'CAMERA_FACE_FRONT',
       callInfo: null,
       sharingOn: false,
+      sessionIsInitialized: false,
+      outgoingVideoIsStreaming: false,
+      incomingVideoIsStreaming: false,
+      isFollowing: false,
+      waitedLongEnoughForConnection: false,
+      redraws: 0,
     },
   ],
   [
