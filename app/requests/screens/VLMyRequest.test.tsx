@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import { sessionClearFlash } from '@/core/creators/dataSession';
 import { tourRemoveFails, tourRemoveRequest, tourRemoveSucceeds } from '@/core/creators/dataTours';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { stateWith } from '@/core/testing/storeTestKit';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
-import { drawRequestScreen } from '../testing/requestScreenKit';
 import { VLMyRequest } from './VLMyRequest';
 
 const TOUR = {
@@ -17,9 +17,10 @@ const TOUR = {
   location_image: 'https://www.vendrel.example/maps/static?center=52.37,4.9&zoom=14',
 };
 
-let kit: Awaited<ReturnType<typeof drawRequestScreen>>;
+let kit: RenderedOnStore;
+// The tests play the workflows' part: they put the outcomes themselves.
 const open = async (tours: Record<string, unknown> = { tour: TOUR }) => {
-  kit = await drawRequestScreen(<VLMyRequest />, stateWith({ dataTours: tours }));
+  kit = await renderOnStore(<VLMyRequest />, { state: stateWith({ dataTours: tours }), workflows: false, navigation: true });
 };
 afterEach(() => kit?.finish());
 
@@ -40,7 +41,7 @@ describe('one own request', () => {
     expect(screen.getByTestId('my-request-map-toggle')).toHaveTextContent('Close map');
     expect(screen.getByTestId('my-request-remove')).toHaveTextContent('REMOVE THIS REQUEST');
     await kit.press('my-request-remove');
-    expect(kit.sent('TOUR_REMOVE_REQUEST')).toEqual([{ type: 'TOUR_REMOVE_REQUEST', tourId: 7004 }]);
+    expect(kit.actionsOf('TOUR_REMOVE_REQUEST')).toEqual([{ type: 'TOUR_REMOVE_REQUEST', tourId: 7004 }]);
   });
 
   it('writes no wished time for a request without one', async () => {

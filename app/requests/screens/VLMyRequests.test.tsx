@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tourMyRequestsRequest, tourMyRequestsSucceeds } from '@/core/creators/dataTours';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
-import { drawRequestScreen } from '../testing/requestScreenKit';
 import { ROW_CLOSE_MS, VLMyRequests } from './VLMyRequests';
 
 const ROWS = [
@@ -13,9 +13,10 @@ const ROWS = [
   { id: 7001, date: '2027-03-07 12:00', request: 'Could you show me the canals around the Jordaan?' },
 ];
 
-let kit: Awaited<ReturnType<typeof drawRequestScreen>>;
+let kit: RenderedOnStore;
+// The tests play the workflows' part: they put the outcomes themselves.
 const open = async (myRequests: Record<string, unknown>[] | null = ROWS) => {
-  kit = await drawRequestScreen(<VLMyRequests />, stateWith({ dataTours: { myRequests: null } }));
+  kit = await renderOnStore(<VLMyRequests />, { state: stateWith({ dataTours: { myRequests: null } }), workflows: false, navigation: true });
   // The list is asked for when the screen is built; the answer lands afterwards.
   if (myRequests !== null) await kit.put(tourMyRequestsSucceeds(myRequests));
 };
@@ -47,7 +48,7 @@ async function swipe(index: number, dx: number) {
 describe('the own requests list', () => {
   it('asks for the list once when built and shows the rows in the server’s order, each with its dot and fixed words', async () => {
     await open();
-    expect(kit.sent('TOUR_MY_REQUESTS_REQUEST')).toHaveLength(1);
+    expect(kit.actionsOf('TOUR_MY_REQUESTS_REQUEST')).toHaveLength(1);
     expect(screen.getByText('MY REQUESTS')).toBeTruthy();
     ROWS.forEach((row, index) => {
       expect(screen.getByTestId(`my-request-row-${index}-dot`)).toBeTruthy();
@@ -79,7 +80,7 @@ describe('the own requests list', () => {
       { type: 'RESET', name: 'SearchResults', params: undefined },
       { type: 'NAVIGATE', name: 'PlaceRequest', params: {} },
     ]);
-    expect(kit.sent('SESSION_SET_REQUEST_TYPE')).toEqual([]);
+    expect(kit.actionsOf('SESSION_SET_REQUEST_TYPE')).toEqual([]);
   });
 
   it('shows the empty text again under a reload', async () => {
@@ -92,7 +93,7 @@ describe('the own requests list', () => {
   it('opens a pressed row’s thread: the request is asked for, then the thread screen without parameters', async () => {
     await open();
     await kit.press('my-request-row-1');
-    expect(kit.sent('TOUR_SHOW_REQUEST')).toEqual([{ type: 'TOUR_SHOW_REQUEST', tourId: 7001 }]);
+    expect(kit.actionsOf('TOUR_SHOW_REQUEST')).toEqual([{ type: 'TOUR_SHOW_REQUEST', tourId: 7001 }]);
     expect(kit.navigation.actions).toEqual([{ type: 'NAVIGATE', name: 'MessageDetails', params: {} }]);
   });
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { sessionClearFlash } from '@/core/creators/dataSession';
 import { tourPostNearbyProposalFails, tourPostNearbyProposalRequest, tourPostNearbyProposalSucceeds } from '@/core/creators/dataTours';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { stateWith } from '@/core/testing/storeTestKit';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
-import { drawRequestScreen } from '../testing/requestScreenKit';
 import { preferredText, VLNearbyDetails } from './VLNearbyDetails';
 
 const TOUR = {
@@ -21,9 +21,10 @@ const TOUR = {
   location_image: 'https://www.vendrel.example/maps/static?center=52.3558,4.8946&zoom=14',
 };
 
-let kit: Awaited<ReturnType<typeof drawRequestScreen>>;
+let kit: RenderedOnStore;
+// The tests play the workflows' part: they put the outcomes themselves.
 const open = async (tours: Record<string, unknown> = { tour: TOUR }) => {
-  kit = await drawRequestScreen(<VLNearbyDetails />, stateWith({ dataTours: tours }));
+  kit = await renderOnStore(<VLNearbyDetails />, { state: stateWith({ dataTours: tours }), workflows: false, navigation: true });
 };
 afterEach(() => kit?.finish());
 
@@ -62,7 +63,7 @@ describe('one nearby request', () => {
     await kit.press('nearby-details-send');
     await kit.type('nearby-details-reply', 'I know the market well.');
     await kit.press('nearby-details-send');
-    expect(kit.sent('TOUR_POST_NEARBY_PROPOSAL')).toEqual([{ type: 'TOUR_POST_NEARBY_PROPOSAL', tourId: 7003, message: 'I know the market well.' }]);
+    expect(kit.actionsOf('TOUR_POST_NEARBY_PROPOSAL')).toEqual([{ type: 'TOUR_POST_NEARBY_PROPOSAL', tourId: 7003, message: 'I know the market well.' }]);
     expect(kit.flashes()).toEqual([]);
     expect(screen.getByTestId('nearby-details-reply').props.value).toBe('I know the market well.');
   });

@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { sessionSetRequestLocation } from '@/core/creators/dataSession';
 import { tourCreateFails, tourCreateRequest, tourCreateSucceeds } from '@/core/creators/dataTours';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { FakeMaps } from '@/platform/maps/fake';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 import { mapStreetStyle } from '@/ui';
-import { stateWith } from '@/ui/testing/recordingStore';
 
-import { CLARA_DETAILS, drawRequestScreen } from '../testing/requestScreenKit';
+import { CLARA_DETAILS } from '../testing/requestFixtures';
 import { VLPlaceRequest } from './VLPlaceRequest';
 
 // A Wednesday in March, noon in Amsterdam.
@@ -14,16 +15,17 @@ const NOW = new Date('2027-03-10T11:00:00Z');
 const BARCELONA = { placeID: 'place-barcelona', address: 'Barcelona, Spain', location: { latitude: 41.3874, longitude: 2.1686 } };
 const LISBON = { placeID: 'place-lisbon', address: 'Lisbon, Portugal', location: { latitude: 38.7223, longitude: -9.1393 } };
 
-let kit: Awaited<ReturnType<typeof drawRequestScreen>>;
+let kit: RenderedOnStore;
 let maps: FakeMaps;
 
+// The tests play the workflows' part: they put the outcomes themselves.
 const open = async (fields: { requestType?: string | null; userDetails?: Record<string, unknown> | null; requestLocation?: Record<string, unknown> | null } = {}) => {
   maps = new FakeMaps();
   const state = stateWith({
     dataUsers: { userDetails: 'userDetails' in fields ? fields.userDetails : CLARA_DETAILS },
     dataSession: { requestType: 'requestType' in fields ? (fields.requestType as never) : 'SIGHTWAY', requestLocation: fields.requestLocation ?? null },
   });
-  kit = await drawRequestScreen(<VLPlaceRequest deps={{ maps }} />, state);
+  kit = await renderOnStore(<VLPlaceRequest deps={{ maps }} />, { state, workflows: false, navigation: true });
 };
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
@@ -32,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sentRequests = () => kit.sent('TOUR_CREATE_REQUEST').map((action) => action.tourData);
+const sentRequests = () => kit.actionsOf('TOUR_CREATE_REQUEST').map((action) => action.tourData);
 const textOf = (testID: string) => screen.getByTestId(testID);
 const submit = () => kit.press('place-request-submit');
 const mapRegion = () => maps.lastRegionDrawing?.region;

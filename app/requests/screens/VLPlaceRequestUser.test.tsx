@@ -3,11 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { sessionClearFlash } from '@/core/creators/dataSession';
 import { tourMyRequestsFails, tourSendRequestFails, tourSendRequestRequest, tourSendRequestSucceeds } from '@/core/creators/dataTours';
 import { userProfileSucceeds } from '@/core/creators/dataUsers';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { ImageHelper } from '@/services/ImageHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
-import { CLARA_DETAILS, drawRequestScreen } from '../testing/requestScreenKit';
+import { CLARA_DETAILS } from '../testing/requestFixtures';
 import { VLPlaceRequestUser } from './VLPlaceRequestUser';
 
 // A Wednesday, noon in Amsterdam (CET).
@@ -25,15 +26,16 @@ const SANNE = {
 };
 const MARTA = { id: 3017, first_name: 'Marta', nicename: 'Marta Puig', avatar: '', location: 'Barcelona, Spain', activities: ['help'] };
 
-let kit: Awaited<ReturnType<typeof drawRequestScreen>>;
+let kit: RenderedOnStore;
 
+// The tests play the workflows' part: they put the outcomes themselves.
 const open = async (fields: { userProfile?: Record<string, unknown> | null; userDetails?: Record<string, unknown>; userId?: number | string; tours?: Record<string, unknown> } = {}) => {
   const state = stateWith({
     dataUsers: { userProfile: 'userProfile' in fields ? fields.userProfile : SANNE, userDetails: fields.userDetails ?? CLARA_DETAILS },
     dataTours: fields.tours ?? {},
   });
   const props = { route: { key: 'place-request-user', name: 'PlaceRequestUser', params: fields.userId === undefined ? undefined : { userId: fields.userId } } };
-  kit = await drawRequestScreen(<VLPlaceRequestUser {...(props as unknown as VLScreenProps<'PlaceRequestUser'>)} />, state, ['SearchResults', 'Profile', 'PlaceRequestUser']);
+  kit = await renderOnStore(<VLPlaceRequestUser {...(props as unknown as VLScreenProps<'PlaceRequestUser'>)} />, { state, workflows: false, navigation: ['SearchResults', 'Profile', 'PlaceRequestUser'] });
 };
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
@@ -42,7 +44,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sentRequests = () => kit.sent('TOUR_SEND_REQUEST_REQUEST').map((action) => action.tourData);
+const sentRequests = () => kit.actionsOf('TOUR_SEND_REQUEST_REQUEST').map((action) => action.tourData);
 const submit = () => kit.press('place-request-user-submit');
 const write = (text: string) => kit.type('place-request-user-message', text);
 
@@ -167,7 +169,7 @@ describe('the request to one expert', () => {
 
   it('loads the expert the route names by id, and shows no other profile meanwhile', async () => {
     await open({ userId: '3017' });
-    expect(kit.sent('USER_PROFILE_REQUEST')).toEqual([{ type: 'USER_PROFILE_REQUEST', userProfileId: '3017' }]);
+    expect(kit.actionsOf('USER_PROFILE_REQUEST')).toEqual([{ type: 'USER_PROFILE_REQUEST', userProfileId: '3017' }]);
     expect(screen.queryByTestId('place-request-user-expert')).toBeNull();
     await kit.put(userProfileSucceeds(MARTA));
     expect(screen.getByTestId('place-request-user-name')).toHaveTextContent('Marta Puig');
@@ -178,7 +180,7 @@ describe('the request to one expert', () => {
 
   it('loads nothing when the profile the route names is the one already open', async () => {
     await open({ userId: 3001 });
-    expect(kit.sent('USER_PROFILE_REQUEST')).toEqual([]);
+    expect(kit.actionsOf('USER_PROFILE_REQUEST')).toEqual([]);
     expect(screen.getByTestId('place-request-user-name')).toHaveTextContent('Sanne de Vries');
   });
 });

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { tourNearbySucceeds } from '@/core/creators/dataTours';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { ImageHelper } from '@/services/ImageHelper';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
-import { drawRequestScreen } from '../testing/requestScreenKit';
 import { VLRequestsNearby } from './VLRequestsNearby';
 
 const ROWS = [
@@ -20,9 +20,10 @@ const ROWS = [
   { id: 7004, avatar: '/images/users/101/avatar.jpg', new: false, from: 'Clara Client', date: '2027-03-10 03:00', location: 'Amsterdam, Netherlands', request: 'Camera help' },
 ];
 
-let kit: Awaited<ReturnType<typeof drawRequestScreen>>;
+let kit: RenderedOnStore;
+// The tests play the workflows' part: they put the outcomes themselves.
 const open = async (rows: Record<string, unknown>[] | null = ROWS) => {
-  kit = await drawRequestScreen(<VLRequestsNearby />, stateWith({ dataTours: { nearbyRequests: null } }));
+  kit = await renderOnStore(<VLRequestsNearby />, { state: stateWith({ dataTours: { nearbyRequests: null } }), workflows: false, navigation: true });
   if (rows !== null) await kit.put(tourNearbySucceeds(rows));
 };
 afterEach(() => kit?.finish());
@@ -30,7 +31,7 @@ afterEach(() => kit?.finish());
 describe('the nearby requests', () => {
   it('asks for the list once when built and shows each requester, a dot only on the unread ones, and the request', async () => {
     await open();
-    expect(kit.sent('TOUR_NEARBY_REQUEST')).toHaveLength(1);
+    expect(kit.actionsOf('TOUR_NEARBY_REQUEST')).toHaveLength(1);
     expect(screen.getByText('REQUESTS NEARBY')).toBeTruthy();
     expect(screen.getByTestId('nearby-request-row-0-avatar-picture').props.source).toEqual({ uri: ImageHelper.getImageUrl(ROWS[0]!.avatar) });
     expect(screen.getByTestId('nearby-request-row-0-dot')).toBeTruthy();
@@ -46,7 +47,7 @@ describe('the nearby requests', () => {
   it('opens a pressed row’s thread: the request is asked for, then the thread screen without parameters', async () => {
     await open();
     await kit.press('nearby-request-row-0');
-    expect(kit.sent('TOUR_SHOW_REQUEST')).toEqual([{ type: 'TOUR_SHOW_REQUEST', tourId: 7003 }]);
+    expect(kit.actionsOf('TOUR_SHOW_REQUEST')).toEqual([{ type: 'TOUR_SHOW_REQUEST', tourId: 7003 }]);
     expect(kit.navigation.actions).toEqual([{ type: 'NAVIGATE', name: 'MessageDetails', params: {} }]);
   });
 
