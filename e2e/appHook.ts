@@ -42,8 +42,11 @@ export const resetTo = (page: Page, route: string, params?: RouteParams): Promis
 /** Steps back on the app's stack. */
 export const goBack = (page: Page): Promise<void> => page.evaluate(() => (window as unknown as InPage).__vendrel.navigation.goBack());
 
-/** Opens or closes the side menu. */
-export const toggleDrawer = (page: Page): Promise<void> => page.evaluate(() => (window as unknown as InPage).__vendrel.navigation.toggleDrawer());
+/** Opens or closes the side menu, once the navigation can take it: a toggle before that is dropped. */
+export async function toggleDrawer(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as InPage).__vendrel?.navigation.getRealNavigationRoot() != null);
+  await page.evaluate(() => (window as unknown as InPage).__vendrel.navigation.toggleDrawer());
+}
 
 /** The app's stack: its active position and its entries from the bottom up. */
 export const navigationRoot = (page: Page): Promise<StackState | null> =>

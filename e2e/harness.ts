@@ -90,12 +90,21 @@ export const rootSays = (page: Page, who: 'guest' | 'signed-in'): Promise<void> 
   page.locator(`[data-testid="vl-main"][aria-label="${who}"]`).waitFor({ timeout: 20000 });
 
 /** Waits until the side menu's slide has ended: open flush with the right edge, or closed beyond it. */
-export const waitForMenu = (page: Page, open: boolean) =>
-  page.waitForFunction((shown) => {
-    const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();
-    // Flush to the pixel: a slide in its last frame is a few millionths off.
-    return box !== undefined && (shown ? Math.abs(box.right - innerWidth) < 1e-6 : box.left >= innerWidth);
-  }, open);
+export async function waitForMenu(page: Page, open: boolean): Promise<void> {
+  try {
+    await page.waitForFunction((shown) => {
+      const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();
+      // Flush to the pixel: a slide in its last frame is a few millionths off.
+      return box !== undefined && (shown ? Math.abs(box.right - innerWidth) < 1e-6 : box.left >= innerWidth);
+    }, open);
+  } catch (error) {
+    const where = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="vl-side-menu"]')?.getBoundingClientRect();
+      return box ? `from ${box.left} to ${box.right} of ${innerWidth}` : 'not drawn';
+    });
+    throw new Error(`The side menu did not come to rest ${open ? 'open' : 'closed'}: it lies ${where}`, { cause: error });
+  }
+}
 
 /** Types a text into the home screen's search box, as a user does. */
 export async function typeIntoSearch(page: Page, text: string): Promise<void> {

@@ -16,6 +16,7 @@ const SAVED_KEY = 'vendrel_1';
 /** Opens the log-in screen from the side menu, as a guest does. */
 async function openLogin(page: Page) {
   await toggleDrawer(page);
+  await waitForMenu(page, true);
   await page.getByTestId('side-menu-login').click();
   await page.getByTestId('screen-login-choose').waitFor();
   // The side menu slides out of sight.
