@@ -5,7 +5,7 @@ import { style, type KitStyle } from '@/ui';
 /** The rated user's picture and the holder it is centred in. */
 const AVATAR = 80;
 const AVATAR_HOLDER = 100;
-/** The widest a criterion's label grows. */
+/** The least room of a criterion's label; it takes what the stars leave, so no word of it is broken. */
 const LABEL_WIDTH = 120;
 /** The review field: four lines of 20. */
 const REVIEW_LINES = 4;
@@ -36,7 +36,7 @@ export function buildRateStyle(s: KitStyle) {
     },
     criteria: { marginTop: padding.larger },
     criterion: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: padding.small },
-    criterionLabel: { ...white, maxWidth: LABEL_WIDTH, fontSize: device.isSmallScreen ? font.size.normal : font.size.large },
+    criterionLabel: { ...white, flex: 1, minWidth: LABEL_WIDTH, marginRight: padding.small, fontSize: device.isSmallScreen ? font.size.normal : font.size.large },
     stars: { flexDirection: 'row' },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: padding.larger },
     notice: { ...white, marginTop: padding.larger, lineHeight: font.lineHeight.normal.normal },
