@@ -1,25 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import { constants } from '@/core/constants';
 import { sessionClearFlash } from '@/core/creators/dataSession';
 import * as users from '@/core/creators/dataUsers';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
 import type { VLScreenProps } from '@/services/routeTypes';
+import { lastOf, renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 import { style } from '@/ui';
-import { stateWith } from '@/ui/testing/recordingStore';
 
 import { credentialCompletion } from '../credentials';
 import { UNKNOWN_FACEBOOK_ERROR, VLLoginChoose } from './VLLoginChoose';
 
 const width = style.device.width;
 const screenProps = {} as VLScreenProps<'LoginChoose'>;
-let kit: Awaited<ReturnType<typeof drawScreen>>;
-const open = async (state = stateWith()) => (kit = await drawScreen(<VLLoginChoose {...screenProps} />, state));
+let kit: RenderedOnStore;
+const open = async (state = stateWith()) => (kit = await renderOnStore(<VLLoginChoose {...screenProps} />, { state, workflows: false, navigation: true }));
 afterEach(() => kit?.finish());
 
-const flashes = () => kit.actions.filter((action) => action.type === 'SESSION_SET_FLASH').map((action) => (action as any).flashObject);
 const wordColours = () =>
   within(screen.getByTestId('login-submit'))
     .getAllByText(/^(Log|in) ?$/)
@@ -52,7 +51,7 @@ describe('opening', () => {
   ])('clears %s left in the user slice, and flashes nothing', async (_case, users) => {
     await open(stateWith({ dataUsers: users }));
     expect(kit.types()).toEqual(['USER_ERROR_CLEARS']);
-    expect(flashes()).toEqual([]);
+    expect(kit.flashes()).toEqual([]);
   });
 
   it('opens on the e-mail page with the invitation\'s address, so only the password is typed', async () => {
@@ -137,13 +136,13 @@ describe('the reset link', () => {
     await kit.press('forgot-send');
     expect(kit.types()).toEqual(['USER_RESET_PASSWORD_REQUEST']);
     await kit.put(users.userResetPasswordFails('', failure('The email field is required.')));
-    expect(flashes()).toEqual([expect.objectContaining({ type: constants.FLASH_TYPE.ERROR, message: 'The email field is required.' })]);
+    expect(kit.flashes()).toEqual([expect.objectContaining({ type: constants.FLASH_TYPE.ERROR, message: 'The email field is required.' })]);
   });
 
   it('stays under its success flash until it is closed, and only then goes home', async () => {
     await open();
     await kit.put(users.userResetPasswordSucceeds('dieter@vendrel.example'));
-    const [flash] = flashes();
+    const [flash] = kit.flashes();
     expect(flash).toMatchObject({ type: constants.FLASH_TYPE.SUCCESS, message: strings.login.password_reset.emailed });
     expect(kit.resets()).toEqual([]);
     await act(async () => {
@@ -162,24 +161,24 @@ describe('reacting to the user workflow', () => {
   ])('shows %s once and clears the errors', async (_case, failed, type, message) => {
     await open();
     await kit.put(failed);
-    expect(flashes()).toEqual([expect.objectContaining({ type, message })]);
+    expect(kit.flashes()).toEqual([expect.objectContaining({ type, message })]);
     expect(kit.types().at(-1)).toBe('USER_ERROR_CLEARS');
     await kit.put({ type: 'SOMETHING_ELSE' });
-    expect(flashes()).toHaveLength(1);
+    expect(kit.flashes()).toHaveLength(1);
   });
 
   it('shows a second failure of the same kind again', async () => {
     await open();
     await kit.put(users.userLoginEmailFails('a@b.c', failure('Invalid email/password combination')));
     await kit.put(users.userLoginEmailFails('a@b.c', failure('Invalid email/password combination')));
-    expect(flashes()).toHaveLength(2);
+    expect(kit.flashes()).toHaveLength(2);
   });
 
   it('opens the registration wizard for new Facebook data, and not for data left from before', async () => {
     await open(stateWith({ dataUsers: { providerUserData: { first_name: 'Old' } } }));
     await kit.put(users.userLoginEmailFails('a@b.c', failure('Invalid email/password combination')));
     expect(kit.resets()).toEqual([]);
-    expect(flashes()).toHaveLength(1);
+    expect(kit.flashes()).toHaveLength(1);
 
     await kit.put(users.userRegisterFacebookSucceeds({ first_name: 'Fiona' }));
     expect(kit.resets()).toEqual(['RegisterDetails']);

@@ -1,25 +1,24 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import { affiliatedWithCodeSets } from '@/core/creators/dataCommunity';
 import { invitationSets } from '@/core/creators/dataInvitation';
 import * as users from '@/core/creators/dataUsers';
+import { stateWith } from '@/core/testing/storeTestKit';
 import type { VLScreenProps } from '@/services/routeTypes';
+import { lastOf, renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 import { style } from '@/ui';
-import { stateWith } from '@/ui/testing/recordingStore';
 
 import { credentialCompletion } from '../credentials';
 import { VLRegisterChoose } from './VLRegisterChoose';
 
 const INVITATION = { email: 'paula.pflege@vendrel.example', badge: '/images/badges/certificate-503.png', certificate: 'Registered Nurse', inviter: 'Clinic' };
 const width = style.device.width;
-let kit: Awaited<ReturnType<typeof drawScreen>>;
+let kit: RenderedOnStore;
 const screenProps = {} as VLScreenProps<'RegisterChoose'>;
-const open = async (state = stateWith()) => (kit = await drawScreen(<VLRegisterChoose {...screenProps} />, state));
+const open = async (state = stateWith()) => (kit = await renderOnStore(<VLRegisterChoose {...screenProps} />, { state, workflows: false, navigation: true }));
 afterEach(() => kit?.finish());
 
-const flashes = () => kit.actions.filter((action) => action.type === 'SESSION_SET_FLASH').map((action) => (action as any).flashObject);
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.+/)
@@ -158,7 +157,7 @@ describe('the answers', () => {
     await kit.press('register-submit');
     await kit.put(users.userRegisterFails({ message: 'email_taken' }));
     await kit.put(affiliatedWithCodeSets('AFF-2'));
-    expect(flashes()).toEqual([
+    expect(kit.flashes()).toEqual([
       { type: 'ALERT', message: 'You cancelled the Facebook login process.' },
       { type: 'ERROR', message: 'email_taken' },
     ]);
@@ -167,6 +166,6 @@ describe('the answers', () => {
   it('does not show a failure already in the store when the screen opens', async () => {
     await open(stateWith({ dataUsers: { error: { message: 'old' }, errorFacebook: { message: 'older' } } }));
     await kit.put(affiliatedWithCodeSets('AFF-3'));
-    expect(flashes()).toEqual([]);
+    expect(kit.flashes()).toEqual([]);
   });
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import { placeInfoResult } from '@/core/creators/componentSearch';
 import { invitationSets } from '@/core/creators/dataInvitation';
 import { sessionStateValidate } from '@/core/creators/dataSession';
 import * as users from '@/core/creators/dataUsers';
 import { rootReducer, type RootState } from '@/core/rootReducer';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
+import { lastOf, renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 import { VLDialogList, style } from '@/ui';
-import { stateWith } from '@/ui/testing/recordingStore';
 
 import { VLRegisterDetails } from './VLRegisterDetails';
 
@@ -23,26 +23,25 @@ const INVITATION = { email: 'paula.pflege@vendrel.example', inviter: 'Clinic', c
 const PICTURE = { path: 'file:///cropped.jpg', width: 350, height: 350, mime: 'image/jpeg' };
 const width = style.device.width;
 
-let kit: Awaited<ReturnType<typeof drawScreen>>;
+let kit: RenderedOnStore;
 let picker: FakeImagePicker;
 afterEach(() => kit?.finish());
 
 /** Opens the wizard over `state`, then lets the form data arrive. */
 async function open(state: RootState = stateWith({ dataUsers: { user: { email: 'zoe@vendrel.example', registerToken: 'reg-1' } } }), formData = true) {
   picker = new FakeImagePicker();
-  kit = await drawScreen(
+  kit = await renderOnStore(
     <>
       <VLRegisterDetails deps={{ imagePicker: picker }} />
       <VLDialogList />
     </>,
-    state,
+    { state, workflows: false, navigation: true },
   );
   if (formData) await kit.put(users.userRegisterDataSucceeds(FORM_DATA));
   return kit;
 }
 
 const notifications = () => kit.actions.filter((action) => action.type === 'SESSION_SET_NOTIFICATION').map((action) => (action as any).notificationObject);
-const flashes = () => kit.actions.filter((action) => action.type === 'SESSION_SET_FLASH').map((action) => (action as any).flashObject);
 const onPage = (index: number) => within(screen.getByTestId(`register-details-page-${index}`));
 const pressOn = (index: number, testID: string) => fireEvent.press(onPage(index).getByTestId(testID));
 const swipeTo = (x: number) =>
@@ -330,7 +329,7 @@ describe('the submission', () => {
     await walkToCurrency();
     await kit.press('register-save');
     await kit.put(users.userRegisterDetailsFails({ message: 'first_name_required' }));
-    expect(flashes()).toEqual([{ type: 'ERROR', message: 'first_name_required' }]);
+    expect(kit.flashes()).toEqual([{ type: 'ERROR', message: 'first_name_required' }]);
     expect(kit.types().at(-1)).toBe('USER_ERROR_CLEARS');
     expect(kit.store.getState().dataUsers.error).toBeNull();
     expect(screen.getByTestId('register-first-name').props.value).toBe('Zoe');

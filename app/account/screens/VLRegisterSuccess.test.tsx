@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawScreen } from '@/account/testing/screenKit';
 import * as users from '@/core/creators/dataUsers';
+import { stateWith } from '@/core/testing/storeTestKit';
 import type { VLScreenProps } from '@/services/routeTypes';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
 import { giftOf, isLongGift, VLRegisterSuccess } from './VLRegisterSuccess';
 
 const screenProps = {} as VLScreenProps<'RegisterSuccess'>;
-let kit: Awaited<ReturnType<typeof drawScreen>>;
+let kit: RenderedOnStore;
 const open = async (user: Record<string, unknown>, isValid: boolean | null = null) =>
-  (kit = await drawScreen(<VLRegisterSuccess {...screenProps} />, stateWith({ dataUsers: { user }, dataSession: { isValid } })));
+  (kit = await renderOnStore(<VLRegisterSuccess {...screenProps} />, { state: stateWith({ dataUsers: { user }, dataSession: { isValid } }), workflows: false, navigation: true }));
 afterEach(() => kit?.finish());
 
 const giftText = () => screen.getByTestId('register-success-gift-amount');

@@ -1,22 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import * as users from '@/core/creators/dataUsers';
+import { stateWith } from '@/core/testing/storeTestKit';
 import type { VLScreenProps } from '@/services/routeTypes';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { lastOf, renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
 import { VLResetPassword } from './VLResetPassword';
 
-let kit: Awaited<ReturnType<typeof drawScreen>>;
+let kit: RenderedOnStore;
 const popped: string[] = [];
 const open = async (params?: { token?: string; email?: string }, state = stateWith()) => {
   popped.length = 0;
   const props = { route: { key: 'reset', name: 'ResetPassword', params }, navigation: { popTo: (name: string) => void popped.push(name) } };
-  kit = await drawScreen(<VLResetPassword {...(props as unknown as VLScreenProps<'ResetPassword'>)} />, state);
+  kit = await renderOnStore(<VLResetPassword {...(props as unknown as VLScreenProps<'ResetPassword'>)} />, { state, workflows: false, navigation: true });
 };
 afterEach(() => kit?.finish());
-
-const flashes = () => kit.actions.filter((action) => action.type === 'SESSION_SET_FLASH').map((action) => (action as any).flashObject);
 
 describe('the reset form', () => {
   it.each([
@@ -40,7 +38,7 @@ describe('the reset form', () => {
       password: 'new-pass-1',
       password_confirmation: 'new-pass-2',
     });
-    expect(flashes()).toEqual([]);
+    expect(kit.flashes()).toEqual([]);
   });
 
   it('sends no token when the link carried none, and empty fields as null', async () => {
@@ -56,7 +54,7 @@ describe('the reset form', () => {
     await kit.put(users.userResetPasswordConfirmFails('reset-1', { message: 'password_too_short' }));
     await kit.put(users.userResetPasswordConfirmRequest({ token: 'reset-1', email: 'a', password: 'short', password_confirmation: 'short' }));
     await kit.put(users.userResetPasswordConfirmFails('reset-1', { message: 'reset_link_invalid' }));
-    expect(flashes()).toEqual([
+    expect(kit.flashes()).toEqual([
       { type: 'ERROR', message: 'password_too_short' },
       { type: 'ERROR', message: 'reset_link_invalid' },
     ]);
@@ -66,7 +64,7 @@ describe('the reset form', () => {
   it('leads to the log-in only once the success flash is closed', async () => {
     await open({ token: 'reset-1' });
     await kit.put(users.userResetPasswordConfirmSucceeds({ email: 'a', token: 'reset-1' }));
-    const [flash] = flashes();
+    const [flash] = kit.flashes();
     expect(flash).toMatchObject({ message: 'Your new password has been saved, you can now log in with it' });
     expect(flash.type).toBeUndefined();
     expect(kit.resets()).toEqual([]);
@@ -77,7 +75,7 @@ describe('the reset form', () => {
   it('does not take an outcome already in the store at opening for its own', async () => {
     await open({ token: 'reset-1' }, stateWith({ dataUsers: { actionType: 'USER_RESET_PASSWORD_CONFIRM_FAILS', error: { message: 'old' } } }));
     await kit.put(users.userRegisterDataRequest());
-    expect(flashes()).toEqual([]);
+    expect(kit.flashes()).toEqual([]);
   });
 
   it('closes back to the home screen and clears the user errors', async () => {
