@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import { settingsReportSucceeds } from '@/core/creators/dataSettings';
 import {
   tourCancelSucceeds,
@@ -13,10 +12,10 @@ import {
   tourUnreadCountRequest,
 } from '@/core/creators/dataTours';
 import type { RootState } from '@/core/rootReducer';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { FakeDeviceCalendar } from '@/platform/calendar/fake';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { recordNavigation } from '@/ui/testing/recordingNavigation';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { lastOf, renderOnStore } from '@/shell/testing/renderKit';
 
 import { createICalHelper, CALENDAR_AUTHORIZATION_ERROR } from '../ICalHelper';
 import { VLMessage } from './VLMessage';
@@ -81,49 +80,30 @@ interface Opened {
   state?: Parameters<typeof stateWith>[0];
 }
 
-/** Draws the thread as the signed-in user over a stack of the inbox and the thread, with a fake device calendar. */
+/** Draws the thread as the signed-in user over a stack of the inbox and the thread, with a fake device calendar; the tests put the workflows' outcomes themselves. */
 async function drawThread({ tourId, userId = SANNE, timezone, tour = null, state = {} }: Opened = {}) {
   const calendar = new FakeDeviceCalendar();
   const links = { open: jest.fn(async () => undefined) };
   const askForAppReview = jest.fn();
   const ical = createICalHelper({ calendar, links, os: 'ios', log: () => undefined });
-  const drawn = await drawScreen(
+  const drawn = await renderOnStore(
     <VLMessage
       route={{ key: 'thread', name: 'MessageDetails', params: tourId === undefined ? undefined : { tourId } }}
       deps={{ calendar: ical, askForAppReview, now: () => TODAY }}
     />,
-    stateWith({ dataUsers: signedIn(userId, timezone), ...state, dataTours: { tour, ...state.dataTours } }),
+    {
+      state: stateWith({ dataUsers: signedIn(userId, timezone), ...state, dataTours: { tour, ...state.dataTours } }),
+      workflows: false,
+      navigation: ['Messages', 'MessageDetails'],
+    },
   );
-  drawn.navigation.unregister();
-  const navigation = recordNavigation(['Messages', 'MessageDetails']);
   const state$ = (): RootState => drawn.store.getState();
-  const flash = () => state$().dataSession.flashObject;
-  /** Closes the flash as its OK button does. */
-  const closeFlash = async () => {
-    const shown = flash();
-    await act(async () => {
-      drawn.store.dispatch({ type: 'SESSION_CLEAR_FLASH' });
-      shown?.onClose?.();
-    });
-  };
-  /** Answers the confirm dialog as its buttons do. */
-  const confirm = async () => {
-    const shown = state$().dataSession.confirmObject;
-    await act(async () => {
-      drawn.store.dispatch({ type: 'SESSION_SET_CONFIRM', confirmObject: null });
-      shown?.onConfirm?.();
-    });
-  };
   /** Picks the entry of the pick list that is open. */
-  const pick = async (index: number) => {
+  const pickShown = async (index: number) => {
     const list = state$().componentDialogList;
     await act(async () => list.onSelectListItem?.(index));
   };
-  const finish = () => {
-    navigation.unregister();
-    drawn.finish();
-  };
-  return { ...drawn, calendar, links, askForAppReview, navigation, flash, closeFlash, confirm, pick, state: state$, finish };
+  return { ...drawn, calendar, links, askForAppReview, pickShown, state: state$ };
 }
 
 /** Lets the calendar's promises settle. */
@@ -260,12 +240,12 @@ describe('VLMessage, the schedule', () => {
     await drawn.press('message-reschedule');
     await drawn.press('message-schedule-day');
     expect(drawn.state().componentDialogList.list).toHaveLength(14);
-    await drawn.pick(dayIndex);
+    await drawn.pickShown(dayIndex);
     await drawn.press('message-schedule-time');
     const times = drawn.state().componentDialogList.list;
     expect(times[0]).toBe('00:00');
     expect(times.at(-1)).toBe('23:59');
-    await drawn.pick(times.indexOf(time));
+    await drawn.pickShown(times.indexOf(time));
     await drawn.type('message-reply-text', 'How about this?');
     await drawn.press('message-reply-send');
     expect(lastOf(drawn.actions, 'TOUR_POST_REPLY')).toMatchObject({ allow: false, schedule });

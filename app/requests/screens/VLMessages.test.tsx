@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { drawScreen, lastOf } from '@/account/testing/screenKit';
 import { tourMessagesFails, tourMessagesSucceeds } from '@/core/creators/dataTours';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { stateWith } from '@/core/testing/storeTestKit';
+import { lastOf, renderOnStore } from '@/shell/testing/renderKit';
 
 import { ROW_CLOSE_MS, VLMessages } from './VLMessages';
 
@@ -38,8 +38,9 @@ const ROWS = [
   },
 ];
 
+// The tests play the workflows' part: they put the outcomes themselves.
 async function drawInbox(isValid: boolean | null = true) {
-  return drawScreen(<VLMessages />, stateWith({ dataSession: { isValid } }));
+  return renderOnStore(<VLMessages />, { state: stateWith({ dataSession: { isValid } }), workflows: false, navigation: true });
 }
 
 afterEach(() => jest.useRealTimers());
