@@ -218,7 +218,8 @@ describe('a user who was blocked', () => {
   it('cannot ask the one who blocked them for a call back', async () => {
     await block(SANNE, CLARA);
     expect(await api(CLARA, 'app-request-callback', { callee_id: SANNE.id })).toEqual(BLOCKED);
-    expect((await control({ op: 'callbacks' })).callbacks).toEqual([]);
+    const toSanne = ((await control({ op: 'callbacks' })).callbacks as Body[]).filter((request) => request.expertId === SANNE.id);
+    expect(toSanne).toEqual([]);
   });
 });
 
@@ -240,6 +241,43 @@ describe('call backs', () => {
   it('says a call back from an expert who asks nothing is free, and refuses one from a user who is no expert', async () => {
     expect((await api(CLARA, 'app-request-callback', { callee_id: EVAN.id })).data).toEqual({ free: true, tour_id: 9001 });
     expect(await api(CLARA, 'app-request-callback', { callee_id: DIETER.id })).toMatchObject({ success: false, error_code: 'NOT_FOUND' });
+  });
+
+  /** The user's inbox row of the request, with what the thread says of calling back. */
+  const rowOf = async (who: Who, tourId: number) => {
+    const rows = (await api(who, 'app-messages')).data.filteredMessages as Body[];
+    const row = rows.find((entry) => entry.id === tourId);
+    const thread = (await api(who, 'app-request', { id: tourId })).data;
+    return row && { headline: row.message_action, can_call: row.can_call, thread_can_call: thread.can_call };
+  };
+
+  it.each([
+    ['the seeded request of Clara to Evan', EVAN, 'Clara sent you a message', async () => 7002],
+    ['a new request of Clara to Sanne', SANNE, 'Clara asks you to call back', async () => (await api(CLARA, 'app-request-callback', { callee_id: SANNE.id })).data.tour_id as number],
+  ])('puts %s in both inboxes under the id the expert calls back, and shows it answered once the call back is taken', async (_case, expert, headline, ask) => {
+    const tourId = await ask();
+    expect(await rowOf(expert, tourId)).toEqual({ headline, can_call: true, thread_can_call: true });
+    const name = expert === EVAN ? 'Evan' : 'Sanne';
+    expect(await rowOf(CLARA, tourId)).toEqual({ headline: `Your request to ${name}`, can_call: false, thread_can_call: false });
+
+    const back = await api(expert, 'app-call-callback', { tour_id: tourId });
+    expect(back).toMatchObject({ success: true, data: { callee_id: CLARA.id } });
+    await api(CLARA, 'app-call-accept', { session_id: back.data.session_id });
+    await api(expert, 'app-call-ended', { session_id: back.data.session_id });
+
+    expect(await rowOf(expert, tourId)).toEqual({ headline: 'You called Clara back', can_call: false, thread_can_call: false });
+    expect((await rowOf(CLARA, tourId))?.headline).toBe(`${name} called you back`);
+    expect(await api(expert, 'app-call-callback', { tour_id: tourId })).toMatchObject({ success: false, error_code: 'INVALID_STATE' });
+  });
+
+  it.each([
+    ['removed by the client', CLARA, 'app-remove-request'],
+    ['turned down by the expert', SANNE, 'app-cancel-request'],
+  ])('cannot be called back once %s', async (_case, who, endpoint) => {
+    const { tour_id } = (await api(CLARA, 'app-request-callback', { callee_id: SANNE.id })).data;
+    expect((await api(who, endpoint, { id: tour_id })).success).toBe(true);
+    expect(await api(SANNE, 'app-call-callback', { tour_id })).toMatchObject({ success: false, error: 'request_not_found' });
+    expect((await control({ op: 'sessions' })).sessions).toEqual([]);
   });
 
   it('is busy while the client who asked is in another call', async () => {

@@ -67,6 +67,14 @@ export interface CallbackRequest {
   answeredBy: string | null;
 }
 
+/** Where the call-back requests are kept: in the requests book, each one a request with its thread. */
+export interface CallbackBook {
+  /** Records a new call-back request; the request with its id. */
+  add(request: Omit<CallbackRequest, 'id' | 'answeredBy'>): CallbackRequest;
+  /** The call-back requests that can still be called back or were: none removed or turned down. */
+  all(): CallbackRequest[];
+}
+
 /** The party of a session that a participant token was issued to. */
 export interface Participant {
   sessionId: string;
@@ -99,10 +107,9 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 /** The amount in the app's money format after the currency sign ("€ 12,50"). */
 export const moneyText = (amount: number, currency: string) => NumberHelper.formatCurrency(amount, currency);
 
-/** The sessions, wallets and call-back requests of one run; `reset` returns to none. */
+/** The sessions and wallets' bills of one run, over the call-back requests of `requests`; `reset` returns to none. */
 export class CallBook {
   sessions = new Map<string, CallSession>();
-  callbacks = new Map<number, CallbackRequest>();
   /** What experts without an account earned, by id. */
   earnings = new Map<number, number>();
   /** The video participant tokens issued, each for one party of one session. */
@@ -114,8 +121,14 @@ export class CallBook {
   /** `blocks` tells whether the account `blockerId` has blocked the user `blockedId`. */
   constructor(
     private readonly accounts: () => SeedUser[],
-    readonly blocks: (blockerId: number, blockedId: number) => boolean = () => false,
+    readonly blocks: (blockerId: number, blockedId: number) => boolean,
+    readonly requests: CallbackBook,
   ) {}
+
+  /** The call-back requests by id. */
+  get callbacks(): ReadonlyMap<number, CallbackRequest> {
+    return new Map(this.requests.all().map((request) => [request.id, request]));
+  }
 
   /** Calls `listener` with every session that has just become final; returns the unsubscribe. */
   onEnd(listener: (session: CallSession) => void): () => void {
@@ -125,7 +138,6 @@ export class CallBook {
 
   reset(): void {
     this.sessions.clear();
-    this.callbacks.clear();
     this.earnings.clear();
     this.participants.clear();
     this.offset = 0;
@@ -409,10 +421,9 @@ const callHandlers: Record<string, UserHandler> = {
     if (expertId === null || !calls.exists(expertId) || calls.hourlyPrice(expertId) === null) return fail('user_not_found', 'NOT_FOUND');
     if (expertId === user.id) return fail('cannot_call_yourself', 'SELF_CALL');
     if (calls.blocks(expertId, user.id)) return fail(BLOCKED_MESSAGE, 'BLOCKED');
-    const id = 9001 + calls.callbacks.size;
     const free = calls.ratePerMinute(expertId, user.currency) === 0;
-    calls.callbacks.set(id, { id, clientId: user.id, expertId, free, createdAt: calls.now(), answeredBy: null });
-    return ok({ free, tour_id: id });
+    const request = calls.requests.add({ clientId: user.id, expertId, free, createdAt: calls.now() });
+    return ok({ free, tour_id: request.id });
   },
   'app-call-callback': (body, calls, user) => {
     const request = calls.callbacks.get(idOf(body.tour_id) ?? -1);

@@ -92,6 +92,7 @@ export class DevState {
   calls = new CallBook(
     () => this.users,
     (blockerId, blockedId) => hasBlocked(this, blockerId, blockedId),
+    { add: (request) => this.tours.addCallback(request), all: () => this.tours.callbacks() },
   );
   /** The requests with their threads, and the reviews after calls. */
   tours = tourBookOf(() => this);

@@ -11,7 +11,7 @@ import utc from 'dayjs/plugin/utc';
 import { icsFold, icsParam, icsText } from '../app/platform/calendar/icsFile';
 
 import { withUser } from './accounts';
-import type { CallSession } from './calls';
+import type { CallbackRequest, CallSession } from './calls';
 import { expertById, LANGUAGE_NAMES, sampleCities } from './experts';
 import type { SeedUser } from './fixtures';
 import { hasBlocked } from './profiles';
@@ -43,8 +43,8 @@ export interface TourRecord {
   latitude: number | null;
   longitude: number | null;
   location: string;
-  /** A client's request that the expert call back. */
-  canCall: boolean;
+  /** Set on a client's request that the expert call back. */
+  callback: CallbackRequest | null;
   allowed: boolean;
   /** The agreed time, a `ServerDateTime` in UTC. */
   scheduleUtc: string | null;
@@ -79,6 +79,8 @@ export interface ReviewRecord {
 /** How far away an open request counts as nearby. */
 export const NEARBY_KM = 50;
 const FIRST_TOUR_ID = 7001;
+const FIRST_CALLBACK_ID = 9001;
+const CALLBACK_REQUEST = 'Please call me back.';
 const RATING_KEYS = ['review-f', 'review-l', 'review-c', 'review-e'] as const;
 const CATEGORIES = new Set(['sightway', 'skillway', 'aidway', '']);
 const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -172,7 +174,8 @@ interface SeedTour {
   request: string;
   category: string;
   place?: [number, number];
-  canCall?: boolean;
+  /** A call-back request: whether the call back is free. */
+  callback?: { free: boolean };
   schedule?: string;
   preferred?: [string, string];
   ageHours: number;
@@ -202,7 +205,7 @@ const SEED_TOURS: SeedTour[] = [
     guide: 202,
     request: 'Please call me back about a live tour of Utrecht.',
     category: 'sightway',
-    canCall: true,
+    callback: { free: true },
     ageHours: 30,
     messages: [[101, 'I would like to see the Dom tower before my trip.']],
     read: { 101: 1 },
@@ -242,6 +245,7 @@ export class TourBook {
   tours = new Map<number, TourRecord>();
   reviews: ReviewRecord[] = [];
   private nextId = FIRST_TOUR_ID;
+  private nextCallbackId = FIRST_CALLBACK_ID;
   /** The model's clock, in ms; the seed is dated back from the time of the reset. */
   now: () => number = () => Date.now();
 
@@ -251,6 +255,7 @@ export class TourBook {
     this.tours.clear();
     this.reviews = [];
     this.nextId = FIRST_TOUR_ID;
+    this.nextCallbackId = FIRST_CALLBACK_ID;
     const start = this.now();
     for (const seed of SEED_TOURS) {
       const traveler = this.people(seed.traveler);
@@ -263,13 +268,14 @@ export class TourBook {
         category: seed.category,
         latitude: lat,
         longitude: lng,
-        canCall: seed.canCall ?? false,
+        callback: null,
         scheduleUtc: seed.schedule ?? null,
         preferredDate: seed.preferred?.[0] ?? null,
         preferredTime: seed.preferred?.[1] ?? null,
         timezone: traveler?.timezone ?? 'UTC',
         createdAt,
       });
+      if (seed.callback) tour.callback = { id: tour.id, clientId: seed.traveler, expertId: seed.guide!, free: seed.callback.free, createdAt, answeredBy: null };
       seed.messages.forEach(([senderId, message], index) => this.post(tour, senderId, message, createdAt + (index + 1) * 3_600_000));
       for (const [user, count] of Object.entries(seed.read ?? {})) {
         tour.readUpTo.set(Number(user), count);
@@ -279,10 +285,10 @@ export class TourBook {
   }
 
   /** Adds a request; its place is named from its coordinates. */
-  add(fields: Omit<TourRecord, 'id' | 'status' | 'messages' | 'participants' | 'readUpTo' | 'seenBy' | 'hiddenFor' | 'location' | 'allowed'>): TourRecord {
+  add(fields: Omit<TourRecord, 'id' | 'status' | 'messages' | 'participants' | 'readUpTo' | 'seenBy' | 'hiddenFor' | 'location' | 'allowed'>, id = this.nextId++): TourRecord {
     const tour: TourRecord = {
       ...fields,
-      id: this.nextId++,
+      id,
       location: fields.latitude !== null && fields.longitude !== null ? placeName(fields.latitude, fields.longitude) : '',
       allowed: true,
       status: 'active',
@@ -294,6 +300,33 @@ export class TourBook {
     };
     this.tours.set(tour.id, tour);
     return tour;
+  }
+
+  /** Records a client's call-back request as a request to that expert, numbered apart from the others. */
+  addCallback(fields: Omit<CallbackRequest, 'id' | 'answeredBy'>): CallbackRequest {
+    const client = this.people(fields.clientId);
+    const expert = this.people(fields.expertId);
+    const tour = this.add({
+      travelerId: fields.clientId,
+      guideId: fields.expertId,
+      request: CALLBACK_REQUEST,
+      category: '',
+      latitude: expert?.latitude ?? null,
+      longitude: expert?.longitude ?? null,
+      callback: null,
+      scheduleUtc: null,
+      preferredDate: null,
+      preferredTime: null,
+      timezone: client?.timezone ?? 'UTC',
+      createdAt: fields.createdAt,
+    }, this.nextCallbackId++);
+    tour.callback = { ...fields, id: tour.id, answeredBy: null };
+    return tour.callback;
+  }
+
+  /** The call-back requests still standing: neither removed by the client nor turned down by the expert. */
+  callbacks(): CallbackRequest[] {
+    return [...this.tours.values()].filter((tour) => tour.status === 'active').flatMap((tour) => (tour.callback ? [tour.callback] : []));
   }
 
   /** Appends a message; its author has read the thread up to it. */
@@ -403,7 +436,7 @@ function tourAnswer(state: DevState, tour: TourRecord, userId: number): Record<s
     traveler_firstname: traveler?.firstName ?? '',
     request: tour.request,
     location: tour.location,
-    can_call: tour.canCall,
+    can_call: canCallBack(tour, userId),
     allowed: tour.allowed,
     ...(tour.scheduleUtc ? { schedule_date_time: tour.scheduleUtc, ical_invitation: invitationOf(tour, traveler, guide) } : {}),
     messages: (state.tours.isParty(tour, userId) ? tour.messages : []).map((message) => ({
@@ -423,6 +456,10 @@ function tourAnswer(state: DevState, tour: TourRecord, userId: number): Record<s
   };
 }
 
+/** Whether the user may still call back on the request: its expert, while no call back was answered. */
+const canCallBack = (tour: TourRecord, userId: number) =>
+  tour.callback !== null && tour.callback.answeredBy === null && tour.status === 'active' && tour.guideId === userId;
+
 /** The inbox row of a thread for the user who reads it. */
 function inboxRow(state: DevState, tour: TourRecord, userId: number): Record<string, unknown> {
   const last = tour.messages.at(-1);
@@ -432,8 +469,9 @@ function inboxRow(state: DevState, tour: TourRecord, userId: number): Record<str
   const otherName = other?.firstName ?? '';
   let headline: string;
   if (tour.status === 'cancelled') headline = `${tour.guideId === null ? otherName : (personOf(state, tour.guideId)?.firstName ?? '')} cannot take your request`;
+  else if (tour.callback?.answeredBy) headline = mine ? `${otherName} called you back` : `You called ${otherName} back`;
   else if (last && last.senderId !== userId) headline = `${personOf(state, last.senderId)?.firstName ?? ''} sent you a message`;
-  else if (tour.canCall && !mine) headline = `${otherName} asks you to call back`;
+  else if (tour.callback && !mine) headline = `${otherName} asks you to call back`;
   else if (!mine) headline = `${otherName} sent you a request`;
   else headline = `Your request to ${otherName}`;
   return {
@@ -443,7 +481,7 @@ function inboxRow(state: DevState, tour: TourRecord, userId: number): Record<str
     message_action: headline,
     sent: stamp(last?.at ?? tour.createdAt),
     message: last?.text ?? tour.request,
-    can_call: tour.canCall && tour.guideId === userId,
+    can_call: canCallBack(tour, userId),
   };
 }
 
@@ -503,7 +541,7 @@ export const tourEndpoints: Record<string, Handler> = {
     if (!CATEGORIES.has(category)) return fail('expertise_category_invalid', 'VALIDATION');
     const traveler = personOf(state, user.id);
     const zone = traveler?.timezone ?? 'UTC';
-    const common = { travelerId: user.id, request: message, category, canCall: false, timezone: zone, createdAt: state.tours.now() };
+    const common = { travelerId: user.id, request: message, category, callback: null, timezone: zone, createdAt: state.tours.now() };
     if (body.user_id !== undefined) {
       const guideId = idOf(body.user_id);
       if (guideId === null || !personOf(state, guideId)) return fail('user_not_found', 'NOT_FOUND');

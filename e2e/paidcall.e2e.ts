@@ -142,7 +142,7 @@ describe('a paid call and a call back between two pages', () => {
     assert.equal(await client.page.getByTestId('call-callback').count(), 0);
     const { callbacks } = await calls({ op: 'callbacks' });
     assert.deepEqual(
-      (callbacks as Record<string, any>[]).map((request) => [request.clientId, request.expertId, request.free]),
+      (callbacks as Record<string, any>[]).filter((request) => request.expertId === SANNE.id).map((request) => [request.clientId, request.expertId, request.free]),
       [[CLARA.id, SANNE.id, false]],
     );
     // The expert's page is told, in her own language, with the way to her messages.

@@ -224,7 +224,7 @@ describe('a call from both sides', () => {
     });
     expect(strings.getLanguage()).toBe('en');
 
-    const [request] = [...service.state.calls.callbacks.values()];
+    const request = [...service.state.calls.callbacks.values()].find((entry) => entry.expertId === 3001);
     expert.store.dispatch(callSessionDoCallbackRequest(request!.id));
     await expert.dispatched('LOADER_HIDES');
     expect(expert.types()).toEqual([
