@@ -22,7 +22,7 @@ export { VLOnboardingTagline } from './screens/VLOnboardingTagline';
 export { VLOnboardingTags } from './screens/VLOnboardingTags';
 
 // How far the own profile is filled out.
-export { expertiseCount, isComplete, isNodeComplete, tagCount } from './isComplete';
+export { completedCount, completedPercentage, expertiseCount, isComplete, isNodeComplete, tagCount } from './isComplete';
 export type { CompletenessSources, ProfileCompleteness } from './isComplete';
 
 // Form components that sign-up uses as well.

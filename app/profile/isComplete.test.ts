@@ -1,4 +1,4 @@
-import { expertiseCount, isComplete, isNodeComplete, tagCount, type ProfileCompleteness } from './isComplete';
+import { completedCount, completedPercentage, expertiseCount, isComplete, isNodeComplete, tagCount, type ProfileCompleteness } from './isComplete';
 
 /** An own profile with every part filled out. */
 const fullProfile = (overrides: Record<string, unknown> = {}) => ({
@@ -106,5 +106,43 @@ describe('the completeness check of a node', () => {
     ['a missing child by key', { a: true }, 'x', false],
   ])('answers for %s', (_case, node, key, complete) => {
     expect(isNodeComplete(node, key)).toBe(complete);
+  });
+});
+
+describe('the count and share of complete children', () => {
+  /** A node of `size` leaves of which the first `done` are true. */
+  const node = (done: number, size: number): ProfileCompleteness =>
+    Object.fromEntries(Array.from({ length: size }, (_, i) => [`leaf${i}`, i < done]));
+
+  it.each<[number, number, string]>([
+    [1, 2, '50%'],
+    [1, 3, '33%'],
+    [2, 3, '67%'],
+    [3, 4, '75%'],
+    [1, 6, '17%'],
+    [5, 6, '83%'],
+    [1, 8, '13%'],
+    [3, 8, '38%'],
+    [5, 8, '63%'],
+    [7, 8, '88%'],
+    [0, 8, '0%'],
+  ])('gives %i of %i as %s, halves rounded up', (done, size, shown) => {
+    expect(completedCount(node(done, size))).toBe(done);
+    expect(completedPercentage(node(done, size))).toBe(shown);
+  });
+
+  it('counts a nested node only when all of it is complete', () => {
+    const profile = tree(fullProfile({ phone_number: '' }), fullExpertise);
+    const publicProfile = profile.publicProfile as ProfileCompleteness;
+    // Five of six personal details add nothing to the public profile's count.
+    expect(completedPercentage(publicProfile.personalDetails as ProfileCompleteness)).toBe('83%');
+    expect(completedCount(publicProfile)).toBe(7);
+    expect(completedPercentage(publicProfile)).toBe('88%');
+  });
+
+  it('gives 75% for an expertise with two tags in all', () => {
+    const expertises = tree(fullProfile(), { user_expertises: [1], expertises: [{ tags: ['a'] }, { tags: ['b'] }] }).expertises as ProfileCompleteness;
+    expect(completedCount(expertises)).toBe(3);
+    expect(completedPercentage(expertises)).toBe('75%');
   });
 });

@@ -98,9 +98,19 @@ export function isComplete(sources: CompletenessSources): ProfileCompleteness {
  */
 export function isNodeComplete(tree: ProfileCompleteness | null | undefined, key?: string): boolean {
   if (!tree) return false;
-  if (key !== undefined) {
-    const child = tree[key];
-    return typeof child === 'object' && child !== null ? isNodeComplete(child) : child === true;
-  }
-  return Object.values(tree).every((child) => (typeof child === 'object' && child !== null ? isNodeComplete(child) : child === true));
+  if (key !== undefined) return isChildComplete(tree[key]);
+  return Object.values(tree).every(isChildComplete);
+}
+
+const isChildComplete = (child: ProfileCompleteness[string]) => (typeof child === 'object' && child !== null ? isNodeComplete(child) : child === true);
+
+/** The direct children of a node that are complete; deeper leaves count only through their node. */
+export function completedCount(node: ProfileCompleteness | null | undefined): number {
+  return node ? Object.values(node).filter(isChildComplete).length : 0;
+}
+
+/** The share of a node's direct children that are complete, as a whole number with halves rounded up and "%". */
+export function completedPercentage(node: ProfileCompleteness | null | undefined): string {
+  const children = node ? Object.keys(node).length : 0;
+  return `${children === 0 ? 0 : Math.round((100 * completedCount(node)) / children)}%`;
 }
