@@ -11,7 +11,7 @@ import type { PushMessage } from '@/platform/pushClient';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
 import { ANDROID_CHANNEL_ID } from './mainHandlers';
-import { pushTarget } from './pushRoutes';
+import { pushTarget } from '@/calls/pushRoutes';
 import type { AppStore } from './store';
 
 /** What the background task reaches outside the store. */

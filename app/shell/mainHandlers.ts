@@ -13,7 +13,7 @@ import { config } from '@/services/config';
 import { HOME_ROUTE } from '@/services/NavigationHelper';
 
 import type { MainDeps, Subscription } from './mainDeps';
-import { pushTarget, type PushTarget } from './pushRoutes';
+import { pushTarget, type PushTarget } from '@/calls/pushRoutes';
 
 /** What the root component selects from the store. */
 export interface MainProps {
