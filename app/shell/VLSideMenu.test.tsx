@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import { tourUnreadCountSucceeds } from '@/core/creators/dataTours';
 import { userAuthenticateSucceeds, userCurrentProfileSucceeds, userDetailsSucceeds } from '@/core/creators/dataUsers';
 import type { NotificationObject } from '@/core/slices/dataSession';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
 import { FakeAppBadge } from '@/platform/appBadge/fake';
 import { FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { recordNavigation } from '@/ui/testing/recordingNavigation';
-import { renderWithRecordingStore, stateWith } from '@/ui/testing/recordingStore';
-import { renderWithStore } from '@/ui/testing/renderWithStore';
 
 import { VLNavigation } from './router/VLNavigation';
+import { renderOnStore, type RenderedOnStore } from './testing/renderKit';
 import { VLSideMenu, type SideMenuDeps } from './VLSideMenu';
 
 type Deps = Omit<SideMenuDeps, 'appBadge'> & { appBadge: FakeAppBadge; opened: string[]; calls: string[] };
@@ -34,14 +32,13 @@ function fakeDeps(os = 'android'): Deps {
   };
 }
 
-let navigation: ReturnType<typeof recordNavigation>;
+/** What the menu last drawn asked of the navigation. */
+let navigation: RenderedOnStore['navigation'];
 beforeEach(() => {
   jest.useFakeTimers();
   strings.setLanguage('en');
-  navigation = recordNavigation();
 });
 afterEach(() => {
-  navigation.unregister();
   strings.setLanguage('en');
   jest.useRealTimers();
 });
@@ -53,11 +50,11 @@ const member = (details: Record<string, unknown> = { credits: 12, profile_missin
     dataTours: { unreadMessages: 5, unreadMessagesMessages: 3, unreadMessagesNearby: 2 },
   });
 
-async function drawMenu(state = stateWith(), deps = fakeDeps()) {
-  const drawn = await renderWithRecordingStore(<VLSideMenu deps={deps} />, state);
-  const types = () => drawn.actions.map((action) => action.type);
-  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-  return { ...drawn, deps, types, press };
+// The menu's job ends at what it dispatches and asks of the navigation: no workflows run.
+async function drawMenu(state = stateWith(), menuDeps = fakeDeps(), language = 'en') {
+  const drawn = await renderOnStore(<VLSideMenu deps={menuDeps} />, { state, workflows: false, navigation: true, language });
+  navigation = drawn.navigation;
+  return { ...drawn, menuDeps };
 }
 
 const GUEST_ENTRIES = ['search', 'signup', 'login', 'change-language', 'review-app', 'about', 'terms'];
@@ -100,14 +97,10 @@ describe('the side menu', () => {
   });
 
   it('follows the store: the member entries appear on sign-in and go on sign-out', async () => {
-    const { store } = await drawMenu();
-    await act(async () => {
-      store.dispatch(sessionStateValidate());
-    });
+    const { put } = await drawMenu();
+    await put(sessionStateValidate());
     expect(shownEntries()).toEqual(MEMBER_ENTRIES);
-    await act(async () => {
-      store.dispatch(sessionStateInvalidate());
-    });
+    await put(sessionStateInvalidate());
     expect(shownEntries()).toEqual(GUEST_ENTRIES);
   });
 });
@@ -125,21 +118,17 @@ describe('the badges of the side menu', () => {
   });
 
   it('draw no badge for a count of 0', async () => {
-    const { store, press } = await drawMenu(member());
-    await act(async () => {
-      store.dispatch(tourUnreadCountSucceeds(0, 0));
-    });
+    const { put, press } = await drawMenu(member());
+    await put(tourUnreadCountSucceeds(0, 0));
     await press('side-menu-messages');
     for (const id of ['messages', 'messages-inbox', 'requests-nearby', 'notification-settings']) expect(badgeOf(`side-menu-${id}`)).toBeNull();
   });
 
   it('mark the profile with 1 while it is incomplete, and not once it is complete', async () => {
-    const { store } = await drawMenu(member());
+    const { put } = await drawMenu(member());
     // Nothing loaded yet counts as complete.
     expect(badgeOf('side-menu-my-profile')).toBeNull();
-    await act(async () => {
-      store.dispatch(userCurrentProfileSucceeds({ email: 'ann@mail.example' }));
-    });
+    await put(userCurrentProfileSucceeds({ email: 'ann@mail.example' }));
     expect(badgeOf('side-menu-my-profile')).toHaveTextContent('1');
   });
 
@@ -151,22 +140,16 @@ describe('the badges of the side menu', () => {
     ['an Android member with missing parts', [], 'android', { profile_missing: ['avatar'] }, true],
   ])('set the icon badge for %s to %j', async (_case, counts, os, details, signedIn) => {
     const state = signedIn ? member(details) : stateWith({ dataUsers: { userDetails: details } });
-    const { deps } = await drawMenu(state, fakeDeps(os));
-    expect(deps.appBadge.counts).toEqual(counts);
+    const { menuDeps } = await drawMenu(state, fakeDeps(os));
+    expect(menuDeps.appBadge.counts).toEqual(counts);
   });
 
   it('take the icon badge back to 0 once the profile is complete, and only when they raised it', async () => {
-    const { store, deps } = await drawMenu(member({ profile_missing: ['avatar', 'tagline'] }), fakeDeps('ios'));
-    await act(async () => {
-      store.dispatch(userDetailsSucceeds({ profile_missing: ['tagline'] }));
-    });
-    await act(async () => {
-      store.dispatch(userDetailsSucceeds({ profile_missing: [] }));
-    });
-    await act(async () => {
-      store.dispatch(userDetailsSucceeds({ profile_missing: [] }));
-    });
-    expect(deps.appBadge.counts).toEqual([1, 1, 0]);
+    const { put, menuDeps } = await drawMenu(member({ profile_missing: ['avatar', 'tagline'] }), fakeDeps('ios'));
+    await put(userDetailsSucceeds({ profile_missing: ['tagline'] }));
+    await put(userDetailsSucceeds({ profile_missing: [] }));
+    await put(userDetailsSucceeds({ profile_missing: [] }));
+    expect(menuDeps.appBadge.counts).toEqual([1, 1, 0]);
   });
 });
 
@@ -189,14 +172,12 @@ describe('the groups of the side menu', () => {
     ['the language group of a member', true, 'side-menu-change-language', 280],
     ['the messages group', true, 'side-menu-messages', 40],
   ])('scroll %s into view 200 ms after it opens', async (_case, signedIn, header, y) => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    const { press } = await drawMenu(signedIn ? member() : stateWith());
+    const { press, scrollTo } = await drawMenu(signedIn ? member() : stateWith());
     await press(header);
     await act(async () => jest.advanceTimersByTime(199));
     expect(scrollTo).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(scrollTo).toHaveBeenCalledWith({ y, animated: true });
-    scrollTo.mockRestore();
   });
 
   it('list the seven languages, and the reload only for administrators and translators', async () => {
@@ -217,10 +198,8 @@ describe('the groups of the side menu', () => {
   });
 
   it('show the reload once the signed-in user record says administrator', async () => {
-    const { store, press } = await drawMenu(member());
-    await act(async () => {
-      store.dispatch(userAuthenticateSucceeds({ user_id: 3, is_admin: true }));
-    });
+    const { put, press } = await drawMenu(member());
+    await put(userAuthenticateSucceeds({ user_id: 3, is_admin: true }));
     await press('side-menu-change-language');
     expect(screen.getByTestId('side-menu-reload-language')).toBeTruthy();
   });
@@ -278,20 +257,19 @@ describe('the entries of the side menu', () => {
   });
 
   it('reload the texts of the current language', async () => {
-    strings.setLanguage('nl');
-    const { press, deps } = await drawMenu(member(undefined, { is_admin: true }));
+    const { press, menuDeps } = await drawMenu(member(undefined, { is_admin: true }), fakeDeps(), 'nl');
     await press('side-menu-change-language');
     await press('side-menu-reload-language');
-    expect(deps.calls).toEqual(['reload nl']);
+    expect(menuDeps.calls).toEqual(['reload nl']);
     expect(navigation.actions).toEqual([{ type: 'TOGGLE_DRAWER' }, { type: 'RESET', name: 'SearchResults' }]);
   });
 
   it('open the store page, the web site from the logo, and show the year and version', async () => {
-    const { press, deps } = await drawMenu();
+    const { press, menuDeps } = await drawMenu();
     await press('side-menu-review-app');
     await press('side-menu-logo');
-    expect(deps.calls).toEqual(['store page']);
-    expect(deps.opened).toEqual(['http://127.0.0.1:8787']);
+    expect(menuDeps.calls).toEqual(['store page']);
+    expect(menuDeps.opened).toEqual(['http://127.0.0.1:8787']);
     expect(screen.getByTestId('side-menu-logo')).toHaveTextContent('© 2031');
     expect(screen.getByTestId('side-menu-version')).toHaveTextContent('2.4.1.1');
     expect(navigation.actions).toEqual([]);
@@ -345,8 +323,7 @@ describe('the side menu in the router', () => {
     });
 
   async function drawRouterWithMenuOpen() {
-    navigation.unregister();
-    await renderWithStore(<VLNavigation analytics={{ trackView: () => undefined }} deepLinks={new FakeDeepLinks()} />);
+    await renderOnStore(<VLNavigation analytics={{ trackView: () => undefined }} deepLinks={new FakeDeepLinks()} />);
     await step(() => NavigationHelper.navigate('Profile'));
     await step(() => NavigationHelper.toggleDrawer());
     expect(drawerIsOpen()).toBe(true);

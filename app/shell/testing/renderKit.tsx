@@ -61,15 +61,18 @@ export async function startTestStore({ state, saved = {}, clients = {}, workflow
 export interface RenderOptions extends TestStoreOptions {
   /** Records what is asked of the navigation over this stack of routes (the search results alone when `true`), until `finish`. */
   navigation?: true | string[];
+  /** The interface language of the drawing, English when not given. */
+  language?: string;
 }
 
 /**
  * Draws the element in a full-screen root on a fresh test store (`startTestStore`), with the store's
- * dependencies handed down and the interface in English. `finish` puts back what the drawing took
- * over (the recorded navigation, the scroll recording); `rerender` keeps the store.
+ * dependencies handed down and the interface in English unless `language` says otherwise. `finish`
+ * puts back what the drawing took over (the recorded navigation, the scroll recording); `rerender`
+ * keeps the store.
  */
-export async function renderOnStore(element: ReactElement, { navigation: stack, ...options }: RenderOptions = {}) {
-  strings.setLanguage('en');
+export async function renderOnStore(element: ReactElement, { navigation: stack, language = 'en', ...options }: RenderOptions = {}) {
+  strings.setLanguage(language);
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   scrollTo.mockClear();
   const recorder = stack ? recordNavigation(stack === true ? undefined : stack) : null;
