@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { searchRequest, searchSetRetain } from '@/core/creators/componentSearch';
 
@@ -210,6 +210,39 @@ describe('the place-only mode', () => {
     expect(screen.getByTestId('search-field').props.value).toBe('Town 1, Somewhere');
     expect(store.getState().dataSession.requestLocation).toMatchObject({ placeID: 'place-1' });
     expect(rowIds()).toEqual([]);
+  });
+});
+
+describe('a place picked in one box', () => {
+  // The home screen's boxes stay drawn under a form pushed over it.
+  it.each([
+    ['the home page box', { general: true, searching: true }],
+    ['the header box', {}],
+    ['another place box', { onlyLocation: true }],
+  ] as [string, VLSearchProps][])('leaves %s underneath as it was', async (_name, under) => {
+    const fakes = discoveryFakes();
+    const drawn = await renderOnStore(<></>, { clients: discoveryClients(fakes) });
+    fakes.places.predictions = sevenPlaces;
+    fakes.places.places = {
+      'place-0': { placeID: 'place-0', name: 'Town 0', address: 'Town 0, Somewhere', location: { latitude: 1, longitude: 2 }, viewport: { latitudeSW: 0, longitudeSW: 1, latitudeNE: 2, longitudeNE: 3 } },
+    };
+    await drawn.rerender(
+      <>
+        <VLSearch {...under} fieldTestID="under-field" testID="under-box" />
+        <VLSearch onlyLocation testID="form-box" />
+      </>,
+    );
+    await act(async () => undefined);
+    await fireEvent.changeText(screen.getByTestId('under-field'), 'old');
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'tow');
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_TYPING_PAUSE_MS);
+    });
+    await fireEvent.press(within(screen.getByTestId('form-box')).getByTestId('search-row-place-0'));
+    await act(async () => undefined);
+    expect(drawn.store.getState().componentSearch.placeInfo).toMatchObject({ address: 'Town 0, Somewhere' });
+    expect(screen.getByTestId('search-field').props.value).toBe('Town 0, Somewhere');
+    expect(screen.getByTestId('under-field').props.value).toBe('old');
   });
 });
 

@@ -78,12 +78,19 @@ export function VLSearch(props: VLSearchProps) {
     [],
   );
 
+  // The place is looked up in the store that every box on the stack shares: only the box that
+  // picked it shows its address.
+  const [placeAsked, setPlaceAsked] = useState(false);
+
   // Every new state of the store may hand the box a query it did not type, and a picked place shows its address.
   const [seen, setSeen] = useState({ query, results, placeInfo, pending, retain });
   if (seen.query !== query || seen.results !== results || seen.placeInfo !== placeInfo || seen.pending !== pending || seen.retain !== retain) {
     setSeen({ query, results, placeInfo, pending, retain });
     if (query && query !== searchQuery) setSearchQuery(query);
-    if (placeInfo !== seen.placeInfo && placeInfo && typeof placeInfo.address === 'string') setText(placeInfo.address);
+    if (placeAsked && placeInfo !== seen.placeInfo && placeInfo && typeof placeInfo.address === 'string') {
+      setText(placeInfo.address);
+      setPlaceAsked(false);
+    }
   }
 
   const field = useMemo<SearchFieldHandle>(
@@ -119,7 +126,10 @@ export function VLSearch(props: VLSearchProps) {
   const pick = (option: SearchOption) => {
     latest.current.onOptionSelect?.(option);
     if (!general) actions.searchClear();
-    if (onlyLocation && option.id !== null) actions.placeInfoRequest(String(option.id));
+    if (onlyLocation && option.id !== null) {
+      setPlaceAsked(true);
+      actions.placeInfoRequest(String(option.id));
+    }
   };
 
   const clear = () => {
