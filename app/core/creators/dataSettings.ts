@@ -1,34 +1,32 @@
 import { creator, type ActionError } from '../actionRecord';
 import * as types from '../actionTypes/dataSettings';
-import type { CurrencyChange, PendingCurrencyChange, PricingData, SettingsId } from '../slices/dataSettings';
+import type * as records from '../slices/settingsRecords';
 
 /** Action creators of settings, wallet and expertises (SETTINGS_). */
-
-type ServerRecord = Record<string, unknown>;
 
 /** Asks for the expert's pricing record. */
 export const settingsPricingGetRequest = creator(types.SETTINGS_PRICING_GET_REQUEST);
 /** Carries the pricing record. */
-export const settingsPricingGetSucceeds = creator(types.SETTINGS_PRICING_GET_SUCCEEDS, (pricingData: PricingData) => ({ pricingData }));
+export const settingsPricingGetSucceeds = creator(types.SETTINGS_PRICING_GET_SUCCEEDS, (pricingData: records.PricingData) => ({ pricingData }));
 /** The pricing record could not be loaded. */
 export const settingsPricingGetFails = creator(types.SETTINGS_PRICING_GET_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to save the pricing and payout details. */
-export const settingsPricingPostRequest = creator(types.SETTINGS_PRICING_POST_REQUEST, (pricingSave: ServerRecord) => ({ pricingSave }));
+export const settingsPricingPostRequest = creator(types.SETTINGS_PRICING_POST_REQUEST, (pricingSave: records.PricingSave) => ({ pricingSave }));
 /** Carries the saved pricing record. */
-export const settingsPricingPostSucceeds = creator(types.SETTINGS_PRICING_POST_SUCCEEDS, (pricingData: PricingData) => ({ pricingData }));
+export const settingsPricingPostSucceeds = creator(types.SETTINGS_PRICING_POST_SUCCEEDS, (pricingData: records.PricingData) => ({ pricingData }));
 /** The pricing and payout details could not be saved. */
 export const settingsPricingPostFails = creator(types.SETTINGS_PRICING_POST_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for the user's expertise record. */
 export const settingsExpertiseGetRequest = creator(types.SETTINGS_EXPERTISE_GET_REQUEST);
 /** Carries the expertise record. */
-export const settingsExpertiseGetSucceeds = creator(types.SETTINGS_EXPERTISE_GET_SUCCEEDS, (expertiseData: ServerRecord) => ({ expertiseData }));
+export const settingsExpertiseGetSucceeds = creator(types.SETTINGS_EXPERTISE_GET_SUCCEEDS, (expertiseData: records.ExpertiseData) => ({ expertiseData }));
 /** The expertise record could not be loaded. */
 export const settingsExpertiseGetFails = creator(types.SETTINGS_EXPERTISE_GET_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for tag suggestions within one of the user's expertises, for the text typed so far. */
-export const settingsExpertiseTagsRequest = creator(types.SETTINGS_EXPERTISE_TAGS_REQUEST, (expertiseId: SettingsId, query: string) => ({ expertiseId, query }));
+export const settingsExpertiseTagsRequest = creator(types.SETTINGS_EXPERTISE_TAGS_REQUEST, (expertiseId: records.SettingsId, query: string) => ({ expertiseId, query }));
 /** Carries the tag suggestions for the expertise. */
 export const settingsExpertiseTagsSucceeds = creator(types.SETTINGS_EXPERTISE_TAGS_SUCCEEDS, (expertiseTags: string[]) => ({ expertiseTags }));
 /** The tag search within the expertise failed. */
@@ -42,7 +40,7 @@ export const settingsSuggestedTagsSucceeds = creator(types.SETTINGS_SUGGESTED_TA
 export const settingsSuggestedTagsFails = creator(types.SETTINGS_SUGGESTED_TAGS_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for tag suggestions within one of the user's expert certificates, for the text typed so far. */
-export const settingsExpertiseExpertTagsRequest = creator(types.SETTINGS_EXPERTISE_EXPERTTAGS_REQUEST, (expertCertificateId: SettingsId, query: string) => ({ expertCertificateId, query }));
+export const settingsExpertiseExpertTagsRequest = creator(types.SETTINGS_EXPERTISE_EXPERTTAGS_REQUEST, (expertCertificateId: records.SettingsId, query: string) => ({ expertCertificateId, query }));
 /** Carries the tag suggestions for the expert certificate. */
 export const settingsExpertiseExpertTagsSucceeds = creator(types.SETTINGS_EXPERTISE_EXPERTTAGS_SUCCEEDS, (expertTags: string[]) => ({ expertTags }));
 /** The tag search within the expert certificate failed. */
@@ -52,30 +50,30 @@ export const settingsExpertiseExpertTagsFails = creator(types.SETTINGS_EXPERTISE
 export const settingsExpertiseTagsClear = creator(types.SETTINGS_EXPERTISE_TAGS_CLEAR);
 
 /** Asks to add a tag to one of the user's expertises. */
-export const settingsAddTagRequest = creator(types.SETTINGS_ADD_TAG_REQUEST, (expertiseId: SettingsId, tag: string) => ({ expertiseId, tag }));
+export const settingsAddTagRequest = creator(types.SETTINGS_ADD_TAG_REQUEST, (expertiseId: records.SettingsId, tag: string) => ({ expertiseId, tag }));
 /** Carries the expertise record with the tag added. */
-export const settingsAddTagSucceeds = creator(types.SETTINGS_ADD_TAG_SUCCEEDS, (expertiseData: ServerRecord) => ({ expertiseData }));
+export const settingsAddTagSucceeds = creator(types.SETTINGS_ADD_TAG_SUCCEEDS, (expertiseData: records.ExpertiseData) => ({ expertiseData }));
 /** The tag could not be added to the expertise. */
 export const settingsAddTagFails = creator(types.SETTINGS_ADD_TAG_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to add a tag to one of the user's expert certificates. */
-export const settingsAddExpertTagRequest = creator(types.SETTINGS_ADD_EXPERT_TAG_REQUEST, (expertCertificateId: SettingsId, tag: string) => ({ expertCertificateId, tag }));
+export const settingsAddExpertTagRequest = creator(types.SETTINGS_ADD_EXPERT_TAG_REQUEST, (expertCertificateId: records.SettingsId, tag: string) => ({ expertCertificateId, tag }));
 /** Carries the expertise record with the certificate tag added. */
-export const settingsAddExpertTagSucceeds = creator(types.SETTINGS_ADD_EXPERT_TAG_SUCCEEDS, (expertiseData: ServerRecord) => ({ expertiseData }));
+export const settingsAddExpertTagSucceeds = creator(types.SETTINGS_ADD_EXPERT_TAG_SUCCEEDS, (expertiseData: records.ExpertiseData) => ({ expertiseData }));
 /** The tag could not be added to the expert certificate. */
 export const settingsAddExpertTagFails = creator(types.SETTINGS_ADD_EXPERT_TAG_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to remove a tag, by its text, from one of the user's expertises. */
-export const settingsRemoveTagRequest = creator(types.SETTINGS_REMOVE_TAG_REQUEST, (expertiseId: SettingsId, tag: string) => ({ expertiseId, tag }));
+export const settingsRemoveTagRequest = creator(types.SETTINGS_REMOVE_TAG_REQUEST, (expertiseId: records.SettingsId, tag: string) => ({ expertiseId, tag }));
 /** Carries the expertise record without the tag. */
-export const settingsRemoveTagSucceeds = creator(types.SETTINGS_REMOVE_TAG_SUCCEEDS, (expertiseData: ServerRecord) => ({ expertiseData }));
+export const settingsRemoveTagSucceeds = creator(types.SETTINGS_REMOVE_TAG_SUCCEEDS, (expertiseData: records.ExpertiseData) => ({ expertiseData }));
 /** The tag could not be removed from the expertise. */
 export const settingsRemoveTagFails = creator(types.SETTINGS_REMOVE_TAG_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to remove a tag, by its id, from one of the user's expert certificates. */
-export const settingsRemoveExpertTagRequest = creator(types.SETTINGS_REMOVE_EXPERT_TAG_REQUEST, (expertCertificateId: SettingsId, tagId: SettingsId) => ({ expertCertificateId, tagId }));
+export const settingsRemoveExpertTagRequest = creator(types.SETTINGS_REMOVE_EXPERT_TAG_REQUEST, (expertCertificateId: records.SettingsId, tagId: records.SettingsId) => ({ expertCertificateId, tagId }));
 /** Carries the expertise record without the certificate tag. */
-export const settingsRemoveExpertTagSucceeds = creator(types.SETTINGS_REMOVE_EXPERT_TAG_SUCCEEDS, (expertiseData: ServerRecord) => ({ expertiseData }));
+export const settingsRemoveExpertTagSucceeds = creator(types.SETTINGS_REMOVE_EXPERT_TAG_SUCCEEDS, (expertiseData: records.ExpertiseData) => ({ expertiseData }));
 /** The tag could not be removed from the expert certificate. */
 export const settingsRemoveExpertTagFails = creator(types.SETTINGS_REMOVE_EXPERT_TAG_FAILS, (error: ActionError) => ({ error }));
 
@@ -89,77 +87,77 @@ export const settingsLocalePostFails = creator(types.SETTINGS_LOCALE_POST_FAILS,
 /** Asks for the users that the user has blocked. */
 export const settingsBlockedListRequest = creator(types.SETTINGS_BLOCKED_LIST_REQUEST);
 /** Carries the blocked users. */
-export const settingsBlockedListSucceeds = creator(types.SETTINGS_BLOCKED_LIST_SUCCEEDS, (blockedList: ServerRecord[]) => ({ blockedList }));
+export const settingsBlockedListSucceeds = creator(types.SETTINGS_BLOCKED_LIST_SUCCEEDS, (blockedList: records.BlockedUser[]) => ({ blockedList }));
 /** The blocked users could not be loaded. */
 export const settingsBlockedListFails = creator(types.SETTINGS_BLOCKED_LIST_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to unblock a user. */
-export const settingsUnblockRequest = creator(types.SETTINGS_UNBLOCK_REQUEST, (userId: SettingsId) => ({ userId }));
+export const settingsUnblockRequest = creator(types.SETTINGS_UNBLOCK_REQUEST, (userId: records.SettingsId) => ({ userId }));
 /** Carries the blocked users after the unblock. */
-export const settingsUnblockSucceeds = creator(types.SETTINGS_UNBLOCK_SUCCEEDS, (blockedList: ServerRecord[]) => ({ blockedList }));
+export const settingsUnblockSucceeds = creator(types.SETTINGS_UNBLOCK_SUCCEEDS, (blockedList: records.BlockedUser[]) => ({ blockedList }));
 /** The user could not be unblocked. */
 export const settingsUnblockFails = creator(types.SETTINGS_UNBLOCK_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to block a user. */
-export const settingsBlockRequest = creator(types.SETTINGS_BLOCK_REQUEST, (userId: SettingsId) => ({ userId }));
+export const settingsBlockRequest = creator(types.SETTINGS_BLOCK_REQUEST, (userId: records.SettingsId) => ({ userId }));
 /** Carries the blocked users after the block. */
-export const settingsBlockSucceeds = creator(types.SETTINGS_BLOCK_SUCCEEDS, (blockedList: ServerRecord[]) => ({ blockedList }));
+export const settingsBlockSucceeds = creator(types.SETTINGS_BLOCK_SUCCEEDS, (blockedList: records.BlockedUser[]) => ({ blockedList }));
 /** The user could not be blocked. */
 export const settingsBlockFails = creator(types.SETTINGS_BLOCK_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to report a user, which also blocks the user; `contentId` names the reported request, if any. */
 export const settingsReportRequest = creator(
   types.SETTINGS_REPORT_REQUEST,
-  (userId: SettingsId, reason: string, contentId?: SettingsId | null) => ({ userId, reason, contentId }),
+  (userId: records.SettingsId, reason: string, contentId?: records.SettingsId | null) => ({ userId, reason, contentId }),
 );
 /** Carries the blocked users after the report. */
-export const settingsReportSucceeds = creator(types.SETTINGS_REPORT_SUCCEEDS, (blockedList: ServerRecord[]) => ({ blockedList }));
+export const settingsReportSucceeds = creator(types.SETTINGS_REPORT_SUCCEEDS, (blockedList: records.BlockedUser[]) => ({ blockedList }));
 /** The user could not be reported. */
 export const settingsReportFails = creator(types.SETTINGS_REPORT_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for the notification settings. */
 export const settingsNotificationsGetRequest = creator(types.SETTINGS_NOTIFICATIONS_GET_REQUEST);
 /** Carries the notification settings. */
-export const settingsNotificationsGetSucceeds = creator(types.SETTINGS_NOTIFICATIONS_GET_SUCCEEDS, (notificationData: ServerRecord) => ({ notificationData }));
+export const settingsNotificationsGetSucceeds = creator(types.SETTINGS_NOTIFICATIONS_GET_SUCCEEDS, (notificationData: records.NotificationData) => ({ notificationData }));
 /** The notification settings could not be loaded. */
 export const settingsNotificationsGetFails = creator(types.SETTINGS_NOTIFICATIONS_GET_FAILS, (error: ActionError) => ({ error }));
 
 // The payload field keeps the spelling that the settings workflow reads.
 /** Asks to save the notification settings. */
-export const settingsNotificationsPostRequest = creator(types.SETTINGS_NOTIFICATIONS_POST_REQUEST, (notificaitonSave: ServerRecord) => ({ notificaitonSave }));
+export const settingsNotificationsPostRequest = creator(types.SETTINGS_NOTIFICATIONS_POST_REQUEST, (notificaitonSave: records.NotificationData) => ({ notificaitonSave }));
 /** Carries the saved notification settings. */
-export const settingsNotificationsPostSucceeds = creator(types.SETTINGS_NOTIFICATIONS_POST_SUCCEEDS, (notificationData: ServerRecord) => ({ notificationData }));
+export const settingsNotificationsPostSucceeds = creator(types.SETTINGS_NOTIFICATIONS_POST_SUCCEEDS, (notificationData: records.NotificationData) => ({ notificationData }));
 /** The notification settings could not be saved. */
 export const settingsNotificationsPostFails = creator(types.SETTINGS_NOTIFICATIONS_POST_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for one page of the call history: rows to skip, rows wanted, and the filter chosen, if any. */
 export const settingsCallHistoryRequest = creator(
   types.SETTINGS_CALL_HISTORY_REQUEST,
-  (offset: number, limit: number, filter?: string | null) => ({ offset, limit, filter }),
+  (offset: number, limit: number, filter?: records.CallHistoryFilter | null) => ({ offset, limit, filter }),
 );
 /** Carries one page of the call history with the offset it was asked for. */
-export const settingsCallHistorySucceeds = creator(types.SETTINGS_CALL_HISTORY_SUCCEEDS, (callHistory: ServerRecord[], offset: number) => ({ callHistory, offset }));
+export const settingsCallHistorySucceeds = creator(types.SETTINGS_CALL_HISTORY_SUCCEEDS, (callHistory: records.CallHistoryRow[], offset: number) => ({ callHistory, offset }));
 /** The call-history page could not be loaded. */
 export const settingsCallHistoryFails = creator(types.SETTINGS_CALL_HISTORY_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for one page of the wallet ledger: rows to skip and rows wanted. */
 export const settingsTransactionsRequest = creator(types.SETTINGS_TRANSACTIONS_REQUEST, (offset: number, limit: number) => ({ offset, limit }));
 /** Carries one page of the wallet ledger. */
-export const settingsTransactionsSucceeds = creator(types.SETTINGS_TRANSACTIONS_SUCCEEDS, (transactions: ServerRecord[]) => ({ transactions }));
+export const settingsTransactionsSucceeds = creator(types.SETTINGS_TRANSACTIONS_SUCCEEDS, (transactions: records.TransactionRow[]) => ({ transactions }));
 /** The ledger page could not be loaded. */
 export const settingsTransactionsFails = creator(types.SETTINGS_TRANSACTIONS_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for the weekly availability. */
 export const settingsAvailabilityGetRequest = creator(types.SETTINGS_AVAILABILITY_GET_REQUEST);
 /** Carries the weekly availability. */
-export const settingsAvailabilityGetSucceeds = creator(types.SETTINGS_AVAILABILITY_GET_SUCCEEDS, (calendarData: ServerRecord) => ({ calendarData }));
+export const settingsAvailabilityGetSucceeds = creator(types.SETTINGS_AVAILABILITY_GET_SUCCEEDS, (calendarData: records.CalendarData) => ({ calendarData }));
 /** The weekly availability could not be loaded. */
 export const settingsAvailabilityGetFails = creator(types.SETTINGS_AVAILABILITY_GET_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to save the weekly availability. */
-export const settingsAvailabilityPostRequest = creator(types.SETTINGS_AVAILABILITY_POST_REQUEST, (calendarSave: ServerRecord) => ({ calendarSave }));
+export const settingsAvailabilityPostRequest = creator(types.SETTINGS_AVAILABILITY_POST_REQUEST, (calendarSave: records.CalendarData) => ({ calendarSave }));
 /** Carries the saved weekly availability. */
-export const settingsAvailabilityPostSucceeds = creator(types.SETTINGS_AVAILABILITY_POST_SUCCEEDS, (calendarData: ServerRecord) => ({ calendarData }));
+export const settingsAvailabilityPostSucceeds = creator(types.SETTINGS_AVAILABILITY_POST_SUCCEEDS, (calendarData: records.CalendarData) => ({ calendarData }));
 /** The weekly availability could not be saved. */
 export const settingsAvailabilityPostFails = creator(types.SETTINGS_AVAILABILITY_POST_FAILS, (error: ActionError) => ({ error }));
 
@@ -168,29 +166,29 @@ export const settingsPayoutInfoRequest = creator(types.SETTINGS_PAYOUT_INFO_REQU
 /** Carries the payout summary and the first call-history page. */
 export const settingsPayoutInfoSucceeds = creator(
   types.SETTINGS_PAYOUT_INFO_SUCCEEDS,
-  (payoutInfo: ServerRecord, callHistory: ServerRecord[]) => ({ payoutInfo, callHistory }),
+  (payoutInfo: records.PayoutInfo, callHistory: records.CallHistoryRow[]) => ({ payoutInfo, callHistory }),
 );
 /** The payout summary could not be loaded. */
 export const settingsPayoutInfoFails = creator(types.SETTINGS_PAYOUT_INFO_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for a payout: the amount, the payout method and the payout details. */
-export const settingsPayoutRequestRequest = creator(types.SETTINGS_PAYOUT_REQUEST_REQUEST, (payoutRequest: ServerRecord) => ({ payoutRequest }));
+export const settingsPayoutRequestRequest = creator(types.SETTINGS_PAYOUT_REQUEST_REQUEST, (payoutRequest: records.PayoutRequest) => ({ payoutRequest }));
 /** Carries the payout summary after the payout request. */
-export const settingsPayoutRequestSucceeds = creator(types.SETTINGS_PAYOUT_REQUEST_SUCCEEDS, (payoutInfo: ServerRecord) => ({ payoutInfo }));
+export const settingsPayoutRequestSucceeds = creator(types.SETTINGS_PAYOUT_REQUEST_SUCCEEDS, (payoutInfo: records.PayoutInfo) => ({ payoutInfo }));
 /** The payout could not be requested. */
 export const settingsPayoutRequestFails = creator(types.SETTINGS_PAYOUT_REQUEST_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to buy the credit option the user picked. */
-export const settingsCreditPurchaseRequest = creator(types.SETTINGS_CREDIT_PURCHASE_REQUEST, (purchaseData: ServerRecord) => ({ purchaseData }));
+export const settingsCreditPurchaseRequest = creator(types.SETTINGS_CREDIT_PURCHASE_REQUEST, (purchaseData: records.PurchaseData) => ({ purchaseData }));
 /** Carries the purchase answer with the address of its payment page. */
-export const settingsCreditPurchaseSucceeds = creator(types.SETTINGS_CREDIT_PURCHASE_SUCCEEDS, (purchaseResult: ServerRecord) => ({ purchaseResult }));
+export const settingsCreditPurchaseSucceeds = creator(types.SETTINGS_CREDIT_PURCHASE_SUCCEEDS, (purchaseResult: records.PurchaseResult) => ({ purchaseResult }));
 /** The credit purchase could not be started. */
 export const settingsCreditPurchaseFails = creator(types.SETTINGS_CREDIT_PURCHASE_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks for the latest credit payment. */
 export const settingsPaymentCheckRequest = creator(types.SETTINGS_PAYMENT_CHECK_REQUEST);
 /** Carries the latest credit payment. */
-export const settingsPaymentCheckSucceeds = creator(types.SETTINGS_PAYMENT_CHECK_SUCCEEDS, (payment: ServerRecord) => ({ payment }));
+export const settingsPaymentCheckSucceeds = creator(types.SETTINGS_PAYMENT_CHECK_SUCCEEDS, (payment: records.PaymentStatus) => ({ payment }));
 /** The latest credit payment could not be loaded. */
 export const settingsPaymentCheckFails = creator(types.SETTINGS_PAYMENT_CHECK_FAILS, (error: ActionError) => ({ error }));
 
@@ -199,17 +197,17 @@ export const settingsAvailableExpertisesRequest = creator(types.SETTINGS_AVAILAB
 /** Carries the offered expertises and the catch-all expertise offered beside them. */
 export const settingsAvailableExpertisesSucceeds = creator(
   types.SETTINGS_AVAILABLE_EXPERTISES_SUCCEEDS,
-  (expertises: ServerRecord[], other: ServerRecord | null) => ({ expertises, other }),
+  (expertises: records.AvailableExpertise[], other: records.OtherExpertise | null) => ({ expertises, other }),
 );
 /** The offered expertises could not be loaded. */
 export const settingsAvailableExpertisesFails = creator(types.SETTINGS_AVAILABLE_EXPERTISES_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to save the expertises the user chose, by their ids. */
 export const settingsSaveExpertisesRequest = creator(types.SETTINGS_SAVE_EXPERTISES_REQUEST, (selectedExpertises: string[]) => ({ selectedExpertises }));
-/** Carries the user's expertises and the tag suggestions for them. */
+/** Carries the ids of the user's chosen expertises and the tag suggestions for them. */
 export const settingsSaveExpertisesSucceeds = creator(
   types.SETTINGS_SAVE_EXPERTISES_SUCCEEDS,
-  (expertiseData: ServerRecord, tags: string[]) => ({ expertiseData, tags }),
+  (expertiseData: records.SettingsId[], tags: string[]) => ({ expertiseData, tags }),
 );
 /** The chosen expertises could not be saved. */
 export const settingsSaveExpertisesFails = creator(types.SETTINGS_SAVE_EXPERTISES_FAILS, (error: ActionError) => ({ error }));
@@ -219,7 +217,7 @@ export const settingsCurrencyChangeRequest = creator(types.SETTINGS_CURRENCY_CHA
 /** Carries the pending change of the wallet currency that the server reports. */
 export const settingsCurrencyChangeSucceeds = creator(
   types.SETTINGS_CURRENCY_CHANGE_SUCCEEDS,
-  (change: PendingCurrencyChange | null) => ({ change }),
+  (change: records.PendingCurrencyChange | null) => ({ change }),
 );
 /** The change of the wallet currency could not be asked for. */
 export const settingsCurrencyChangeFails = creator(types.SETTINGS_CURRENCY_CHANGE_FAILS, (error: ActionError) => ({ error }));
@@ -229,7 +227,7 @@ export const settingsCurrencyByTokenRequest = creator(types.SETTINGS_CURRENCY_BY
 /** Carries the approved currency change. */
 export const settingsCurrencyByTokenSucceeds = creator(
   types.SETTINGS_CURRENCY_BY_TOKEN_SUCCEEDS,
-  (currencyChange: CurrencyChange) => ({ currencyChange }),
+  (currencyChange: records.CurrencyChange) => ({ currencyChange }),
 );
 /** The approved currency change could not be loaded. */
 export const settingsCurrencyByTokenFails = creator(types.SETTINGS_CURRENCY_BY_TOKEN_FAILS, (error: ActionError) => ({ error }));
@@ -242,7 +240,7 @@ export const settingsCurrencyFinishSucceeds = creator(types.SETTINGS_CURRENCY_FI
 export const settingsCurrencyFinishFails = creator(types.SETTINGS_CURRENCY_FINISH_FAILS, (error: ActionError) => ({ error }));
 
 /** Asks to change the password: the old one, the new one and its confirmation; the slice never keeps them. */
-export const settingsNewPasswordRequest = creator(types.SETTINGS_NEW_PASSWORD_REQUEST, (passwordData: ServerRecord) => ({ passwordData }));
+export const settingsNewPasswordRequest = creator(types.SETTINGS_NEW_PASSWORD_REQUEST, (passwordData: records.PasswordData) => ({ passwordData }));
 /** The password is changed. */
 export const settingsNewPasswordSucceeds = creator(types.SETTINGS_NEW_PASSWORD_SUCCEEDS);
 /** The password could not be changed. */

@@ -73,7 +73,7 @@ const cases: SliceCase[] = [
   fails(c.settingsPricingGetFails),
   { action: c.settingsPricingPostRequest(pricingSave), sets: { successSave: false, error: null } },
   { action: c.settingsPricingPostSucceeds(pricing), sets: { pricingData: pricing, successSave: true }, from: { successSave: false } },
-  fails(c.settingsPricingPostFails, { pricingData: null }),
+  fails(c.settingsPricingPostFails),
   { action: c.settingsExpertiseGetRequest(), sets: { expertiseData: null, error: null } },
   { action: c.settingsExpertiseGetSucceeds(expertise), sets: { expertiseData: expertise } },
   fails(c.settingsExpertiseGetFails),
@@ -129,7 +129,7 @@ const cases: SliceCase[] = [
   { action: c.settingsAvailabilityGetRequest(), sets: { calendarData: null, error: null } },
   { action: c.settingsAvailabilityGetSucceeds(calendar), sets: { calendarData: calendar } },
   fails(c.settingsAvailabilityGetFails),
-  { action: c.settingsAvailabilityPostRequest(calendar), sets: {}, keepsType: true },
+  { action: c.settingsAvailabilityPostRequest(calendar), sets: { error: null }, keepsType: true },
   { action: c.settingsAvailabilityPostSucceeds(calendar), sets: { calendarData: calendar } },
   fails(c.settingsAvailabilityPostFails),
   { action: c.settingsPayoutInfoRequest(), sets: { error: null } },
@@ -148,7 +148,10 @@ const cases: SliceCase[] = [
   { action: c.settingsAvailableExpertisesSucceeds(offered, other), sets: { expertises: offered, otherExpertise: other } },
   fails(c.settingsAvailableExpertisesFails),
   { action: c.settingsSaveExpertisesRequest(['2', '3']), sets: { error: null } },
-  { action: c.settingsSaveExpertisesSucceeds(expertise, tagList), sets: { expertiseData: expertise, suggestedTags: tagList } },
+  {
+    action: c.settingsSaveExpertisesSucceeds(['2', '5'], tagList),
+    sets: { expertiseData: { ...filled.expertiseData!, user_expertises: ['2', '5'] }, suggestedTags: tagList },
+  },
   fails(c.settingsSaveExpertisesFails),
   { action: c.settingsCurrencyChangeRequest('GBP'), sets: { error: null } },
   {
@@ -185,9 +188,7 @@ describe('dataSettings', () => {
 
     const after = dataSettings(before, entry.action);
 
-    // A type that changes nothing hands back the previous state itself.
-    if (entry.keepsType) expect(after).toBe(before);
-    else expect(after).not.toBe(before);
+    expect(after).not.toBe(before);
     expect(changedFields(before, after)).toEqual(Object.keys(expected).sort());
     expect(after).toStrictEqual({ ...before, ...expected });
   });
@@ -219,21 +220,35 @@ describe('dataSettings sequences', () => {
     expect(state.callHistoryOffset).toBe(30);
   });
 
-  it('saving the availability keeps the type and the failure handled before it; the next request clears the failure', () => {
+  it('saving the availability keeps the type handled before it but never the stale failure, which is not flashed again', () => {
     const saving = reduceAll(dataSettings, undefined, c.settingsBlockFails(serverError), c.settingsAvailabilityPostRequest(calendar));
     expect(saving.actionType).toBe(types.SETTINGS_BLOCK_FAILS);
-    expect(saving.error).toBe(serverError);
+    expect(saving.error).toBeNull();
 
-    const saved = reduceAll(dataSettings, saving, c.settingsAvailabilityPostSucceeds(calendar));
-    expect(saved.error).toBe(serverError);
-
-    const asked = reduceAll(dataSettings, saved, c.settingsAvailabilityGetRequest());
-    expect(asked.error).toBeNull();
+    const clean = reduceAll(dataSettings, undefined, c.settingsAvailabilityGetSucceeds(calendar));
+    expect(dataSettings(clean, c.settingsAvailabilityPostRequest(calendar))).toBe(clean);
   });
 
-  it('a failed pricing save leaves no pricing record and no success', () => {
-    const state = reduceAll(dataSettings, filled, c.settingsPricingPostRequest(pricingSave), c.settingsPricingPostFails(serverError));
-    expect(state).toMatchObject({ pricingData: null, successSave: false, error: serverError, actionType: types.SETTINGS_PRICING_POST_FAILS });
+  it('a failed pricing save keeps the pricing record held, a certified price included, with no success', () => {
+    const certified = deepFreeze({ per_hour: 45, currency: 'EUR', has_certificate_price: true, certificate_per_hour: 80, certificate_currency: 'EUR' });
+    const state = reduceAll(
+      dataSettings,
+      undefined,
+      c.settingsPricingGetSucceeds(certified),
+      c.settingsPricingPostRequest(pricingSave),
+      c.settingsPricingPostFails(serverError),
+    );
+    expect(state).toMatchObject({ successSave: false, error: serverError, actionType: types.SETTINGS_PRICING_POST_FAILS });
+    expect(state.pricingData).toBe(certified);
+  });
+
+  it.each([
+    ['a held record', expertise, { ...expertise, user_expertises: ['3', '1'] }],
+    ['no record', null, { expertises: [], user_expertises: ['3', '1'], user_expert_certificates: [] }],
+  ])('saving the chosen expertises over %s keeps the record shape with the new choice', (_case, held, expected) => {
+    const state = reduceAll(dataSettings, { ...filled, expertiseData: held }, c.settingsSaveExpertisesSucceeds(['3', '1'], ['boats']));
+    expect(state.expertiseData).toStrictEqual(expected);
+    expect(state.suggestedTags).toEqual(['boats']);
   });
 
   it('clearing the tag suggestions after a failed tag search also clears the failure', () => {
@@ -277,7 +292,7 @@ describe('settings creators', () => {
     [c.settingsCreditPurchaseRequest(purchase), { purchaseData: purchase }],
     [c.settingsAvailableExpertisesSucceeds(offered, other), { expertises: offered, other }],
     [c.settingsSaveExpertisesRequest(['2', '3']), { selectedExpertises: ['2', '3'] }],
-    [c.settingsSaveExpertisesSucceeds(expertise, tagList), { expertiseData: expertise, tags: tagList }],
+    [c.settingsSaveExpertisesSucceeds(['2'], tagList), { expertiseData: ['2'], tags: tagList }],
     [c.settingsCurrencyChangeRequest('GBP'), { currency: 'GBP' }],
     [c.settingsCurrencyChangeSucceeds(newPending), { change: newPending }],
     [c.settingsCurrencyByTokenRequest('tok-1'), { token: 'tok-1' }],

@@ -5,28 +5,25 @@ import * as types from '../actionTypes/dataSettings';
 import type * as creators from '../creators/dataSettings';
 import { sliceFunction } from '../sliceFunction';
 
-/** The id of a server record (expertise, certificate, tag, user), as the server sends it. */
-export type SettingsId = number | string;
+import type {
+  AvailableExpertise,
+  BlockedUser,
+  CalendarData,
+  CallHistoryRow,
+  CurrencyChange,
+  ExpertiseData,
+  NotificationData,
+  OtherExpertise,
+  PaymentStatus,
+  PayoutInfo,
+  PendingCurrencyChange,
+  PricingData,
+  PurchaseResult,
+  SettingsId,
+  TransactionRow,
+} from './settingsRecords';
 
-/** A requested change of the wallet currency that is not finished yet. */
-export interface PendingCurrencyChange {
-  currency_from: string;
-  currency_to: string;
-  request_date: string;
-}
-
-/** The expert's pricing record as the server sent it, with the pending change of the wallet currency. */
-export interface PricingData {
-  pending_currency_change?: PendingCurrencyChange | null;
-  [field: string]: unknown;
-}
-
-/** An approved change of the wallet currency, loaded by the token of its approval link. */
-export interface CurrencyChange {
-  currency_from: string;
-  currency_to: string;
-  rate_approved: number;
-}
+export * from './settingsRecords';
 
 /** State of the server records behind the account settings, the wallet and the expertise editors. */
 export interface DataSettingsState {
@@ -39,33 +36,33 @@ export interface DataSettingsState {
   /** The expert's pricing record, with the pending currency change. */
   pricingData: PricingData | null;
   /** The user's expertise record. */
-  expertiseData: Record<string, unknown> | null;
+  expertiseData: ExpertiseData | null;
   /** Tag suggestions for the expertise being edited. */
   expertiseTags: string[] | null;
   /** Tag suggestions for the expert certificate being edited. */
   expertTags: string[] | null;
   /** The users that the user has blocked. */
-  blockedList: Record<string, unknown>[] | null;
+  blockedList: BlockedUser[] | null;
   /** The notification settings record. */
-  notificationData: Record<string, unknown> | null;
+  notificationData: NotificationData | null;
   /** The last page of the call history that arrived. */
-  callHistory: Record<string, unknown>[] | null;
+  callHistory: CallHistoryRow[] | null;
   /** The offset of the page in `callHistory` when it came from a call-history request. */
   callHistoryOffset: number;
   /** The last page of the wallet ledger that arrived. */
-  transactions: Record<string, unknown>[] | null;
+  transactions: TransactionRow[] | null;
   /** The weekly availability. */
-  calendarData: Record<string, unknown> | null;
+  calendarData: CalendarData | null;
   /** The payout summary. */
-  payoutInfo: Record<string, unknown> | null;
+  payoutInfo: PayoutInfo | null;
   /** The answer to a credit purchase. */
-  purchaseResult: Record<string, unknown> | null;
+  purchaseResult: PurchaseResult | null;
   /** The latest credit payment. */
-  payment: Record<string, unknown> | null;
+  payment: PaymentStatus | null;
   /** The expertises the service offers. */
-  expertises: Record<string, unknown>[] | null;
+  expertises: AvailableExpertise[] | null;
   /** The catch-all expertise offered beside them. */
-  otherExpertise: Record<string, unknown> | null;
+  otherExpertise: OtherExpertise | null;
   /** General tag suggestions. */
   suggestedTags: string[] | null;
   /** An approved change of the wallet currency. */
@@ -110,6 +107,17 @@ const withPendingChange = (pricingData: PricingData | null, change: PendingCurre
   pending_currency_change: change,
 });
 
+/**
+ * The held expertise record with the chosen expertises of a save; the record keeps its shape, so
+ * counts of expertises and tags stay right. With none held, a record of the choice alone.
+ */
+const withChosenExpertises = (held: ExpertiseData | null, chosen: SettingsId[] | null | undefined): ExpertiseData => ({
+  expertises: [],
+  user_expert_certificates: [],
+  ...held,
+  user_expertises: Array.isArray(chosen) ? chosen : (held?.user_expertises ?? []),
+});
+
 const reduce = sliceFunction<State>(
   initialDataSettings,
   {
@@ -122,10 +130,8 @@ const reduce = sliceFunction<State>(
       pricingData: action.pricingData,
       successSave: true,
     }),
-    [types.SETTINGS_PRICING_POST_FAILS]: (_state, action: ReturnType<typeof creators.settingsPricingPostFails>) => ({
-      pricingData: null,
-      error: action.error,
-    }),
+    // A failed save keeps the record as it was, so a certified price stays read-only.
+    [types.SETTINGS_PRICING_POST_FAILS]: failureStoresError,
 
     [types.SETTINGS_EXPERTISE_GET_REQUEST]: () => ({ expertiseData: null, error: null }),
     [types.SETTINGS_EXPERTISE_GET_SUCCEEDS]: (_state, action: ReturnType<typeof creators.settingsExpertiseGetSucceeds>) => ({ expertiseData: action.expertiseData }),
@@ -217,7 +223,7 @@ const reduce = sliceFunction<State>(
     [types.SETTINGS_AVAILABILITY_GET_SUCCEEDS]: (_state, action: ReturnType<typeof creators.settingsAvailabilityGetSucceeds>) => ({ calendarData: action.calendarData }),
     [types.SETTINGS_AVAILABILITY_GET_FAILS]: failureStoresError,
 
-    // SETTINGS_AVAILABILITY_POST_REQUEST changes nothing, not even `actionType`.
+    // SETTINGS_AVAILABILITY_POST_REQUEST only clears a stale error (see `otherwise`), not even `actionType`.
     [types.SETTINGS_AVAILABILITY_POST_SUCCEEDS]: (_state, action: ReturnType<typeof creators.settingsAvailabilityPostSucceeds>) => ({ calendarData: action.calendarData }),
     [types.SETTINGS_AVAILABILITY_POST_FAILS]: failureStoresError,
 
@@ -250,8 +256,8 @@ const reduce = sliceFunction<State>(
     [types.SETTINGS_AVAILABLE_EXPERTISES_FAILS]: failureStoresError,
 
     [types.SETTINGS_SAVE_EXPERTISES_REQUEST]: requestClearsError,
-    [types.SETTINGS_SAVE_EXPERTISES_SUCCEEDS]: (_state, action: ReturnType<typeof creators.settingsSaveExpertisesSucceeds>) => ({
-      expertiseData: action.expertiseData,
+    [types.SETTINGS_SAVE_EXPERTISES_SUCCEEDS]: (state, action: ReturnType<typeof creators.settingsSaveExpertisesSucceeds>) => ({
+      expertiseData: withChosenExpertises(state.expertiseData, action.expertiseData),
       suggestedTags: action.tags,
     }),
     [types.SETTINGS_SAVE_EXPERTISES_FAILS]: failureStoresError,
@@ -281,7 +287,10 @@ const reduce = sliceFunction<State>(
 
     [types.SETTINGS_ERROR_CLEARS]: () => ({ error: null }),
   },
-  { recordTypeIn: 'actionType' },
+  {
+    recordTypeIn: 'actionType',
+    otherwise: (state, action) => (action.type === types.SETTINGS_AVAILABILITY_POST_REQUEST && state.error !== null ? { ...state, error: null } : state),
+  },
 );
 
 /** Slice function of the settings records. */

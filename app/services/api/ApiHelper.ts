@@ -12,6 +12,26 @@ import type {
   SearchSortKey,
   SearchSuggestions,
 } from '@/core/slices/componentSearch';
+import type {
+  AvailableExpertises,
+  BlockedUser,
+  CalendarData,
+  CallHistoryFilter,
+  CallHistoryRow,
+  CurrencyChange,
+  ExpertiseData,
+  NotificationData,
+  PasswordData,
+  PaymentStatus,
+  PayoutInfo,
+  PayoutRequest,
+  PricingData,
+  PricingSave,
+  PurchaseData,
+  PurchaseResult,
+  SavedExpertises,
+  TransactionRow,
+} from '@/core/slices/settingsRecords';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import type { PlacePrediction, PlaceResult, PlaceSearch } from '@/platform/placeSearch';
 import { isRecord } from '@/platform/records';
@@ -21,6 +41,8 @@ import { ApiError } from './restClient';
 import type { ApiFields, FileUpload, FormPart, RestClient } from './restTypes';
 
 // Answers are typed as the server sends them; nothing here checks their shape.
+
+export type { CalendarData, CallHistoryFilter, PasswordData, PayoutRequest } from '@/core/slices/settingsRecords';
 
 /** A server record as an operation hands it on. */
 export type ApiRecord = Record<string, unknown>;
@@ -96,9 +118,6 @@ export type ReviewPayload = {
   [field: string]: unknown;
 };
 
-/** The weekly availability: `all_min`, `all_max`, `mon_min` … `sun_max`, each a time text or null. */
-export type CalendarData = Record<string, string | null>;
-
 /** A page of the expert search. */
 export type SearchMatches = {
   totals: SearchMatchTotals;
@@ -134,24 +153,6 @@ export type CallPushStatus = (typeof constants.CALL_PUSH_STATUS)[keyof typeof co
 
 /** The unread counts of the inbox. */
 export type UnreadCount = { messages: number; requests: number; [field: string]: unknown };
-
-/** Which calls of the history to list: "ALL", "INCOMING" or "OUTGOING". */
-export type CallHistoryFilter = string;
-
-/** A payout the expert asks for. */
-export type PayoutRequest = {
-  amount?: number | string;
-  /** "paypal", "banktransfer", or "" when neither is chosen. */
-  payout_method?: string;
-  paypal_email?: string;
-  bank_account_holder?: string;
-  bank_account_iban?: string;
-  bank_account_swift?: string;
-  [field: string]: unknown;
-};
-
-/** A change of the own password. */
-export type PasswordData = { old_password?: string; new_password?: string; confirm_password?: string; [field: string]: unknown };
 
 /** False for a missing or empty argument: none, "", an empty list or an empty record. */
 function isGiven(value: unknown): boolean {
@@ -601,17 +602,17 @@ export class ApiHelper {
   // Settings and wallet.
 
   /** The expertises a user can choose. */
-  getAvailableExpertises(): Promise<ApiRecord> {
+  getAvailableExpertises(): Promise<AvailableExpertises> {
     return this.postOpen('app-available-expertises');
   }
 
   /** Saves the chosen expertises. */
-  saveSelectedExpertises(selectedExpertises: readonly RecordId[]): Promise<ApiRecord> {
+  saveSelectedExpertises(selectedExpertises: readonly RecordId[]): Promise<SavedExpertises> {
     return this.postProtected('app-save-expertises', { selectedExpertises });
   }
 
   /** The user's expertise record. */
-  getSettingsExpertise(): Promise<ApiRecord> {
+  getSettingsExpertise(): Promise<ExpertiseData> {
     return this.postProtected('app-settings-get-expertises');
   }
 
@@ -626,12 +627,12 @@ export class ApiHelper {
   }
 
   /** Adds a tag to an expertise; answers the expertise record. */
-  addExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
+  addExpertiseTag(expertiseId: RecordId, tag: string): Promise<ExpertiseData> {
     return this.postProtected('app-settings-add-tag', { retain_token: true, expertise_id: expertiseId, tag });
   }
 
   /** Removes a tag from an expertise; answers the expertise record. */
-  removeExpertiseTag(expertiseId: RecordId, tag: string): Promise<ApiRecord> {
+  removeExpertiseTag(expertiseId: RecordId, tag: string): Promise<ExpertiseData> {
     return this.postProtected('app-settings-remove-tag', { retain_token: true, expertise_id: expertiseId, tag });
   }
 
@@ -641,12 +642,12 @@ export class ApiHelper {
   }
 
   /** Adds a tag to an expert certificate; answers the expertise record. */
-  addExpertTag(certificateId: RecordId, tag: string): Promise<ApiRecord> {
+  addExpertTag(certificateId: RecordId, tag: string): Promise<ExpertiseData> {
     return this.postProtected('app-settings-post-experttag', { retain_token: true, expert_certificate_id: certificateId, tag });
   }
 
   /** Removes a tag from an expert certificate; answers the expertise record. */
-  removeExpertTag(certificateId: RecordId, tagId: RecordId): Promise<ApiRecord> {
+  removeExpertTag(certificateId: RecordId, tagId: RecordId): Promise<ExpertiseData> {
     return this.postProtected('app-settings-remove-experttag', { retain_token: true, expert_certificate_id: certificateId, tag_id: tagId });
   }
 
@@ -656,17 +657,17 @@ export class ApiHelper {
   }
 
   /** The users the user has blocked. */
-  getBlockedList(): Promise<ApiRecord[]> {
+  getBlockedList(): Promise<BlockedUser[]> {
     return this.postProtected('app-settings-blacklist');
   }
 
   /** Blocks a user; answers the blocked users. */
-  blockUser(userId: RecordId): Promise<ApiRecord[]> {
+  blockUser(userId: RecordId): Promise<BlockedUser[]> {
     return this.postProtected('app-settings-block', { block_user_id: userId });
   }
 
   /** Reports a user, and the request thread when one is named; answers the blocked users. */
-  reportUser(userId: RecordId, reason: string, contentId?: RecordId | null): Promise<ApiRecord[]> {
+  reportUser(userId: RecordId, reason: string, contentId?: RecordId | null): Promise<BlockedUser[]> {
     return this.postProtected('app-settings-block', {
       block_user_id: userId,
       block_or_report: 'report',
@@ -676,67 +677,67 @@ export class ApiHelper {
   }
 
   /** Unblocks a user; answers the blocked users. */
-  unblockUser(userId: RecordId): Promise<ApiRecord[]> {
+  unblockUser(userId: RecordId): Promise<BlockedUser[]> {
     return this.postProtected('app-settings-unblock', { unblock_id: userId });
   }
 
   /** The notification settings. */
-  getSettingsNotifications(): Promise<ApiRecord> {
+  getSettingsNotifications(): Promise<NotificationData> {
     return this.postProtected('app-settings-get-notif');
   }
 
   /** Saves the notification settings. */
-  postSettingsNotifications(settings: ApiRecord): Promise<ApiRecord> {
+  postSettingsNotifications(settings: NotificationData): Promise<NotificationData> {
     return this.postProtected('app-settings-post-notif', { ...settings });
   }
 
   /** The weekly availability. */
-  getSettingsAvailability(): Promise<ApiRecord> {
+  getSettingsAvailability(): Promise<CalendarData> {
     return this.postProtected('app-settings-get-calendar');
   }
 
   /** Saves the weekly availability, sent as the JSON text field `calendar`. */
-  postSettingsAvailability(calendarData: CalendarData): Promise<ApiRecord> {
+  postSettingsAvailability(calendarData: CalendarData): Promise<CalendarData> {
     return this.postProtected('app-settings-post-calendar', { calendar: JSON.stringify(calendarData) });
   }
 
   /** The expert's pricing record. */
-  getSettingsPricing(): Promise<ApiRecord> {
+  getSettingsPricing(): Promise<PricingData> {
     return this.postProtected('app-settings-get-payment');
   }
 
   /** Saves the pricing and payout fields as given. */
-  postSettingsPricing(pricing: ApiRecord): Promise<ApiRecord> {
+  postSettingsPricing(pricing: PricingSave): Promise<PricingData> {
     return this.postProtected('app-settings-post-payment', { ...pricing });
   }
 
   /** One page of the call history; a filter left out is not sent. */
-  getCallHistory(offset: number, limit: number = constants.LISTS.LIMIT, filter?: CallHistoryFilter | null): Promise<ApiRecord[]> {
+  getCallHistory(offset: number, limit: number = constants.LISTS.LIMIT, filter?: CallHistoryFilter | null): Promise<CallHistoryRow[]> {
     return this.postProtected('app-settings-history', { offset, limit, ...(filter !== undefined ? { filter } : {}) });
   }
 
   /** One page of the wallet ledger. */
-  getTransactions(offset: number, limit: number = constants.LISTS.LIMIT): Promise<ApiRecord[]> {
+  getTransactions(offset: number, limit: number = constants.LISTS.LIMIT): Promise<TransactionRow[]> {
     return this.postProtected('app-settings-transactions', { offset, limit });
   }
 
   /** The payout summary. */
-  getPayoutInfo(): Promise<ApiRecord> {
+  getPayoutInfo(): Promise<PayoutInfo> {
     return this.postProtected('app-settings-payout-info');
   }
 
   /** Asks for a payout; answers the payout summary. */
-  requestPayout(payoutRequest: PayoutRequest): Promise<ApiRecord> {
+  requestPayout(payoutRequest: PayoutRequest): Promise<PayoutInfo> {
     return this.postProtected('app-settings-payout-request', { payoutRequest });
   }
 
   /** Starts the purchase of a credit offer; answers the payment page's address. */
-  purchaseCredits(purchaseData: ApiRecord): Promise<ApiRecord> {
+  purchaseCredits(purchaseData: PurchaseData): Promise<PurchaseResult> {
     return this.postProtected('app-settings-purchase-credit', { purchaseData });
   }
 
   /** The state of the latest payment. */
-  getLatestPayment(): Promise<ApiRecord> {
+  getLatestPayment(): Promise<PaymentStatus> {
     return this.postProtected('app-settings-latest-payment');
   }
 
@@ -746,7 +747,7 @@ export class ApiHelper {
   }
 
   /** The currency change of an approval link. */
-  currencyChangeByToken(currencyChangeToken: string): Promise<ApiRecord> {
+  currencyChangeByToken(currencyChangeToken: string): Promise<CurrencyChange> {
     return this.postProtected('app-get-currency-change', { currencyChangeToken });
   }
 

@@ -4,14 +4,12 @@ import { settingsAvailableExpertisesFails, settingsAvailableExpertisesSucceeds }
 import { failureOf } from '@/core/errors';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
-type ServerRecord = Record<string, unknown>;
-
 /** The worker that loads the expertises the service offers, and the catch-all one beside them; no token, no loader. */
 export function availableExpertisesWorker({ api }: WorkflowDeps) {
   return function* handleSettingsAvailableExpertisesRequest() {
     try {
       const reply = yield* call([api, api.getAvailableExpertises]);
-      yield* put(settingsAvailableExpertisesSucceeds(reply.expertises as ServerRecord[], (reply.other_expertise ?? null) as ServerRecord | null));
+      yield* put(settingsAvailableExpertisesSucceeds(reply.expertises, reply.other_expertise ?? null));
     } catch (error) {
       yield* put(settingsAvailableExpertisesFails(failureOf(error)));
     }
