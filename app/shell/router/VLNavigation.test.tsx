@@ -6,8 +6,8 @@ import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
+import { renderOnStore } from '@/shell/testing/renderKit';
 import { kebabCase } from '@/ui/components/ScreenStandIn';
-import { renderWithStore } from '@/ui/testing/renderWithStore';
 
 import { ROUTE_NAMES, routeTable } from './routes';
 import { ROUTE_CASES } from './testing/routeCases';
@@ -23,7 +23,7 @@ async function drawRouter() {
     isDevelopment: false,
     log: () => undefined,
   });
-  await renderWithStore(<VLNavigation analytics={helper} deepLinks={new FakeDeepLinks()} />);
+  await renderOnStore(<VLNavigation analytics={helper} deepLinks={new FakeDeepLinks()} />);
   await step(() => undefined);
   expect(screen.getByTestId('screen-search-results')).toBeTruthy();
   const views = () => analytics.calls.map((call) => (call.op === 'setCurrentScreen' ? call.screenName : call.op));

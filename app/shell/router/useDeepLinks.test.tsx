@@ -6,7 +6,7 @@ import { strings } from '@/i18n/strings';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { renderWithStore } from '@/ui/testing/renderWithStore';
+import { renderOnStore } from '@/shell/testing/renderKit';
 
 import { VLNavigation } from './VLNavigation';
 
@@ -15,7 +15,7 @@ const silentAnalytics = { trackView: () => undefined };
 
 async function drawRouter() {
   const links = new FakeDeepLinks();
-  const drawn = await renderWithStore(<VLNavigation analytics={silentAnalytics} deepLinks={links} />);
+  const drawn = await renderOnStore(<VLNavigation analytics={silentAnalytics} deepLinks={links} />);
   await settle();
   const emit = (path: string) => settle(() => links.emitWebLink(`${SITE}/${path}`));
   const stackNames = () => NavigationHelper.getRealNavigationRoot()?.routes.map((route) => route.routeName);
