@@ -98,6 +98,8 @@ export function buildProfileStyle(s: KitStyle) {
 
     // About, media, social links and reviews.
     aboutMeText: { ...body },
+    notFound: { flex: 1, justifyContent: 'center', padding: padding.huge, backgroundColor: color.white },
+    notFoundText: { ...body, fontSize: font.size.large, lineHeight: font.lineHeight.wide.large, textAlign: 'center', marginBottom: padding.huge },
     userDetailsContainer: { paddingTop: padding.larger },
     mediaContainer: { width: '100%', height: 2 * padding.huger, marginVertical: padding.small },
     mediaImage: { width: '100%', height: '100%' },

@@ -429,12 +429,22 @@ describe('the reactions of the profile', () => {
 
   it('shows a failed load once, and closing it leads home', async () => {
     const { send, flash, dispatched } = await draw(null);
-    await send(ActionCreators.userProfileFails({ name: 'NOT_FOUND', message: 'user_not_found' }));
-    expect(flash()).toMatchObject({ type: 'ALERT', title: 'Error', message: 'user_not_found' });
-    await send(ActionCreators.userProfileFails({ name: 'NOT_FOUND', message: 'again' }));
+    await send(ActionCreators.userProfileFails({ name: 'BUSY', message: 'The service is busy, try again' }));
+    expect(flash()).toMatchObject({ type: 'ALERT', title: 'Error', message: 'The service is busy, try again' });
+    await send(ActionCreators.userProfileFails({ name: 'BUSY', message: 'again' }));
     expect(dispatched('SESSION_SET_FLASH')).toHaveLength(1);
     expect(isBlank()).toBe(true);
     flash()?.onClose?.();
+    expect(navigation.actions).toEqual([{ type: 'RESET', name: 'SearchResults', params: undefined }]);
+  });
+
+  it('says in words that a user the service does not know has no profile, and leads back to the search', async () => {
+    const { send, dispatched } = await draw(null);
+    await send(ActionCreators.userProfileFails({ name: 'NOT_FOUND', message: 'user_not_found' }));
+    expect(dispatched('SESSION_SET_FLASH')).toEqual([]);
+    expect(textOf('profile-not-found-text')).toBe(strings.userprofile.not_found);
+    expect(screen.queryByText('user_not_found')).toBeNull();
+    await fireEvent.press(screen.getByTestId('profile-not-found-back'));
     expect(navigation.actions).toEqual([{ type: 'RESET', name: 'SearchResults', params: undefined }]);
   });
 });

@@ -28,6 +28,7 @@ import { VLProfileExpertises } from '../components/VLProfileExpertises';
 import { VLProfileGallery } from '../components/VLProfileGallery';
 import { VLProfileIntro } from '../components/VLProfileIntro';
 import { VLProfileMap } from '../components/VLProfileMap';
+import { VLProfileNotFound } from '../components/VLProfileNotFound';
 import { VLProfilePromo } from '../components/VLProfilePromo';
 import { VLProfileReviews } from '../components/VLProfileReviews';
 import { VLProfileShare } from '../components/VLProfileShare';
@@ -81,6 +82,9 @@ const REVIEWS_STEP = 3;
 
 const holder = { flex: 1 } as const;
 
+/** The service knows no user of the asked id. */
+const isNotFound = (error: { name?: unknown } | null | undefined) => error?.name === 'NOT_FOUND';
+
 /**
  * The public profile of another user, from `userProfile` of the users' state: pictures and
  * videos, the user card, expertises, reviews, availability and the map, with the call, call-back,
@@ -120,7 +124,7 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
     } else if (next.callbackRequested === true && before.callbackRequested !== true) {
       setCallbackOpen(false);
       actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, message: strings.call.callback_request_sent });
-    } else if (next.error && next.error !== before.error && !errorShown.current) {
+    } else if (next.error && next.error !== before.error && !errorShown.current && !isNotFound(next.error)) {
       actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, title: 'Error', message: next.error.message, onClose: () => NavigationHelper.reset('SearchResults') });
       errorShown.current = true;
       setCallbackOpen(false);
@@ -128,7 +132,13 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
   });
 
   // The route's holder stays, empty while there is no profile to show.
-  if (!userProfile) return <View style={holder} testID="screen-profile" />;
+  if (!userProfile) {
+    return (
+      <View style={holder} testID="screen-profile">
+        {isNotFound(error) ? <VLProfileNotFound onBack={() => NavigationHelper.reset('SearchResults')} /> : null}
+      </View>
+    );
+  }
   const profile = userProfile;
 
   if (callbackOpen) {

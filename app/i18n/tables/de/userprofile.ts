@@ -35,4 +35,6 @@ export const userprofile = {
   user_is_available: '{0} ist jetzt verfügbar',
   user_offline_available_at: '{0} ist offline und\r\nin {1} verfügbar',
   user_is_available_offline: '{0} ist verfügbar,\r\naber gerade nicht online',
+  not_found: 'Dieses Profil gibt es nicht oder nicht mehr.',
+  not_found_back: 'Zurück zur Suche',
 };

@@ -53,11 +53,12 @@ const SECTIONS: [section: string, texts: number][] = [
   ["again", 0],
 ];
 
-/** Keys the app reads beyond the catalogue's own list: a failure without a message, the certificates title, a review naming nobody. */
+/** Keys the app reads beyond the catalogue's own list: a failure without a message, a link of another host, the certificates title, a review naming nobody, a profile link to nobody. */
 const ADDED: Record<string, string[]> = {
-  errors: ['unknownError'],
+  errors: ['unknownError', 'foreign_link'],
   settings: ['expertise.expert_certificates'],
   rate: ['no_user'],
+  userprofile: ['not_found', 'not_found_back'],
 };
 
 const textsIn = (value: LocaleValue): string[] =>

@@ -36,4 +36,6 @@ export const userprofile = {
   user_offline_available_at: '{0} is offline and\r\nwill be available in {1}',
   user_is_available_offline: '{0} is available\r\nbut not online right now',
   schedule_call: 'Schedule a call',
+  not_found: 'This profile does not exist, or is no longer available.',
+  not_found_back: 'Back to the search',
 };

@@ -35,4 +35,6 @@ export const userprofile = {
   user_is_available: '{0} está disponible ahora',
   user_offline_available_at: '{0} no está en línea y\r\nestará disponible dentro de {1}',
   user_is_available_offline: '{0} está disponible\r\npero ahora no está en línea',
+  not_found: 'Este perfil no existe o ya no está disponible.',
+  not_found_back: 'Volver a la búsqueda',
 };

@@ -35,4 +35,6 @@ export const userprofile = {
   user_is_available: '{0} est disponible maintenant',
   user_offline_available_at: '{0} est hors ligne et\r\nsera disponible dans {1}',
   user_is_available_offline: '{0} est disponible\r\nmais pas en ligne pour le moment',
+  not_found: 'Ce profil n’existe pas ou n’est plus disponible.',
+  not_found_back: 'Retour à la recherche',
 };

@@ -35,4 +35,6 @@ export const userprofile = {
   user_is_available: '{0} tersedia sekarang',
   user_offline_available_at: '{0} sedang offline dan\r\nakan tersedia dalam {1}',
   user_is_available_offline: '{0} tersedia\r\ntapi sedang tidak online',
+  not_found: 'Profil ini tidak ada atau sudah tidak tersedia.',
+  not_found_back: 'Kembali ke pencarian',
 };

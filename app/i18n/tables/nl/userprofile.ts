@@ -35,4 +35,6 @@ export const userprofile = {
   user_is_available: '{0} is nu beschikbaar',
   user_offline_available_at: '{0} is offline en\r\nis beschikbaar over {1}',
   user_is_available_offline: '{0} is beschikbaar\r\nmaar nu niet online',
+  not_found: 'Dit profiel bestaat niet of is niet meer beschikbaar.',
+  not_found_back: 'Terug naar zoeken',
 };

@@ -33,4 +33,6 @@ export const userprofile = {
   report: 'Пожаловаться',
   show_more: 'Показать ещё',
   user_is_available: '{0} сейчас на связи',
+  not_found: 'Такого профиля нет или он больше недоступен.',
+  not_found_back: 'Назад к поиску',
 };
