@@ -6,13 +6,16 @@ import type { DeepLinkListener, DeepLinkService } from './types';
 // The start link opens the app once per run, however often the router subscribes.
 let startLinkTaken = false;
 
+/** The sites whose links are the app's own: on the phone, the built site. */
+export const appSiteAddresses = (): string[] => [builtSiteAddress()];
+
 /** The links that open the app on the phone: the start link, then each one the system hands over. */
 export const deepLinks = {
   subscribe: (listener: DeepLinkListener) => {
     let active = true;
-    const site = builtSiteAddress();
+    const sites = appSiteAddresses();
     const hand = (address: string | null) => {
-      if (active && address) listener({ error: null, params: paramsOfAddress(address, site) });
+      if (active && address) listener({ error: null, params: paramsOfAddress(address, sites) });
     };
     if (!startLinkTaken) {
       startLinkTaken = true;

@@ -1,8 +1,12 @@
-import { builtSiteAddress, paramsOfAddress } from './linkParams';
+import { builtSiteAddress, paramsOfAddress, siteAddressesOf } from './linkParams';
 import type { DeepLinkListener, DeepLinkService } from './types';
 
 // A page is opened at one address: it is handed over once per page load.
 let startLinkTaken = false;
+
+/** The sites whose links are the app's own: the built site, and the origin this page was loaded from. */
+export const appSiteAddresses = (): string[] =>
+  siteAddressesOf(builtSiteAddress(), typeof window === 'undefined' ? null : window.location?.origin);
 
 /** The link that opened the page: the address the browser loaded it at. */
 export const deepLinks = {
@@ -13,7 +17,7 @@ export const deepLinks = {
       const address = window.location.href;
       // Taken once: a reload of the page does not act on the link again.
       if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
-      const params = paramsOfAddress(address, builtSiteAddress());
+      const params = paramsOfAddress(address, appSiteAddresses());
       void Promise.resolve().then(() => {
         if (active) listener({ error: null, params });
       });

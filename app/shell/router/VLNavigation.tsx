@@ -3,8 +3,7 @@ import { NavigationContainer, type NavigationAction, type NavigationContainerRef
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
-import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { deepLinks as appDeepLinks, type DeepLinkService } from '@/platform/deepLinks';
+import { deepLinks as appDeepLinks, appSiteAddresses, type DeepLinkService } from '@/platform/deepLinks';
 import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
 import { useDeps } from '@/services/depsContext';
 import { NAVIGATION_STACK, NavigationHelper } from '@/services/NavigationHelper';
@@ -92,7 +91,7 @@ export interface VLNavigationProps {
   deepLinks?: DeepLinkService;
 }
 
-const siteAddress = `${BuildConfig.API_PROTOCOL}://${BuildConfig.APP_URL}`;
+const siteAddresses = appSiteAddresses();
 
 /**
  * The app's one navigator: the side menu in a right-hand drawer over the stack of every route.
@@ -107,7 +106,7 @@ export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLN
   const previous = useRef<RouterState | undefined>(undefined);
   const [isReady, setReady] = useState(false);
 
-  useDeepLinks(deepLinks, siteAddress, isReady);
+  useDeepLinks(deepLinks, siteAddresses, isReady);
 
   const register = useCallback((ref: NavigationContainerRef<DrawerRoutes> | null) => {
     container.current = ref;

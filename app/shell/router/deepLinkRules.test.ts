@@ -3,8 +3,14 @@ import { strings } from '@/i18n/strings';
 import { deepLinkEffects, linkOfEvent, sitePath, type DeepLink, type DeepLinkEffect } from './deepLinkRules';
 
 const SITE = 'https://www.vendrel.example';
+/** The origin a web page of the app was loaded from, which differs from the built site under the development server. */
+const PAGE = 'http://localhost:8081';
+const SITES = [SITE, PAGE];
 const NEED_LOGIN: DeepLinkEffect = {
   dispatch: { type: 'SESSION_SET_FLASH', flashObject: { type: 'ERROR', message: 'You need to log in to perform the requested action.' } },
+};
+const FOREIGN: DeepLinkEffect = {
+  dispatch: { type: 'SESSION_SET_FLASH', flashObject: { type: 'ERROR', message: 'This link does not belong to the app.' } },
 };
 const REVIEW_LOGIN: DeepLinkEffect = {
   dispatch: {
@@ -84,26 +90,39 @@ const rows: Row[] = [
   // Only the site's own scheme and host count; the host is compared, not cut off by its length.
   ['the site in capitals', web('HTTPS://WWW.Vendrel.example/settings/history'), [go('SettingsHistory')], [NEED_LOGIN]],
   ['a second leading slash', web(`${SITE}//de/request/8`), [go('MessageDetails', { tourId: '8' })], [NEED_LOGIN]],
-  ['another host of the same length', web('https://www.vendrel.exampel/confirm_registration/c0ffee'), [NEED_LOGIN], [NEED_LOGIN]],
-  ['another host', web('https://evil.example/a/HIJACK'), [NEED_LOGIN], [NEED_LOGIN]],
-  ['a longer host that starts with the site', web(`${SITE}.evil.example/auth/invited/t`), [NEED_LOGIN], [NEED_LOGIN]],
-  ['the site under another scheme', web('http://www.vendrel.example/confirm_registration/c0ffee'), [NEED_LOGIN], [NEED_LOGIN]],
-  ['a user name before the host', web(`https://www.vendrel.example@evil.example/a/X`), [NEED_LOGIN], [NEED_LOGIN]],
+  ['another host of the same length', web('https://www.vendrel.exampel/confirm_registration/c0ffee'), [FOREIGN], [FOREIGN]],
+  ['another host', web('https://evil.example/a/HIJACK'), [FOREIGN], [FOREIGN]],
+  ['a longer host that starts with the site', web(`${SITE}.evil.example/auth/invited/t`), [FOREIGN], [FOREIGN]],
+  ['the site under another scheme', web('http://www.vendrel.example/confirm_registration/c0ffee'), [FOREIGN], [FOREIGN]],
+  ['a user name before the host', web(`https://www.vendrel.example@evil.example/a/X`), [FOREIGN], [FOREIGN]],
+  ['the page origin on another port', web('http://localhost:8082/a/X'), [FOREIGN], [FOREIGN]],
+  // The page's own origin is the app's as much as the built site, its bare root no link at all.
+  ['the bare root of the page', web(PAGE), [], []],
+  ['the bare root of the page with a slash', web(`${PAGE}/`), [], []],
+  ['a path on the page', web(`${PAGE}/de/settings/history`), [go('SettingsHistory')], [NEED_LOGIN]],
+  ['an affiliate path on the page', web(`${PAGE}/a/XYZ`), [put('AFFILIATED_WITH_CODE_SETS', { code: 'XYZ' })], [put('AFFILIATED_WITH_CODE_SETS', { code: 'XYZ' })]],
   ['a web link to a profile page, not the service link', onSite('user/42'), [], []],
 ];
 
 describe('the deep-link rules', () => {
   it.each(rows)('%s', (_name, link, signedIn, guest) => {
-    expect(deepLinkEffects(link, true, SITE)).toEqual(signedIn);
-    expect(deepLinkEffects(link, false, SITE)).toEqual(guest);
+    expect(deepLinkEffects(link, true, SITES)).toEqual(signedIn);
+    expect(deepLinkEffects(link, false, SITES)).toEqual(guest);
   });
 
-  it('refuse in the current language', () => {
+  it('judge a link of the page origin as another host when only the built site counts', () => {
+    expect(deepLinkEffects(web(`${PAGE}/a/XYZ`), true, [SITE])).toEqual([FOREIGN]);
+  });
+
+  it.each([
+    ['a guest on a gated path', onSite('settings/history'), 'need_to_login', 'You need to log in to perform the requested action.'],
+    ['a link of another host', web('https://evil.example/a/HIJACK'), 'foreign_link', 'This link does not belong to the app.'],
+  ] as const)('refuse %s in the current language', (_case, link, key, english) => {
     strings.setLanguage('de');
     try {
-      const [flash] = deepLinkEffects(onSite('settings/history'), false, SITE);
-      expect(flash).toEqual({ dispatch: { type: 'SESSION_SET_FLASH', flashObject: { type: 'ERROR', message: strings.errors.need_to_login } } });
-      expect(strings.errors.need_to_login).not.toBe('You need to log in to perform the requested action.');
+      const message = strings.errors[key];
+      expect(deepLinkEffects(link, false, SITES)).toEqual([{ dispatch: { type: 'SESSION_SET_FLASH', flashObject: { type: 'ERROR', message } } }]);
+      expect(message).not.toBe(english);
     } finally {
       strings.setLanguage('en');
     }

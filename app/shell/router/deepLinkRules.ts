@@ -44,6 +44,15 @@ function decoded(value: string): string | null {
   }
 }
 
+/** The path of a link on one of the app's sites, or null when its scheme and host are none of theirs. */
+function pathOnSites(url: string, siteAddresses: readonly string[]): string | null {
+  for (const site of siteAddresses) {
+    const path = sitePath(url, site);
+    if (path !== null) return path;
+  }
+  return null;
+}
+
 /** The path of a link on the site, or null when its scheme and host are not the site's. */
 export function sitePath(url: string, siteAddress: string): string | null {
   if (siteAddress === '' || url.slice(0, siteAddress.length).toLowerCase() !== siteAddress.toLowerCase()) return null;
@@ -77,6 +86,7 @@ const refuse = (message: string): DeepLinkEffect[] => [
   { dispatch: ActionCreators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message }) },
 ];
 const refusal = () => refuse(strings.errors.need_to_login);
+const foreignLink = () => refuse(strings.errors.foreign_link);
 
 const restAfter = (path: string, prefix: string) => {
   const rest = path.slice(prefix.length);
@@ -102,11 +112,11 @@ function affiliateCode(path: string): string | null {
 
 /**
  * What one link asks for. A service link to a profile opens it for anybody; a web link counts only
- * on the site's own scheme and host, and its path decides by the first prefix it begins with.
- * Links that need a signed-in user are refused with a flash for a guest, and so are links of
- * another host and values that do not decode.
+ * on the scheme and host of one of the app's sites, and its path decides by the first prefix it
+ * begins with. Links that need a signed-in user are refused with a flash for a guest, and so are
+ * values that do not decode; a link of another host is refused as not the app's.
  */
-export function deepLinkEffects(link: DeepLink, isAuthenticated: boolean, siteAddress: string): DeepLinkEffect[] {
+export function deepLinkEffects(link: DeepLink, isAuthenticated: boolean, siteAddresses: readonly string[]): DeepLinkEffect[] {
   const content = text(link.params[CONTENT]);
   if (content?.startsWith(PROFILE_CONTENT)) {
     let id = content.slice(PROFILE_CONTENT.length);
@@ -114,8 +124,8 @@ export function deepLinkEffects(link: DeepLink, isAuthenticated: boolean, siteAd
     return [{ dispatch: ActionCreators.userProfileRequest(id) }, { navigate: 'Profile' }];
   }
   if (!link.url) return [];
-  const path = sitePath(link.url, siteAddress);
-  if (path === null) return refusal();
+  const path = pathOnSites(link.url, siteAddresses);
+  if (path === null) return foreignLink();
 
   if (path.startsWith(PATH.RESET_PASSWORD)) {
     const [token = '', query] = restAfter(path, PATH.RESET_PASSWORD).split('?');

@@ -77,7 +77,7 @@ describe('links that open the app', () => {
     expect(flash()).toBeUndefined();
     await settle(() => links.emitWebLink('https://elsewhere.example/settings/history'));
     expect(stackNames()).toEqual(['SearchResults']);
-    expect(flash()).toBe('You need to log in to perform the requested action.');
+    expect(flash()).toBe('This link does not belong to the app.');
   });
 
   it('are listened to from the mount of the router to its unmount', async () => {

@@ -13,7 +13,7 @@ import { deepLinkEffects, linkOfEvent, type DeepLink } from './deepLinkRules';
  * waits while the start-up authentication runs and until the navigation is ready, so the sign-in
  * gate judges the session of this run and the route it opens is not lost.
  */
-export function useDeepLinks(service: DeepLinkService, siteAddress: string, isNavigationReady: boolean): void {
+export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly string[], isNavigationReady: boolean): void {
   const store = useStore<RootState>();
   const isAuthenticationDone = useAppSelector((state) => state.dataSession.isInitialized);
   const waiting = useRef<DeepLink[]>([]);
@@ -23,12 +23,12 @@ export function useDeepLinks(service: DeepLinkService, siteAddress: string, isNa
   const handleOpenURL = useCallback(
     (link: DeepLink) => {
       const { isAuthenticated } = store.getState().componentNavigation;
-      for (const effect of deepLinkEffects(link, isAuthenticated, siteAddress)) {
+      for (const effect of deepLinkEffects(link, isAuthenticated, siteAddresses)) {
         if ('dispatch' in effect) store.dispatch(effect.dispatch);
         else NavigationHelper.navigate(effect.navigate, effect.params);
       }
     },
-    [store, siteAddress],
+    [store, siteAddresses],
   );
 
   useEffect(

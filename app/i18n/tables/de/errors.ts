@@ -2,6 +2,7 @@
 export const errors = {
   invalid_credentials: 'Ungültige Kombination aus E-Mail-Adresse und Passwort',
   need_to_login: 'Du musst dich anmelden, um diese Aktion auszuführen.',
+  foreign_link: 'Dieser Link gehört nicht zur App.',
   required_field: 'Dieses Feld ist ein Pflichtfeld',
   auth_expired:
     'Deine letzte Anmeldung ist schon eine Weile her. Bitte melde dich erneut an, damit dein Konto sicher bleibt',

@@ -2,6 +2,7 @@
 export const errors = {
   invalid_credentials: 'Invalid email/password combination',
   need_to_login: 'You need to log in to perform the requested action.',
+  foreign_link: 'This link does not belong to the app.',
   required_field: 'This field is required',
   auth_expired:
     "It's been too long since you have logged in, please login again to keep your account secure",

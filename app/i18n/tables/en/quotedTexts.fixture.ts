@@ -2,6 +2,7 @@
 export const quotedEnglishTexts: [path: string, text: string][] = [
   ["errors.invalid_credentials", "Invalid email/password combination"],
   ["errors.need_to_login", "You need to log in to perform the requested action."],
+  ["errors.foreign_link", "This link does not belong to the app."],
   ["errors.required_field", "This field is required"],
   ["errors.auth_expired", "It's been too long since you have logged in, please login again to keep your account secure"],
   ["errors.by_code.GENERIC", "Something went wrong"],

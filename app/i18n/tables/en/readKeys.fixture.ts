@@ -107,6 +107,7 @@ export const keysReadByTheApp: string[] = [
   "settings.blocked.block_success",
   "settings.blocked.report_success",
   "errors.need_to_login",
+  "errors.foreign_link",
   "errors.required_field",
   "rate.login_needed",
   "rate.no_user",

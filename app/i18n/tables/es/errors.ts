@@ -2,6 +2,7 @@
 export const errors = {
   invalid_credentials: 'Combinación de correo electrónico y contraseña no válida',
   need_to_login: 'Tienes que iniciar sesión para realizar esta acción.',
+  foreign_link: 'Este enlace no pertenece a la app.',
   required_field: 'Este campo es obligatorio',
   auth_expired:
     'Hace demasiado tiempo que iniciaste sesión. Vuelve a iniciar sesión para mantener tu cuenta segura',

@@ -2,6 +2,7 @@
 export const errors = {
   invalid_credentials: 'Adresse e-mail ou mot de passe incorrect',
   need_to_login: 'Vous devez vous connecter pour effectuer cette action.',
+  foreign_link: 'Ce lien n’appartient pas à l’application.',
   required_field: 'Ce champ est obligatoire',
   auth_expired:
     'Votre dernière connexion remonte à trop longtemps. Veuillez vous reconnecter pour garder votre compte en sécurité',

@@ -2,6 +2,7 @@
 export const errors = {
   invalid_credentials: 'Kombinasi email/kata sandi tidak valid',
   need_to_login: 'Kamu harus masuk untuk melakukan tindakan ini.',
+  foreign_link: 'Tautan ini bukan milik aplikasi.',
   required_field: 'Kolom ini wajib diisi',
   auth_expired:
     'Sudah terlalu lama sejak kamu terakhir masuk. Silakan masuk lagi agar akunmu tetap aman',

@@ -2,6 +2,7 @@
 export const errors = {
   invalid_credentials: 'Ongeldige combinatie van e-mailadres en wachtwoord',
   need_to_login: 'Je moet inloggen om deze actie uit te voeren.',
+  foreign_link: 'Deze link hoort niet bij de app.',
   required_field: 'Dit veld is verplicht',
   auth_expired:
     'Het is al een tijd geleden dat je bent ingelogd. Log opnieuw in, zo blijft je account veilig',

@@ -2,6 +2,7 @@
 export const errors = {
   invalid_credentials: '邮箱或密码错误',
   need_to_login: '请先登录再进行此操作。',
+  foreign_link: '此链接不属于本应用。',
   required_field: '此项为必填项',
   auth_expired: '你已经很久没有登录了，为了账户安全，请重新登录',
   by_code: {
