@@ -82,17 +82,20 @@ describe('the side menu', () => {
   it('offers a member the own account, messages and log-out instead of sign-up and log-in', async () => {
     await drawMenu(member());
     expect(shownEntries()).toEqual(MEMBER_ENTRIES);
-    for (const text of ['MY PROFILE', 'MY COMMUNITY', 'CALL HISTORY', 'CREDITS (12)', 'ACCOUNT', 'MESSAGES', 'Logout']) {
+    for (const text of ['MY PROFILE', 'MY COMMUNITY', 'CALL HISTORY', 'CREDITS (12,00)', 'ACCOUNT', 'MESSAGES', 'Logout']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
 
   it.each([
-    ['12', 'CREDITS (12)', 12],
-    ['0', 'CREDITS ', 0],
-    ['none', 'CREDITS ', undefined],
-  ])('shows credits of %s as "%s"', async (_case, label, credits) => {
-    await drawMenu(member({ credits }));
+    ['12', 'CREDITS (12,00)', 12, undefined],
+    ['25.5 euros', 'CREDITS (€ 25,50)', 25.5, 'EUR'],
+    ['1234.5 dollars', 'CREDITS ($ 1.234,50)', 1234.5, 'USD'],
+    ['"310.00" pounds', 'CREDITS (£ 310,00)', '310.00', 'GBP'],
+    ['0', 'CREDITS ', 0, 'EUR'],
+    ['none', 'CREDITS ', undefined, 'EUR'],
+  ])('shows credits of %s as "%s"', async (_case, label, credits, currency) => {
+    await drawMenu(member({ credits, currency }));
     expect(screen.getByText(label)).toBeTruthy();
   });
 

@@ -14,6 +14,7 @@ import { config } from '@/services/config';
 import { useDeps } from '@/services/depsContext';
 import { LinkHelper } from '@/services/LinkHelper';
 import { HOME_ROUTE, NavigationHelper, type RouteParams } from '@/services/NavigationHelper';
+import { NumberHelper } from '@/services/NumberHelper';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLIcon } from '@/ui/components/VLIcon';
@@ -71,9 +72,12 @@ function selectProfileMissing(state: RootState): number | false {
   return Array.isArray(missing) ? missing.length : false;
 }
 
+/** The balance as the app writes money, in the wallet's currency; empty without credits. */
 function selectCredits(state: RootState): string {
-  const credits = state.dataUsers.userDetails?.credits;
-  return credits === undefined || credits === null || credits === 0 || credits === '' ? '' : String(credits);
+  const details = state.dataUsers.userDetails;
+  const credits = details?.credits;
+  if (credits === undefined || credits === null || credits === 0 || credits === '' || !Number.isFinite(Number(credits))) return '';
+  return NumberHelper.formatCurrency(credits as number | string, typeof details?.currency === 'string' ? details.currency : null);
 }
 
 const selectReloadAllowed = (state: RootState) => state.dataUsers.user.is_admin === true || state.dataUsers.user.is_translator === true;
