@@ -2,9 +2,9 @@ import { SHOWN_TEXT_LIMIT } from '@/calls/shownText';
 import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
 import { callSessionParticipantTokenFails, callSessionParticipantTokenSucceeds } from '@/core/creators/dataCallSessions';
 import { sessionClearFlash } from '@/core/creators/dataSession';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { FakeLocalNotices } from '@/platform/localNotices/fake';
 import type { PushMessage } from '@/platform/pushClient/types';
-import { stateWith } from '@/ui/testing/recordingStore';
 
 import { createBackgroundMessageTask } from './backgroundMessageTask';
 import type { AppStore } from './store';
