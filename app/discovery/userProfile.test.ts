@@ -1,4 +1,4 @@
-import { promoOf } from './userProfile';
+import { promoOf, showsOnline } from './userProfile';
 
 describe('the seasonal promotion window', () => {
   it.each<[string, Date, boolean]>([
@@ -11,5 +11,18 @@ describe('the seasonal promotion window', () => {
     ['today', new Date(2027, 0, 1), false],
   ])('%s: %s', (_, now, xmas) => {
     expect(promoOf(now)).toEqual({ xmas });
+  });
+});
+
+describe('the online badge', () => {
+  it.each([
+    ['online and free', { is_online: true, is_available: true, is_site_online: true }, true],
+    ['free on the web site only', { is_online: false, is_available: true, is_site_online: true }, true],
+    ['busy in a call', { is_online: true, is_available: false, is_site_online: true }, false],
+    ['busy, seen on the web site only', { is_online: false, is_available: false, is_site_online: true }, false],
+    ['offline but taking call-backs', { is_online: false, is_available: true, is_site_online: false }, false],
+    ['without flags', {}, false],
+  ])('for an expert %s: %s', (_name, flags, shown) => {
+    expect(showsOnline(flags)).toBe(shown);
   });
 });

@@ -155,8 +155,15 @@ export function callButton(profile: UserProfile): { label: string; labelColor: s
   return { label: strings.overall.call_anyway, labelColor: color.lightGrey, iconColor: color.lightGrey, press: 'call' };
 }
 
-/** Whether the online badge shows: online and available, or online on the web site. */
-export const showsOnline = (profile: UserProfile): boolean => Boolean((profile.is_online && profile.is_available) || profile.is_site_online);
+/** The flags an expert's online badge is drawn by, on a profile and on a search row alike. */
+export interface OnlineFlags {
+  is_online?: unknown;
+  is_available?: unknown;
+  is_site_online?: unknown;
+}
+
+/** Whether the online badge shows: available, and online in the app or on the web site; a busy expert wears none. */
+export const showsOnline = (flags: OnlineFlags): boolean => flags.is_available === true && (flags.is_online === true || flags.is_site_online === true);
 
 /** The rating on the five-star scale: half the 0-10 average. */
 export function starsOf(average: number | string | null | undefined): number {

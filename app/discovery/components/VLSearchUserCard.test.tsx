@@ -175,6 +175,15 @@ describe('the card', () => {
     expect(StyleSheet.flatten(card().getByTestId('expert-card-3001-online').props.style).top).toBe(style.padding.huge);
   });
 
+  it.each([
+    ['free', { is_online: true, is_available: true, is_site_online: true }, true],
+    ['busy in a call', { is_online: true, is_available: false, is_site_online: true }, false],
+    ['offline', { is_online: false, is_available: true, is_site_online: false }, false],
+  ])('wears the online tag for an expert %s: %s', async (_name, flags, tagged) => {
+    await drawCard(makeMatchRow(flags));
+    expect(card().queryByTestId('expert-card-3001-online') !== null).toBe(tagged);
+  });
+
   it('draws no picture for a placeholder path, and raises the online tag', async () => {
     await drawCard(makeMatchRow({ avatar: '/images/avatar-placeholder--md--.jpg' }));
     expect(card().queryByTestId('expert-card-3001-picture')).toBeNull();

@@ -17,6 +17,7 @@ import { VLStars } from '@/ui/components/VLStars';
 import { style } from '@/ui/tokens';
 
 import { searchUserCardStyle as s } from '../styles';
+import { showsOnline } from '../userProfile';
 import { VLFadingLine } from './VLFadingLine';
 
 /** What the card hands up for a call-back request: the view tells a paid expert from a free one by `per_minute_value`. */
@@ -149,7 +150,7 @@ export const VLSearchUserCard = memo(function VLSearchUserCard({ userData: row, 
   const id = row.id;
   const testID = `expert-card-${text(id)}`;
   const real = isRealPicture(row.avatar);
-  const shownOnline = (row.is_online === true && row.is_available === true) || row.is_site_online === true;
+  const shownOnline = showsOnline(row);
   const reviews = Number(row.review_count) || 0;
   const availability = availabilityOf(row);
   const buttonLabel =
