@@ -229,6 +229,18 @@ export interface PaymentStatus {
   [field: string]: unknown;
 }
 
+/** The answer of a requested currency change; the server spells the field `peding_currency_change`. */
+export interface CurrencyChangeRequested {
+  peding_currency_change?: PendingCurrencyChange | null;
+  [field: string]: unknown;
+}
+
+/** The answer of an accepted or refused currency change: the wallet currency after it. */
+export interface CurrencyChangeFinished {
+  currency?: string | null;
+  [field: string]: unknown;
+}
+
 /** An approved change of the wallet currency, loaded by the token of its approval link. */
 export interface CurrencyChange {
   currency_from: string;

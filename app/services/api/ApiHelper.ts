@@ -19,6 +19,8 @@ import type {
   CallHistoryFilter,
   CallHistoryRow,
   CurrencyChange,
+  CurrencyChangeFinished,
+  CurrencyChangeRequested,
   ExpertiseData,
   NotificationData,
   PasswordData,
@@ -742,7 +744,7 @@ export class ApiHelper {
   }
 
   /** Asks to change the wallet currency; answers the pending change as `peding_currency_change`. */
-  currencyChange(currency: string): Promise<ApiRecord> {
+  currencyChange(currency: string): Promise<CurrencyChangeRequested> {
     return this.postProtected('app-currency-change-request', { currency });
   }
 
@@ -752,7 +754,7 @@ export class ApiHelper {
   }
 
   /** Accepts or refuses a currency change; answers the resulting `currency`. */
-  currencyChangeFinish(currencyChangeToken: string, userAccepted: boolean): Promise<ApiRecord> {
+  currencyChangeFinish(currencyChangeToken: string, userAccepted: boolean): Promise<CurrencyChangeFinished> {
     return this.postProtected('app-finish-currency-change', { currencyChangeToken, userAccepted });
   }
 

@@ -18,12 +18,20 @@ async function startedStore() {
     goBack: () => undefined,
     reset: (route: string, params?: Record<string, unknown>) => void resets.push(params === undefined ? { route } : { route, params }),
   };
-  const deps = createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), restClient: api, navigation });
+  const logged: unknown[][] = [];
+  const deps = createWorkflowDeps({
+    keyValueStore: new FakeKeyValueStore(),
+    tokenStore: new FakeTokenStore(),
+    deviceInfo: fakeDeviceInfo(),
+    restClient: api,
+    navigation,
+    deviceLog: (...parts) => void logged.push(parts),
+  });
   const actions: ActionRecord[] = [];
   const { store, persistor } = createAppStore({ deps, dataStoreVersion: '1', restoreTimeout: 0, saveInterval: 0, logAction: (a) => actions.push(a) });
   await whenRestored(persistor);
   actions.length = 0;
-  return { store, resets, types: () => actions.map((action) => action.type) };
+  return { store, resets, logged, types: () => actions.map((action) => action.type) };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -71,20 +79,28 @@ describe('saving the interface language', () => {
     expect(resets).toEqual([]);
   });
 
-  it.each([
-    ['the save', 'app-settings-save-locale'],
-    ['the account load after the save', 'app-userdetails'],
-  ])('reports a failure of %s, keeps the language and hides the loader', async (_case, failing) => {
+  it('reports a failed save, keeps the language and hides the loader', async () => {
     const failure = { name: 'GENERIC', message: 'server down' };
-    if (failing === 'app-userdetails') api.answer('app-settings-save-locale', {});
-    api.fail(failing, failure);
+    api.fail('app-settings-save-locale', failure);
     const { store, resets, types } = await startedStore();
     store.dispatch(settingsLocalePostRequest('de'));
     await settle();
-    expect(api.endpoints().at(-1)).toBe(failing);
+    expect(api.endpoints()).toEqual(['app-settings-save-locale']);
     expect(types()).toEqual(['SETTINGS_LOCALE_POST_REQUEST', 'LOADER_SHOWS', 'SETTINGS_LOCALE_POST_FAILS', 'LOADER_HIDES']);
     expect(store.getState().dataSettings.error).toEqual(failure);
     expect(strings.getLanguage()).toBe('en');
     expect(resets).toEqual([]);
+  });
+
+  it('keeps the saved language when only the account reload after the save fails, logging that failure', async () => {
+    api.answer('app-settings-save-locale', {}).fail('app-userdetails', { name: 'GENERIC', message: 'details down' });
+    const { store, resets, types, logged } = await startedStore();
+    store.dispatch(settingsLocalePostRequest('de'));
+    await settle();
+    expect(types()).toEqual(['SETTINGS_LOCALE_POST_REQUEST', 'LOADER_SHOWS', 'SETTINGS_LOCALE_POST_SUCCEEDS', 'LOADER_HIDES']);
+    expect(store.getState().dataSettings.error).toBeNull();
+    expect(strings.getLanguage()).toBe('de');
+    expect(resets).toEqual([{ route: 'SearchResults' }]);
+    expect(logged.flat().join(' ')).toContain('details down');
   });
 });

@@ -10,20 +10,29 @@ import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 /**
  * The worker that saves the interface language on the account, loads the account again and, when
- * its language is not the one shown, switches to it and starts over on the home route.
+ * its language is not the one shown, switches to it and starts over on the home route. Once the
+ * save went through the new language stands: a failed reload of the account is only logged, and
+ * the interface switches to the saved language.
  */
-export function localePostWorker({ api, navigation }: WorkflowDeps) {
+export function localePostWorker({ api, navigation, deviceLog }: WorkflowDeps) {
+  const switchTo = (locale: unknown) => {
+    if (typeof locale === 'string' && locale !== '' && locale !== strings.getLanguage()) {
+      strings.setLanguage(locale);
+      navigation.reset(HOME_ROUTE);
+    }
+  };
   return function* handleSettingsLocalePostRequest(action: ReturnType<typeof settingsLocalePostRequest>) {
     const { langCode } = action;
     yield* put(loaderShows());
     try {
       yield* call([api, api.saveLocale], langCode);
-      const details = yield* call([api, api.getUserDetails]);
-      yield* put(userDetailsSucceeds(details));
-      const locale = details.site_locale;
-      if (typeof locale === 'string' && locale !== '' && locale !== strings.getLanguage()) {
-        strings.setLanguage(locale);
-        navigation.reset(HOME_ROUTE);
+      try {
+        const details = yield* call([api, api.getUserDetails]);
+        yield* put(userDetailsSucceeds(details));
+        switchTo(details.site_locale);
+      } catch (error) {
+        deviceLog('The account could not be reloaded after its language was saved', failureOf(error).message);
+        switchTo(langCode);
       }
       yield* put(settingsLocalePostSucceeds());
     } catch (error) {
