@@ -449,9 +449,9 @@ describe('reacting to the store', () => {
   it('flashes a failed registration confirmation as an error, once', async () => {
     await drawScreen();
     await act(async () => {
-      drawn.store.dispatch({ type: 'USER_REGISTER_CONFIRM_FAILS', error: { name: 'Error', message: 'expired' } });
+      drawn.store.dispatch({ type: 'USER_REGISTER_CONFIRM_FAILS', error: { name: 'TOKEN_TIMEOUT', message: 'confirmation_timeout' } });
     });
-    expect(drawn.store.getState().dataSession.flashObject).toMatchObject({ type: 'ERROR', message: 'Error: expired' });
+    expect(drawn.store.getState().dataSession.flashObject).toMatchObject({ type: 'ERROR', message: 'This email validation is not active anymore, please register again.' });
     await fireEvent.press(screen.getByTestId('flash-ok'));
     expect(drawn.store.getState().dataUsers.error).toBeNull();
     expect(drawn.types().filter((type) => type === 'SESSION_SET_FLASH')).toHaveLength(1);

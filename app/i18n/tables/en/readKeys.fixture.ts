@@ -232,6 +232,8 @@ export const keysReadByTheApp: string[] = [
   "errors.auth_expired",
   "errors.invalid_credentials",
   "errors.unknownError",
+  "errors.timeout",
+  "errors.no_connection",
   "loading.checking_credentials",
   "loading.user_details",
   "profile.male",
