@@ -61,6 +61,7 @@ export function VLSearchResultsList({ ref, ...props }: VLSearchResultsListProps)
           options={props.sortLabels}
           formName="SortBy"
           formValue={formValues.SortBy}
+          selectedIndex={props.sortLabels.indexOf(formValues.SortByDescription)}
           onFormElementChange={onFormElementChange}
           customStyle={s.sortButton}
           testID="results-sort"

@@ -356,11 +356,15 @@ describe('the result list', () => {
     await fireEvent.press(screen.getByTestId('results-sort'));
     const labels = drawn.store.getState().componentDialogList.list;
     expect(labels).toEqual(['online', 'best reviewed', 'lowest price', 'best connection', 'name', 'closest to me']);
+    expect(drawn.store.getState().componentDialogList.selectedIndex).toBe(0);
     await fireEvent.press(screen.getByTestId('dialog-list-row-2'));
     await flush();
     expect(matchActions().at(-1)).toEqual({ searchBy: 'expertise', criteria: { expertise_id: 1 }, filters: {}, sortings: ['price'], paging: { page: 1 } });
     expect(screen.getByTestId('results-sort-label').props.children).toBe('lowest price');
     expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await fireEvent.press(screen.getByTestId('results-sort'));
+    expect(screen.getByTestId('dialog-list-row-2').props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(screen.getByTestId('dialog-list-row-2'));
 
     await fireEvent.press(screen.getByTestId('results-filter-online'));
     await flush();

@@ -31,6 +31,8 @@ export interface VLSelectProps {
   formValue?: SelectOption | null;
   /** The row to mark and scroll to when the list first opens; read once. */
   startIndex?: number;
+  /** The row to mark and scroll to whenever the list opens, for a choice the caller keeps (and may reset). */
+  selectedIndex?: number;
   header?: string;
   label?: string;
   hideLabel?: boolean;
@@ -93,7 +95,7 @@ export function VLSelect(props: VLSelectProps) {
         now.onFormElementLostFocus?.(formName);
       }
     };
-    const index = currentIndex.current ?? -1;
+    const index = props.selectedIndex ?? currentIndex.current ?? -1;
     dialogListShows(options, picked, -1, -1, index, props.header ?? null, true, index);
   };
 
