@@ -1,0 +1,21 @@
+// Metro keeps one transform cache for every build on this machine, while the app configuration
+// (with its build values) and the EXPO_PUBLIC_ flags are baked into the transformed modules: they
+// are part of the cache key, so that a build never reuses the modules of a build with other values.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A short hash of what a build bakes in: the evaluated app configuration and the EXPO_PUBLIC_ flags. */
+function buildValuesKey(projectRoot, env = process.env) {
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  const flags = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify([exp, flags])).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesKey(__dirname)}`;
+
+module.exports = config;
