@@ -111,13 +111,13 @@ export function getExpertises(profile: UserProfile | null | undefined): Expertis
 /** The tags of a certificate as "#a #b", or null without tags. */
 export const certificateTags = (tags: string[] | null | undefined): string | null => (Array.isArray(tags) && tags.length > 0 ? `#${tags.join(' #')}` : null);
 
-/** The time text of one day: "09:00 - 17:30", "09:00 -", "- 17:30" or "-"; empty without an availability record. */
+/** The time text of one day, "09:00 - 17:30"; empty for a day without both its start and its end, and without an availability record. */
 export function availabilityText(profile: UserProfile | null | undefined, day: { MIN: string; MAX: string }): string {
   const record = profile?.availability;
   if (!record || typeof record !== 'object') return '';
   const from = record[day.MIN];
   const to = record[day.MAX];
-  return `${from ? `${DateHelper.shortTime(from)} ` : ''}-${to ? ` ${DateHelper.shortTime(to)}` : ''}`;
+  return from && to ? `${DateHelper.shortTime(from)} - ${DateHelper.shortTime(to)}` : '';
 }
 
 const { AVAILABILITY } = constants;

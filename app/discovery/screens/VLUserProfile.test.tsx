@@ -214,7 +214,8 @@ describe('the public profile', () => {
   });
 
   it.each<[string, Record<string, string | null> | undefined, string[]]>([
-    ['a full and a half day', { mon_min: '09:00:00', mon_max: null, fri_min: null, fri_max: '17:30:00' }, ['09:00 -', '- 17:30', '-', '-']],
+    ['full days', { mon_min: '09:00:00', mon_max: '17:30:00', fri_min: '13:00:00', fri_max: '22:15:00', tue_min: null, tue_max: null }, ['09:00 - 17:30', '13:00 - 22:15', '', '']],
+    ['days with only a start or an end', { mon_min: '09:00:00', mon_max: null, fri_min: null, fri_max: '17:30:00', tue_min: '', tue_max: '' }, ['', '', '', '']],
     ['no record', undefined, ['', '', '', '']],
   ])('availability with %s', async (_, availability, [monday, friday, tuesday, sunday]) => {
     await draw(makeUserProfile({ availability }));
@@ -407,13 +408,13 @@ describe('blocking and reporting from the profile', () => {
   });
 
   it.each([
-    ['SETTINGS_BLOCK_FAILS', 'user_not_found'],
-    ['SETTINGS_REPORT_FAILS', 'block_reason_required'],
-  ])('after %s shows the server message in an error flash', async (type, message) => {
+    ['SETTINGS_BLOCK_FAILS', 'user_not_found', 'This user could not be found.'],
+    ['SETTINGS_REPORT_FAILS', 'block_reason_required', 'Please tell us why you report this user.'],
+  ])('after %s shows the server message in an error flash', async (type, message, text) => {
     const { send, flash } = await draw(makeUserProfile());
     await fireEvent.press(screen.getByTestId('profile-report'));
     await send({ type, error: { name: 'VALIDATION', message } });
-    expect(flash()).toMatchObject({ type: 'ERROR', message });
+    expect(flash()).toMatchObject({ type: 'ERROR', message: text });
   });
 });
 
@@ -428,10 +429,11 @@ describe('the reactions of the profile', () => {
   });
 
   it('shows a failed load once, and closing it leads home', async () => {
-    const { send, flash, dispatched } = await draw(null);
-    await send(ActionCreators.userProfileFails({ name: 'BUSY', message: 'The service is busy, try again' }));
-    expect(flash()).toMatchObject({ type: 'ALERT', title: 'Error', message: 'The service is busy, try again' });
-    await send(ActionCreators.userProfileFails({ name: 'BUSY', message: 'again' }));
+    const { send, flash, dispatched, store } = await draw(null);
+    await send(ActionCreators.userProfileFails({ name: 'Error', message: 'Connection lost' }));
+    expect(flash()).toMatchObject({ type: 'ALERT', title: 'Error', message: (store.getState() as RootState).dataUsers.error?.message });
+    expect(flash()?.message).toBeTruthy();
+    await send(ActionCreators.userProfileFails({ name: 'Error', message: 'again' }));
     expect(dispatched('SESSION_SET_FLASH')).toHaveLength(1);
     expect(isBlank()).toBe(true);
     flash()?.onClose?.();
@@ -487,7 +489,7 @@ describe('blocking from the profile, through the settings workflow', () => {
     fakes.api.fail('app-settings-block', new ApiError('NOT_FOUND', 'user_not_found'));
     const { store } = await drawOnAppStore();
     expect(textOf('flash-title')).toBe('Error');
-    expect(textOf('flash-message')).toBe('user_not_found');
+    expect(textOf('flash-message')).toBe('This user could not be found.');
     expect(store.getState().componentLoader.isShown).toBe(false);
   });
 });
