@@ -3,6 +3,7 @@ export { VLCall } from './screens/VLCall';
 export { VLRate } from './screens/VLRate';
 
 // The workflows the root workflow starts.
+export { callLifeWorkflow } from './workflows/callLifeWorkflow';
 export { callSessionWorkflow, publicCallerRecord } from './workflows/callSessionWorkflow';
 export { notificationTokenWorkflow } from './workflows/notificationTokenWorkflow';
 

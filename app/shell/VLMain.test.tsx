@@ -94,7 +94,7 @@ describe('VLMain mount', () => {
     fakes.notices.failWith = new Error('no channels');
     const { types, deviceLog } = await drawMain(fakes);
     await settle();
-    expect(types()).toEqual(['USER_AUTHENTICATE_REQUEST']);
+    expect(types()).toEqual(['USER_AUTHENTICATE_REQUEST', 'CALL_SCREEN_SHOWS']);
     expect(deviceLog.map((parts) => parts[0])).toEqual(
       expect.arrayContaining(['Location permission request failed', 'VLMain: the notification channel was not created']),
     );

@@ -1,7 +1,7 @@
 import { all, call } from 'typed-redux-saga';
 
 import { invitationWorkflow, signupTrackingWorkflow, userWorkflow } from '@/account';
-import { callSessionWorkflow, notificationTokenWorkflow } from '@/calls';
+import { callLifeWorkflow, callSessionWorkflow, notificationTokenWorkflow } from '@/calls';
 import { loaderWorkflow } from '@/core/loaderWorkflow';
 import { promoWorkflow, searchWorkflow, spotlightWorkflow } from '@/discovery';
 import { tourWorkflow } from '@/requests';
@@ -14,6 +14,7 @@ export const featureWorkflows = [
   searchWorkflow,
   spotlightWorkflow,
   callSessionWorkflow,
+  callLifeWorkflow,
   affiliateWorkflow,
   invitationWorkflow,
   notificationTokenWorkflow,

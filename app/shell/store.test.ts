@@ -295,12 +295,13 @@ describe('one dispatch', () => {
     ]);
   });
 
-  it('starts the twelve feature workflows in their fixed order', () => {
+  it('starts the thirteen feature workflows in their fixed order', () => {
     expect(featureWorkflows.map((workflow) => workflow.name)).toEqual([
       'loaderWorkflow',
       'searchWorkflow',
       'spotlightWorkflow',
       'callSessionWorkflow',
+      'callLifeWorkflow',
       'affiliateWorkflow',
       'invitationWorkflow',
       'notificationTokenWorkflow',

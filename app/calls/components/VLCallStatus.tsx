@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
-import { otherUserOf } from '@/calls/callScreenController';
+import { otherUserOf } from '@/calls/callSelectors';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';

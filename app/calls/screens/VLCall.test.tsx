@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { LEFT_CALL_GRACE_MS } from '@/calls/callScreenController';
+import { LEFT_CALL_GRACE_MS } from '@/calls/workflows/callLifeWorkflow';
 import {
   API_KEY,
   CLARA,
@@ -107,7 +107,7 @@ describe('VLCall: the session of an outgoing call', () => {
     clara.clearActions();
     await act(async () => fireEvent.press(clara.view.getByTestId('call-cancel')));
     await settle();
-    expect(clara.types()).toEqual(['CALL_SESSION_CANCEL_REQUEST', 'CALL_CANCELS']);
+    expect(clara.types()).toEqual(['CALL_MESSAGE_SENDS', 'CALL_SESSION_CANCEL_REQUEST', 'CALL_CANCELS']);
     expect(clara.callScreen.calls).toEqual([{ op: 'endAllCalls' }]);
     expect(clara.module.ops()).toEqual(['connect', 'clearSession']);
     expect(clara.ring.playing).toBe(false);
@@ -291,7 +291,7 @@ describe('VLCall: teardown and media', () => {
     expect(clara.view.getByTestId('call-pending')).toHaveTextContent(/Connection is being established/);
     await act(async () => fireEvent.press(clara.view.getByTestId('call-force-hangup')));
     await settle();
-    expect(clara.types()).toEqual(['CALL_ENDS', 'CALL_SESSION_ENDS']);
+    expect(clara.types()).toEqual(['CALL_MESSAGE_SENDS', 'CALL_ENDS', 'CALL_SESSION_ENDS']);
     expect(JSON.parse(clara.module.argsOf('sendMessage')[0]![0] as string)).toEqual({ type: 'HNG', to: SANNE.id, from: CLARA.id, device: clara.deviceTag });
   });
 
@@ -315,7 +315,7 @@ describe('VLCall: a whole call between two devices', () => {
     await act(async () => fireEvent.press(sanne.view.getByTestId('call-accept')));
     await settle();
     // The accept takes effect on its echo: the request first, ACCEPTED when the server agrees.
-    expect(sanne.types()).toEqual(['CALL_SESSION_ACCEPT_REQUEST']);
+    expect(sanne.types()).toEqual(['CALL_MESSAGE_SENDS', 'CALL_SESSION_ACCEPT_REQUEST']);
     expect(status(clara)).toBe(STATUS.ACCEPTED);
     await sanne.dispatch(callSessionAcceptSucceeds());
     expect(status(sanne)).toBe(STATUS.ACCEPTED);
@@ -329,13 +329,13 @@ describe('VLCall: a whole call between two devices', () => {
     sanne.clearActions();
     await act(async () => fireEvent.press(clara.view.getByTestId('call-hangup')));
     await settle();
-    // The fake room reports the disconnect within the teardown, before the balance is asked for.
-    expect(clara.types()).toEqual(['CALL_SESSION_END_REQUEST', 'CALL_ENDS', 'CALL_NONE', 'USER_UPDATE_CREDITS_REQUEST']);
+    // The fake room reports the disconnect within the teardown, which finishes with the balance before the disconnect is taken.
+    expect(clara.types()).toEqual(['CALL_MESSAGE_SENDS', 'CALL_SESSION_END_REQUEST', 'CALL_ENDS', 'USER_UPDATE_CREDITS_REQUEST', 'CALL_NONE']);
     expect(clara.actions.find((action) => action.type === 'CALL_SESSION_END_REQUEST')).toMatchObject({ sessionId: SESSION_ID, reason: 'HNG' });
     expect(sanne.flash()).toMatchObject({ title: 'Call', message: 'Clara hung up.' });
     expect(status(sanne)).toBe(STATUS.ACCEPTED);
     await sanne.closeFlash();
-    expect(sanne.types()).toEqual(['SESSION_SET_FLASH', 'SESSION_CLEAR_FLASH', 'CALL_SESSION_END_REQUEST', 'CALL_ENDS', 'CALL_NONE', 'USER_UPDATE_CREDITS_REQUEST']);
+    expect(sanne.types()).toEqual(['SESSION_SET_FLASH', 'SESSION_CLEAR_FLASH', 'CALL_SESSION_END_REQUEST', 'CALL_ENDS', 'USER_UPDATE_CREDITS_REQUEST', 'CALL_NONE']);
     expect(sanne.actions.find((action) => action.type === 'CALL_SESSION_END_REQUEST')).not.toHaveProperty('reason', 'HNG');
     expect(clara.module.ops().at(-1)).toBe('clearSession');
     expect(sanne.module.ops().at(-1)).toBe('clearSession');
@@ -349,7 +349,7 @@ describe('VLCall: a whole call between two devices', () => {
     sanne.clearActions();
     await act(async () => fireEvent.press(sanne.view.getByTestId('call-decline')));
     await settle();
-    expect(sanne.types().slice(0, 2)).toEqual(['CALL_SESSION_DECLINE_REQUEST', 'CALL_ENDS']);
+    expect(sanne.types().slice(0, 3)).toEqual(['CALL_MESSAGE_SENDS', 'CALL_SESSION_DECLINE_REQUEST', 'CALL_ENDS']);
     expect(clara.types().slice(0, 2)).toEqual(['CALL_SESSION_DECLINED_BY_OTHER_REQUEST', 'CALL_ENDS']);
     expect(clara.store.getState().dataCallSessions.callSessionResult).toEqual({ call_status: 'DECLINED' });
     expect(clara.view.getByTestId('call-result-busy')).toBeTruthy();

@@ -1,9 +1,7 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { CallScreenController, otherUserOf, selectCallProps, type CallScreenDeps } from '@/calls/callScreenController';
-import { callSound } from '@/calls/callSound';
+import { otherUserOf } from '@/calls/callSelectors';
 import { callStyle } from '@/calls/callStyle';
 import { VLCallIncoming } from '@/calls/components/VLCallIncoming';
 import { VLCallOutgoing } from '@/calls/components/VLCallOutgoing';
@@ -11,73 +9,50 @@ import { VLCallResult } from '@/calls/components/VLCallResult';
 import { VLCallStatus } from '@/calls/components/VLCallStatus';
 import { VLCallPublisher, VLCallSharing, VLCallSubscriber } from '@/calls/components/VLCallVideos';
 import { constants } from '@/core/constants';
-import { useActionCreators } from '@/core/hooks';
-import type { RootState } from '@/core/rootReducer';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import type { ComponentCallState } from '@/core/slices/componentCall';
 import { strings } from '@/i18n/strings';
-import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { callScreen } from '@/platform/callScreen';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { keepAwake } from '@/platform/keepAwake';
-import { Session } from '@/platform/videoSession';
 import { useDeps } from '@/services/depsContext';
 import { ImageHelper } from '@/services/ImageHelper';
-import { PermissionHelper } from '@/services/PermissionHelper';
 import { style, VLAvatar, VLIcon } from '@/ui';
-
-/** The call screen's facilities in the running app; the server log comes from the dependencies handed down. */
-export const callScreenDeps: Omit<CallScreenDeps, 'serverLog'> = {
-  session: Session,
-  sound: callSound,
-  keepAwake,
-  permissions: PermissionHelper,
-  uniqueId: () => deviceInfo.uniqueId(),
-  callScreen,
-  apiKey: BuildConfig.OPENTOK_API_KEY,
-};
-
-export interface VLCallProps {
-  /** The screen's facilities; the running app's unless a test gives fakes. */
-  deps?: CallScreenDeps;
-}
 
 const { STATUS } = constants.CALL;
 const { FRONT } = constants.CAMERA.FACE;
 const buttonColor = style.color.lighterGrey;
 
 /**
- * The call screen, drawn once above every route: it follows the call state and shows the incoming
- * or outgoing card, the result, the pending view until the session is up, or the call itself.
+ * The call screen, drawn once above every route: it shows the incoming or outgoing card, the
+ * result, the pending view until the session is up, or the call itself. The call's life runs in
+ * the calls workflow from the moment this screen is drawn until it is gone.
  */
-export function VLCall({ deps }: VLCallProps) {
-  const store = useStore<RootState>();
+export function VLCall() {
   const actions = useActionCreators();
-  const { serverLog, notifications } = useDeps();
-  const [controller] = useState(() => new CallScreenController(deps ?? { ...callScreenDeps, serverLog }, actions, selectCallProps(store.getState())));
-
-  // Before the first drawing reaches the screen: the session listeners, and every later store change as it happens.
+  const { notifications } = useDeps();
+  const call = useAppSelector((state) => state.componentCall);
+  const caller = useAppSelector((state) => state.dataCallSessions.caller);
+  const callee = useAppSelector((state) => state.dataCallSessions.callee);
+  const user = useAppSelector((state) => state.dataUsers.userDetails);
+  // Before the first drawing reaches the screen, so that no event of the session is missed.
   useLayoutEffect(() => {
-    controller.mount();
-    const changed = () => controller.receiveProps(selectCallProps(store.getState()));
-    const unsubscribe = store.subscribe(changed);
-    // A change between the construction and now counts too; the restored state itself does not.
-    changed();
-    return () => {
-      unsubscribe();
-      controller.unmount();
-    };
-  }, [controller, store]);
+    actions.callScreenShows();
+    return () => void actions.callScreenHides();
+  }, [actions]);
 
-  const { props, state, version } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const { call } = props;
-  const messageHandler = controller.sendMessage;
+  const messageHandler = actions.callMessageSends;
+  const forceHangUp = () => {
+    // The call ends here at once, whether or not the message reaches anyone.
+    messageHandler(constants.CALL.MESSAGE.TYPE.HANGUP);
+    actions.callEnds();
+    actions.callSessionEnds();
+  };
 
   switch (call.status) {
     case STATUS.INCOMING:
-      return <VLCallIncoming sessionIsInitialized={state.sessionIsInitialized} messageHandler={messageHandler} />;
+      return <VLCallIncoming sessionIsInitialized={call.sessionIsInitialized} messageHandler={messageHandler} />;
     case STATUS.OUTGOING:
       return (
         <VLCallOutgoing
-          waitedLongEnoughForConnection={state.waitedLongEnoughForConnection}
+          waitedLongEnoughForConnection={call.waitedLongEnoughForConnection}
           messageHandler={messageHandler}
           sendToUser={(...args) => notifications.sendToUser(...args)}
         />
@@ -90,8 +65,8 @@ export function VLCall({ deps }: VLCallProps) {
       return <VLCallResult callCancelled messageHandler={messageHandler} />;
   }
 
-  if (!state.sessionIsInitialized) {
-    const other = otherUserOf(props);
+  if (!call.sessionIsInitialized) {
+    const other = otherUserOf({ caller, callee, user });
     const picture = ImageHelper.getImageUrl((other?.square_avatar as string | undefined) || (other?.avatar as string | undefined));
     return (
       <View style={callStyle.holder} testID="call-pending">
@@ -100,7 +75,7 @@ export function VLCall({ deps }: VLCallProps) {
           <Text style={callStyle.pendingName}>{strings.call.loading_session}</Text>
           <ActivityIndicator size="small" color={style.color.white} />
           <View style={callStyle.buttonPending}>
-            <VLIcon name="vl-hangup" color={buttonColor} onPress={controller.forceHangUp} testID="call-force-hangup" />
+            <VLIcon name="vl-hangup" color={buttonColor} onPress={forceHangUp} testID="call-force-hangup" />
           </View>
         </View>
       </View>
@@ -114,7 +89,7 @@ export function VLCall({ deps }: VLCallProps) {
     <View style={callStyle.holder} testID="call-in-progress">
       <View style={callStyle.callHolder}>
         {/* Every drawing makes the video views anew. */}
-        {renderVideos(state, version)}
+        <CallVideos call={call} />
         <View style={callStyle.hud} pointerEvents="box-none">
           <View style={callStyle.buttons}>
             <View style={callStyle.button}>
@@ -156,7 +131,23 @@ export function VLCall({ deps }: VLCallProps) {
   );
 }
 
-function renderVideos(state: { isFollowing: boolean; incomingVideoIsStreaming: boolean; outgoingVideoIsStreaming: boolean }, version: number) {
+/** The identity of each call view record drawn, so that a new record gives the video views a new identity. */
+const drawnRecords = new WeakMap<ComponentCallState, number>();
+let recordsDrawn = 0;
+
+/** The identity that the video views take from the call view they draw; the same record keeps its identity. */
+function drawingOf(call: ComponentCallState): number {
+  let drawing = drawnRecords.get(call);
+  if (drawing === undefined) {
+    recordsDrawn += 1;
+    drawing = recordsDrawn;
+    drawnRecords.set(call, drawing);
+  }
+  return drawing;
+}
+
+function CallVideos({ call: state }: { call: ComponentCallState }) {
+  const version = drawingOf(state);
   const spinner = <ActivityIndicator color={style.color.white} />;
   if (state.isFollowing) {
     return (

@@ -1,10 +1,11 @@
 import { act, render, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import type { Store } from 'redux';
 
-import type { CallScreenDeps } from '@/calls/callScreenController';
 import { VLCall } from '@/calls/screens/VLCall';
+import { callLifeWorkflow } from '@/calls/workflows/callLifeWorkflow';
+import * as callTypes from '@/core/actionTypes/componentCall';
 import type { ActionRecord } from '@/core/actionRecord';
 import { callComesIn, callGoesOut } from '@/core/creators/componentCall';
 import { callSessionParticipantTokenRequest, callSessionParticipantTokenSucceeds, callSessionSucceeds } from '@/core/creators/dataCallSessions';
@@ -13,11 +14,14 @@ import { rootReducer, type RootState } from '@/core/rootReducer';
 import { FakeCallScreen } from '@/platform/callScreen/fake';
 import { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
+import { BuildConfig } from '@/platform/appConfig/buildConfig';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { createSessionBridge } from '@/platform/videoSession/bridge';
 import { FakeVideoSessionModule, type FakeVideoRoom } from '@/platform/videoSession/fake';
 import { DepsContext } from '@/services/depsContext';
-import { createPermissionHelper } from '@/services/PermissionHelper';
 import { StringHelper } from '@/services/StringHelper';
+import type { WorkflowDeps } from '@/services/WorkflowDeps';
+import { buildStore } from '@/shell/store';
 import { fakeWorkflowDeps } from '@/shell/testing/fakeDeps';
 
 import { FakeRing } from './fakeRing';
@@ -28,14 +32,28 @@ export const SANNE = { id: 3001, user_id: 3001, first_name: 'Sanne', nicename: '
 export const SESSION_ID = 'vs-1-abc';
 export const API_KEY = 'test-api-key';
 
-/** A store of the slices without workflows, recording every action. */
-export function recordingStore(preloaded?: Partial<RootState>) {
+/** The records of the call screen's session view, left out of `types()`: what they change is what the screen draws. */
+const VIEW_TYPES: ReadonlySet<string> = new Set([
+  callTypes.CALL_SCREEN_SHOWS,
+  callTypes.CALL_SCREEN_HIDES,
+  callTypes.CALL_CONNECTS,
+  callTypes.CALL_DISCONNECTS,
+  callTypes.CALL_VIEW_RESETS,
+  callTypes.CALL_RECEIVING_STARTS,
+  callTypes.CALL_RECEIVING_STOPS,
+  callTypes.CALL_PUBLISHING_STARTS,
+  callTypes.CALL_PUBLISHING_STOPS,
+  callTypes.CALL_FOLLOWING_STARTS,
+  callTypes.CALL_FOLLOWING_STOPS,
+  callTypes.CALL_WAIT_STARTS,
+  callTypes.CALL_WAITED_LONG_ENOUGH,
+  callTypes.CALL_REDRAWS,
+]);
+
+/** A store of the slices with the call's life as its only workflow, recording every action. */
+export function callLifeStore(deps: WorkflowDeps, preloaded?: Partial<RootState>) {
   const actions: ActionRecord[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as ActionRecord);
-    return next(action);
-  };
-  const store = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(record)) as Store<RootState, ActionRecord>;
+  const { store } = buildStore(rootReducer, () => callLifeWorkflow(deps), (action) => void actions.push(action), preloaded);
   return { store, actions };
 }
 
@@ -52,7 +70,7 @@ export interface CallDevice {
   permissionService: FakePermissionService;
   callScreen: FakeCallScreen;
   serverLog: { action: string; data: Record<string, unknown> }[];
-  deps: CallScreenDeps;
+  deps: WorkflowDeps;
   /** This device's tag in its messages. */
   deviceTag: string;
   /** The queries of this device's drawing. */
@@ -87,30 +105,32 @@ export const settle = () => act(async () => {
 function prepareDevice(options: CallDeviceOptions) {
   const user = options.user ?? CLARA;
   const uniqueId = options.uniqueId ?? `device-of-${String(user.id)}`;
-  const { store, actions } = recordingStore(options.preloaded);
-  if (!options.preloaded?.dataUsers) store.dispatch(userDetailsSucceeds(user));
   const module = options.room ? options.room.module(user.id as number) : new FakeVideoSessionModule(null, user.id as number);
   const ring = new FakeRing();
   const keepAwake = new FakeKeepAwake();
   const permissionService = new FakePermissionService();
   const callScreen = new FakeCallScreen();
   const serverLog: CallDevice['serverLog'] = [];
-  const deps: CallScreenDeps = {
-    session: createSessionBridge(module),
-    sound: ring,
-    keepAwake,
-    permissions: createPermissionHelper({ service: permissionService, log: () => undefined }),
-    serverLog: (action, data) => void serverLog.push({ action, data: data ?? {} }),
-    uniqueId: async () => uniqueId,
-    callScreen,
-    apiKey: API_KEY,
-  };
   // Each device has its own dependencies: the push of a call given up goes through its own cloud helper.
+  const deps: WorkflowDeps = {
+    ...fakeWorkflowDeps({
+      videoSession: createSessionBridge(module),
+      ring,
+      keepAwake,
+      permissionService,
+      callScreen,
+      deviceInfo: { ...fakeDeviceInfo(), uniqueId: async () => uniqueId },
+      build: { ...BuildConfig, OPENTOK_API_KEY: API_KEY },
+    }),
+    serverLog: (action, data) => void serverLog.push({ action: action ?? '', data: data ?? {} }),
+  };
+  const { store, actions } = callLifeStore(deps, options.preloaded);
+  if (!options.preloaded?.dataUsers) store.dispatch(userDetailsSucceeds(user));
   const element = (
     <Provider store={store} key={String(user.id)}>
-      <DepsContext.Provider value={fakeWorkflowDeps({ callScreen })}>
+      <DepsContext.Provider value={deps}>
         <View style={{ flex: 1 }} testID={`device-${String(user.id)}`}>
-          <VLCall deps={deps} />
+          <VLCall />
         </View>
       </DepsContext.Provider>
     </Provider>
@@ -124,7 +144,7 @@ function deviceOf(prepared: ReturnType<typeof prepareDevice>, drawing: Awaited<R
   let from = actions.length;
   return {
     ...prepared,
-    types: () => actions.slice(from).map((action) => action.type),
+    types: () => actions.slice(from).map((action) => action.type).filter((type) => !VIEW_TYPES.has(type)),
     clearActions: () => {
       from = actions.length;
     },

@@ -1,0 +1,53 @@
+import { sameId } from '@/core/ids';
+import type { RootState } from '@/core/rootReducer';
+import { CALL_VIEW_FIELDS, type ComponentCallState } from '@/core/slices/componentCall';
+
+type UserRecord = Record<string, unknown>;
+
+/** What the call's life follows of the store. */
+export interface CallProps {
+  call: ComponentCallState;
+  sessionId: string | null;
+  participantToken: string | null;
+  acceptStatus: boolean | null;
+  promo: string | null;
+  caller: UserRecord | null;
+  callee: UserRecord | null;
+  user: UserRecord | null;
+  /** The call-session family's last failure; a failed incoming set-up shows here. */
+  error: Record<string, unknown> | null;
+}
+
+/** The call's fields of a store state. */
+export function selectCallProps(state: RootState): CallProps {
+  const sessions = state.dataCallSessions;
+  return {
+    call: state.componentCall,
+    sessionId: sessions.sessionId,
+    participantToken: sessions.participantToken,
+    acceptStatus: sessions.acceptStatus,
+    promo: sessions.promo,
+    caller: sessions.caller,
+    callee: sessions.callee,
+    user: state.dataUsers.userDetails,
+    error: sessions.error,
+  };
+}
+
+const FIELDS = ['sessionId', 'participantToken', 'acceptStatus', 'promo', 'caller', 'callee', 'user', 'error'] as const;
+const VIEW_FIELDS: ReadonlySet<string> = new Set(CALL_VIEW_FIELDS);
+
+/** The same call: the fields and the call view alike, leaving out the session view that the call's life itself keeps. */
+export function sameCallProps(a: CallProps, b: CallProps): boolean {
+  if (!FIELDS.every((field) => a[field] === b[field])) return false;
+  if (a.call === b.call) return true;
+  const fields = new Set([...Object.keys(a.call), ...Object.keys(b.call)]);
+  return [...fields].every((field) => VIEW_FIELDS.has(field) || a.call[field as keyof ComponentCallState] === b.call[field as keyof ComponentCallState]);
+}
+
+/** The other party: the callee when one is known that is not this user, else the caller. */
+export function otherUserOf(props: Pick<CallProps, 'caller' | 'callee' | 'user'>): UserRecord | null {
+  const { callee, caller, user } = props;
+  if (callee && callee.id !== undefined && callee.id !== null && !sameId(callee.id, user?.id)) return callee;
+  return caller;
+}
