@@ -10,6 +10,7 @@ import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { CredentialFields } from '../components/CredentialFields';
 import { Pager, PagerPage, type PagerControl } from '../components/Pager';
@@ -103,7 +104,7 @@ export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
       creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message });
       creators.userErrorClears();
     } else if (next.error && next.error !== before.error) {
-      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: next.error.message });
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
       creators.userErrorClears();
     }
   });

@@ -159,7 +159,7 @@ describe('the answers', () => {
     await kit.put(affiliatedWithCodeSets('AFF-2'));
     expect(kit.flashes()).toEqual([
       { type: 'ALERT', message: 'You cancelled the Facebook login process.' },
-      { type: 'ERROR', message: 'email_taken' },
+      { type: 'ERROR', message: 'An account with this email address already exists. Log in, or sign up with another address.' },
     ]);
   });
 

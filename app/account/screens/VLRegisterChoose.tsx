@@ -9,6 +9,7 @@ import { NavigationHelper, HOME_ROUTE } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLText, style } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { CredentialFields } from '../components/CredentialFields';
 import { Pager, PagerPage, type PagerControl } from '../components/Pager';
@@ -70,7 +71,7 @@ export function VLRegisterChoose(_props: VLScreenProps<'RegisterChoose'>) {
     else if (next.providerUserData && next.providerUserData !== before.providerUserData) NavigationHelper.reset('RegisterDetails');
 
     if (next.error && next.error !== before.error) {
-      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: next.error.message });
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
     } else if (next.errorFacebook && next.errorFacebook !== before.errorFacebook) {
       creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: next.errorFacebook.message });
     }

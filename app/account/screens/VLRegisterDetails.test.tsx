@@ -329,7 +329,7 @@ describe('the submission', () => {
     await walkToCurrency();
     await kit.press('register-save');
     await kit.put(users.userRegisterDetailsFails({ message: 'first_name_required' }));
-    expect(kit.flashes()).toEqual([{ type: 'ERROR', message: 'first_name_required' }]);
+    expect(kit.flashes()).toEqual([{ type: 'ERROR', message: 'Please enter your first name.' }]);
     expect(kit.types().at(-1)).toBe('USER_ERROR_CLEARS');
     expect(kit.store.getState().dataUsers.error).toBeNull();
     expect(screen.getByTestId('register-first-name').props.value).toBe('Zoe');

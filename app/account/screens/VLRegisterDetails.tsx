@@ -13,6 +13,7 @@ import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLModal, style, type SelectOption } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { RegisterAvatarPage } from '../components/RegisterAvatarPage';
 import { RegisterClaimPage } from '../components/RegisterClaimPage';
@@ -207,7 +208,7 @@ export function VLRegisterDetails({ deps = defaultDeps }: Partial<VLScreenProps<
       else NavigationHelper.reset('RegisterSuccess');
     }
     if (next.error && next.error !== before.error) {
-      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: next.error.message });
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
       creators.userErrorClears();
     }
   });

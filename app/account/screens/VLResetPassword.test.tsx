@@ -47,7 +47,7 @@ describe('the reset form', () => {
     expect(lastOf(kit.actions, 'USER_RESET_PASSWORD_CONFIRM_REQUEST')?.resetData).toEqual({ email: null, password: null, password_confirmation: null });
   });
 
-  it('shows each refusal in the server words and keeps the typed values', async () => {
+  it('shows each refusal in words of its own and keeps the typed values', async () => {
     await open({ token: 'reset-1' });
     await kit.type('reset-password', 'short');
     await kit.put(users.userResetPasswordConfirmRequest({ token: 'reset-1', email: 'a', password: 'short', password_confirmation: 'short' }));
@@ -55,8 +55,8 @@ describe('the reset form', () => {
     await kit.put(users.userResetPasswordConfirmRequest({ token: 'reset-1', email: 'a', password: 'short', password_confirmation: 'short' }));
     await kit.put(users.userResetPasswordConfirmFails('reset-1', { message: 'reset_link_invalid' }));
     expect(kit.flashes()).toEqual([
-      { type: 'ERROR', message: 'password_too_short' },
-      { type: 'ERROR', message: 'reset_link_invalid' },
+      { type: 'ERROR', message: 'Your password is too short. Please choose a longer one.' },
+      { type: 'ERROR', message: 'This password reset link is not valid. Please ask for a new one.' },
     ]);
     expect(screen.getByTestId('reset-password').props.value).toBe('short');
   });

@@ -11,6 +11,7 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLBigButton, VLBoxPage, VLFormPanel, VLInput, VLText, loginStyle } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { accountPagesStyle as s } from '../styles';
 
@@ -36,7 +37,7 @@ export function VLResetPassword({ route, navigation }: VLScreenProps<'ResetPassw
 
   useOnChange({ actionType, error }, (_before, next) => {
     if (next.actionType === userTypes.USER_RESET_PASSWORD_CONFIRM_FAILS) {
-      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: next.error?.message });
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
     } else if (next.actionType === userTypes.USER_RESET_PASSWORD_CONFIRM_SUCCEEDS) {
       // A reset never signs in: the user logs in with the new password.
       creators.sessionSetFlash({ message: strings.login.password_reset.success, onClose: () => NavigationHelper.reset('LoginChoose') });

@@ -19,6 +19,7 @@ import { VLMapMarker } from '@/ui/components/VLMapMarker';
 import { VLPage } from '@/ui/frames/VLPage';
 import { mapStreetStyle } from '@/ui/styles/mapStreetStyle';
 import { style } from '@/ui/tokens';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { VLMapListItem, type MapResult } from '../components/VLMapListItem';
 import { mapStyle as s } from '../mapStyles';
@@ -183,7 +184,7 @@ export function VLMap({ deps = productionDeps }: VLMapProps) {
   useEffect(() => {
     if (!error || error === flashedError.current) return;
     flashedError.current = error;
-    creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: error.message });
+    creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: ErrorHelper.getMessage(error) });
   }, [error, creators]);
 
   const select = (id: MapLocation['id'] | null) => {

@@ -127,7 +127,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
       setCallbackData(null);
       actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.call.callback_request_sent });
     } else if (next.error && next.error !== before.error && !flashOpen.current) {
-      flashOnce({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: next.error.message }, () => actions.searchClear());
+      flashOnce({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: ErrorHelper.getMessage(next.error) }, () => actions.searchClear());
       setCallbackData(null);
       return;
     }

@@ -17,6 +17,7 @@ import { VLPage } from '@/ui/frames/VLPage';
 import { useOnChange } from '@/ui/hooks';
 import { VLModal } from '@/ui/overlays/VLModal';
 import { style } from '@/ui/tokens';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { VLFooter } from '../components/VLFooter';
 import { VLProfileBlockButtons } from '../components/VLProfileBlockButtons';
@@ -120,12 +121,12 @@ export function VLUserProfile({ navigation, deps: given }: VLUserProfileProps) {
       actions.modalHide();
       actions.sessionSetFlash({ type: FLASH_TYPE.SUCCESS, message: strings.settings.blocked.report_success, onClose: thenBlocked });
     } else if (became(SETTINGS_BLOCK_FAILS) || became(SETTINGS_REPORT_FAILS)) {
-      actions.sessionSetFlash({ type: FLASH_TYPE.ERROR, message: settingsError?.message || strings.errors.unknownError });
+      actions.sessionSetFlash({ type: FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(settingsError) });
     } else if (next.callbackRequested === true && before.callbackRequested !== true) {
       setCallbackOpen(false);
       actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, message: strings.call.callback_request_sent });
     } else if (next.error && next.error !== before.error && !errorShown.current && !isNotFound(next.error)) {
-      actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, title: 'Error', message: next.error.message, onClose: () => NavigationHelper.reset('SearchResults') });
+      actions.sessionSetFlash({ type: FLASH_TYPE.ALERT, title: 'Error', message: ErrorHelper.getMessage(next.error), onClose: () => NavigationHelper.reset('SearchResults') });
       errorShown.current = true;
       setCallbackOpen(false);
     }

@@ -77,7 +77,7 @@ describe('one own request', () => {
     await kit.put(tourRemoveRequest(7004));
     await kit.put(tourRemoveFails({ message: 'request_not_found' }));
     await kit.put(sessionClearFlash());
-    expect(kit.flashes()).toEqual([{ type: 'ALERT', title: 'Error', message: 'request_not_found' }]);
+    expect(kit.flashes()).toEqual([{ type: 'ALERT', title: 'Error', message: 'This request does not exist anymore.' }]);
     expect(screen.getByTestId('my-request-text')).toHaveTextContent(TOUR.request);
   });
 });

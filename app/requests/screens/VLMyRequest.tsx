@@ -9,6 +9,7 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLButton, VLLoader, VLText } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { requestListStyle as s } from '../requestListStyle';
 import { VLRequestMapPicture } from '../components/VLRequestMapPicture';
@@ -31,7 +32,7 @@ export function VLMyRequest(_props: Partial<VLScreenProps<'MyRequest'>>) {
         onClose: () => NavigationHelper.navigate('MyRequests'),
       });
     } else if (next.error && next.error !== before.error) {
-      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: next.error.message as string });
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: ErrorHelper.getMessage(next.error) });
     }
   });
 

@@ -87,7 +87,7 @@ describe('one nearby request', () => {
     await kit.put(tourPostNearbyProposalRequest(7003, 'Hi'));
     await kit.put(tourPostNearbyProposalFails({ message: 'not_an_open_request' }));
     await kit.put(sessionClearFlash());
-    expect(kit.flashes()).toEqual([{ type: 'ALERT', title: 'Error', message: 'not_an_open_request' }]);
+    expect(kit.flashes()).toEqual([{ type: 'ALERT', title: 'Error', message: 'This request is not open for proposals anymore.' }]);
     expect(screen.getByTestId('nearby-details-reply').props.value).toBe('Hi');
   });
 });

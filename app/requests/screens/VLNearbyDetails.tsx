@@ -9,6 +9,7 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLButton, VLText, style } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { VLRequestMapPicture } from '../components/VLRequestMapPicture';
 import { requestListStyle as s } from '../requestListStyle';
@@ -41,7 +42,7 @@ export function VLNearbyDetails(_props: Partial<VLScreenProps<'NearbyDetails'>>)
         onClose: () => NavigationHelper.navigate('SearchResults'),
       });
     } else if (next.error && next.error !== before.error) {
-      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: next.error.message as string });
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: ErrorHelper.getMessage(next.error) });
     }
   });
 

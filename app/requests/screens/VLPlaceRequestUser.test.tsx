@@ -147,7 +147,7 @@ describe('the request to one expert', () => {
     await kit.put(sessionClearFlash());
     await kit.put(tourMyRequestsFails({ message: 'Network request failed' }));
     expect(kit.flashes()).toEqual([
-      { type: 'ALERT', title: 'Error', message: 'schedule_invalid' },
+      { type: 'ALERT', title: 'Error', message: 'Please pick a valid day and time.' },
       { type: 'ALERT', title: 'Error', message: 'Network request failed' },
     ]);
     expect(screen.getByTestId('place-request-user-message').props.value).toBe('Hello');

@@ -12,6 +12,7 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLAvatar, VLBigButton, VLPage, VLSelect, VLStars, VLText, VLTimeSelect, style, type SelectOption } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { placeRequestStyle as s } from '../placeRequestStyle';
 import { dayList, directRequestData, requestTypeOf, scheduleDefault, scheduleText } from '../requestForms';
@@ -50,7 +51,7 @@ export function VLPlaceRequestUser({ route }: Partial<VLScreenProps<'PlaceReques
         onClose: () => NavigationHelper.goBack(),
       });
     } else if (next.error && next.error !== before.error) {
-      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: next.error.message as string });
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: ErrorHelper.getMessage(next.error) });
     }
   });
 

@@ -288,7 +288,7 @@ describe('placing requests and the lists', () => {
     app.store.dispatch(tours.tourCreateRequest({ ...openRequest, message: ' ' }));
     await app.until('SESSION_SET_FLASH');
     expect(app.types()).toEqual(['TOUR_CREATE_REQUEST', 'LOADER_SHOWS', 'TOUR_CREATE_FAILS', 'LOADER_HIDES', 'SESSION_SET_FLASH']);
-    expect(app.store.getState().dataSession.flashObject).toMatchObject({ type: 'ERROR', message: 'message_required' });
+    expect(app.store.getState().dataSession.flashObject).toMatchObject({ type: 'ERROR', message: 'Please type a message.' });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import type { ApiRecord, ReviewPayload } from '@/services/api/ApiHelper';
 import type { NotificationPayload } from '@/services/NotificationHelper';
 import { NumberHelper } from '@/services/NumberHelper';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { answersByProposal } from '../threadKinds';
 
@@ -164,7 +165,7 @@ export function tourWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
       const failure = failureOf(error);
       yield* put(tours.tourCreateFails(failure));
       yield* put(loaderHides());
-      yield* put(sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: failure.message }));
+      yield* put(sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(failure) }));
     }
   }
 

@@ -23,7 +23,6 @@ describe('ErrorHelper.getMessage', () => {
     ['a call to oneself', new ApiError('SELF_CALL', 'cannot_call_yourself'), 'cannot_call_yourself'],
     ['a missing token', new ApiError('TOKEN_ABSENT', 'token_absent'), 'need_to_login'],
     ['a blocked sender, by its code', new ApiError('BLOCKED', 'You cannot contact this user.'), 'by_code.BLOCKED'],
-    ['a busy callee, by its code', new ApiError('BUSY', 'The callee is in another call'), 'by_code.BUSY'],
     ['a catalogued code without message', new ApiError('GENERIC', ''), 'by_code.GENERIC'],
     ['a confirmation link that timed out', new ApiError('TOKEN_TIMEOUT', 'token_timeout'), 'by_code.TOKEN_TIMEOUT'],
     ['the deadline', new ApiError('Error', TIMEOUT_MESSAGE), 'timeout'],
@@ -47,6 +46,7 @@ describe('ErrorHelper.getMessage', () => {
   it.each([
     ['a text the user slice already looked up', { name: 'Error', message: 'Invalid email/password combination' }],
     ['a record without a name', { error: {}, message: 'Something went wrong, please try again.' }],
+    ['the words of a code without a text of its own', { name: 'BUSY', message: 'The callee is in another call' }],
   ])('shows %s as it is', (_title, error) => {
     expect(ErrorHelper.getMessage(error)).toBe(error.message);
   });

@@ -11,7 +11,6 @@ export const errors = {
     TOKEN_INVALID: 'Du hast bereits bestätigt',
     TOKEN_TIMEOUT: 'Diese E-Mail-Bestätigung ist nicht mehr gültig, bitte registriere dich erneut',
     BLOCKED: 'Du kannst diesen Nutzer nicht kontaktieren.',
-    BUSY: 'Dieser Nutzer ist gerade in einem anderen Anruf. Bitte versuche es später noch einmal.',
   },
   cannot_call_yourself:
     '"Haha. Ja, wir wissen es: Du bist der beste Vendrel. Aber dich selbst anrufen kannst du trotzdem nicht. ;-)"',

@@ -103,7 +103,6 @@ const SERVER_ERRORS = [
   'timeout',
   'no_connection',
   'by_code.BLOCKED',
-  'by_code.BUSY',
 ];
 
 /** Keys the app reads beyond the catalogue's own list: a failure without a message, a link of another host, the certificates title, a review naming nobody, a profile link to nobody. */

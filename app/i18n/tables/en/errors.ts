@@ -11,7 +11,6 @@ export const errors = {
     TOKEN_INVALID: "You've already confirmed",
     TOKEN_TIMEOUT: 'This email validation is not active anymore, please register again',
     BLOCKED: 'You cannot contact this user.',
-    BUSY: 'This user is in another call at the moment. Please try again later.',
   },
   cannot_call_yourself:
     '"Haha. Yes we know, you are the best Vendrel. But still, you cannot call yourself. ;-)"',

@@ -11,7 +11,6 @@ export const errors = {
     TOKEN_INVALID: 'Ya has confirmado tu registro',
     TOKEN_TIMEOUT: 'Esta validación de correo electrónico ya no está activa. Vuelve a registrarte',
     BLOCKED: 'No puedes contactar con este usuario.',
-    BUSY: 'Este usuario está en otra llamada ahora mismo. Inténtalo más tarde.',
   },
   cannot_call_yourself:
     '"Jaja. Sí, ya lo sabemos: eres el mejor Vendrel. Pero aun así, no puedes llamarte a ti mismo. ;-)"',

@@ -11,7 +11,6 @@ export const errors = {
     TOKEN_INVALID: 'Vous avez déjà confirmé',
     TOKEN_TIMEOUT: 'Ce lien de validation d’e-mail n’est plus actif, veuillez vous réinscrire',
     BLOCKED: 'Vous ne pouvez pas contacter cet utilisateur.',
-    BUSY: 'Cet utilisateur est déjà en communication. Veuillez réessayer plus tard.',
   },
   cannot_call_yourself:
     '"Haha. Oui, on sait, vous êtes le meilleur des Vendrels. Mais vous ne pouvez quand même pas vous appeler vous-même. ;-)"',

@@ -11,7 +11,6 @@ export const errors = {
     TOKEN_INVALID: 'Kamu sudah melakukan konfirmasi',
     TOKEN_TIMEOUT: 'Validasi email ini sudah tidak berlaku, silakan daftar lagi',
     BLOCKED: 'Kamu tidak bisa menghubungi pengguna ini.',
-    BUSY: 'Pengguna ini sedang dalam panggilan lain. Coba lagi nanti.',
   },
   cannot_call_yourself:
     '"Haha. Iya, kami tahu kamu Vendrel terbaik. Tapi tetap saja, kamu tidak bisa menelepon dirimu sendiri. ;-)"',

@@ -11,7 +11,6 @@ export const errors = {
     TOKEN_INVALID: 'Je hebt al bevestigd',
     TOKEN_TIMEOUT: 'Deze e-mailbevestiging is niet meer geldig, registreer je opnieuw',
     BLOCKED: 'Je kunt deze gebruiker niet bereiken.',
-    BUSY: 'Deze gebruiker is nu in een ander gesprek. Probeer het later opnieuw.',
   },
   cannot_call_yourself:
     '"Haha. Ja, we weten het: jij bent de beste Vendrel. Maar jezelf bellen kan toch echt niet. ;-)"',

@@ -10,7 +10,6 @@ export const errors = {
     TOKEN_INVALID: '你已经确认过了',
     TOKEN_TIMEOUT: '此邮箱验证链接已失效，请重新注册',
     BLOCKED: '你无法联系该用户。',
-    BUSY: '该用户正在通话中，请稍后再试。',
   },
   cannot_call_yourself: '"哈哈，我们知道，你是最棒的 Vendrel。但你还是不能给自己打电话哦。;-)"',
   email_taken: '该电子邮件地址已有账户。请登录，或使用其他地址注册。',
