@@ -6,6 +6,7 @@ export { VLRate } from './screens/VLRate';
 export { callLifeWorkflow } from './workflows/callLifeWorkflow';
 export { callSessionWorkflow, publicCallerRecord } from './workflows/callSessionWorkflow';
 export { notificationTokenWorkflow } from './workflows/notificationTokenWorkflow';
+export { ANDROID_CHANNEL_ID, callPushRequest, callPushWorkflow } from './workflows/callPushSteps';
 
 // The call-back card of the search results and the public profile.
 export { VLCallCallback } from './components/VLCallCallback';
@@ -14,3 +15,4 @@ export { VLCallCallback } from './components/VLCallCallback';
 export { callSound } from './callSound';
 export type { CallSound } from './callSound';
 export { shortened } from './shownText';
+export { pushTarget } from './pushRoutes';

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { constants } from '@/core/constants';
 import { callAccepts, callComesIn, callEnds, callGoesOut, callNone } from '@/core/creators/componentCall';
 import { loaderErrorClear } from '@/core/creators/componentLoader';
-import { sessionSetFlash, sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
+import { sessionSetFlash, sessionStateValidate } from '@/core/creators/dataSession';
 import { userCurrentProfileFails } from '@/core/creators/dataUsers';
 import { strings } from '@/i18n/strings';
-import { PERMISSION } from '@/platform/permissions/types';
 import { style } from '@/ui';
 
 import { LOCATION_RATIONALE, LOGIN_AFTER_EXPIRY_MS } from './mainHandlers';
@@ -15,6 +14,8 @@ import { HOLDER_DELAY_MS } from './VLMain';
 
 const tokenExpired = () => userCurrentProfileFails({ name: 'Error', message: 'token_expired' });
 const settle = () => act(async () => undefined);
+/** What the root dispatched, without the call view that it draws. */
+const ownTypes = (types: string[]) => types.filter((type) => !type.startsWith('CALL_'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,8 +55,8 @@ describe('VLMain construction and drawing', () => {
 });
 
 describe('VLMain mount', () => {
-  it('on Android asks for the fine location, creates the notification channel and listens to back presses and app states', async () => {
-    const { location, notices, backButton, appState } = await drawMain(mainFakes('android'));
+  it('on Android asks for the fine location, creates the notification channel, listens to back presses and has the pushes handled', async () => {
+    const { location, notices, backButton, types } = await drawMain(mainFakes('android'));
     await settle();
     expect(location.requests).toEqual([LOCATION_RATIONALE]);
     expect(LOCATION_RATIONALE).toEqual({
@@ -76,16 +77,16 @@ describe('VLMain mount', () => {
       },
     ]);
     expect(backButton.handlers).toHaveLength(1);
-    expect(appState.listeners.size).toBe(1);
+    expect(ownTypes(types())).toEqual(['USER_AUTHENTICATE_REQUEST', 'NOTIFICATION_HANDLING_STARTS']);
   });
 
   it.each(['ios', 'web'])('on %s asks for no location, creates no channel and leaves the back button alone', async (os) => {
-    const { location, notices, backButton, appState } = await drawMain(mainFakes(os));
+    const { location, notices, backButton, types } = await drawMain(mainFakes(os));
     await settle();
     expect(location.requests).toEqual([]);
     expect(notices.calls).toEqual([]);
     expect(backButton.handlers).toHaveLength(0);
-    expect(appState.listeners.size).toBe(1);
+    expect(types()).toContain('NOTIFICATION_HANDLING_STARTS');
   });
 
   it('runs on when the location request or the channel fails, writing to the device log only', async () => {
@@ -94,17 +95,17 @@ describe('VLMain mount', () => {
     fakes.notices.failWith = new Error('no channels');
     const { types, deviceLog } = await drawMain(fakes);
     await settle();
-    expect(types()).toEqual(['USER_AUTHENTICATE_REQUEST', 'CALL_SCREEN_SHOWS']);
+    expect(ownTypes(types())).toEqual(['USER_AUTHENTICATE_REQUEST', 'NOTIFICATION_HANDLING_STARTS']);
     expect(deviceLog.map((parts) => parts[0])).toEqual(
       expect.arrayContaining(['Location permission request failed', 'VLMain: the notification channel was not created']),
     );
   });
 
-  it('removes its back-button and app-state listeners when it goes', async () => {
-    const { backButton, appState, view } = await drawMain(mainFakes('android'));
+  it('removes its back-button listener and ends the push handling when it goes', async () => {
+    const { backButton, view, types } = await drawMain(mainFakes('android'));
     await view.unmount();
     expect(backButton.handlers).toHaveLength(0);
-    expect(appState.listeners.size).toBe(0);
+    expect(types().at(-1)).toBe('NOTIFICATION_HANDLING_STOPS');
   });
 });
 
@@ -201,50 +202,5 @@ describe('VLMain expired session', () => {
     const { store, types } = await drawMain();
     await act(async () => void store.dispatch({ type: 'USER_AUTHENTICATE_FAILS', error: { name: 'Error', message: 'token_expired' } }));
     expect(types()).not.toContain('SESSION_SET_FLASH');
-  });
-});
-
-describe('VLMain permissions once the session is valid', () => {
-  it('checks the camera and then the microphone quietly, once per run', async () => {
-    const fakes = mainFakes('android');
-    const { store } = await drawMain(fakes);
-    await settle();
-    expect(fakes.permissionService.calls).toEqual([]);
-    await act(async () => void store.dispatch(sessionStateValidate()));
-    await settle();
-    expect(fakes.permissionService.calls).toEqual([
-      { op: 'check', permission: 'camera' },
-      { op: 'check', permission: 'microphone' },
-    ]);
-
-    await act(async () => void store.dispatch(sessionStateInvalidate()));
-    await act(async () => void store.dispatch(sessionStateValidate()));
-    await settle();
-    expect(fakes.permissionService.calls).toHaveLength(2);
-  });
-
-  it('asks nothing for a camera not yet granted, and shows a blocked one whose closing opens the settings and goes on', async () => {
-    const fakes = mainFakes('android');
-    fakes.permissionService.script('check', 'camera', PERMISSION.DENIED);
-    const first = await drawMain(fakes);
-    await act(async () => void first.store.dispatch(sessionStateValidate()));
-    await settle();
-    expect(fakes.permissionService.calls).toEqual([{ op: 'check', permission: 'camera' }]);
-    expect(first.store.getState().dataSession.flashObject?.message).toBeUndefined();
-    await first.view.unmount();
-
-    const blocked = mainFakes('android');
-    blocked.permissionService.script('check', 'camera', PERMISSION.BLOCKED);
-    const { store } = await drawMain(blocked);
-    await act(async () => void store.dispatch(sessionStateValidate()));
-    await settle();
-    expect(screen.getByTestId('flash-message')).toHaveTextContent(strings.call.camera_blocked);
-    await fireEvent.press(screen.getByTestId('flash-ok'));
-    await settle();
-    expect(blocked.permissionService.calls).toEqual([
-      { op: 'check', permission: 'camera' },
-      { op: 'openSettings' },
-      { op: 'check', permission: 'microphone' },
-    ]);
   });
 });

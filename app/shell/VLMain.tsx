@@ -6,7 +6,6 @@ import { VLCall } from '@/calls';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { useDeps } from '@/services/depsContext';
 import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNotification } from '@/ui';
 
 import { mainDeps, type MainDeps } from './mainDeps';
@@ -18,7 +17,7 @@ import { mainStyle } from './styles';
 export const HOLDER_DELAY_MS = 1000;
 
 export interface VLMainProps {
-  /** The root's facilities; the running app's, with the server log of the dependencies handed down, unless a test gives fakes. */
+  /** The root's facilities; the running app's unless a test gives fakes. */
   deps?: MainDeps;
   /** The router; `VLNavigation` unless a test gives another. */
   router?: ComponentType;
@@ -26,16 +25,14 @@ export interface VLMainProps {
 
 /**
  * The root component: authenticates at construction, hosts the router, the call screen and the
- * app's overlays, and runs the app state, the back button, the permissions and the expired session.
+ * app's overlays, and runs the back button, the location request and the expired session; the
+ * pushes are handled by the workflows while it is up.
  */
 export function VLMain({ deps, router: Router = VLNavigation }: VLMainProps) {
   const actions = useActionCreators();
   const store = useStore<RootState>();
-  const { serverLog } = useDeps();
   // Construction: the handlers dispatch the authentication, the first action of every run.
-  const [handlers] = useState(
-    () => new MainHandlers(deps ?? { ...mainDeps, serverLog }, actions, selectMainProps(store.getState()), store.dispatch),
-  );
+  const [handlers] = useState(() => new MainHandlers(deps ?? mainDeps, actions, selectMainProps(store.getState())));
   const [holderStyle, setHolderStyle] = useState(mainStyle.holder);
   const isSessionValid = useAppSelector((state) => state.dataSession.isValid);
 

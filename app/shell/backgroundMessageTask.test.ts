@@ -1,13 +1,19 @@
+import { callPushWorkflow } from '@/calls';
 import { SHOWN_TEXT_LIMIT } from '@/calls/shownText';
+import type { ActionRecord } from '@/core/actionRecord';
 import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
 import { callSessionParticipantTokenFails, callSessionParticipantTokenSucceeds } from '@/core/creators/dataCallSessions';
-import { sessionClearFlash } from '@/core/creators/dataSession';
-import { stateWith } from '@/core/testing/storeTestKit';
+import { notificationHandlingStarts } from '@/core/creators/dataNotifications';
+import { sessionClearFlash, sessionStateValidate } from '@/core/creators/dataSession';
+import { userDetailsSucceeds } from '@/core/creators/dataUsers';
+import { stateWith, whenRestored } from '@/core/testing/storeTestKit';
 import { FakeLocalNotices } from '@/platform/localNotices/fake';
+import { FakePushClient } from '@/platform/pushClient/fake';
 import type { PushMessage } from '@/platform/pushClient/types';
 
 import { createBackgroundMessageTask } from './backgroundMessageTask';
-import type { AppStore } from './store';
+import { createAppStore, type AppStore } from './store';
+import { fakeWorkflowDeps } from './testing/fakeDeps';
 import { recordingStore } from './testing/mainKit';
 
 const EXPERT = { id: 202, first_name: 'Evan' };
@@ -69,7 +75,7 @@ const callPush: PushMessage = {
 const notice = (data: Record<string, string>): PushMessage => ({ messageId: 'm-8', to: '202', data: { message: 'Clara sent you a message', ...data } });
 
 describe('backgroundMessageTask', () => {
-  it('asks for the participant token of a call push with the whole data as the caller, then rings with its notice once the call still rings', async () => {
+  it('asks for the participant token of a call push with the caller\'s public fields, then rings with its notice once the call still rings', async () => {
     const world = taskWorld();
     await expect(world.run(callPush)).resolves.toBeUndefined();
     expect(world.effects).toEqual([
@@ -92,7 +98,30 @@ describe('backgroundMessageTask', () => {
         showInForeground: true,
       },
     ]);
-    expect(world.actions[0]).toEqual({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 's-2', callerId: '101', caller: callPush.data });
+    expect(world.actions[0]).toEqual({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 's-2', callerId: '101', caller: { first_name: 'Clara' } });
+  });
+
+  it('asks for the same set-up of a call push as the app in use does', async () => {
+    const push = new FakePushClient();
+    const inUse: ActionRecord[] = [];
+    const { store, persistor } = createAppStore({
+      deps: fakeWorkflowDeps({ pushClient: push }),
+      dataStoreVersion: '7',
+      restoreTimeout: 0,
+      logAction: (action) => inUse.push(action),
+      workflow: callPushWorkflow,
+    });
+    await whenRestored(persistor);
+    for (const action of [notificationHandlingStarts(), userDetailsSucceeds(EXPERT), sessionStateValidate()]) store.dispatch(action);
+    await new Promise((done) => setTimeout(done, 0));
+    const spread = { ...callPush, data: { ...callPush.data!, id: '101', last_name: 'Client', email: 'clara@example.test' } };
+    push.message(spread);
+    const background = taskWorld();
+    await background.run(spread);
+
+    const request = (actions: ActionRecord[]) => actions.find((action) => action.type === 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST');
+    expect(request(inUse)).toEqual({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 's-2', callerId: '101', caller: { id: '101', first_name: 'Clara', last_name: 'Client' } });
+    expect(request(background.actions)).toEqual(request(inUse));
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { callSound, shortened, type CallSound } from '@/calls';
+import { ANDROID_CHANNEL_ID, callPushRequest, callSound, pushTarget, shortened, type CallSound } from '@/calls';
 import type { ActionRecord } from '@/core/actionRecord';
 import { constants } from '@/core/constants';
 import { callEnds } from '@/core/creators/componentCall';
-import { callSessionEnds, callSessionParticipantTokenRequest } from '@/core/creators/dataCallSessions';
+import { callSessionEnds } from '@/core/creators/dataCallSessions';
 import { sameId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import { localNotices } from '@/platform/localNotices';
@@ -10,8 +10,6 @@ import type { LocalNotice, LocalNotices } from '@/platform/localNotices/types';
 import type { PushMessage } from '@/platform/pushClient';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
-import { ANDROID_CHANNEL_ID } from './mainHandlers';
-import { pushTarget } from '@/calls/pushRoutes';
 import type { AppStore } from './store';
 
 /** What the background task reaches outside the store. */
@@ -91,12 +89,13 @@ export function createBackgroundMessageTask(deps: BackgroundTaskDeps) {
     }
     deps.log('backgroundMessageTask', message.messageId, data.type ?? (data.CallerID ? 'call' : 'notice'));
     if (data.CallerID) {
-      if (!data.SessionID) {
+      const request = callPushRequest(data);
+      if (!request) {
         deps.log('backgroundMessageTask: a call push without a session');
         return;
       }
-      const rings = callStillRings(store, data.SessionID);
-      store.dispatch(callSessionParticipantTokenRequest(data.SessionID, data.CallerID, data));
+      const rings = callStillRings(store, request.sessionId);
+      store.dispatch(request);
       if (!(await rings)) {
         deps.log('backgroundMessageTask: the call no longer rings', data.SessionID);
         return;

@@ -1,7 +1,7 @@
 import { all, call } from 'typed-redux-saga';
 
 import { invitationWorkflow, signupTrackingWorkflow, userWorkflow } from '@/account';
-import { callLifeWorkflow, callSessionWorkflow, notificationTokenWorkflow } from '@/calls';
+import { callLifeWorkflow, callPushWorkflow, callSessionWorkflow, notificationTokenWorkflow } from '@/calls';
 import { loaderWorkflow } from '@/core/loaderWorkflow';
 import { promoWorkflow, searchWorkflow, spotlightWorkflow } from '@/discovery';
 import { tourWorkflow } from '@/requests';
@@ -15,6 +15,7 @@ export const featureWorkflows = [
   spotlightWorkflow,
   callSessionWorkflow,
   callLifeWorkflow,
+  callPushWorkflow,
   affiliateWorkflow,
   invitationWorkflow,
   notificationTokenWorkflow,

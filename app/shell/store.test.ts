@@ -295,13 +295,14 @@ describe('one dispatch', () => {
     ]);
   });
 
-  it('starts the thirteen feature workflows in their fixed order', () => {
+  it('starts the fourteen feature workflows in their fixed order', () => {
     expect(featureWorkflows.map((workflow) => workflow.name)).toEqual([
       'loaderWorkflow',
       'searchWorkflow',
       'spotlightWorkflow',
       'callSessionWorkflow',
       'callLifeWorkflow',
+      'callPushWorkflow',
       'affiliateWorkflow',
       'invitationWorkflow',
       'notificationTokenWorkflow',

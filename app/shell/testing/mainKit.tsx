@@ -5,13 +5,9 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import type { ActionRecord } from '@/core/actionRecord';
 import { rootReducer, type RootState } from '@/core/rootReducer';
-import { FakeAppState } from '@/platform/appState/fake';
-import { FakeCallScreen } from '@/platform/callScreen/fake';
 import { FakeLocalNotices } from '@/platform/localNotices/fake';
 import { FakeLocationPermission } from '@/platform/locationPermission/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
-import { FakePushClient } from '@/platform/pushClient/fake';
-import { FakeVoipPush } from '@/platform/voipPush/fake';
 import { DepsContext } from '@/services/depsContext';
 import type { StackState } from '@/services/NavigationHelper';
 import { createPermissionHelper } from '@/services/PermissionHelper';
@@ -41,7 +37,7 @@ export class FakeBackButton implements BackButtonSource {
 }
 
 /** One navigation the root asked for. */
-export type RootNavigation = { op: 'reset' | 'go' | 'navigate'; route: string; params?: unknown } | { op: 'goBack' };
+export type RootNavigation = { op: 'reset' | 'go'; route: string; params?: unknown } | { op: 'goBack' };
 
 type RootNavigationHelper = MainDeps['navigation'];
 
@@ -66,60 +62,37 @@ export class FakeRootNavigation implements RootNavigationHelper {
   go(route: string, params?: object): void {
     this.calls.push({ op: 'go', route, ...(params === undefined ? {} : { params }) });
   }
-
-  navigate(route: string, params?: object): void {
-    this.calls.push({ op: 'navigate', route, ...(params === undefined ? {} : { params }) });
-  }
 }
 
 /** The root's fakes; `permissionService` and `location` sit under the real permission chain. */
 export interface MainFakes {
   deps: MainDeps;
-  appState: FakeAppState;
   backButton: FakeBackButton;
   navigation: FakeRootNavigation;
   permissionService: FakePermissionService;
   location: FakeLocationPermission;
   notices: FakeLocalNotices;
-  push: FakePushClient;
-  voip: FakeVoipPush;
-  callScreen: FakeCallScreen;
-  /** The ring's plays and stops, in order. */
-  ring: ('play' | 'stop')[];
-  serverLog: { action: string; data?: Record<string, unknown> }[];
   deviceLog: unknown[][];
 }
 
 /** Fresh fakes of the root's facilities on a phone of the given system. */
-export function mainFakes(os = 'android', appStateNow = 'active'): MainFakes {
-  const appState = new FakeAppState(appStateNow);
+export function mainFakes(os = 'android'): MainFakes {
   const backButton = new FakeBackButton();
   const navigation = new FakeRootNavigation();
   const permissionService = new FakePermissionService();
   const location = new FakeLocationPermission();
   const notices = new FakeLocalNotices();
-  const push = new FakePushClient();
-  const voip = new FakeVoipPush();
-  const callScreen = new FakeCallScreen();
-  const ring: MainFakes['ring'] = [];
-  const serverLog: MainFakes['serverLog'] = [];
   const deviceLog: unknown[][] = [];
   const log = (...parts: unknown[]) => void deviceLog.push(parts);
   const deps: MainDeps = {
     os,
-    appState,
     backButton,
     navigation,
     permissions: createPermissionHelper({ service: permissionService, location, log }),
     notices,
-    push,
-    voip,
-    callScreen,
-    callSound: { play: () => void ring.push('play'), stop: () => void ring.push('stop') },
-    serverLog: (action, data) => void serverLog.push({ action, ...(data === undefined ? {} : { data }) }),
     deviceLog: log,
   };
-  return { deps, appState, backButton, navigation, permissionService, location, notices, push, voip, callScreen, ring, serverLog, deviceLog };
+  return { deps, backButton, navigation, permissionService, location, notices, deviceLog };
 }
 
 /** A store of the app's slices without workflows, recording every action after its own set-up. */
@@ -144,7 +117,7 @@ export async function drawMain(fakes: MainFakes = mainFakes(), preloaded?: Parti
   const recorded = recordingStore(preloaded);
   const view = await render(
     <Provider store={recorded.store}>
-      <DepsContext.Provider value={fakeWorkflowDeps({ callScreen: fakes.callScreen })}>
+      <DepsContext.Provider value={fakeWorkflowDeps()}>
         <VLMain deps={fakes.deps} {...(realRouter ? {} : { router: RouterStandIn })} />
       </DepsContext.Provider>
     </Provider>,
