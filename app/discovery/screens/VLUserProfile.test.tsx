@@ -243,10 +243,10 @@ describe('the public profile', () => {
     expect(textOf('profile-share-text')).toBe('share Noor');
   });
 
-  it('opens the channels with an address: pictures for the networks, the address itself for the web site', async () => {
+  it('opens the channels with an address: pictures with their names for the networks, the address itself for the web site', async () => {
     const { deps } = await draw(makeUserProfile());
-    expect(within(screen.getByTestId('profile-channel-w')).getByText('www.noor.example')).toBeTruthy();
-    expect(within(screen.getByTestId('profile-channel-i')).queryByText(/.+/)).toBeNull();
+    expect(textOf('profile-channel-w-name')).toBe('www.noor.example');
+    expect(textOf('profile-channel-i-name')).toBe('Instagram');
     expect(has('profile-channel-t')).toBe(false);
     await fireEvent.press(screen.getByTestId('profile-channel-w'));
     await fireEvent.press(screen.getByTestId('profile-channel-i'));
