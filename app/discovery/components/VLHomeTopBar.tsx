@@ -59,7 +59,7 @@ export function VLHomeTopBar(props: VLHomeTopBarProps) {
   }
   return (
     <View style={[s.topBar, toggled && s.headerToggled]} testID="home-top-bar">
-      <Image source={icons.vendrel_logo} style={s.topBarLogo} tintColor={style.color.white} resizeMode="contain" testID="home-top-logo" />
+      <Image source={icons.vendrel_logo} style={s.topBarLogo} tintColor={toggled ? style.color.nero : style.color.white} resizeMode="contain" testID="home-top-logo" />
       <View style={s.topBarLinks}>{middle}</View>
       {props.showMenu ? (
         <VLIcon name="vl-menu" color={toggled ? style.color.nero : style.color.white} badgeCount={props.badge} onPress={props.onMenu} testID="home-top-menu" />

@@ -619,9 +619,11 @@ describe('the home page', () => {
       expect(shown('home-top-signup')).toBe(false);
       expect(StyleSheet.flatten(screen.getByTestId('home-top-bar').props.style).backgroundColor).toBe(style.color.white);
       expect(screen.getByTestId('home-top-menu-picture').props.tintColor).toBe(style.color.nero);
+      expect(screen.getByTestId('home-top-logo').props.tintColor).toBe(style.color.nero);
       expect(bar.mock.calls).toEqual([['dark-content', true]]);
       await scrollTo(H / 2 - 200);
       expect(shown('home-top-signup')).toBe(true);
+      expect(screen.getByTestId('home-top-logo').props.tintColor).toBe(style.color.white);
       expect(bar.mock.calls).toEqual([['dark-content', true], ['light-content', true]]);
     });
   });
