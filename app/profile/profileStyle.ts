@@ -1,0 +1,117 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { style, type KitStyle } from '@/ui/tokens';
+
+/** The height of a media tile of the media editor: a 16 to 9 box across the width inside the normal side margins. */
+export const mediaTileHeight = (width: number, margin: number) => Math.round(((width - 2 * margin) * 9) / 16);
+
+/**
+ * Builds the style sheet of the own-profile editors from a token table: editor pages and their
+ * focus mode, form rows, pictures and media, the map, equipment, the story and the social links.
+ */
+export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
+  const { color, font, padding, device, border, icon } = s;
+  const display = { fontFamily: font.family.bebasNeueBold, letterSpacing: font.spacing.wide } as const;
+  const body = { fontFamily: font.family.proxima, fontSize: font.size.normal, lineHeight: font.lineHeight.wide.normal, color: color.nero } as const;
+  const caption = { position: 'absolute', right: 0, paddingHorizontal: padding.normal, paddingVertical: padding.small } as const;
+  const fill = { width: '100%', height: '100%' } as const;
+  return StyleSheet.create({
+    // Editor pages.
+    introText: { ...body, paddingHorizontal: padding.larger, paddingVertical: padding.normal },
+    inputSection: { marginHorizontal: padding.larger, marginBottom: padding.larger },
+    inputSectionNoMargin: { marginBottom: padding.larger },
+    padded: { marginHorizontal: padding.larger },
+    inputSectionTitle: { ...display, fontSize: font.size.bigger, color: color.nero, marginBottom: padding.small },
+    inputSectionText: { ...body },
+    inputSectionSubText: { ...body, fontSize: font.size.small, lineHeight: font.lineHeight.wide.small, color: color.darkGrey },
+    inputSectionStrongText: { ...body, fontFamily: font.family.proximaBold },
+    inputHolder: { marginBottom: padding.normal },
+    inputSelectHolder: { marginBottom: padding.normal },
+    note: { fontFamily: font.family.proxima, fontSize: font.size.small, color: color.lightGrey, textAlign: 'right' },
+    description: {},
+    bottomSaveButton: { alignSelf: 'flex-end', marginHorizontal: padding.larger, marginVertical: padding.larger },
+    bottomSaveButtonFont: { fontSize: font.size.normal },
+    bottomExpertiseButton: { width: '90%', alignSelf: 'center', borderWidth: border.width.normal, borderColor: color.lightGrey, marginVertical: padding.normal },
+    bottomExpertiseButtonFont: { color: color.nero },
+
+    // Focus mode of the text editors: the section in focus takes the height, the others fold away.
+    noSectionInFocus: {},
+    sectionInFocus: { flex: 1 },
+    sectionOutFocus: {
+      height: 0,
+      padding: 0,
+      margin: 0,
+      overflow: 'hidden',
+      // Android drops the section from the layout; iOS keeps it there at zero height.
+      ...(os === 'android' ? { display: 'none' as const } : {}),
+    },
+
+    // A plain row.
+    flexRow: { flexDirection: 'row' },
+
+    // Form rows.
+    tr: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding.smaller },
+    detailsBlock: { marginHorizontal: padding.larger, marginVertical: padding.normal },
+    detailsLabel: { flex: 1, ...body },
+    detailsCell: { flex: 3 },
+    trCallLabel: { marginTop: padding.normal },
+    contactPhone: { flexDirection: 'row', alignItems: 'center' },
+    contactPhoneText: { flex: 1, ...body },
+    contactPhoneForm: { flex: 3 },
+    contactPhoneHelp: { ...body, fontSize: font.size.small, color: color.darkGrey, marginTop: padding.small },
+    contactDescription: { ...body, marginBottom: padding.normal },
+    emailView: { marginTop: padding.normal },
+    addLanguageText: { fontFamily: font.family.proximaBold, fontSize: font.size.small, color: color.nero },
+    addLanguageFont: { borderWidth: border.width.normal, borderColor: color.lightGrey, backgroundColor: color.white, paddingHorizontal: padding.normal },
+
+    // Pictures and media.
+    avatar: { width: '100%', height: device.height / 3, backgroundColor: color.offWhite },
+    avatarHighlighted: { backgroundColor: color.softRed },
+    avatarImage: fill,
+    avatarSquare: { width: 2 * padding.huger, height: 2 * padding.huger },
+    avatarSquareImage: { width: 2 * padding.huger, height: 2 * padding.huger },
+    avatarCaption: { ...caption, top: 0, backgroundColor: s.rgba(color.black, s.alpha.normal) },
+    avatarCaptionHighlighted: { top: undefined, bottom: 0, backgroundColor: color.red },
+    avatarCaptionText: { fontFamily: font.family.proximaBold, fontSize: font.size.small, color: color.white },
+    coverImageHolder: { width: device.width, height: device.width / 2, backgroundColor: color.offWhite },
+    myAvatar: { flexDirection: 'row', alignItems: 'center', marginVertical: padding.normal },
+    myAvatarText: { ...body, marginLeft: padding.normal, flexShrink: 1 },
+    mediaContainerEdit: { width: '100%', height: mediaTileHeight(device.width, padding.normal), marginBottom: padding.normal },
+    mediaImageEdit: { width: '100%', height: '100%' },
+    newMediaBlock: { width: '100%', height: device.height / 3, backgroundColor: color.offWhite, justifyContent: 'flex-end' },
+    mediaBlockLabel: { alignSelf: 'flex-end', backgroundColor: color.white, paddingHorizontal: padding.normal, paddingVertical: padding.small },
+    mediaBlockLabelText: { fontFamily: font.family.proximaBold, fontSize: font.size.small, color: color.nero },
+
+    // Location.
+    regionContainer: { zIndex: -1 },
+    mapView: { width: '100%', height: device.height / 2.8 },
+    locationButton: { position: 'absolute', right: padding.normal, bottom: padding.normal },
+
+    // Equipment and specifications.
+    gearButtons: { flexDirection: 'row', flexWrap: 'wrap' },
+    contactIconBox: { width: icon.size.large, height: icon.size.large, margin: padding.small },
+    checkIconContainer: { position: 'absolute', top: 0, right: 0 },
+    checkIcon: { width: 7, height: 7, tintColor: color.white },
+    cameraButtonContainer: { marginTop: padding.normal },
+    cameraText: { ...body, fontFamily: font.family.proximaBold },
+    connectionButtonContainer: { marginTop: padding.normal },
+    connectionText: { ...body, fontFamily: font.family.proximaBold },
+    specificationMessage: { ...body, marginVertical: padding.normal },
+    specificationButtonContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
+
+    // The story in the full editor.
+    personalDescriptionTagline: { ...display, fontSize: font.size.larger, color: color.nero },
+    taglineMessageWrapper: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: padding.small },
+    taglineMessageText: { ...body },
+    taglineMessageTextEnd: { ...body, fontFamily: font.family.proximaBold },
+    professionText: { ...display, fontSize: font.size.larger, color: color.nero },
+
+    // Social links editor.
+    formElementSocial: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: padding.small },
+    formElementSocialInput: { flex: 1 },
+    socialIcon: { maxWidth: 30, maxHeight: 30, marginRight: padding.normal },
+  });
+}
+
+/** The style sheet of the own-profile editors. */
+export const profileStyle = buildProfileStyle(style);
