@@ -99,18 +99,43 @@ describe('controls', () => {
 });
 
 describe('the e-mail log-in', () => {
-  it('lights "Log" once the address is typed, and ignores the press until the password is typed too', async () => {
+  it('lights "Log" once the address is typed, and sends nothing until the password is typed too', async () => {
     await open();
     expect(wordColours()).toEqual([style.color.lighterGrey, style.color.lighterGrey]);
     await kit.type('login-email-address', 'clara.client@vendrel.example');
     expect(wordColours()).toEqual([style.color.primary, style.color.lighterGrey]);
     await kit.press('login-submit');
-    expect(kit.types()).toEqual([]);
+    expect(kit.types()).toEqual(['SESSION_SET_FLASH']);
+    await kit.put(sessionClearFlash());
 
     await kit.type('login-password', 'client-pass-1');
     expect(wordColours()).toEqual([style.color.primary, style.color.primary]);
     await kit.press('login-submit');
-    expect(kit.actions).toEqual([{ type: 'USER_LOGIN_EMAIL_REQUEST', email: 'clara.client@vendrel.example', password: 'client-pass-1' }]);
+    expect(kit.actions.slice(2)).toEqual([{ type: 'USER_LOGIN_EMAIL_REQUEST', email: 'clara.client@vendrel.example', password: 'client-pass-1' }]);
+  });
+
+  it.each([
+    ['both fields', null, null, 'Please enter your email address and your password.'],
+    ['the address', '', 'client-pass-1', 'Please enter your email address.'],
+    ['the password', 'clara.client@vendrel.example', '', 'Please enter your password.'],
+  ])('says that %s are missing when pressed without, and sends nothing', async (_case, email, password, text) => {
+    await open();
+    if (email !== null) await kit.type('login-email-address', email);
+    if (password !== null) await kit.type('login-password', password);
+    await kit.press('login-submit');
+    expect(kit.flashes()).toEqual([{ type: 'ERROR', message: text }]);
+    expect(kit.types()).not.toContain('USER_LOGIN_EMAIL_REQUEST');
+  });
+
+  it('says what is missing in the language of the interface', async () => {
+    await open();
+    strings.setLanguage('nl');
+    try {
+      await kit.press('login-submit');
+      expect(kit.flashes()).toEqual([{ type: 'ERROR', message: 'Vul je e-mailadres en je wachtwoord in.' }]);
+    } finally {
+      strings.setLanguage('en');
+    }
   });
 
   it('keeps the password out of every slice', async () => {

@@ -14,7 +14,7 @@ import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { CredentialFields } from '../components/CredentialFields';
 import { Pager, PagerPage, type PagerControl } from '../components/Pager';
-import { CREDENTIAL_FIELDS, credentialCompletion, type CredentialValues } from '../credentials';
+import { credentialCompletion, missingCredentialsText, type CredentialValues } from '../credentials';
 import { invitationEmail } from '../invitation';
 import { loginChooseStyle as s } from '../loginChooseStyle';
 import { credentialStyle } from '../styles';
@@ -113,7 +113,11 @@ export function VLLoginChoose(_props: VLScreenProps<'LoginChoose'>) {
   const _handleLoginEmailPress = () => _scrollToPage(LOGIN_PAGE.EMAIL);
   const _handleForgotPasswordPressed = () => _scrollToPage(LOGIN_PAGE.FORGOT);
   const _handleSubmitEmailPress = () => {
-    if (formCompletion < CREDENTIAL_FIELDS.length) return;
+    const missing = missingCredentialsText(formValues);
+    if (missing !== null) {
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: missing });
+      return;
+    }
     creators.userLoginEmailRequest(formValues.EmailAddress ?? '', formValues.Password ?? '');
   };
   const _handleSendPressed = () => creators.userResetPasswordRequest(formValues.EmailAddress as string);

@@ -14,6 +14,9 @@ export const errors = {
   },
   cannot_call_yourself:
     '"Haha. Ja, wir wissen es: Du bist der beste Vendrel. Aber dich selbst anrufen kannst du trotzdem nicht. ;-)"',
+  credentials_required: 'Bitte gib deine E-Mail-Adresse und dein Passwort ein.',
+  email_required: 'Bitte gib deine E-Mail-Adresse ein.',
+  password_required: 'Bitte gib dein Passwort ein.',
   email_taken: 'Mit dieser E-Mail-Adresse gibt es schon ein Konto. Melde dich an oder registriere dich mit einer anderen Adresse.',
   email_invalid: 'Bitte gib eine gültige E-Mail-Adresse ein.',
   password_too_short: 'Dein Passwort ist zu kurz. Bitte wähle ein längeres.',

@@ -53,8 +53,11 @@ const SECTIONS: [section: string, texts: number][] = [
   ["again", 0],
 ];
 
-/** The texts of the server's error messages and codes, and of the app's own time-out and lost connection. */
+/** The texts of the server's error messages and codes, of the app's own time-out and lost connection, and of missing credentials. */
 const SERVER_ERRORS = [
+  'credentials_required',
+  'email_required',
+  'password_required',
   'email_taken',
   'email_invalid',
   'password_too_short',

@@ -14,6 +14,9 @@ export const errors = {
   },
   cannot_call_yourself:
     '"Haha. Yes we know, you are the best Vendrel. But still, you cannot call yourself. ;-)"',
+  credentials_required: 'Please enter your email address and your password.',
+  email_required: 'Please enter your email address.',
+  password_required: 'Please enter your password.',
   email_taken: 'An account with this email address already exists. Log in, or sign up with another address.',
   email_invalid: 'Please enter a valid email address.',
   password_too_short: 'Your password is too short. Please choose a longer one.',

@@ -14,6 +14,9 @@ export const errors = {
   },
   cannot_call_yourself:
     '"Jaja. Sí, ya lo sabemos: eres el mejor Vendrel. Pero aun así, no puedes llamarte a ti mismo. ;-)"',
+  credentials_required: 'Introduce tu dirección de correo y tu contraseña.',
+  email_required: 'Introduce tu dirección de correo.',
+  password_required: 'Introduce tu contraseña.',
   email_taken: 'Ya existe una cuenta con esta dirección de correo. Inicia sesión o regístrate con otra dirección.',
   email_invalid: 'Introduce una dirección de correo válida.',
   password_too_short: 'Tu contraseña es demasiado corta. Elige una más larga.',

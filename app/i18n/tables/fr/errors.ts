@@ -14,6 +14,9 @@ export const errors = {
   },
   cannot_call_yourself:
     '"Haha. Oui, on sait, vous êtes le meilleur des Vendrels. Mais vous ne pouvez quand même pas vous appeler vous-même. ;-)"',
+  credentials_required: 'Veuillez saisir votre adresse e-mail et votre mot de passe.',
+  email_required: 'Veuillez saisir votre adresse e-mail.',
+  password_required: 'Veuillez saisir votre mot de passe.',
   email_taken: 'Un compte existe déjà avec cette adresse e-mail. Connectez-vous ou inscrivez-vous avec une autre adresse.',
   email_invalid: 'Veuillez saisir une adresse e-mail valide.',
   password_too_short: 'Votre mot de passe est trop court. Veuillez en choisir un plus long.',

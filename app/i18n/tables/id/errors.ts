@@ -14,6 +14,9 @@ export const errors = {
   },
   cannot_call_yourself:
     '"Haha. Iya, kami tahu kamu Vendrel terbaik. Tapi tetap saja, kamu tidak bisa menelepon dirimu sendiri. ;-)"',
+  credentials_required: 'Masukkan alamat email dan kata sandi kamu.',
+  email_required: 'Masukkan alamat email kamu.',
+  password_required: 'Masukkan kata sandi kamu.',
   email_taken: 'Sudah ada akun dengan alamat email ini. Masuk, atau daftar dengan alamat lain.',
   email_invalid: 'Masukkan alamat email yang valid.',
   password_too_short: 'Kata sandi kamu terlalu pendek. Pilih yang lebih panjang.',

@@ -14,6 +14,9 @@ export const errors = {
   },
   cannot_call_yourself:
     '"Haha. Ja, we weten het: jij bent de beste Vendrel. Maar jezelf bellen kan toch echt niet. ;-)"',
+  credentials_required: 'Vul je e-mailadres en je wachtwoord in.',
+  email_required: 'Vul je e-mailadres in.',
+  password_required: 'Vul je wachtwoord in.',
   email_taken: 'Er bestaat al een account met dit e-mailadres. Log in, of meld je aan met een ander adres.',
   email_invalid: 'Vul een geldig e-mailadres in.',
   password_too_short: 'Je wachtwoord is te kort. Kies een langer wachtwoord.',
