@@ -5,6 +5,7 @@ import { profileEndpoints } from './profile';
 import { publicProfileEndpoints } from './profiles';
 import { fail, type Envelope, type Handler } from './rest';
 import { searchEndpoints } from './search';
+import { settingsEndpoints } from './settings';
 import type { DevState } from './state';
 import { tourEndpoints } from './tours';
 
@@ -24,6 +25,7 @@ export const endpoints: Record<string, Handler> = {
   ...searchEndpoints,
   ...tourEndpoints,
   ...callEndpoints,
+  ...settingsEndpoints,
 };
 
 /** The handler of one of the stand-in's own endpoints; never a member the table inherits. */

@@ -110,10 +110,10 @@ describe('blocking and reporting', () => {
   it('blocks a user once and answers the whole list; a report adds to it; a reset empties it', async () => {
     const auth = { token: 'jwt-clara-1' };
     const first = await post('app-settings-block', { ...auth, block_user_id: 3007 });
-    expect(first).toEqual({ success: true, data: [{ id: 3007, nicename: 'Eva Jansen', avatar: '/images/experts/3007.png' }] });
+    expect(first).toEqual({ success: true, data: [{ id: 3007, name: 'Eva Jansen', date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), reason: null }] });
     expect((await post('app-settings-block', { ...auth, block_user_id: 3007 })).data).toHaveLength(1);
     const report = await post('app-settings-block', { ...auth, block_user_id: 3009, block_or_report: 'report', block_reason: 'rude' });
-    expect(report.data.map((row: { id: number }) => row.id)).toEqual([3007, 3009]);
+    expect(report.data.map((row: { id: number; reason: string | null }) => [row.id, row.reason])).toEqual([[3007, null], [3009, 'rude']]);
     expect((await post('app-settings-block', { token: 'jwt-evan-1', block_user_id: 3001 })).data).toHaveLength(1);
     service.state.reset();
     expect((await post('app-settings-block', { ...auth, block_user_id: 3001 })).data).toHaveLength(1);

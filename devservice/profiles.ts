@@ -158,10 +158,12 @@ export function withPublicDetails(profile: Record<string, unknown>, expert: Samp
 /** The expert the seasonal promotion hands out: the first one online with a price. */
 export const PROMO_EXPERT_ID = sampleExperts.find((expert) => expert.availability === 'online' && expert.price > 0)!.id;
 
-interface BlockedEntry {
+/** A user the account blocked: the name shown, the day of the block ("YYYY-MM-DD") and the reason of a report. */
+export interface BlockedEntry {
   id: number;
-  nicename: string;
-  avatar: string;
+  name: string;
+  date: string;
+  reason: string | null;
 }
 
 // Kept per account record: a reset makes new records, so every list starts empty again.
@@ -183,11 +185,12 @@ export function hasBlocked(state: DevState, blockerId: number, blockedId: number
   return blocker !== undefined && blockedListOf(blocker).some((blocked) => blocked.id === blockedId);
 }
 
-function blockedEntry(state: DevState, id: number): BlockedEntry | null {
+function blockedEntry(state: DevState, id: number, reason: string | null): BlockedEntry | null {
+  const date = new Date(state.calls.now()).toISOString().slice(0, 10);
   const expert = expertById(id);
-  if (expert) return { id, nicename: expert.nicename, avatar: expert.avatar };
+  if (expert) return { id, name: expert.nicename, date, reason };
   const account = state.users.find((user) => user.id === id);
-  return account ? { id, nicename: `${account.first_name} ${account.last_name}`, avatar: '' } : null;
+  return account ? { id, name: `${account.first_name} ${account.last_name}`, date, reason } : null;
 }
 
 /**
@@ -209,7 +212,8 @@ export function publicProfileEndpoints(plainProfile: Handler): Record<string, Ha
     },
     'app-settings-block': withUser((body, state, user) => {
       const id = Number(body.block_user_id);
-      const entry = Number.isInteger(id) ? blockedEntry(state, id) : null;
+      const reason = body.block_or_report === 'report' && typeof body.block_reason === 'string' ? body.block_reason : null;
+      const entry = Number.isInteger(id) ? blockedEntry(state, id, reason) : null;
       if (!entry) return fail('user_not_found', 'NOT_FOUND');
       if (id === user.id) return fail('cannot_block_yourself', 'VALIDATION');
       if (body.block_or_report === 'report' && (typeof body.block_reason !== 'string' || body.block_reason === '')) {

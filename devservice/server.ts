@@ -20,6 +20,7 @@ import { appOrigins, DEFAULT_WEB_PORT } from './origins';
 import { PlacesStandIn } from './places';
 import { servePicture } from './pictures';
 import { maskReceived } from './secrets';
+import { settingsControl } from './settings';
 import { DevState, type Received } from './state';
 
 export interface DevServiceOptions {
@@ -213,6 +214,10 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
       return sendJson(res, 200, { ok: true, received: state.received });
     case 'calls': {
       const reply = callControl(body, state);
+      return sendJson(res, reply.status, reply.body);
+    }
+    case 'settings': {
+      const reply = settingsControl(body, state);
       return sendJson(res, reply.status, reply.body);
     }
     case 'live':

@@ -6,6 +6,7 @@ import { availableExpertises, seedUsers, type SeedUser } from './fixtures';
 import { InvitationBook } from './invitations';
 import { ProfileBook } from './profile';
 import { hasBlocked } from './profiles';
+import { SettingsBook } from './settings';
 import { tourBookOf } from './tours';
 
 /** A scripted behaviour of one endpoint, for `times` requests or, when null, until reset. */
@@ -96,6 +97,8 @@ export class DevState {
   );
   /** The requests with their threads, and the reviews after calls. */
   tours = tourBookOf(() => this);
+  /** Pricing, expertises, hours, notification settings, the wallet ledger, payments, currency changes and the affiliate programme. */
+  settings = new SettingsBook(this.calls, () => this.users);
 
   constructor() {
     this.reset();
@@ -114,6 +117,7 @@ export class DevState {
     this.invitations.reset();
     this.calls.reset();
     this.tours.reset();
+    this.settings.reset(this.users);
   }
 
   /** The user of a valid token: issued, neither spent nor expired. */
