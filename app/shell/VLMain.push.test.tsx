@@ -6,7 +6,7 @@ import { userDetailsSucceeds } from '@/core/creators/dataUsers';
 import { FakePushClient } from '@/platform/pushClient/fake';
 import type { PushMessage } from '@/platform/pushClient/types';
 
-import { mainFakes } from './testing/mainKit';
+import { mainFakes } from './testing/fakeMainDeps';
 import { renderOnStore } from './testing/renderKit';
 import { VLMain } from './VLMain';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { callAccepts, callComesIn, callEnds, callGoesOut, callNone } from '@/core/creators/componentCall';
@@ -9,8 +10,20 @@ import { strings } from '@/i18n/strings';
 import { style } from '@/ui';
 
 import { LOCATION_RATIONALE, LOGIN_AFTER_EXPIRY_MS } from './mainHandlers';
-import { drawMain, mainFakes } from './testing/mainKit';
-import { HOLDER_DELAY_MS } from './VLMain';
+import { mainFakes, type MainFakes } from './testing/fakeMainDeps';
+import { renderOnStore } from './testing/renderKit';
+import { HOLDER_DELAY_MS, VLMain } from './VLMain';
+
+/** A router stand-in, so that the root's tests do not depend on the screens. */
+function RouterStandIn() {
+  return <View testID="router-stand-in" />;
+}
+
+/** Draws the root over the given fakes on a store without workflows; `realRouter` draws `VLNavigation` and its screens. */
+async function drawMain(fakes: MainFakes = mainFakes(), realRouter = false) {
+  const drawn = await renderOnStore(<VLMain deps={fakes.deps} {...(realRouter ? {} : { router: RouterStandIn })} />, { workflows: false });
+  return { ...drawn, ...fakes, view: drawn };
+}
 
 const tokenExpired = () => userCurrentProfileFails({ name: 'Error', message: 'token_expired' });
 const settle = () => act(async () => undefined);
@@ -28,7 +41,7 @@ afterEach(() => {
 
 describe('VLMain construction and drawing', () => {
   it('authenticates once, then draws the router, the host banner and over them the overlays', async () => {
-    const { types, store } = await drawMain(mainFakes(), undefined, true);
+    const { types, store } = await drawMain(mainFakes(), true);
     expect(types()[0]).toBe('USER_AUTHENTICATE_REQUEST');
     expect(types().filter((type) => type === 'USER_AUTHENTICATE_REQUEST')).toHaveLength(1);
     expect(await screen.findByTestId('screen-search-results')).toBeTruthy();

@@ -12,9 +12,9 @@ import { FakePushClient } from '@/platform/pushClient/fake';
 import type { PushMessage } from '@/platform/pushClient/types';
 
 import { createBackgroundMessageTask } from './backgroundMessageTask';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore } from './store';
 import { fakeWorkflowDeps } from './testing/fakeDeps';
-import { recordingStore } from './testing/mainKit';
+import { startTestStore } from './testing/renderKit';
 
 const EXPERT = { id: 202, first_name: 'Evan' };
 const signedIn = stateWith({ dataUsers: { userDetails: EXPERT }, dataCallSessions: { sessionId: 's-1' } });
@@ -30,8 +30,8 @@ const SET_UP = {
  * The task over a recording store, with every outside effect in one ordered list; the call set-up
  * answers a token request with the actions of `setUp`, as the workflow would.
  */
-function taskWorld(state = signedIn, setUp: { type: string }[] = SET_UP.rings) {
-  const recorded = recordingStore(state);
+async function taskWorld(state = signedIn, setUp: { type: string }[] = SET_UP.rings) {
+  const recorded = await startTestStore({ state, workflows: false });
   const notices = new FakeLocalNotices();
   const effects: string[] = [];
   const logged: unknown[][] = [];
@@ -63,7 +63,7 @@ function taskWorld(state = signedIn, setUp: { type: string }[] = SET_UP.rings) {
     },
     log: (...parts) => void logged.push(parts),
   });
-  const run = (message: PushMessage) => task(recorded.store as unknown as AppStore, message);
+  const run = (message: PushMessage) => task(recorded.store, message);
   return { ...recorded, notices, effects, logged, navigation, run };
 }
 
@@ -76,7 +76,7 @@ const notice = (data: Record<string, string>): PushMessage => ({ messageId: 'm-8
 
 describe('backgroundMessageTask', () => {
   it('asks for the participant token of a call push with the caller\'s public fields, then rings with its notice once the call still rings', async () => {
-    const world = taskWorld();
+    const world = await taskWorld();
     await expect(world.run(callPush)).resolves.toBeUndefined();
     expect(world.effects).toEqual([
       'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST',
@@ -116,7 +116,7 @@ describe('backgroundMessageTask', () => {
     await new Promise((done) => setTimeout(done, 0));
     const spread = { ...callPush, data: { ...callPush.data!, id: '101', last_name: 'Client', email: 'clara@example.test' } };
     push.message(spread);
-    const background = taskWorld();
+    const background = await taskWorld();
     await background.run(spread);
 
     const request = (actions: ActionRecord[]) => actions.find((action) => action.type === 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST');
@@ -128,7 +128,7 @@ describe('backgroundMessageTask', () => {
     ['is over', SET_UP.over],
     ['cannot be set up', SET_UP.fails],
   ])('does not ring for a call push whose call %s', async (_case, setUp) => {
-    const world = taskWorld(signedIn, setUp);
+    const world = await taskWorld(signedIn, setUp);
     await world.run(callPush);
     expect(world.effects).toEqual(['CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', ...setUp.map((action) => action.type)]);
     expect(world.notices.shown).toEqual([]);
@@ -138,7 +138,7 @@ describe('backgroundMessageTask', () => {
     ['the ring of a call push', callPush, 'ProposedMessage'],
     ['a notice', notice({}), 'message'],
   ])('cuts a long text of %s to what a notice can show', async (_case, message, field) => {
-    const world = taskWorld();
+    const world = await taskWorld();
     await world.run({ ...message, data: { ...message.data, [field]: 'Hello '.repeat(4000) } });
     const body = world.notices.shown[0]!.body;
     expect(Array.from(body)).toHaveLength(SHOWN_TEXT_LIMIT);
@@ -149,7 +149,7 @@ describe('backgroundMessageTask', () => {
     ['"CNL"', 'CNL', ['CALL_ENDS', 'CALL_SESSION_ENDS', 'ring stops']],
     ['"ACC"', 'ACC', ['CALL_ENDS', 'ring stops']],
   ])('ends the call that a %s notice names, then shows its message', async (_case, type, ending) => {
-    const world = taskWorld();
+    const world = await taskWorld();
     await world.run(notice({ type, SessionID: 's-1' }));
     expect(world.effects).toEqual([...ending, 'notice: Clara sent you a message']);
     expect(world.notices.shown[0]).toMatchObject({ title: 'Vendrel', sound: 'default', channelId: 'vendrel', smallIcon: 'ic_stat_notify', priority: 'max' });
@@ -160,7 +160,7 @@ describe('backgroundMessageTask', () => {
     ['another session', { type: 'CNL', SessionID: 's-9' }],
     ['no session', { type: 'CNL' }],
   ])('leaves the call alone for a cancel naming %s, and still shows the notice', async (_case, data) => {
-    const world = taskWorld();
+    const world = await taskWorld();
     await world.run(notice(data));
     expect(world.effects).toEqual(['notice: Clara sent you a message']);
   });
@@ -174,14 +174,14 @@ describe('backgroundMessageTask', () => {
     ['a thread without a usable id', { NavigationPage: 'MessageDetails', NavigationParams: '{"tourId":"12; drop"}' }, [], []],
     ['a route no push opens', { NavigationPage: 'SettingsPayout' }, [], []],
   ])('shows the notice, then follows a push naming %s only as far as a push may lead', async (_case, data, after, navigation) => {
-    const world = taskWorld();
+    const world = await taskWorld();
     await world.run(notice(data));
     expect(world.effects).toEqual(['notice: Clara sent you a message', ...after]);
     expect(world.navigation).toEqual(navigation);
   });
 
   it('loads the expert of a request form by the id the push names, and leaves the record it carries', async () => {
-    const world = taskWorld();
+    const world = await taskWorld();
     await world.run(notice({ NavigationPage: 'PlaceRequestUser', NavigationParams: '{"userProfileId":"3001","userProfile":{"first_name":"Forged"}}' }));
     expect(world.actions).toEqual([{ type: 'USER_PROFILE_REQUEST', userProfileId: '3001' }]);
   });
@@ -191,14 +191,14 @@ describe('backgroundMessageTask', () => {
     ['a device whose session ended', stateWith({ dataUsers: { userDetails: EXPERT }, dataSession: { isValid: false } }), notice({ NavigationPage: 'Messages' })],
     ['another user', signedIn, { ...callPush, to: '101' }],
   ])('drops a push to %s, logging only that it was dropped', async (_case, state, message) => {
-    const world = taskWorld(state);
+    const world = await taskWorld(state);
     await world.run(message);
     expect(world.effects).toEqual([]);
     expect(world.logged).toEqual([['backgroundMessageTask: dropped', expect.any(String)]]);
   });
 
   it('ends with the failure of the ringing notice, after the call was set up', async () => {
-    const world = taskWorld();
+    const world = await taskWorld();
     world.notices.failWith = new Error('no notices');
     await expect(world.run(callPush)).rejects.toThrow('no notices');
     expect(world.effects.slice(-2)).toEqual(['CALL_SESSION_PARTICIPANT_TOKEN_SUCCEEDS', 'notice: Clara is calling you for advice']);

@@ -2,14 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import type { ActionRecord } from '@/core/actionRecord';
-import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeAppRegistry } from '@/platform/appRegistry/fake';
 import { FakePushClient } from '@/platform/pushClient/fake';
-import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
 import { startApp } from './startApp';
-import { createWorkflowDeps } from './workflowDeps';
+import { fakeWorkflowDeps } from './testing/fakeDeps';
 
 /** A key-value store whose first read waits until the test lets it answer. */
 class SlowKeyValueStore extends FakeKeyValueStore {
@@ -34,7 +32,7 @@ function start(saveInterval = 0) {
   const { store } = startApp({
     appRegistry,
     pushClient,
-    deps: createWorkflowDeps({ keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() }),
+    deps: fakeWorkflowDeps({ keyValueStore }),
     dataStoreVersion: '1',
     restoreTimeout: 0,
     saveInterval,
