@@ -13,14 +13,14 @@ import {
 
 const DEV_KEY = 'dev-key-from-the-build';
 
-function setUp(overrides: { active?: boolean; os?: string; isDevelopment?: boolean; attribution?: Attribution } = {}) {
+function setUp(overrides: { active?: boolean; os?: string; isDevelopment?: boolean; attribution?: Attribution; devKey?: string } = {}) {
   const analytics = new FakeAnalytics();
   const fakeAttribution = new FakeAttribution();
   const logs: unknown[][] = [];
   const deps: AnalyticsDeps = {
     analytics,
     attribution: overrides.attribution ?? fakeAttribution,
-    build: { ANALYTICS_ACTIVE: overrides.active ?? true, APPSFLYER_DEV_KEY: DEV_KEY, APPSFLYER_IOS_APPID: 'id1234567' },
+    build: { ANALYTICS_ACTIVE: overrides.active ?? true, APPSFLYER_DEV_KEY: overrides.devKey ?? DEV_KEY, APPSFLYER_IOS_APPID: 'id1234567' },
     os: overrides.os ?? 'android',
     isDevelopment: overrides.isDevelopment ?? false,
     log: (...parts) => void logs.push(parts),
@@ -40,6 +40,16 @@ describe('the attribution set-up', () => {
     const { attribution, appsFlyer } = setUp({ os, isDevelopment, active });
     expect(attribution.calls).toEqual([{ op: 'initSdk', options }]);
     expect(appsFlyer).toBe(attribution);
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('leaves the SDK off in %s without a key, which the service would refuse, and sends it no registration', (_name, isDevelopment) => {
+    const { helper, attribution, logs } = setUp({ devKey: '', isDevelopment, os: 'web' });
+    helper.trackRegisterConfirmed(1234);
+    expect(attribution.calls).toEqual([]);
+    expect(logs.filter(([line]) => String(line).startsWith('AppsFlyer'))).toEqual([]);
   });
 
   it('only logs a failed start, and never logs the key', () => {

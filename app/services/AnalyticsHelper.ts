@@ -118,7 +118,7 @@ export function attributionOptions(
   };
 }
 
-/** Builds the gateway and, once, starts the attribution SDK, whether or not analytics is on. */
+/** Builds the gateway and, once, starts the attribution SDK, whether or not analytics is on, when the build has its key. */
 export function createAnalyticsHelper(deps: AnalyticsDeps): { helper: AnalyticsGateway; appsFlyer: Attribution } {
   const { analytics, build, log } = deps;
   const appsFlyer = deps.attribution;
@@ -136,9 +136,11 @@ export function createAnalyticsHelper(deps: AnalyticsDeps): { helper: AnalyticsG
     }
   }
 
+  // The service refuses a start without a developer key: a build without one leaves the SDK off.
+  const attributes = build.APPSFLYER_DEV_KEY !== '';
   try {
     // The options hold the key: they are handed over, never logged.
-    appsFlyer.initSdk(
+    if (attributes) appsFlyer.initSdk(
       attributionOptions(build, deps.os, deps.isDevelopment),
       (result) => log('AppsFlyer initialised', result),
       (error) => log('AppsFlyer initialisation failed', error.message),
@@ -176,14 +178,15 @@ export function createAnalyticsHelper(deps: AnalyticsDeps): { helper: AnalyticsG
     },
     trackRegisterConfirmed(userId) {
       log('AnalyticsHelper.trackRegisterConfirmed', userId);
-      whenActive('trackRegisterConfirmed', () =>
+      whenActive('trackRegisterConfirmed', () => {
+        if (!attributes) return;
         appsFlyer.logEvent(
           AF_EVENT.COMPLETE_REGISTRATION,
           { [AF_PARAM.CUSTOMER_USER_ID]: userId },
           (result) => log('AppsFlyer event sent', AF_EVENT.COMPLETE_REGISTRATION, result),
           (error) => log('AppsFlyer event failed', AF_EVENT.COMPLETE_REGISTRATION, error.message),
-        ),
-      );
+        );
+      });
     },
   };
   return { helper: Object.freeze(helper), appsFlyer };

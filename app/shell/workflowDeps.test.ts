@@ -19,10 +19,11 @@ describe('createWorkflowDeps', () => {
     const attribution = new FakeAttribution();
     const analytics = new FakeAnalytics();
     const logged: unknown[][] = [];
-    const deps = createWorkflowDeps({ ...fakeClients(), attribution, analytics, deviceLog: (...parts) => void logged.push(parts) });
+    const build = { ...BuildConfig, APPSFLYER_DEV_KEY: 'key-of-the-build' };
+    const deps = createWorkflowDeps({ ...fakeClients({ build }), attribution, analytics, deviceLog: (...parts) => void logged.push(parts) });
 
     expect(BuildConfig.ANALYTICS_ACTIVE).toBe(false);
-    expect(attribution.calls).toEqual([{ op: 'initSdk', options: expect.objectContaining({ devKey: BuildConfig.APPSFLYER_DEV_KEY, isDebug: true }) }]);
+    expect(attribution.calls).toEqual([{ op: 'initSdk', options: expect.objectContaining({ devKey: 'key-of-the-build', isDebug: true }) }]);
     deps.analytics.trackEvent('Settings', 'pricing_saved');
     deps.analytics.trackView('Profile');
     expect(analytics.calls).toEqual([]);
