@@ -188,7 +188,7 @@ export function buildRegisterDetailsStyle(s: KitStyle) {
     buttonBlock: { position: 'absolute', top: WIZARD.buttonBlockTop, right: padding.larger, alignItems: 'flex-end' },
     termsRow: { width: WIZARD.termsRowWidth, flexDirection: 'row', alignItems: 'center', paddingBottom: padding.larger },
     termsText: { flex: 1, fontSize: font.size.small, lineHeight: font.lineHeight.normal.small, color: color.nero },
-    termsLink: { color: color.primary },
+    termsLink: { color: color.link },
     currencySelect: { maxWidth: WIZARD.currencyWidth, marginTop: padding.larger },
     invitationTop: { height: WIZARD.invitationTopHeight, justifyContent: 'center', marginTop: device.topSafe + padding.huge, backgroundColor: color.offestWhite, paddingLeft: padding.huger },
     invitationStripe: { position: 'absolute', right: 0, top: 0, bottom: 0, width: WIZARD.invitationStripeWidth, backgroundColor: color.blue },

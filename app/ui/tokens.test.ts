@@ -122,12 +122,12 @@ describe('fixed groups', () => {
     ]);
   });
 
-  it('has the 35 colours and the two gradient pairs', () => {
+  it('has the 36 colours and the two gradient pairs', () => {
     const { fade, ...named } = phone.color;
     expect(named).toEqual({
       transparent: 'transparent', none: 'transparent', red: '#E40038', warning: '#E40038', softRed: '#F6ABBD',
       softWarning: '#F6ABBD', crimson: '#CA4C84', lavender: '#E7E6ED', lightPink: '#F8E1E3', darkPink: '#DBC0C3',
-      darkerPink: '#D5808C', primary: '#DBC0C3', violet: '#FF4884', blue: '#C9F6FF', altBlue: '#BAF2F0',
+      darkerPink: '#D5808C', primary: '#DBC0C3', link: '#B04A5A', violet: '#FF4884', blue: '#C9F6FF', altBlue: '#BAF2F0',
       darkerBlue: '#0CB5CF', green: '#ACD137', success: '#ACD137', yellow: '#FCEA10', secondary: '#333333',
       black: '#000000', offBlack: '#202020', nero: '#333333', darkerGrey: '#3C3C3C', midDarkGrey: '#4D4D4D',
       darkGrey: '#808080', grey: '#999999', lightGrey: '#B3B3B3', lighterGrey: '#DADADA', offWhite: '#EDEDED',
@@ -144,6 +144,25 @@ describe('fixed groups', () => {
       // strict code throws; either way the value stays
     }
     expect(style.color.primary).toBe('#DBC0C3');
+  });
+});
+
+describe('text colours on white', () => {
+  // The relative luminance and contrast ratio of the web's accessibility guidelines.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const onWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+
+  it.each([
+    ['the link colour', style.color.link, true],
+    ['the brand pink, kept for dark grounds', style.color.primary, false],
+  ])('%s reads on white by 4.5 to 1: %s', (_name, colour, reads) => {
+    expect(onWhite(colour) >= 4.5).toBe(reads);
   });
 });
 

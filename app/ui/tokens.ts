@@ -169,6 +169,8 @@ export function buildStyle(window: WindowSize, os: string) {
       darkPink: '#DBC0C3',
       darkerPink: '#D5808C',
       primary: '#DBC0C3',
+      // The brand pink darkened for links on a light ground: 5.3:1 on white.
+      link: '#B04A5A',
       violet: '#FF4884',
       blue: '#C9F6FF',
       altBlue: '#BAF2F0',

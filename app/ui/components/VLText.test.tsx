@@ -38,7 +38,7 @@ describe('VLText', () => {
     ['infoTitle', { infoTitle: true }, { fontFamily: family.bebasNeueBold, fontSize: 60, color: '#DBC0C3' }],
     ['settingsTitle', { settingsTitle: true }, { fontFamily: family.bebasNeueBold, fontSize: 60, color: '#333333' }],
     ['highlight', { highlight: true }, { color: '#DBC0C3' }],
-    ['onPress without highlight', { onPress: () => undefined }, { color: '#DBC0C3' }],
+    ['onPress without highlight', { onPress: () => undefined }, { color: '#B04A5A' }],
     ['customStyle last', { error: true, customStyle: { color: '#000000' } }, { color: '#000000', fontSize: 12 }],
   ])('%s', async (_, props, expected) => {
     expect(flat(await drawn(props))).toMatchObject(expected);

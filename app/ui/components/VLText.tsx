@@ -51,7 +51,9 @@ export function textStyle(props: VLTextProps): StyleProp<TextStyle> {
     props.bold && s.bold,
     props.infoTitle && s.infoTitle,
     props.settingsTitle && s.settingsTitle,
-    (props.highlight || props.onPress) && s.highlight,
+    props.highlight && s.highlight,
+    // A pressable text is a link, which must read on the white of most pages.
+    props.onPress && !props.highlight && s.link,
     props.customStyle,
   ];
 }

@@ -28,6 +28,7 @@ export function buildApptextStyle(s: KitStyle) {
     infoTitle: { ...title, color: s.color.primary },
     settingsTitle: title,
     highlight: { color: s.color.primary },
+    link: { color: s.color.link },
     blue: { color: s.color.blue },
     defaultArcTextContainer: { width: '100%' },
   });

@@ -10,7 +10,7 @@ export function buildInfoStyle(s: KitStyle) {
     textContainer: { padding: padding.normal },
     text,
     textSmall: { ...text, fontSize: font.size.small, lineHeight: font.lineHeight.wide.small },
-    link: { color: color.darkPink },
+    link: { color: color.link },
     promoTextContainer: { padding: padding.normal, backgroundColor: color.darkerPink },
     promoText: { ...text, color: color.white },
   });
