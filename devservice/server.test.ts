@@ -444,4 +444,18 @@ describe('the exported web app it serves', () => {
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.text)).toEqual({ success: false, error: 'Malformed path' });
   });
+
+  const PAGE = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+  it.each<[string, string, string, number]>([
+    ['an app page', 'GET', '/user/%E0%A4%A', 200],
+    ['the bare malformed path', 'GET', '/%', 200],
+    ['the REST root', 'GET', '/api/%zz', 400],
+    ['the control API', 'GET', '/__control/%zz', 400],
+    ['a page posted to', 'POST', '/user/%E0%A4%A', 400],
+  ])('gives a browser asking for %s at a malformed path (%s %s) the app, else 400', async (_case, method, path, status) => {
+    const answer = await sendTo(`${site.url}${path}`, method, method === 'POST' ? '{}' : undefined, PAGE);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.text).toContain('<title>Vendrel</title>');
+    else expect(JSON.parse(answer.text)).toEqual({ success: false, error: 'Malformed path' });
+  });
 });

@@ -105,6 +105,12 @@ function parseBody(raw: Buffer, contentType: string | undefined): Omit<Received,
   return null;
 }
 
+/** A browser asking for a page: a GET that takes HTML, outside the service's own roots. */
+function isPageRequest(req: IncomingMessage, pathname: string): boolean {
+  if (req.method !== 'GET' || pathname.startsWith(API_ROOT) || pathname.startsWith(CONTROL_ROOT)) return false;
+  return String(req.headers.accept ?? '').includes('text/html');
+}
+
 function serveStatic(root: string, pathname: string, res: ServerResponse): void {
   const base = resolve(root);
   let target = normalize(join(base, decodeURIComponent(pathname)));
@@ -302,6 +308,8 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     try {
       decodeURIComponent(url.pathname);
     } catch {
+      // A browser opening such an address of the app gets the app, which refuses the link itself.
+      if (options.staticDir && isPageRequest(req, url.pathname)) return serveStatic(options.staticDir, '/', res);
       sendJson(res, 400, { success: false, error: 'Malformed path' });
       return;
     }
