@@ -13,7 +13,7 @@ import { ChannelIcons, CoverPicture, GearIcons, MediaRow, ProfilePictures, Story
 import { VLSummarySection, type SectionNote } from '../components/VLSummarySection';
 import { completedCount, completedPercentage, isComplete, isNodeComplete, type ProfileCompleteness } from '../isComplete';
 import { myProfileStyle as s } from '../myProfileStyle';
-import { birthDateLine, fullName, languageNames, textOf, type Fields } from '../profileSummary';
+import { birthDateLine, fullName, languageNames, textOf } from '../profileSummary';
 
 const EMPTY: ProfileCompleteness = {};
 /** The public-profile node of the completeness tree. */
@@ -47,7 +47,7 @@ const row = (name: string, title: string, route: VLRouteName, key: string | null
 export function VLMyProfile() {
   const actions = useActionCreators();
   const tree = useAppSelector(selectPublicProfile);
-  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile) as Fields;
+  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
 
   useEffect(() => {
     actions.userCurrentProfileRequest();

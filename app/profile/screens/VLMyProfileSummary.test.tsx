@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
+import type { CalendarData, ExpertiseData, PricingData } from '@/core/slices/dataSettings';
 import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
@@ -26,16 +27,16 @@ const weekdays = calendar({ mon_min: '09:00:00', mon_max: '17:00:00', thu_min: '
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
 /** Draws the hub over a signed-in user's own profile; the settings records arrive as the settings workflow puts them. */
-async function draw(profile: Fields | null, records: { expertise?: Fields | null; pricing?: Fields | null; availability?: Fields | null } = {}) {
+async function draw(profile: Fields | null, records: { expertise?: ExpertiseData | null; pricing?: PricingData | null; availability?: CalendarData | null } = {}) {
   const view = await renderOnStore(<VLMyProfileSummary />, {
     workflows: false,
     navigation: STACK,
     state: stateWith({ dataSession: { isValid: true }, dataUsers: { currentUserProfile: profile } }),
   });
   const { expertise = fullExpertise, pricing = paidPricing, availability = weekdays } = records;
-  if (expertise) await view.put(ActionCreators.settingsExpertiseGetSucceeds(expertise as never));
-  if (pricing) await view.put(ActionCreators.settingsPricingGetSucceeds(pricing as never));
-  if (availability) await view.put(ActionCreators.settingsAvailabilityGetSucceeds(availability as never));
+  if (expertise) await view.put(ActionCreators.settingsExpertiseGetSucceeds(expertise));
+  if (pricing) await view.put(ActionCreators.settingsPricingGetSucceeds(pricing));
+  if (availability) await view.put(ActionCreators.settingsAvailabilityGetSucceeds(availability));
   return view;
 }
 
@@ -61,9 +62,9 @@ describe('the profile summary', () => {
     const view = await draw(makeCompleteExpert(), { expertise: null, pricing: null, availability: null });
     const drawn = () => has('summary-public-profile');
     expect(drawn()).toBe(false);
-    await view.put(ActionCreators.settingsExpertiseGetSucceeds(fullExpertise as never));
+    await view.put(ActionCreators.settingsExpertiseGetSucceeds(fullExpertise));
     expect(drawn()).toBe(false);
-    await view.put(ActionCreators.settingsAvailabilityGetSucceeds(weekdays as never));
+    await view.put(ActionCreators.settingsAvailabilityGetSucceeds(weekdays));
     expect(drawn()).toBe(true);
     // Without a pricing record the section has no line and no mark of its own child.
     expect(has('summary-pricing')).toBe(true);
@@ -72,7 +73,7 @@ describe('the profile summary', () => {
     expect(drawn()).toBe(false);
   });
 
-  it.each<[string, Fields, Fields, Fields, Fields, Record<(typeof SECTIONS)[number], string>]>([
+  it.each<[string, Fields, ExpertiseData, PricingData, CalendarData, Record<(typeof SECTIONS)[number], string>]>([
     [
       'a complete expert',
       makeCompleteExpert(),

@@ -33,10 +33,10 @@ const isNode = (child: ProfileCompleteness[string]): child is ProfileCompletenes
 export function VLMyProfileSummary() {
   const actions = useActionCreators();
   const tree = useAppSelector(selectCompleteness);
-  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile) as Fields;
-  const expertiseData = useAppSelector((state) => state.dataSettings.expertiseData) as Fields;
-  const pricingData = useAppSelector((state) => state.dataSettings.pricingData) as Fields;
-  const calendarData = useAppSelector((state) => state.dataSettings.calendarData) as Fields;
+  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
+  const expertiseData = useAppSelector((state) => state.dataSettings.expertiseData);
+  const pricingData = useAppSelector((state) => state.dataSettings.pricingData);
+  const calendarData = useAppSelector((state) => state.dataSettings.calendarData);
 
   useEffect(() => {
     actions.userCurrentProfileRequest();

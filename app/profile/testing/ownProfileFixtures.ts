@@ -1,5 +1,7 @@
 /** Own profiles and expert settings records as the service sends them, for the profile overviews. */
 
+import type { CalendarData, ExpertiseData, PricingData } from '@/core/slices/dataSettings';
+
 type Record_ = Record<string, unknown>;
 
 /** An expert whose public profile is filled out in every part. */
@@ -76,21 +78,21 @@ export const makeClient = (overrides: Record_ = {}): Record_ => ({
 });
 
 /** One chosen expertise with three tags: complete. */
-export const fullExpertise = {
+export const fullExpertise: ExpertiseData = {
   expertises: [{ id: 4, name: 'City tours', tags: ['canals', 'history', 'food'] }],
   user_expertises: [4],
   user_expert_certificates: [],
 };
 
 /** Nothing chosen, nothing tagged. */
-export const noExpertise = { expertises: [{ id: 4, name: 'City tours', tags: [] }], user_expertises: [], user_expert_certificates: [] };
+export const noExpertise: ExpertiseData = { expertises: [{ id: 4, name: 'City tours', tags: [] }], user_expertises: [], user_expert_certificates: [] };
 
-export const paidPricing = { per_hour: 60, per_minute: 1, currency: 'EUR' };
-export const unsetPricing = { per_hour: null, per_minute: 0, currency: 'EUR' };
+export const paidPricing: PricingData = { per_hour: 60, per_minute: 1, currency: 'EUR' };
+export const unsetPricing: PricingData = { per_hour: null, per_minute: 0, currency: 'EUR' };
 
 const noDays = {
   all_min: null, all_max: null, mon_min: null, mon_max: null, tue_min: null, tue_max: null, wed_min: null, wed_max: null,
   thu_min: null, thu_max: null, fri_min: null, fri_max: null, sat_min: null, sat_max: null, sun_min: null, sun_max: null,
 };
 /** A weekly availability with the given times set and every other key null. */
-export const calendar = (times: Record<string, string | null> = {}) => ({ ...noDays, ...times });
+export const calendar = (times: CalendarData = {}): CalendarData => ({ ...noDays, ...times });
