@@ -120,14 +120,14 @@ describe('the side menu and deep links in the browser', () => {
     await page.close();
   });
 
-  it('refuses a link of another host', async () => {
-    // The same app under another name of the same machine: not the configured site.
+  it("judges a link of the page's own origin by the rules, under another name of the machine than the configured site", async () => {
+    // The same app under another name of the same machine: its page's origin counts as the app's address.
     const page = await openAt(context, `http://localhost:${app.service.port}/settings/history`);
     await page.getByTestId('flash-message').waitFor();
     assert.equal(await page.getByTestId('flash-message').innerText(), 'You need to log in to perform the requested action.');
     assert.deepEqual(await stackNames(page), ['SearchResults']);
     await atRest(page);
-    await page.screenshot({ path: join(SHOTS, 'other-host.png') });
+    await page.screenshot({ path: join(SHOTS, 'other-name.png') });
     await page.close();
   });
 
