@@ -58,6 +58,22 @@ describe('DateHelper.format', () => {
   });
 });
 
+describe('DateHelper.inZone', () => {
+  it.each([
+    ['a winter time in Amsterdam', '2027-01-01 15:05', 'Europe/Amsterdam', '2027-01-01 16:05'],
+    ['a summer time in Amsterdam, with seconds', '2027-07-01 15:05:30', 'Europe/Amsterdam', '2027-07-01 17:05:30'],
+    ['a time that moves to the next day', '2027-03-10 23:30', 'Asia/Jakarta', '2027-03-11 06:30'],
+    ['a time that moves to the day before', '2027-03-10 02:00', 'America/New_York', '2027-03-09 21:00'],
+    ['UTC itself', '2027-03-10 02:00', 'UTC', '2027-03-10 02:00'],
+    ['a text already written for people', 'now', 'Europe/Amsterdam', 'now'],
+    ['a date without a time', '2027-03-10', 'Europe/Amsterdam', '2027-03-10'],
+    ['a zone the engine does not know', '2027-03-10 02:00', 'Mars/Olympus', '2027-03-10 02:00'],
+    ['no text', null, 'Europe/Amsterdam', ''],
+  ])('writes %s', (_case, text, zone, shown) => {
+    expect(DateHelper.inZone(text, zone)).toBe(shown);
+  });
+});
+
 describe('form and server dates', () => {
   it.each([
     ['05-03-2019', '2019-03-05'],

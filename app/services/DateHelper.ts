@@ -76,6 +76,8 @@ function localMidnight(date: CalendarDate): Dayjs {
   return dayjs(value);
 }
 
+const SERVER_STAMP = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})(:\d{2})?$/;
+
 /** A server date-time ("YYYY-MM-DD hh:mm:ss", UTC) as an instant; null when it is none. */
 function readServerDateTime(text: unknown): Dayjs | null {
   if (typeof text !== 'string' || text.length < 11) return null;
@@ -155,6 +157,22 @@ export class DateHelper {
       token.startsWith('[') ? token : `[${zoneAbbreviation(shownZone, instant.toDate())}]`,
     );
     return shown.locale(catalogueLocale()).format(withZoneName);
+  }
+
+  /**
+   * A date-time text of the service ("YYYY-MM-DD hh:mm", seconds optional, in UTC) written again in
+   * the same layout in the zone; any other text ("now", a date already written for people) stays.
+   */
+  static inZone(text: unknown, zone: string): string {
+    if (typeof text !== 'string') return '';
+    const match = SERVER_STAMP.exec(text.trim());
+    const instant = match ? readServerDateTime(`${match[1]} ${match[2]}${match[3] ?? ':00'}`) : null;
+    if (!instant) return text;
+    try {
+      return instant.tz(zone).format(match![3] ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm');
+    } catch {
+      return text;
+    }
   }
 
   /** A form date ("DD-MM-YYYY") as the server takes it ("YYYY-MM-DD"); the empty text for no date. */

@@ -191,7 +191,8 @@ describe('VLMessage, the messages', () => {
   it('draws the thread in the order received, the user\'s own as "You said:", then this session\'s replies dated "now"', async () => {
     const drawn = await drawThread({ tour: makeTour(), userId: CLARA });
     expect(screen.getByTestId('message-reply-0-author')).toHaveTextContent('You said:');
-    expect(screen.getByTestId('message-reply-0-date')).toHaveTextContent('2024-03-01 10:00');
+    // Sent at 10:00 UTC, read in Amsterdam.
+    expect(screen.getByTestId('message-reply-0-date')).toHaveTextContent('2024-03-01 11:00');
     expect(screen.getByTestId('message-reply-1-author')).toHaveTextContent('Sanne said:');
     expect(screen.getByTestId('message-reply-1-text')).toHaveTextContent('Yes, two o’clock suits me.');
     await drawn.put(tourPostReplySucceeds('See you at the Westerkerk'));

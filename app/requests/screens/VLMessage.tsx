@@ -24,6 +24,7 @@ import { VLMessageThreadReply } from '../components/VLMessageThreadReply';
 import { reportedUserOf, removalOf, threadMessages, tourKind, tourText, type Tour } from '../threadKinds';
 import { accountZone, dayIndex, dayList, replySchedule, scheduleDayText, scheduleTimeText } from '../threadSchedule';
 import { messageStyle as s } from '../threadStyles';
+import { useAccountTime } from '../useAccountTime';
 
 /** What the thread reaches outside the store: the calendar export, the app-rating prompt (through the store's dispatch) and the clock. */
 export interface MessageDeps {
@@ -67,6 +68,7 @@ const scheduleFieldsOf = (tour: Tour, zone: string) => ({
 export function VLMessage({ route, deps: given }: VLMessageProps) {
   const deps = { ...productionDeps, ...given };
   const actions = useActionCreators();
+  const shownTime = useAccountTime();
   const dispatch = useAppDispatch();
   const routeTourId = route?.params?.tourId ?? null;
   const storedTour = useAppSelector((state) => state.dataTours.tour);
@@ -248,7 +250,7 @@ export function VLMessage({ route, deps: given }: VLMessageProps) {
 
           <View style={s.thread} testID="message-thread">
             {threadMessages(tour, repliedNow, userId).map((message, position) => (
-              <VLMessageThreadReply key={tourText(message.index) || position} message={message} userId={userId} testID={`message-reply-${position}`} />
+              <VLMessageThreadReply key={tourText(message.index) || position} message={{ ...message, date: shownTime(message.date) }} userId={userId} testID={`message-reply-${position}`} />
             ))}
           </View>
 

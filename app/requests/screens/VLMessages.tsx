@@ -13,6 +13,7 @@ import { style } from '@/ui/tokens';
 
 import { VLMessageItem, type InboxItem } from '../components/VLMessageItem';
 import { messageItemStyle as s } from '../threadStyles';
+import { useAccountTime } from '../useAccountTime';
 
 /** How long a row stays open after it was swiped open. */
 export const ROW_CLOSE_MS = 2000;
@@ -34,6 +35,7 @@ export function VLMessages(_props: Partial<VLScreenProps<'Messages'>>) {
   const messages = useAppSelector((state) => state.dataTours.messages);
   const isSessionValid = useAppSelector((state) => state.dataSession.isValid) === true;
   const closers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const shownTime = useAccountTime();
 
   useEffect(() => {
     actions.tourMessagesRequest();
@@ -78,7 +80,7 @@ export function VLMessages(_props: Partial<VLScreenProps<'Messages'>>) {
                 onSwipeableOpen={rowOpened}
                 testID={`message-swipe-${index}`}
               >
-                <VLMessageItem item={item} onPress={handleMessagePress} onCallPress={handleCallPress} testID={`message-row-${index}`} />
+                <VLMessageItem item={{ ...item, sent: shownTime(item.sent) }} onPress={handleMessagePress} onCallPress={handleCallPress} testID={`message-row-${index}`} />
               </Swipeable>
             ))
           )}

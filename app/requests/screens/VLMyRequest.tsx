@@ -13,12 +13,14 @@ import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { requestListStyle as s } from '../requestListStyle';
 import { VLRequestMapPicture } from '../components/VLRequestMapPicture';
+import { useAccountTime } from '../useAccountTime';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One own request, the one last loaded, with its remove button; no screen leads here. */
 export function VLMyRequest(_props: Partial<VLScreenProps<'MyRequest'>>) {
   const creators = useActionCreators();
+  const shownTime = useAccountTime();
   const tour = useAppSelector((state) => state.dataTours.tour);
   const actionType = useAppSelector((state) => state.dataTours.actionType);
   const error = useAppSelector((state) => state.dataTours.error);
@@ -45,7 +47,7 @@ export function VLMyRequest(_props: Partial<VLScreenProps<'MyRequest'>>) {
           <View style={s.headLine}>
             <VLText bold>{t.you_said}</VLText>
             <VLText customStyle={s.headDate} testID="my-request-created">
-              {text(tour.created_date)}
+              {shownTime(tour.created_date)}
             </VLText>
           </View>
           <VLText customStyle={s.requestText} testID="my-request-text">

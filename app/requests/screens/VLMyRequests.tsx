@@ -11,6 +11,7 @@ import { useOnChange } from '@/ui/hooks';
 import { EmptyRequestList, RequestListButton } from '../components/RequestListButton';
 import { VLSwipeRow, type SwipeSide } from '../components/VLSwipeRow';
 import { requestListStyle as s } from '../requestListStyle';
+import { useAccountTime } from '../useAccountTime';
 
 /** How long a swiped row stays open, in ms. */
 export const ROW_CLOSE_MS = 2000;
@@ -42,6 +43,7 @@ function MyRequestRow({ item, testID }: { item: Record<string, unknown>; testID:
 /** The signed-in user's own requests, each opening its thread, with the open request form always offered under them. */
 export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
   const creators = useActionCreators();
+  const shownTime = useAccountTime();
   const myRequests = useAppSelector((state) => state.dataTours.myRequests);
   const rows = myRequests ?? [];
   const [opened, setOpened] = useState<Record<number, SwipeSide>>({});
@@ -108,7 +110,7 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
             pressTestID={`my-request-row-${index}`}
             testID={`my-request-swipe-${index}`}
           >
-            <MyRequestRow item={item} testID={`my-request-row-${index}`} />
+            <MyRequestRow item={{ ...item, date: shownTime(item.date) }} testID={`my-request-row-${index}`} />
           </VLSwipeRow>
         ))}
         {rows.length === 0 ? (

@@ -13,6 +13,7 @@ import { ErrorHelper } from '@/services/api/ErrorHelper';
 
 import { VLRequestMapPicture } from '../components/VLRequestMapPicture';
 import { requestListStyle as s } from '../requestListStyle';
+import { useAccountTime } from '../useAccountTime';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -28,6 +29,7 @@ export function preferredText(tour: Record<string, unknown>): string {
 /** One open request of another user, the one last loaded, with a reply box that sends a proposal; no screen leads here. */
 export function VLNearbyDetails(_props: Partial<VLScreenProps<'NearbyDetails'>>) {
   const creators = useActionCreators();
+  const shownTime = useAccountTime();
   const tour = useAppSelector((state) => state.dataTours.tour);
   const actionType = useAppSelector((state) => state.dataTours.actionType);
   const error = useAppSelector((state) => state.dataTours.error);
@@ -61,7 +63,7 @@ export function VLNearbyDetails(_props: Partial<VLScreenProps<'NearbyDetails'>>)
               {text(tour.traveler)}
             </VLText>
             <VLText customStyle={s.headDate} testID="nearby-details-created">
-              {text(tour.created_date)}
+              {shownTime(tour.created_date)}
             </VLText>
           </View>
           <VLText customStyle={s.requestText} testID="nearby-details-text">

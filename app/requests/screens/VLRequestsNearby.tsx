@@ -10,10 +10,12 @@ import { VLPage } from '@/ui';
 import { NearbyRequestItem } from '../components/NearbyRequestItem';
 import { EmptyRequestList } from '../components/RequestListButton';
 import { requestListStyle as s } from '../requestListStyle';
+import { useAccountTime } from '../useAccountTime';
 
 /** Other users' open requests near the signed-in user, each opening its thread; with none, the way to the notification settings. */
 export function VLRequestsNearby(_props: Partial<VLScreenProps<'RequestsNearby'>>) {
   const creators = useActionCreators();
+  const shownTime = useAccountTime();
   const nearbyRequests = useAppSelector((state) => state.dataTours.nearbyRequests);
   const rows = nearbyRequests ?? [];
 
@@ -32,7 +34,7 @@ export function VLRequestsNearby(_props: Partial<VLScreenProps<'RequestsNearby'>
     <VLPage title={strings.messages.nearby.title} testID="screen-requests-nearby">
       <View style={s.list} testID="nearby-requests-list">
         {rows.map((item, index) => (
-          <NearbyRequestItem key={index} item={item} onPress={() => _handleRowPress(item)} testID={`nearby-request-row-${index}`} />
+          <NearbyRequestItem key={index} item={{ ...item, date: shownTime(item.date) }} onPress={() => _handleRowPress(item)} testID={`nearby-request-row-${index}`} />
         ))}
         {rows.length === 0 ? (
           <EmptyRequestList
