@@ -54,3 +54,10 @@ jest.mock('expo-video', () => {
   const VideoView = ({ player: _player, ...props }: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, VideoView, useVideoPlayer };
 });
+
+// The sound port loads expo-audio, which has no native side here, by a dynamic import, which jest
+// cannot run: the app's ring plays on the port's recording fake.
+jest.mock('@/platform/sound', () => {
+  const { FakeSoundPlayer } = jest.requireActual('@/platform/sound/fake');
+  return { __esModule: true, soundPlayer: new FakeSoundPlayer(true) };
+});

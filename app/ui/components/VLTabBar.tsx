@@ -171,7 +171,7 @@ export function VLTabBar({ navigation }: VLTabBarProps) {
     closePanel();
     if (Object.prototype.hasOwnProperty.call(TAB_PRESS_ACTIONS, routeName)) TAB_PRESS_ACTIONS[routeName]?.(creators);
     if (routeName === 'Logout') return;
-    navigation.dispatch(CommonActions.navigate({ name: routeName }));
+    navigation.dispatch(CommonActions.navigate(routeName));
   };
 
   if (NavigationHelper.isCurrentRouteHeadless()) return null;
