@@ -25,6 +25,8 @@ export interface SampleCity {
   country: string;
   latitude: number;
   longitude: number;
+  /** The city's IANA time zone. */
+  timezone: string;
 }
 
 export interface SampleTag {
@@ -103,24 +105,25 @@ export const EURO_RATES: Readonly<Record<string, number>> = {
   IDR: 0.000058,
 };
 
-const city = (key: string, region: string, country: string, latitude: number, longitude: number): SampleCity => ({
+const city = (key: string, region: string, country: string, latitude: number, longitude: number, timezone: string): SampleCity => ({
   key,
   region,
   country,
   latitude,
   longitude,
+  timezone,
 });
 
 /** The cities the experts live in; the first four are also places of the place search. */
 export const sampleCities = {
-  amsterdam: city('amsterdam', 'Amsterdam', 'Netherlands', 52.3676, 4.9041),
-  barcelona: city('barcelona', 'Barcelona', 'Spain', 41.3874, 2.1686),
-  bangkok: city('bangkok', 'Bangkok', 'Thailand', 13.7563, 100.5018),
-  jakarta: city('jakarta', 'Jakarta', 'Indonesia', -6.2088, 106.8456),
-  london: city('london', 'London', 'United Kingdom', 51.5072, -0.1276),
-  newyork: city('newyork', 'New York', 'United States', 40.7128, -74.006),
-  zurich: city('zurich', 'Zurich', 'Switzerland', 47.3769, 8.5417),
-  lisbon: city('lisbon', 'Lisbon', 'Portugal', 38.7223, -9.1393),
+  amsterdam: city('amsterdam', 'Amsterdam', 'Netherlands', 52.3676, 4.9041, 'Europe/Amsterdam'),
+  barcelona: city('barcelona', 'Barcelona', 'Spain', 41.3874, 2.1686, 'Europe/Madrid'),
+  bangkok: city('bangkok', 'Bangkok', 'Thailand', 13.7563, 100.5018, 'Asia/Bangkok'),
+  jakarta: city('jakarta', 'Jakarta', 'Indonesia', -6.2088, 106.8456, 'Asia/Jakarta'),
+  london: city('london', 'London', 'United Kingdom', 51.5072, -0.1276, 'Europe/London'),
+  newyork: city('newyork', 'New York', 'United States', 40.7128, -74.006, 'America/New_York'),
+  zurich: city('zurich', 'Zurich', 'Switzerland', 47.3769, 8.5417, 'Europe/Zurich'),
+  lisbon: city('lisbon', 'Lisbon', 'Portugal', 38.7223, -9.1393, 'Europe/Lisbon'),
 } as const;
 
 type CityKey = keyof typeof sampleCities;

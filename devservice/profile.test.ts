@@ -16,7 +16,7 @@ const post = (endpoint: string, body: unknown, contentType?: string) => postApi(
 
 describe('public profiles', () => {
   it.each([
-    ['a sample expert, to a guest', {}, 3043, { id: 3043, first_name: 'Ines', prices: { per_minute_value: 0.58 }, activities: ['show'] }],
+    ['a sample expert, to a guest, with the time zone of the city', {}, 3043, { id: 3043, first_name: 'Ines', timezone: 'Europe/Lisbon', prices: { per_minute_value: 0.58 }, activities: ['show'] }],
     ['an account that is no sample expert', { token: 'jwt-evan-1' }, 101, { id: 101, first_name: 'Clara', locale: 'en', timezone: 'Europe/Amsterdam' }],
   ])('answers %s', async (_case, auth, id, expected) => {
     const answer = await post('app-userprofile', { ...auth, user_id: id });

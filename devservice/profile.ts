@@ -161,6 +161,7 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
     description: own?.about_me ?? `${expert.tagline}.`,
     location: `${expert.city.region}, ${expert.city.country}`,
     location_latlng: { latitude: expert.latitude, longitude: expert.longitude },
+    timezone: expert.city.timezone,
     locale: expert.languages[0] ?? 'en',
     activities,
     is_online: online,
