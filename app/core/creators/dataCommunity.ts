@@ -1,6 +1,6 @@
 import { creator, type ActionError } from '../actionRecord';
 import * as types from '../actionTypes/dataCommunity';
-import type { AffiliateTocText } from '../slices/dataCommunity';
+import type { AffiliateStatus, AffiliateTocText } from '../slices/dataCommunity';
 
 /** Action creators of the community programme (AFFILIATE_, AFFILIATED_, AFFILIATES_). */
 
@@ -11,7 +11,7 @@ export const affiliatedWithCodeSets = creator(types.AFFILIATED_WITH_CODE_SETS, (
 export const affiliateCodeRetrieve = creator(types.AFFILIATE_CODE_RETRIEVE);
 
 /** The user's own affiliate record, whole as the server answered it. */
-export const affiliateCodeSucceeds = creator(types.AFFILIATE_CODE_SUCCEEDS, (code: Record<string, unknown>) => ({ code }));
+export const affiliateCodeSucceeds = creator(types.AFFILIATE_CODE_SUCCEEDS, (code: AffiliateStatus) => ({ code }));
 
 /** The affiliate record could not be loaded. */
 export const affiliateCodeFails = creator(types.AFFILIATE_CODE_FAILS, (error: ActionError) => ({ error }));
@@ -24,7 +24,7 @@ export const affiliateCodeActivateRequest = creator(types.AFFILIATE_CODE_ACTIVAT
 /** The programme is active; the new affiliate record, whole. */
 export const affiliateCodeActivateSucceeds = creator(
   types.AFFILIATE_CODE_ACTIVATE_SUCCEEDS,
-  (code: Record<string, unknown>) => ({ code }),
+  (code: AffiliateStatus) => ({ code }),
 );
 
 /** The activation failed. */

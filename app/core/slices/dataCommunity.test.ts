@@ -12,6 +12,7 @@ const failure = { message: 'not_allowed', name: 'FORBIDDEN' };
 const filled: DataCommunityState = deepFreeze({
   affiliatedWithCode: 'LINK1',
   affiliateCode: { code: 'ANN1', link: 'https://vendrel.example/a/ANN1', total_affiliate_count: 2, total_earnings: 10 },
+  affiliates: [{ id: 3 }],
   acceptToc: null,
   tocText: { title: 'Terms', content: ['First paragraph.'] },
   error: earlierError,
@@ -65,12 +66,12 @@ const rows: Row[] = [
   {
     action: community.affiliatesSucceeds([{ id: 4 }]),
     record: { type: 'AFFILIATES_SUCCEEDS', affiliates: [{ id: 4 }] },
-    changes: {},
+    changes: { affiliates: [{ id: 4 }] },
   },
   {
     action: community.affiliatesFails(failure),
     record: { type: 'AFFILIATES_FAILS', error: failure },
-    changes: { error: failure },
+    changes: { affiliates: null, error: failure },
   },
   { action: community.affiliateTocRetrieve(), record: { type: 'AFFILIATE_TOC_RETRIEVE' }, changes: {} },
   {

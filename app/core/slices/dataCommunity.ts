@@ -11,12 +11,23 @@ export interface AffiliateTocText {
   content: string[];
 }
 
+/** The user's own affiliate status; `code` and `link` are absent or null until the programme is joined. */
+export interface AffiliateStatus {
+  code?: string | null;
+  link?: string | null;
+  total_affiliate_count?: number;
+  total_earnings?: number | string;
+  [field: string]: unknown;
+}
+
 /** State of the community (affiliate) programme. */
 export interface DataCommunityState {
   /** The affiliate code of the link the user arrived with. */
   affiliatedWithCode: string | null;
   /** The user's own affiliate record as the server sent it. */
-  affiliateCode: Record<string, unknown> | null;
+  affiliateCode: AffiliateStatus | null;
+  /** The users who joined with the user's code, as the server lists them. */
+  affiliates: unknown;
   /** The acceptance of the terms sent with the last activation (1 for accepted). */
   acceptToc: number | null;
   /** The programme's terms. */
@@ -31,6 +42,7 @@ export interface DataCommunityState {
 export const initialDataCommunity: DataCommunityState = {
   affiliatedWithCode: null,
   affiliateCode: null,
+  affiliates: null,
   acceptToc: null,
   tocText: null,
   error: null,
@@ -62,10 +74,9 @@ const reduceCommunity = sliceFunction<DataCommunityState>(
       affiliateCode: null,
       error: action.error,
     }),
-    // The affiliates list is not kept: nothing reads it.
     [types.AFFILIATES_RETRIEVE]: () => ({}),
-    [types.AFFILIATES_SUCCEEDS]: () => ({}),
-    [types.AFFILIATES_FAILS]: (_state, action: Act<'affiliatesFails'>) => ({ error: action.error }),
+    [types.AFFILIATES_SUCCEEDS]: (_state, action: Act<'affiliatesSucceeds'>) => ({ affiliates: action.affiliates }),
+    [types.AFFILIATES_FAILS]: (_state, action: Act<'affiliatesFails'>) => ({ affiliates: null, error: action.error }),
     [types.AFFILIATE_TOC_RETRIEVE]: () => ({}),
     [types.AFFILIATE_TOC_SUCCEEDS]: (_state, action: Act<'affiliateTocSucceeds'>) => ({ tocText: action.tocText }),
     [types.AFFILIATE_TOC_FAILS]: (_state, action: Act<'affiliateTocFails'>) => ({ tocText: null, error: action.error }),

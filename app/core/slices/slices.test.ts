@@ -104,7 +104,7 @@ const slices: [string, AnySlice, Record<string, unknown>][] = [
   [
     'dataCommunity',
     dataCommunity,
-    { affiliatedWithCode: null, affiliateCode: null, acceptToc: null, tocText: null, error: null, actionType: null },
+    { affiliatedWithCode: null, affiliateCode: null, affiliates: null, acceptToc: null, tocText: null, error: null, actionType: null },
   ],
   ['dataInvitation', dataInvitation, { invitation: null, error: null, actionType: null }],
   ['dataNotifications', dataNotifications, { notificationTokens: {}, error: {} }],

@@ -12,6 +12,7 @@ import type {
   SearchSortKey,
   SearchSuggestions,
 } from '@/core/slices/componentSearch';
+import type { AffiliateStatus, AffiliateTocText } from '@/core/slices/dataCommunity';
 import type {
   AvailableExpertises,
   BlockedUser,
@@ -766,12 +767,12 @@ export class ApiHelper {
   // Community.
 
   /** The user's affiliate code. */
-  getAffiliateCode(): Promise<ApiRecord> {
+  getAffiliateCode(): Promise<AffiliateStatus> {
     return this.postProtected('app-get-affiliate-code');
   }
 
   /** Activates the affiliate code once the terms are accepted. */
-  activateAffiliateCode(acceptToc: number | boolean): Promise<ApiRecord> {
+  activateAffiliateCode(acceptToc: number | boolean): Promise<AffiliateStatus> {
     return this.postProtected('app-activate-affiliate-code', { accept_toc: acceptToc });
   }
 
@@ -781,7 +782,7 @@ export class ApiHelper {
   }
 
   /** The terms of the community programme. */
-  getAffiliateToc(): Promise<ApiRecord> {
+  getAffiliateToc(): Promise<AffiliateTocText> {
     return this.postProtected('app-get-affiliate-toc');
   }
 }
