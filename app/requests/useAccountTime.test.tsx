@@ -16,8 +16,8 @@ const SENT_AMSTERDAM = '2027-01-12 16:05';
 let kit: RenderedOnStore | undefined;
 afterEach(() => kit?.finish());
 
-const signedIn = (timezone: string | undefined) =>
-  stateWith({ dataUsers: { user: { user_id: CLARA_DETAILS.id }, userDetails: { ...CLARA_DETAILS, ...(timezone ? { timezone } : { timezone: undefined }) } } });
+const account = (timezone: string | undefined) => ({ user: { user_id: CLARA_DETAILS.id }, userDetails: { ...CLARA_DETAILS, timezone } });
+const signedIn = (timezone: string | undefined) => stateWith({ dataUsers: account(timezone) });
 
 describe('times in the account’s time zone', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('times in the account’s time zone', () => {
 
     const tour = { id: 7001, user_id: 3001, guide_id: 101, request: 'Canals', messages: [{ index: 1, sender_id: 3001, sender: 'Sanne', date: SENT_UTC, message: 'Hi' }] };
     kit = await renderOnStore(<VLMessage route={{ key: 'thread', name: 'MessageDetails', params: undefined }} />, {
-      state: stateWith({ ...signedIn(timezone), dataTours: { tour } }),
+      state: stateWith({ dataUsers: account(timezone), dataTours: { tour } }),
       workflows: false,
       navigation: true,
     });
