@@ -113,12 +113,14 @@ describe('what every settings endpoint checks', () => {
     expect((await api(SANNE, endpoint, { offset: 0, limit: 15 })).error).not.toBe('scripted');
   });
 
-  it('records payout details and passwords masked', async () => {
+  it('records payout details, passwords and review-link tokens masked', async () => {
     await api(SANNE, 'app-settings-post-payment', { pph_user: '50', bank_account_iban: 'NL02RABO0123456789', bank_account_swift: 'RABONL2U', paypal_email: 'new@vendrel.example' });
     await api(SANNE, 'app-settings-payout-request', { payoutRequest: { amount: '30', payout_method: 'paypal', paypal_email: 'new@vendrel.example' } });
     await api(SANNE, 'app-set-new-password', { passwordData: { old_password: 'sanne-pass-1', new_password: 'sanne-pass-2', confirm_password: 'sanne-pass-2' } });
+    await api(MARTA, 'app-get-currency-change', { currencyChangeToken: MARTA_REVIEW_TOKEN });
     const recorded = JSON.stringify((await control('received')).received);
-    for (const secret of ['NL02RABO0123456789', 'RABONL2U', 'new@vendrel.example', 'sanne-pass-1', 'sanne-pass-2', SANNE]) expect(recorded).not.toContain(secret);
+    for (const secret of ['NL02RABO0123456789', 'RABONL2U', 'new@vendrel.example', 'sanne-pass-1', 'sanne-pass-2', SANNE, MARTA_REVIEW_TOKEN]) expect(recorded).not.toContain(secret);
+    expect(recorded).toContain('"amount":"30"');
   });
 });
 
