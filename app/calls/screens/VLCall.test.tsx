@@ -2,11 +2,13 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { LEFT_CALL_GRACE_MS } from '@/calls/workflows/callLifeWorkflow';
 import {
+  acceptCall,
   API_KEY,
   CLARA,
   placeCall,
   renderCallDevice,
   renderCallDevices,
+  restoredCall,
   ringIn,
   SANNE,
   SESSION_ID,
@@ -14,17 +16,8 @@ import {
   type CallDevice,
 } from '@/calls/testing/callScreenKit';
 import { constants } from '@/core/constants';
-import { callAccepts, callEnds, callNone, callCancels } from '@/core/creators/componentCall';
-import {
-  callSessionAcceptFails,
-  callSessionAcceptSucceeds,
-  callSessionEndSucceeds,
-  callSessionParticipantTokenFails,
-} from '@/core/creators/dataCallSessions';
-import { initialComponentCall } from '@/core/slices/componentCall';
-import { initialDataCallSessions } from '@/core/slices/dataCallSessions';
-import { initialDataUsers } from '@/core/slices/dataUsers';
-import { PERMISSION } from '@/platform/permissions';
+import { callAccepts, callCancels } from '@/core/creators/componentCall';
+import { callSessionAcceptSucceeds, callSessionEndSucceeds } from '@/core/creators/dataCallSessions';
 import { FakeVideoRoom } from '@/platform/videoSession/fake';
 import { SESSION_CLOSE } from '@/platform/videoSession/types';
 
@@ -44,64 +37,28 @@ const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms
 const status = (device: CallDevice) => device.store.getState().componentCall.status;
 const connected = (device: CallDevice) => act(async () => device.module.emit('onSessionConnected', { sessionId: SESSION_ID, connectionId: device.module.connectionId }));
 
-describe('VLCall: the session of an outgoing call', () => {
-  it('starts the session only once the session id and the token are there: camera, microphone, connect, ring, keep-awake', async () => {
+describe('VLCall: an outgoing call', () => {
+  it('draws the setting-up card until the session is there, then the calling card, and the no-answer card once the wait runs out, which the service’s close keeps', async () => {
     const clara = await renderCallDevice();
     expect(clara.module.listenerCount()).toBe(14);
     await clara.dispatch({ type: 'CALL_GOES_OUT' });
-    expect(clara.module.ops()).toEqual([]);
     expect(clara.view.getByTestId('call-outgoing-setup')).toBeTruthy();
 
     await placeCall(clara);
-    expect(clara.permissionService.calls).toEqual([
-      { op: 'check', permission: 'camera' },
-      { op: 'check', permission: 'microphone' },
-    ]);
     expect(clara.module.calls).toEqual([{ op: 'connect', args: [API_KEY, SESSION_ID, 'participant-clara'] }]);
-    expect(clara.ring.steps).toEqual(['play']);
-    expect(clara.keepAwake.active).toBe(true);
     expect(clara.view.getByTestId('call-outgoing-state')).toHaveTextContent('Hang on...calling');
-
-    // Later changes while the start is under way do not start it again.
-    await clara.dispatch({ type: 'CALL_AUDIO_OFF' });
-    expect(clara.module.argsOf('connect')).toHaveLength(1);
-  });
-
-  it('gives up after 60000 ms from the start of the call without an answer: no-answer card, ring off, time-out posted, still OUTGOING', async () => {
-    const clara = await renderCallDevice();
-    await clara.dispatch({ type: 'CALL_GOES_OUT' });
-    // The permissions take their time; the wait counts from the call's start all the same.
-    await advance(20_000);
-    await placeCall(clara);
     await connected(clara);
-    clara.clearActions();
-    await advance(WAIT - 20_000 - 1);
-    expect(clara.types()).toEqual([]);
-    await advance(1);
-    expect(clara.types()).toEqual(['CALL_SESSION_TIMEOUT_REQUEST']);
-    expect(clara.actions.at(-1)).toMatchObject({ sessionId: SESSION_ID });
-    expect(status(clara)).toBe(STATUS.OUTGOING);
-    expect(clara.ring.steps.at(-1)).toBe('stop');
-    expect(clara.view.getByTestId('call-outgoing-state')).toHaveTextContent('Hmm...no answer');
-    expect(clara.serverLog.some((entry) => entry.action === 'VLCall._waitedLongEnoughForConnection')).toBe(true);
-  });
-
-  it.each([
-    ['the other party’s video streams', async (device: CallDevice) => act(async () => device.module.emit('onReceivingConnected', { connectionId: 'c-2' }))],
-    ['the call has ended', async (device: CallDevice) => device.dispatch(callEnds())],
-    ['there is no call any more', async (device: CallDevice) => device.dispatch(callNone())],
-  ])('does nothing when the wait runs out while %s', async (_case, happen) => {
-    const clara = await renderCallDevice();
-    await placeCall(clara);
-    await connected(clara);
-    await happen(clara);
-    clara.clearActions();
     await advance(WAIT);
-    expect(clara.types()).not.toContain('CALL_SESSION_TIMEOUT_REQUEST');
-    expect(clara.types()).not.toContain('CALL_ENDS');
+    expect(clara.types()).toContain('CALL_SESSION_TIMEOUT_REQUEST');
+    expect(clara.view.getByTestId('call-outgoing-state')).toHaveTextContent('Hmm...no answer');
+
+    // The service then closes the session as over: the card stays, with its way to be called back.
+    await act(async () => clara.module.emit('onSessionDisconnected', { code: SESSION_CLOSE.CALL_OVER, reason: 'call_timeout' }));
+    expect(clara.view.getByTestId('call-outgoing-state')).toHaveTextContent('Hmm...no answer');
+    expect(clara.view.getByTestId('call-call-me-back')).toBeTruthy();
   });
 
-  it('ends a cancel locally when no session carries it: cancel posted, CANCELLED, the start abandoned', async () => {
+  it('ends a cancel pressed before the session is up here: cancel posted, the start abandoned, the cancelled card', async () => {
     const clara = await renderCallDevice();
     await placeCall(clara);
     clara.clearActions();
@@ -114,90 +71,19 @@ describe('VLCall: the session of an outgoing call', () => {
     expect(clara.keepAwake.active).toBe(false);
     expect(clara.view.getByTestId('call-result-cancelled')).toBeTruthy();
   });
-
-  it('acts on a restored call state at its first change, not at its first drawing', async () => {
-    const clara = await renderCallDevice({
-      preloaded: {
-        dataUsers: { ...initialDataUsers, userDetails: CLARA },
-        componentCall: { ...initialComponentCall, status: STATUS.OUTGOING },
-        dataCallSessions: { ...initialDataCallSessions, sessionId: SESSION_ID, participantToken: 'saved-token', caller: CLARA, callee: SANNE },
-      },
-    });
-    expect(clara.module.ops()).toEqual([]);
-    await clara.dispatch({ type: 'CALL_VIDEO_OFF' });
-    expect(clara.module.calls).toEqual([{ op: 'connect', args: [API_KEY, SESSION_ID, 'saved-token'] }]);
-    expect(clara.ring.steps).toEqual(['play']);
-    clara.clearActions();
-    await advance(WAIT);
-    expect(clara.types()).toEqual(['CALL_SESSION_TIMEOUT_REQUEST']);
-  });
 });
 
-describe('VLCall: the session of an incoming call', () => {
-  it('keeps asking while the camera is refused, connects nothing, and ends the call when the wait runs out', async () => {
+describe('VLCall: an incoming call', () => {
+  it('shows the caller once the session is up, and the call with the own camera once accepted', async () => {
     const sanne = await renderCallDevice({ user: SANNE });
-    sanne.permissionService.script('check', 'camera', PERMISSION.DENIED).script('request', 'camera', PERMISSION.DENIED);
     await ringIn(sanne);
-    expect(sanne.flash()?.message).toMatch(/camera/i);
-    await sanne.closeFlash();
-    expect(sanne.flash()?.message).toMatch(/camera/i);
-    expect(sanne.module.ops()).toEqual([]);
     expect(sanne.view.getByTestId('call-incoming-setup')).toBeTruthy();
-    sanne.clearActions();
-    await advance(WAIT);
-    expect(sanne.types()).toEqual(['CALL_ENDS']);
-    expect(sanne.view.queryByTestId('call-incoming')).toBeNull();
-    // A camera granted after the end connects nothing.
-    sanne.permissionService.script('request', 'camera', PERMISSION.GRANTED);
-    await sanne.closeFlash();
-    expect(sanne.module.ops()).toEqual([]);
-  });
-
-  it.each([
-    ['the session refuses to let it in', async (device: CallDevice) => act(async () => device.module.emit('onSessionError', { code: 'refused', message: 'call_cancelled' }))],
-    ['the token step fails', async (device: CallDevice) => device.dispatch(callSessionParticipantTokenFails({ name: 'CloudError', message: 'no token' }))],
-  ])('ends an incoming call at once, reported declined, when %s', async (_case, fail) => {
-    const sanne = await renderCallDevice({ user: SANNE });
-    if (_case === 'the token step fails') {
-      await sanne.dispatch({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: SESSION_ID, callerId: CLARA.id, caller: CLARA });
-      await sanne.dispatch({ type: 'CALL_COMES_IN' });
-    } else await ringIn(sanne);
-    sanne.clearActions();
-    await fail(sanne);
-    expect(sanne.types().filter((type) => type !== 'CALL_SESSION_PARTICIPANT_TOKEN_FAILS')).toEqual(['CALL_SESSION_DECLINE_REQUEST', 'CALL_ENDS', 'SESSION_SET_FLASH']);
-    expect(sanne.actions.find((action) => action.type === 'CALL_SESSION_DECLINE_REQUEST')).toMatchObject({ sessionId: SESSION_ID });
-    expect(sanne.flash()?.message).toBe('Cannot make connection with the other user');
-    expect(sanne.callScreen.calls).toEqual([{ op: 'endAllCalls' }]);
-    expect(sanne.serverLog.map((entry) => entry.action)).toContain('VLCall._incomingSetupFailed');
-    expect(sanne.keepAwake.active).toBe(false);
-  });
-
-  it('stops the ring at a refused accept and ends the call only when its flash is closed', async () => {
-    const sanne = await renderCallDevice({ user: SANNE });
-    await ringIn(sanne);
     await connected(sanne);
-    sanne.clearActions();
-    await sanne.dispatch(callSessionAcceptFails({ name: 'Error', message: 'call_cancelled' }));
-    expect(sanne.ring.steps.at(-1)).toBe('stop');
-    expect(sanne.types()).toEqual(['CALL_SESSION_ACCEPT_FAILS', 'SESSION_SET_FLASH', 'CALL_SESSION_ACCEPT_RESET']);
-    expect(status(sanne)).toBe(STATUS.INCOMING);
-    await sanne.closeFlash();
-    expect(status(sanne)).toBe(STATUS.ENDED);
-  });
-
-  it('turns an accepted accept request into ACCEPTED and starts publishing with the session up', async () => {
-    const sanne = await renderCallDevice({ user: SANNE });
-    await ringIn(sanne);
-    await connected(sanne);
-    sanne.clearActions();
+    expect(sanne.view.getByTestId('call-incoming-name')).toHaveTextContent('Clara C.');
     await sanne.dispatch(callSessionAcceptSucceeds());
-    expect(sanne.types()).toEqual(['CALL_SESSION_ACCEPT_SUCCEEDS', 'CALL_ACCEPTS', 'CALL_SESSION_ACCEPT_RESET']);
-    expect(sanne.module.ops().slice(-2)).toEqual(['startPublishing', 'forceScreenUpdate']);
-    expect(sanne.ring.steps.at(-1)).toBe('stop');
-    // The wait is over: nothing ends the call later.
-    sanne.clearActions();
-    await advance(WAIT);
-    expect(sanne.types()).toEqual([]);
+    await act(async () => sanne.module.emit('onPublishingStarted'));
+    expect(sanne.view.getByTestId('call-publisher')).toBeTruthy();
+    expect(sanne.view.queryByTestId('call-subscriber')).toBeNull();
   });
 });
 
@@ -222,7 +108,7 @@ describe('VLCall: teardown and media', () => {
     expect(clara.view.getByTestId('call-status-name')).toHaveTextContent('Sanne');
   });
 
-  it('passes each media switch to the session at once, flips the camera at each press, and sends nothing later for a change made unconnected', async () => {
+  it('passes each media switch to the session at once and flips the camera at each press', async () => {
     const clara = await inCall();
     clara.module.calls.length = 0;
     await act(async () => fireEvent.press(clara.view.getByTestId('call-audio')));
@@ -231,63 +117,20 @@ describe('VLCall: teardown and media', () => {
     await act(async () => fireEvent.press(clara.view.getByTestId('call-camera')));
     await act(async () => fireEvent.press(clara.view.getByTestId('call-audio')));
     expect(clara.module.ops()).toEqual(['audioOff', 'videoOff', 'cameraBack', 'cameraFront', 'audioOn']);
-
-    await act(async () => clara.module.emit('onSessionDisconnected'));
-    clara.module.calls.length = 0;
-    await clara.dispatch({ type: 'CALL_VIDEO_ON' });
-    await clara.dispatch({ type: 'CALL_CAMERA_FACES_BACK' });
-    expect(clara.module.ops()).toEqual([]);
   });
 
-  it('tears down at ENDED: session cleared, state back, ring off, keep-awake off, balance reloaded; the disconnect then leaves NONE', async () => {
-    const clara = await inCall();
-    clara.clearActions();
-    await clara.dispatch(callEnds());
-    expect(clara.module.ops().at(-1)).toBe('clearSession');
-    expect(clara.types()).toEqual(['CALL_ENDS', 'USER_UPDATE_CREDITS_REQUEST']);
-    expect(clara.keepAwake.active).toBe(false);
-    expect(clara.ring.playing).toBe(false);
-    await act(async () => clara.module.emit('onSessionDisconnected'));
-    expect(status(clara)).toBe(STATUS.NONE);
-  });
-
-  it('keeps CANCELLED through the disconnect and does not reload the balance', async () => {
+  it('keeps the cancelled card through the disconnect', async () => {
     const clara = await renderCallDevice();
     await placeCall(clara);
     await connected(clara);
-    clara.clearActions();
     await clara.dispatch(callCancels());
     await act(async () => clara.module.emit('onSessionDisconnected'));
-    expect(clara.types()).toEqual(['CALL_CANCELS']);
     expect(status(clara)).toBe(STATUS.CANCELLED);
     expect(clara.view.getByTestId('call-result-cancelled')).toBeTruthy();
   });
 
-  it('leaves the session and lets the screen go dark when the status becomes NONE with the session up', async () => {
-    const clara = await renderCallDevice();
-    await placeCall(clara);
-    await connected(clara);
-    await clara.dispatch(callNone());
-    expect(clara.module.ops()).toEqual(['connect', 'clearSession']);
-    expect(clara.keepAwake.steps).toEqual(['activate', 'deactivate']);
-    expect(clara.ring.playing).toBe(false);
-  });
-
-  it('leaves a ring it did not start alone at NONE', async () => {
-    const clara = await renderCallDevice();
-    await clara.dispatch({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: SESSION_ID, callerId: SANNE.id, caller: SANNE });
-    expect(clara.ring.steps).toEqual([]);
-    expect(clara.keepAwake.steps).toEqual([]);
-  });
-
   it('shows the pending view for a restored accepted call, whose hang-up ends the call here at once', async () => {
-    const clara = await renderCallDevice({
-      preloaded: {
-        dataUsers: { ...initialDataUsers, userDetails: CLARA },
-        componentCall: { ...initialComponentCall, status: STATUS.ACCEPTED },
-        dataCallSessions: { ...initialDataCallSessions, sessionId: SESSION_ID, participantToken: 't', caller: CLARA, callee: SANNE },
-      },
-    });
+    const clara = await renderCallDevice({ preloaded: restoredCall(STATUS.ACCEPTED) });
     expect(clara.view.getByTestId('call-pending')).toHaveTextContent(/Connection is being established/);
     await act(async () => fireEvent.press(clara.view.getByTestId('call-force-hangup')));
     await settle();
@@ -295,7 +138,7 @@ describe('VLCall: teardown and media', () => {
     expect(JSON.parse(clara.module.argsOf('sendMessage')[0]![0] as string)).toEqual({ type: 'HNG', to: SANNE.id, from: CLARA.id, device: clara.deviceTag });
   });
 
-  it('removes its fourteen listeners when it is removed', async () => {
+  it('ends the call’s life with its fourteen session listeners when it is removed', async () => {
     const clara = await renderCallDevice();
     expect(clara.module.listenerCount()).toBe(14);
     expect(clara.module.listenerCount('onCameraFacingFront')).toBe(0);
@@ -364,12 +207,8 @@ describe('VLCall: the other party leaves a live call', () => {
   async function liveCall() {
     const room = new FakeVideoRoom();
     const [clara, sanne] = await renderCallDevices({ room }, { user: SANNE });
-    await placeCall(clara);
-    await ringIn(sanne);
-    await act(async () => fireEvent.press(sanne.view.getByTestId('call-accept')));
-    await sanne.dispatch(callSessionAcceptSucceeds());
+    await acceptCall(clara, sanne, () => act(async () => fireEvent.press(sanne.view.getByTestId('call-accept'))));
     for (const device of [clara, sanne]) expect(status(device)).toBe(STATUS.ACCEPTED);
-    clara.clearActions();
     return { room, clara, sanne };
   }
 
@@ -402,49 +241,5 @@ describe('VLCall: the other party leaves a live call', () => {
     await act(async () => room.closeAll(SESSION_CLOSE.CALL_OVER, 'call_ended'));
     await advance(LEFT_CALL_GRACE_MS);
     await expectEndedWithResult(clara);
-  });
-
-  it.each<[string, (clara: CallDevice) => Promise<unknown>]>([
-    ['its stream is found again within the grace', (clara) => act(async () => clara.module.emit('onReceivingFound', { connectionId: 'c-9', userId: SANNE.id }))],
-    ['the call ends otherwise within the grace', (clara) => clara.dispatch(callEnds())],
-  ])('goes on with no end of its own after the other party’s connection left when %s', async (_name, step) => {
-    const { room, clara, sanne } = await liveCall();
-    await act(async () => void room.drop(sanne.module));
-    await step(clara);
-    await advance(LEFT_CALL_GRACE_MS);
-    expect(ends(clara)).toEqual([]);
-    expect(clara.callScreen.calls).toEqual([]);
-  });
-
-  it('takes the leaving of the own user’s other device for no leaving of the other party', async () => {
-    const { clara } = await liveCall();
-    await act(async () => clara.module.emit('onConnectionDestroyed', { connectionId: 'c-7', userId: CLARA.id }));
-    await advance(LEFT_CALL_GRACE_MS);
-    expect(status(clara)).toBe(STATUS.ACCEPTED);
-    expect(ends(clara)).toEqual([]);
-  });
-
-  it('drops an accepted call without a result, as before, when the session is closed for another reason', async () => {
-    const { room, clara } = await liveCall();
-    await act(async () => room.closeAll(4410, 'dropped'));
-    expect(clara.types()).toEqual(['CALL_NONE']);
-  });
-
-  it.each<[string, number]>([
-    ['after the wait for an answer ran out', WAIT],
-    ['before the wait ran out', 1000],
-  ])('keeps the no-answer card of an outgoing call that the service closes as over %s', async (_name, waited) => {
-    const clara = await renderCallDevice();
-    await placeCall(clara);
-    await connected(clara);
-    await advance(waited);
-    clara.clearActions();
-    await act(async () => clara.module.emit('onSessionDisconnected', { code: SESSION_CLOSE.CALL_OVER, reason: 'call_timeout' }));
-    await advance(WAIT);
-    expect(status(clara)).toBe(STATUS.OUTGOING);
-    expect(clara.view.getByTestId('call-call-me-back')).toBeTruthy();
-    expect(clara.ring.playing).toBe(false);
-    // The wait that has not run out posts no time-out of its own any more.
-    expect(clara.types().filter((type) => type === 'CALL_SESSION_TIMEOUT_REQUEST')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { CLARA, renderCallDevice, SANNE, SESSION_ID, type CallDevice } from '@/calls/testing/callScreenKit';
+import { CLARA, restoredCall, SANNE, SESSION_ID, startCallLife, type CallLifeDevice } from '@/calls/testing/callLifeKit';
 import { constants } from '@/core/constants';
 import { initialComponentCall } from '@/core/slices/componentCall';
 import { initialDataCallSessions } from '@/core/slices/dataCallSessions';
@@ -14,21 +14,15 @@ const { STATUS } = constants.CALL;
 const LATER_TEXT = 'Sorry, I’m busy. Call me back in 3 minutes';
 
 /** Clara's device in a call with Sanne whose session is not connected, so that no teardown adds to what the steps do. */
-function claraInCall(): Promise<CallDevice> {
-  return renderCallDevice({
-    preloaded: {
-      dataUsers: { ...initialDataUsers, userDetails: CLARA },
-      componentCall: { ...initialComponentCall, status: STATUS.ACCEPTED },
-      dataCallSessions: { ...initialDataCallSessions, sessionId: SESSION_ID, participantToken: 't', caller: CLARA, callee: SANNE },
-    },
-  });
+function claraInCall(): Promise<CallLifeDevice> {
+  return startCallLife({ preloaded: restoredCall(STATUS.ACCEPTED) });
 }
 
 const textOf = (type: string) => (type === 'LTR' || type === 'TXT' ? LATER_TEXT : undefined);
 const fromSanne = (type: string | undefined, device = '#99#') => JSON.stringify({ type, ...(textOf(String(type)) ? { message: textOf(String(type)) } : {}), to: CLARA.id, from: SANNE.id, device });
 const sanneConnection = { isOwnConnection: false, userId: SANNE.id };
-const signals = (device: CallDevice) => device.callScreen.calls.length;
-const forced = (device: CallDevice) => device.module.argsOf('forceScreenUpdate').map(([flag]) => flag);
+const signals = (device: CallLifeDevice) => device.callScreen.calls.length;
+const forced = (device: CallLifeDevice) => device.module.argsOf('forceScreenUpdate').map(([flag]) => flag);
 const flagOf = (action: object | undefined) => (action as { reason?: unknown } | undefined)?.reason;
 
 describe('callMessageText', () => {
@@ -123,7 +117,7 @@ describe('the receiver’s steps, for a message of the other party', () => {
 
   it('ends the call when another device of the same user answered it, and only then', async () => {
     for (const type of ['ACC', 'BLK', 'DCL', 'LTR', 'HNG', 'CNL', 'FND', 'TXT']) {
-      const sanne = await renderCallDevice({
+      const sanne = await startCallLife({
         user: SANNE,
         preloaded: {
           dataUsers: { ...initialDataUsers, userDetails: SANNE },
@@ -136,7 +130,7 @@ describe('the receiver’s steps, for a message of the other party', () => {
       const ends = ['ACC', 'BLK', 'DCL', 'LTR'].includes(type);
       expect([type, sanne.types()]).toEqual([type, ends ? ['CALL_ENDS'] : []]);
       expect(signals(sanne)).toBe(ends ? 1 : 0);
-      await sanne.unmount();
+      await sanne.hide();
     }
   });
 });
@@ -178,7 +172,7 @@ describe('what the session service says about the sender', () => {
     expect(entry?.data).toEqual({ message: { type: 'LTR', to: CLARA.id, from: SANNE.id, device: '#99#', hasText: true }, userId: CLARA.id, otherUserId: SANNE.id });
     expect(JSON.stringify(clara.serverLog)).not.toContain('busy');
 
-    const alone = await renderCallDevice();
+    const alone = await startCallLife();
     await alone.deliver(fromSanne('LTR'), sanneConnection);
     expect(alone.serverLog.map((logged) => logged.action)).toContain('VLCall._onMessageReceived.noOtherUserYet');
     expect(JSON.stringify(alone.serverLog)).not.toContain('busy');
