@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { tourMyRequestsRequest, tourMyRequestsSucceeds } from '@/core/creators/dataTours';
 import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
+import { ApiError } from '@/services/api/restClient';
+import { FakeRestClient } from '@/services/api/testing/FakeRestClient';
 import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
 import { ROW_CLOSE_MS, VLMyRequests } from './VLMyRequests';
@@ -113,11 +115,6 @@ describe('the own requests list', () => {
     expect(offsetOf(0)).toBe(80);
     await swipe(1, -95);
     expect(offsetOf(1)).toBe(-80);
-    // The buttons behind the row do nothing.
-    await kit.press('my-request-swipe-1-right');
-    await kit.press('my-request-swipe-0-left');
-    expect(kit.navigation.actions).toEqual([]);
-    expect(kit.types().filter((type) => type.startsWith('TOUR_') && type !== 'TOUR_MY_REQUESTS_REQUEST' && type !== 'TOUR_MY_REQUESTS_SUCCEEDS')).toEqual([]);
 
     await act(async () => jest.advanceTimersByTime(ROW_CLOSE_MS - 300 - 1));
     expect(offsetOf(0)).toBe(80);
@@ -144,5 +141,61 @@ describe('the own requests list', () => {
     await kit.put(tourMyRequestsSucceeds(ROWS));
     await act(async () => jest.advanceTimersByTime(300));
     expect(offsetOf(1)).toBe(0);
+  });
+});
+
+describe('the buttons behind an own request, on a store with the requests workflow', () => {
+  let api: FakeRestClient;
+  /** Draws the list as the service first answers it; `script` adds the service's next answers, in order. */
+  const openWithWorkflows = async (script: (client: FakeRestClient) => void = () => undefined) => {
+    api = new FakeRestClient().answer('app-my-requests', ROWS);
+    script(api);
+    kit = await renderOnStore(<VLMyRequests />, {
+      state: stateWith({ dataTours: { myRequests: null }, dataSession: { isValid: true } }),
+      clients: { restClient: api },
+      navigation: true,
+    });
+    await settle();
+  };
+  /** Lets the workflow's steps and their answers run to the end. */
+  const settle = async () => {
+    for (let round = 0; round < 5; round += 1) await act(async () => undefined);
+  };
+  const posted = (endpoint: string) => api.requests.filter((request) => request.endpoint === endpoint).map((request) => request.fields);
+
+  it('opens the request behind "Edit" in its thread, and closes the row', async () => {
+    await openWithWorkflows();
+    await swipe(0, 100);
+    await kit.press('my-request-swipe-0-left');
+    expect(kit.navigation.actions).toEqual([{ type: 'NAVIGATE', name: 'MessageDetails', params: { tourId: 7004 } }]);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(offsetOf(0)).toBe(0);
+  });
+
+  it('asks before "Delete" removes the request, then says so and shows the list without it', async () => {
+    await openWithWorkflows((client) => client.answer('app-remove-request', true).answer('app-my-requests', [ROWS[0]]));
+    await swipe(1, -100);
+    await kit.press('my-request-swipe-1-right');
+    expect(kit.confirmation()?.message).toBe('Are you sure you want to remove your request?');
+    expect(posted('app-remove-request')).toEqual([]);
+
+    await kit.confirm();
+    await settle();
+    expect(posted('app-remove-request')).toEqual([{ id: 7001 }]);
+    expect(kit.flashes()).toEqual([{ type: 'SUCCESS', message: 'Your request has been removed' }]);
+    expect(posted('app-my-requests')).toHaveLength(2);
+    expect(screen.getByTestId('my-request-row-0-request')).toHaveTextContent(ROWS[0]!.request);
+    expect(screen.queryByTestId('my-request-row-1')).toBeNull();
+  });
+
+  it('says in words why a removal was refused, and keeps the list', async () => {
+    await openWithWorkflows((client) => client.fail('app-remove-request', new ApiError('NOT_FOUND', 'request_not_found')));
+    await swipe(0, -100);
+    await kit.press('my-request-swipe-0-right');
+    await kit.confirm();
+    await settle();
+    expect(kit.flashes()).toEqual([{ type: 'ALERT', title: 'Error', message: 'This request does not exist anymore.' }]);
+    expect(posted('app-my-requests')).toHaveLength(1);
+    expect(screen.getByTestId('my-request-row-1')).toBeTruthy();
   });
 });

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { TOUR_REMOVE_FAILS, TOUR_REMOVE_SUCCEEDS } from '@/core/actionTypes/dataTours';
+import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { isId } from '@/core/ids';
 import { strings } from '@/i18n/strings';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLPage, VLText } from '@/ui';
@@ -45,6 +49,10 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
   const creators = useActionCreators();
   const shownTime = useAccountTime();
   const myRequests = useAppSelector((state) => state.dataTours.myRequests);
+  const actionType = useAppSelector((state) => state.dataTours.actionType);
+  const error = useAppSelector((state) => state.dataTours.error);
+  // Only a removal asked for here is this screen's to report.
+  const removing = useRef(false);
   const rows = myRequests ?? [];
   const [opened, setOpened] = useState<Record<number, SwipeSide>>({});
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
@@ -54,6 +62,17 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
   });
   // Rows are known by their position: a new list starts with every row closed.
   useOnChange({ myRequests }, () => setOpened({}));
+  useOnChange({ actionType, error }, (before, next) => {
+    if (!removing.current) return;
+    if (next.actionType === TOUR_REMOVE_SUCCEEDS && before.actionType !== next.actionType) {
+      removing.current = false;
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.SUCCESS, message: strings.messages.my_requests.removed });
+      creators.tourMyRequestsRequest();
+    } else if (next.actionType === TOUR_REMOVE_FAILS && next.error && next.error !== before.error) {
+      removing.current = false;
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: ErrorHelper.getMessage(next.error) });
+    }
+  });
 
   useEffect(() => {
     creators.tourMyRequestsRequest();
@@ -88,6 +107,22 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
     );
   };
 
+  const _handleEditPress = (index: number, id: unknown) => {
+    _handleOpenChange(index, null);
+    if (isId(id)) NavigationHelper.navigate('MessageDetails', { tourId: id });
+  };
+  const _handleDeletePress = (index: number, id: unknown) => {
+    _handleOpenChange(index, null);
+    if (!isId(id)) return;
+    creators.sessionSetConfirm({
+      message: strings.messages.details.are_you_sure_my_request,
+      onConfirm: () => {
+        removing.current = true;
+        creators.tourRemoveRequest(id);
+      },
+    });
+  };
+
   const _handleRowPress = (item: Record<string, unknown>) => {
     creators.tourShowRequest(item.id as number);
     NavigationHelper.navigate('MessageDetails');
@@ -103,9 +138,9 @@ export function VLMyRequests(_props: Partial<VLScreenProps<'MyRequests'>>) {
             onOpenChange={(side) => _handleOpenChange(index, side)}
             leftLabel={strings.messages.my_requests.edit}
             rightLabel={strings.messages.my_requests.delete}
-            // Neither button has an effect of its own; the row closes with its timer.
-            onLeftPress={() => undefined}
-            onRightPress={() => undefined}
+            // Edit opens the request's thread, where its owner changes the time and writes; Delete asks first.
+            onLeftPress={() => _handleEditPress(index, item.id)}
+            onRightPress={() => _handleDeletePress(index, item.id)}
             onPress={() => _handleRowPress(item)}
             pressTestID={`my-request-row-${index}`}
             testID={`my-request-swipe-${index}`}
