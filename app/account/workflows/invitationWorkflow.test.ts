@@ -21,6 +21,8 @@ async function evanWithHisInvitation() {
   await kit.until('INVITATION_BY_TOKEN_SUCCEEDS');
   kit.store.dispatch(users.userLoginEmailRequest('evan.expert@vendrel.example', 'expert-pass-1'));
   await kit.until('USER_LOGIN_EMAIL_SUCCEEDS');
+  // The settings records asked for after the log-in have arrived.
+  for (const type of ['SETTINGS_EXPERTISE_GET_SUCCEEDS', 'SETTINGS_PRICING_GET_SUCCEEDS', 'SETTINGS_AVAILABILITY_GET_SUCCEEDS']) await kit.until(type);
   world.navigation.length = 0;
   return kit;
 }

@@ -227,7 +227,8 @@ describe('log-out and the guest reset', () => {
     const started = await storeIn(world, os);
     started.store.dispatch(notificationTokenSet('fcm-device-1', 'PUSH_TYPE_FCM'));
     started.store.dispatch(users.userLoginEmailRequest('clara.client@vendrel.example', 'client-pass-1'));
-    await started.until('SETTINGS_AVAILABILITY_GET_REQUEST');
+    // The settings records asked for after the log-in have arrived.
+    for (const type of ['SETTINGS_EXPERTISE_GET_SUCCEEDS', 'SETTINGS_PRICING_GET_SUCCEEDS', 'SETTINGS_AVAILABILITY_GET_SUCCEEDS']) await started.until(type);
     started.actions.length = 0;
     world.analytics.calls.length = 0;
     return started;
