@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { style, type KitStyle } from '@/ui/tokens';
 
 /** The room kept free at the right of a content box for the button column. */
-export const BUTTON_ROOM = 70;
+const BUTTON_ROOM = 70;
 /** The room a row of columns keeps free at its right. */
 const COLUMNS_ROOM = 60;
 const SMALL_PICTURE = 60;
 const AVATAR = 90;
 const NEXT_BUTTON_WIDTH = 100;
+const BUTTON_WIDTH = 90;
 
 /** The height of the cover box of the overview: 0.27 of the window width less 100. */
 export const coverBoxHeight = (width: number) => Math.round(0.27 * (width - 100));
@@ -29,7 +30,8 @@ export function buildMyProfileStyle(s: KitStyle) {
     summarySectionContent: { ...box, backgroundColor: color.white, paddingRight: padding.large + BUTTON_ROOM },
     summarySectionHighlightedContent: { ...box, borderTopWidth: 0, backgroundColor: color.lightPink, paddingRight: padding.large + BUTTON_ROOM },
     summarySectionAdditionalContent: { ...box, borderTopWidth: 0, backgroundColor: color.offWhite, paddingRight: padding.large },
-    summarySectionButtons: { position: 'absolute', right: padding.normal, bottom: padding.larger, width: 0, alignItems: 'flex-end' },
+    // Of no width at the right edge: the buttons reach to the left into the room the content box keeps free.
+    summarySectionButtons: { position: 'absolute', right: 0, bottom: padding.larger, width: 0, alignItems: 'flex-end' },
     summaryTitleHolder: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: padding.small },
     completeCheckHolder: { marginTop: -padding.smaller, marginLeft: padding.tiny },
     summaryTitle: { ...display, fontSize: font.size.bigger, color: color.nero },
@@ -40,8 +42,8 @@ export function buildMyProfileStyle(s: KitStyle) {
     summarySubText: { ...body, fontSize: font.size.small, lineHeight: font.lineHeight.wide.small },
     summaryColumns: { flexDirection: 'row', marginRight: COLUMNS_ROOM },
     summaryColumn: { flexShrink: 1, marginRight: padding.normal, justifyContent: 'center' },
-    buttonView: { marginTop: padding.small, paddingHorizontal: padding.normal },
-    buttonNextView: { width: NEXT_BUTTON_WIDTH, marginTop: padding.small },
+    buttonView: { width: BUTTON_WIDTH, alignSelf: 'flex-end', marginTop: padding.small },
+    buttonNextView: { width: NEXT_BUTTON_WIDTH, alignSelf: 'flex-end', marginTop: padding.small },
     buttonText: { fontSize: font.size.small },
     images: { flexDirection: 'row', marginTop: padding.small },
     icons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: padding.small },

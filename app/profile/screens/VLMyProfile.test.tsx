@@ -8,7 +8,7 @@ import { ImageHelper } from '@/services/ImageHelper';
 import { renderOnStore } from '@/shell/testing/renderKit';
 import { style } from '@/ui/tokens';
 
-import { makeClient, makeCompleteExpert, makeHalfExpert } from '../testing/ownProfileFixtures';
+import { makeClient, makeCompleteExpert, makeHalfExpert, marksBySection, overviewRoutes } from '../testing/ownProfileFixtures';
 import { VLMyProfile } from './VLMyProfile';
 
 type Fields = Record<string, unknown>;
@@ -49,51 +49,21 @@ describe('the own-profile overview', () => {
     expect(has('my-profile-personal-details')).toBe(false);
   });
 
-  it.each<[string, Fields, Record<Section, string>]>([
+  it.each<[string, Fields, Record<string, string>]>([
     [
       'a complete expert',
       makeCompleteExpert(),
-      {
-        'personal-details': 'check -',
-        picture: 'check -',
-        cover: 'none -',
-        story: 'check -',
-        media: 'none -',
-        languages: 'check -',
-        location: 'check -',
-        channels: 'check -',
-        gear: 'check -',
-      },
+      marksBySection(SECTIONS, 'check -', 'check -', 'none -', 'check -', 'none -', 'check -', 'check -', 'check -', 'check -'),
     ],
     [
       'a half-filled expert',
       makeHalfExpert(),
-      {
-        'personal-details': 'badge 83%',
-        picture: 'check -',
-        cover: 'none -',
-        story: 'badge 67%',
-        media: 'none -',
-        languages: 'badge 0%',
-        location: 'check -',
-        channels: 'badge 0%',
-        gear: 'badge 50%',
-      },
+      marksBySection(SECTIONS, 'badge 83%', 'check -', 'none -', 'badge 67%', 'none -', 'badge 0%', 'check -', 'badge 0%', 'badge 50%'),
     ],
     [
       'a client',
       makeClient(),
-      {
-        'personal-details': 'badge 83%',
-        picture: 'badge 0%',
-        cover: 'none -',
-        story: 'badge 0%',
-        media: 'none -',
-        languages: 'badge 0%',
-        location: 'check -',
-        channels: 'badge 0%',
-        gear: 'badge 0%',
-      },
+      marksBySection(SECTIONS, 'badge 83%', 'badge 0%', 'none -', 'badge 0%', 'none -', 'badge 0%', 'check -', 'badge 0%', 'badge 0%'),
     ],
   ])('marks the sections of %s', async (_case, profile, expected) => {
     await draw(profile);
@@ -158,17 +128,7 @@ describe('the own-profile overview', () => {
     expect(count('my-profile-channel-w-off') + count('my-profile-channel-i-off') + count('my-profile-channel-l-off')).toBe(3);
   });
 
-  it.each<[Section, string]>([
-    ['personal-details', 'MyPersonalDetails'],
-    ['picture', 'MyImage'],
-    ['cover', 'MyCover'],
-    ['story', 'MyStory'],
-    ['media', 'MyMedia'],
-    ['languages', 'MyLanguages'],
-    ['location', 'MyLocation'],
-    ['channels', 'MySocial'],
-    ['gear', 'MyGear'],
-  ])('opens the editor of the %s section with a tap', async (section, route) => {
+  it.each(overviewRoutes)('opens the editor of the %s section with a tap', async (section, route) => {
     const view = await draw(makeHalfExpert());
     await view.press(`my-profile-${section}`);
     await view.press(`my-profile-${section}-title`);

@@ -96,3 +96,20 @@ const noDays = {
 };
 /** A weekly availability with the given times set and every other key null. */
 export const calendar = (times: CalendarData = {}): CalendarData => ({ ...noDays, ...times });
+
+/** The sections of the own-profile overview with the route of the editor each opens. */
+export const overviewRoutes: [section: string, route: string][] = [
+  ['personal-details', 'MyPersonalDetails'],
+  ['picture', 'MyImage'],
+  ['cover', 'MyCover'],
+  ['story', 'MyStory'],
+  ['media', 'MyMedia'],
+  ['languages', 'MyLanguages'],
+  ['location', 'MyLocation'],
+  ['channels', 'MySocial'],
+  ['gear', 'MyGear'],
+];
+
+/** The sections' marks as a test reads them ("check -", "badge 25%", "none -"), by section name in order. */
+export const marksBySection = (names: readonly string[], ...marks: string[]): Record<string, string> =>
+  Object.fromEntries(names.map((name, index) => [name, marks[index] ?? '']));
