@@ -19,7 +19,7 @@ const expired = { message: 'token_expired' };
 
 /** A started store whose saved state has been restored, with every dispatched action recorded. */
 async function startedStore() {
-  const deps = createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() });
+  const deps = createWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), deviceLog: () => undefined });
   const log: string[] = [];
   const { store, persistor } = createAppStore({
     deps,

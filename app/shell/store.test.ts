@@ -43,7 +43,9 @@ const SLICE_KEYS = [
 
 function makeDeps(saved: Record<string, string> = {}) {
   const keyValueStore = new FakeKeyValueStore(saved);
-  return { ...createWorkflowDeps({ keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo() }), keyValueStore };
+  const deviceLog: unknown[][] = [];
+  const clients = { keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), deviceLog: (...parts: unknown[]) => void deviceLog.push(parts) };
+  return { ...createWorkflowDeps(clients), keyValueStore, deviceLog };
 }
 
 /** A saved record in the persistence layer's layout: one JSON text per slice. */
@@ -147,9 +149,11 @@ describe('saved state', () => {
   });
 
   it.each([
-    ['every read fails', (store: FakeKeyValueStore) => void failReads(store, 99), 0],
-    ['the read answers after the restore wait', (store: FakeKeyValueStore) => slowReads(store, 80), 20],
-  ])('leaves the stored record alone when %s: the run starts afresh and writes nothing', async (_case, hinder, restoreTimeout) => {
+    ['every read fails', (store: FakeKeyValueStore) => void failReads(store, 99), 0, false],
+    ['the read answers after the restore wait', (store: FakeKeyValueStore) => slowReads(store, 80), 20, true],
+  ])('leaves the stored record alone when %s: the run starts afresh and writes nothing', async (_case, hinder, restoreTimeout, late) => {
+    // The persistence library reports a read that answers after the wait as an error of its own.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const saved = savedRecord({ componentHeader: { ...initialComponentHeader, isMenuOpen: true }, dataTracking: { trackId: 'funnel-7' } });
     const deps = makeDeps({ vendrel_7: saved });
     hinder(deps.keyValueStore);
@@ -164,6 +168,9 @@ describe('saved state', () => {
 
     expect(deps.keyValueStore.items.get('vendrel_7')).toBe(saved);
     expect(deps.keyValueStore.calls.filter((call) => call.op !== 'getItem')).toEqual([]);
+    const reports = reported.mock.calls.map(([text]) => String(text));
+    reported.mockRestore();
+    expect(reports).toEqual(late ? ['redux-persist: rehydrate for "vendrel_7" called after timeout.'] : []);
   });
 
   it('coalesces a burst of changes into one write, and writes at once on a flush', async () => {

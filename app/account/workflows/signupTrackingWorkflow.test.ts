@@ -43,7 +43,8 @@ describe('the sign-up funnel', () => {
       async () =>
         void (await control(world, 'respond', { endpoint: 'app-track-onboarding-event', contentType: 'application/json', body: JSON.stringify({ success: true, data: {} }) })),
     ],
-  ])('keeps the stored id and shows nothing when %s', async (_case, script) => {
+  ])('keeps the stored id, shows nothing and writes one line to the device log when %s', async (_case, script) => {
+    const deviceLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, types, until } = await storeIn(world);
     store.dispatch(tracking.trackingSignupStart(null));
     await until('TRACKING_STORE_TRACK_ID');
@@ -54,6 +55,9 @@ describe('the sign-up funnel', () => {
     expect(store.getState().dataTracking).toMatchObject({ actionType: 'TRACKING_SIGNUP_FACEBOOK', trackId: 9001 });
     expect(types()).toEqual(['TRACKING_SIGNUP_START', 'TRACKING_STORE_TRACK_ID', 'TRACKING_SIGNUP_FACEBOOK']);
     expect(store.getState().dataSession.flashObject?.message).toBeFalsy();
+    const lines = deviceLog.mock.calls.filter(([first]) => String(first).startsWith('signupTracking:')).map(([first]) => first);
+    deviceLog.mockRestore();
+    expect(lines).toEqual(['signupTracking: TRACKING_SIGNUP_FACEBOOK was not tracked']);
   });
 
   it('runs two different steps side by side: both go out with the same id, and the one answered last is kept', async () => {
