@@ -43,9 +43,9 @@ const SLICE_KEYS = [
 
 function makeDeps(saved: Record<string, string> = {}) {
   const keyValueStore = new FakeKeyValueStore(saved);
-  const deviceLog: unknown[][] = [];
-  const clients = { keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), deviceLog: (...parts: unknown[]) => void deviceLog.push(parts) };
-  return { ...createWorkflowDeps(clients), keyValueStore, deviceLog };
+  const logged: unknown[][] = [];
+  const clients = { keyValueStore, tokenStore: new FakeTokenStore(), deviceInfo: fakeDeviceInfo(), deviceLog: (...parts: unknown[]) => void logged.push(parts) };
+  return { ...createWorkflowDeps(clients), keyValueStore, logged };
 }
 
 /** A saved record in the persistence layer's layout: one JSON text per slice. */
