@@ -18,7 +18,7 @@ import { myProfileStyle as s } from '../myProfileStyle';
 import { availabilitySummary, expertiseLines, fullName, pricingLine, profileAddress, profileIntroLine, textOf, type Fields } from '../profileSummary';
 
 /** The completeness tree of the signed-in user, the same record while none of its inputs changed. */
-export const selectCompleteness = (state: RootState) => isComplete({ dataUsers: state.dataUsers, dataSettings: state.dataSettings });
+const selectCompleteness = (state: RootState) => isComplete({ dataUsers: state.dataUsers, dataSettings: state.dataSettings });
 
 // A section whose completeness is a single leaf has no share of its own to show.
 const LEAF_PERCENTAGE = '0%';
