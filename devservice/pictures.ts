@@ -1,7 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { expertById, sampleCertificates } from './experts';
+import { facebookPeople, seedUsers } from './fixtures';
 import { sendJson } from './http';
 
 /** Where the experts' pictures and the certificate badges are served. */
@@ -10,11 +13,23 @@ export const BADGE_PICTURES = '/images/badges/';
 /** The account pictures the sample users' records name ("/images/users/101/avatar.jpg"), and the empty ones. */
 export const USER_PICTURES = '/images/users/';
 export const PLACEHOLDER_PICTURES = '/images/placeholder/';
+/** The experts' covers, and the pictures of the people on the stand-in's Facebook log-in page. */
+export const COVER_PICTURES = '/images/covers/';
+export const FACEBOOK_PICTURES = '/images/facebook/';
+
+/** The path of an expert's cover. */
+export const coverPath = (id: number) => `${COVER_PICTURES}${id}.png`;
+
+/** The sizes of the committed portraits and covers (scripts/makeSamplePeople.ts draws them). */
+export const PORTRAIT_SIZE = 480;
+export const COVER_SIZE: readonly [width: number, height: number] = [640, 320];
+
+const IMAGES = join(__dirname, 'images');
 
 const AVATAR_SIZE = 160;
 const BADGE_SIZE = 64;
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -37,23 +52,65 @@ function chunk(kind: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A PNG of RGB pixels, row after row. */
-export function encodePng(size: number, pixel: (x: number, y: number) => Rgb): Buffer {
+function paeth(left: number, up: number, upLeft: number): number {
+  const guess = left + up - upLeft;
+  const [l, u, c] = [Math.abs(guess - left), Math.abs(guess - up), Math.abs(guess - upLeft)];
+  return l <= u && l <= c ? left : u <= c ? up : upLeft;
+}
+
+/** The five PNG row filters, each from the byte itself and its neighbours to the left, above and above left. */
+const FILTERS: readonly ((byte: number, left: number, up: number, upLeft: number) => number)[] = [
+  (byte) => byte,
+  (byte, left) => byte - left,
+  (byte, _left, up) => byte - up,
+  (byte, left, up) => byte - ((left + up) >> 1),
+  (byte, left, up, upLeft) => byte - paeth(left, up, upLeft),
+];
+
+/** A PNG of `width` x `height` RGB pixels, given row by row as RGB bytes. */
+export function encodeRgbPng(width: number, height: number, rgb: Uint8Array): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const raw = Buffer.alloc(size * (size * 3 + 1));
-  for (let y = 0; y < size; y += 1) {
-    const row = y * (size * 3 + 1);
-    for (let x = 0; x < size; x += 1) raw.set(pixel(x, y), row + 1 + x * 3);
+  const stride = width * 3;
+  const rows = Buffer.alloc(height * (stride + 1));
+  const candidate = Buffer.alloc(stride);
+  for (let y = 0; y < height; y += 1) {
+    // Each row takes the filter that leaves the smallest differences.
+    let best = Infinity;
+    FILTERS.forEach((filter, type) => {
+      let cost = 0;
+      for (let x = 0; x < stride; x += 1) {
+        const at = y * stride + x;
+        const left = x >= 3 ? rgb[at - 3]! : 0;
+        const up = y > 0 ? rgb[at - stride]! : 0;
+        const upLeft = x >= 3 && y > 0 ? rgb[at - stride - 3]! : 0;
+        const value = filter(rgb[at]!, left, up, upLeft) & 0xff;
+        candidate[x] = value;
+        cost += value < 128 ? value : 256 - value;
+      }
+      if (cost >= best) return;
+      best = cost;
+      rows[y * (stride + 1)] = type;
+      candidate.copy(rows, y * (stride + 1) + 1);
+    });
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** A square PNG of `size` x `size` RGB pixels. */
+export function encodePng(size: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const rgb = new Uint8Array(size * size * 3);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) rgb.set(pixel(x, y), (y * size + x) * 3);
+  }
+  return encodeRgbPng(size, size, rgb);
 }
 
 /** A colour of the hue wheel, evenly lit. */
-function hue(degrees: number, saturation: number, lightness: number): Rgb {
+export function hue(degrees: number, saturation: number, lightness: number): Rgb {
   const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const h = (((degrees % 360) + 360) % 360) / 60;
   const x = c * (1 - Math.abs((h % 2) - 1));
@@ -62,7 +119,7 @@ function hue(degrees: number, saturation: number, lightness: number): Rgb {
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
 
-/** An expert's picture: a head and shoulders in a light tone on a ground of the expert's own hue. */
+/** The drawn picture of someone without a portrait: a head and shoulders in a light tone on a ground of the id's own hue. */
 export function expertPicture(id: number): Buffer {
   // The golden angle spreads the hues of neighbouring ids around the wheel.
   const turn = id * 137.508;
@@ -103,17 +160,43 @@ export function placeholderPicture(): Buffer {
   });
 }
 
+/** A PNG under devservice/images/<folder>/, if one was drawn; `name` is an id or a Facebook id, never a path. */
+function committed(folder: 'people' | 'covers', name: string): Buffer | undefined {
+  const file = join(IMAGES, folder, `${name}.png`);
+  return existsSync(file) ? readFileSync(file) : undefined;
+}
+
+/** A sample person's portrait, by id; a drawn figure for anyone without one. */
+export function portraitOf(id: number): Buffer {
+  return committed('people', String(id)) ?? expertPicture(id);
+}
+
+/** An expert's cover; the expert's drawn figure where no cover was drawn. */
+export function coverOf(id: number): Buffer {
+  return committed('covers', String(id)) ?? expertPicture(id);
+}
+
+/** The picture of a person on the stand-in's Facebook log-in page: the portrait of the account it opens, else its own. */
+function facebookPicture(facebookId: string): Buffer {
+  const account = seedUsers.find((user) => user.facebook_id === facebookId);
+  return account ? portraitOf(account.id) : (committed('people', facebookId) ?? placeholderPicture());
+}
+
 const cache = new Map<string, Buffer>();
 
 function pictureAt(pathname: string): Buffer | undefined {
   const expert = new RegExp(`^${EXPERT_PICTURES}(\\d+)\\.png$`).exec(pathname);
+  const cover = new RegExp(`^${COVER_PICTURES}(\\d+)\\.png$`).exec(pathname);
   const badge = new RegExp(`^${BADGE_PICTURES}certificate-(\\d+)\\.png$`).exec(pathname);
+  const facebook = new RegExp(`^${FACEBOOK_PICTURES}([\\w-]+)\\.png$`).exec(pathname);
   let make: (() => Buffer) | null = null;
-  if (expert && expertById(Number(expert[1]))) make = () => expertPicture(Number(expert[1]));
+  if (expert && expertById(Number(expert[1]))) make = () => portraitOf(Number(expert[1]));
+  if (cover && expertById(Number(cover[1]))) make = () => coverOf(Number(cover[1]));
   if (badge && sampleCertificates.some((certificate) => certificate.id === Number(badge[1]))) make = () => badgePicture(Number(badge[1]));
-  // Any picture of an account is drawn from its id, whatever name the record gives it.
+  if (facebook && facebookPeople.some((person) => person.facebook_id === facebook[1])) make = () => facebookPicture(facebook[1]!);
+  // Any picture of an account is its portrait, whatever name the record gives it.
   const user = new RegExp(`^${USER_PICTURES}(\\d+)/[\\w.-]+\\.(?:jpg|png)$`).exec(pathname);
-  if (user) make = () => expertPicture(Number(user[1]));
+  if (user) make = () => portraitOf(Number(user[1]));
   if (new RegExp(`^${PLACEHOLDER_PICTURES}[\\w-]+\\.png$`).test(pathname)) make = placeholderPicture;
   if (!make) return undefined;
   const kept = cache.get(pathname) ?? make();
@@ -122,12 +205,12 @@ function pictureAt(pathname: string): Buffer | undefined {
 }
 
 /**
- * Answers GET of an expert's or account's picture or a certificate badge with a PNG; returns false,
+ * Answers GET of an expert's or account's picture, an expert's cover or a certificate badge with a PNG; returns false,
  * answering nothing, for any other path.
  */
 export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
   const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-  if (![EXPERT_PICTURES, BADGE_PICTURES, USER_PICTURES, PLACEHOLDER_PICTURES].some((root) => pathname.startsWith(root))) return false;
+  if (![EXPERT_PICTURES, COVER_PICTURES, BADGE_PICTURES, FACEBOOK_PICTURES, USER_PICTURES, PLACEHOLDER_PICTURES].some((root) => pathname.startsWith(root))) return false;
   const picture = pictureAt(pathname);
   if (req.method !== 'GET' && req.method !== 'HEAD') sendJson(res, 405, { error: 'GET expected' });
   else if (!picture) sendJson(res, 404, { error: `No picture at ${pathname}` });

@@ -4,9 +4,9 @@
  * promotion, which hands out one expert to call; and blocking and reporting a user.
  */
 import { withUser } from './accounts';
-import { expertAvatarPath, expertById, sampleCertificates, sampleExperts, sampleExpertises, sampleTags, type SampleExpert } from './experts';
+import { expertById, sampleCertificates, sampleExperts, sampleExpertises, sampleTags, type SampleExpert } from './experts';
 import type { SeedUser } from './fixtures';
-import { badgePicture, expertPicture } from './pictures';
+import { badgePicture, coverOf, coverPath } from './pictures';
 import { fail, type Handler } from './rest';
 import type { DevState } from './state';
 
@@ -106,10 +106,10 @@ function media(expert: SampleExpert) {
     id: expert.id * 100 + 1,
     type: 'V',
     status: 'A',
-    preview: dataAddress(expertPicture(picture(9).id)),
+    preview: dataAddress(coverOf(picture(9).id)),
     path: `https://video.vendrel.example/watch/${expert.slug}`,
   };
-  const cover = { id: expert.id * 100, type: 'I', status: 'C', preview: expertAvatarPath(picture(0).id), path: expertAvatarPath(picture(0).id) };
+  const cover = { id: expert.id * 100, type: 'I', status: 'C', preview: coverPath(expert.id), path: coverPath(expert.id) };
   return [cover, images[0]!, video, ...images.slice(1)];
 }
 
