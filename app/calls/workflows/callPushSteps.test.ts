@@ -1,6 +1,6 @@
 import { FakeRing } from '@/calls/testing/fakeRing';
 import type { ActionRecord } from '@/core/actionRecord';
-import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
+import { callAccepts, callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';
 import { callSessionParticipantTokenRequest, callSessionParticipantTokenSucceeds } from '@/core/creators/dataCallSessions';
 import { notificationHandlingStarts, notificationHandlingStops } from '@/core/creators/dataNotifications';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
@@ -377,6 +377,17 @@ describe('a notice', () => {
     expect(world.navigation).toEqual([]);
     await world.arrive(() => asked?.onConfirm?.());
     expect(world.navigation).toEqual([{ route: 'MessageDetails', params: { tourId: 12 } }]);
+  });
+
+  it('during a call asks only once the call is over, so that its question never covers the call', async () => {
+    const world = await pushWorld();
+    await world.put(callComesIn());
+    await world.put(callAccepts());
+    await world.arrive(() => world.push.notice(notice(thread)));
+    expect(world.types()).toContain('TOUR_UNREAD_COUNT_REQUEST');
+    expect(world.types()).not.toContain('SESSION_SET_CONFIRM');
+    await world.put(callEnds());
+    expect(world.store.getState().dataSession.confirmObject).toMatchObject({ message: 'Clara sent you a message\nDo you want to go there now?' });
   });
 
   it('cuts a long text to what a dialog can show, in the question and in the local notice', async () => {

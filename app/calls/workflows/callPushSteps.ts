@@ -18,6 +18,7 @@ import { sessionSetConfirm, sessionSetFlash } from '@/core/creators/dataSession'
 import { tourUnreadCountRequest } from '@/core/creators/dataTours';
 import { sameId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
+import type { ConfirmObject } from '@/core/slices/dataSession';
 import { installWatchers, type WorkerTable } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
 import type { LocalNotice } from '@/platform/localNotices/types';
@@ -114,6 +115,8 @@ export function callPushWorkers(deps: WorkflowDeps): WorkerTable {
   const isAndroid = () => deps.deviceInfo.os === 'android';
   /** Actions and routes that callbacks of dialogs ask for; they are put by the run-long step. */
   const asked = channel<{ action: ActionRecord } | { open: PushTarget }>(buffers.expanding());
+  /** Questions of notices, asked in turn by the run-long step. */
+  const questions = channel<ConfirmObject>(buffers.expanding());
   let setUp = false;
   let hangUp: Task | null = null;
   let ringer: Task | null = null;
@@ -128,6 +131,15 @@ export function callPushWorkers(deps: WorkflowDeps): WorkerTable {
       const next = yield* take(asked);
       if ('open' in next) yield* call(openTarget, next.open);
       else yield* put(next.action);
+    }
+  }
+
+  /** Asks each notice's question; one that comes during a call waits until the call is over, so that the call's buttons stay free. */
+  function* askWhenFree(): Generator<unknown, void, unknown> {
+    while (true) {
+      const question = yield* take(questions);
+      if (yield* select(isCallInProgress)) yield* call(untilCallEnds);
+      yield* put(sessionSetConfirm(question));
     }
   }
 
@@ -248,14 +260,12 @@ export function callPushWorkers(deps: WorkflowDeps): WorkerTable {
     notices.cancelAllScheduled().catch(logFailure('scheduled notices were not cancelled'));
     if (appState.currentState === 'active' || tapped) {
       if (!target) return;
-      yield* put(
-        sessionSetConfirm({
-          message: `${text}\n${strings.messages.go_there_now}`,
-          confirmLabel: 'yes',
-          cancelLabel: 'no',
-          onConfirm: () => asked.put({ open: target }),
-        }),
-      );
+      questions.put({
+        message: `${text}\n${strings.messages.go_there_now}`,
+        confirmLabel: 'yes',
+        cancelLabel: 'no',
+        onConfirm: () => asked.put({ open: target }),
+      });
       return;
     }
     notices.show(localNotice(text)).catch(logFailure('the notice was not shown'));
@@ -370,6 +380,7 @@ export function callPushWorkers(deps: WorkflowDeps): WorkerTable {
   /** What is set up once per run and kept for it: the permission, the tokens, VoIP on iOS, the camera and microphone check. */
   function* setUpForTheRun(): Generator<unknown, void, unknown> {
     yield* fork(putAsked);
+    yield* fork(askWhenFree);
     yield* fork(askPushPermission);
     yield* fork(registerToken);
     const refreshed = eventChannel<string>((emit) => {
