@@ -30,6 +30,11 @@ describe('start-up in the browser', () => {
     const context = await app.browser.newContext();
     const page = await openApp(context, app.service.url);
     assert.match(await page.getByTestId('connected-banner').innerText(), /^connected to 127\.0\.0\.1:\d+$/);
+    // The banner leaves the app's screens free: it starts where they end, at the window's bottom.
+    const area = (await page.getByTestId('app-area').boundingBox())!;
+    const banner = (await page.getByTestId('connected-banner').boundingBox())!;
+    assert.ok(banner.y >= area.y + area.height - 0.5, `the banner at ${banner.y} lies over the app, which ends at ${area.y + area.height}`);
+    assert.equal(Math.round(banner.y + banner.height), page.viewportSize()!.height);
     const actions = await ownActions(page);
     assert.equal(actions[0], 'USER_AUTHENTICATE_REQUEST');
     await context.close();

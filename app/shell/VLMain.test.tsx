@@ -46,7 +46,9 @@ describe('VLMain construction and drawing', () => {
     expect(types().filter((type) => type === 'USER_AUTHENTICATE_REQUEST')).toHaveLength(1);
     expect(await screen.findByTestId('screen-search-results')).toBeTruthy();
     expect(screen.getByTestId('connected-banner')).toHaveTextContent(/^connected to 127\.0\.0\.1:\d+$/);
-    expect(screen.getByTestId('connected-banner')).toHaveStyle({ position: 'absolute', bottom: 0 });
+    // Under the app's area, not laid over it.
+    expect(screen.getByTestId('connected-banner')).not.toHaveStyle({ position: 'absolute' });
+    expect(within(screen.getByTestId('app-area')).queryByTestId('connected-banner')).toBeNull();
 
     await act(async () => void store.dispatch(sessionSetFlash({ message: 'Hello' })));
     const children = screen.getByTestId('vl-main').children.filter((child) => typeof child !== 'string');

@@ -57,8 +57,11 @@ export function VLMain({ deps, router: Router = VLNavigation }: VLMainProps) {
   return (
     <View style={holderStyle} testID="vl-main" accessibilityLabel={isSessionValid === true ? 'signed-in' : 'guest'}>
       <StatusBar hidden={false} backgroundColor="transparent" translucent />
-      <Router />
-      <VLCall />
+      {/* The banner sits under the app's area, never over its screens and buttons. */}
+      <View style={mainStyle.appArea} testID="app-area">
+        <Router />
+        <VLCall />
+      </View>
       {showHost ? (
         <Text style={mainStyle.devWarning} testID="connected-banner">
           {'connected to '}

@@ -2,15 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { style } from '@/ui';
 
-/** The root component's style sheet: its holder before and after the first second, and the host banner. */
+/** The root component's style sheet: its holder before and after the first second, the app's area and the host banner along the bottom edge under it. */
 export const mainStyle = StyleSheet.create({
   holder: { flex: 1 },
   holderAfterDelay: { flex: 1, backgroundColor: style.color.white },
+  appArea: { flex: 1 },
   devWarning: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     color: style.color.white,
     fontFamily: style.font.family.bebasNeueBold,
     fontSize: style.font.size.smaller,
