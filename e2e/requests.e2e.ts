@@ -70,6 +70,20 @@ async function signedInPage(app: App, who: SampleUser): Promise<Page> {
   return page;
 }
 
+/** Drags row `index` of the own requests list sideways by `dx` with the mouse and lets it come to rest; the row's box before the drag. */
+async function dragRow(page: Page, index: number, dx: number) {
+  const list = screenOf(page, 'screen-my-requests');
+  const row = (await list.getByTestId(`my-request-swipe-${index}`).boundingBox())!;
+  const startX = dx < 0 ? row.x + row.width - 40 : row.x + 40;
+  await page.mouse.move(startX, row.y + row.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(startX + dx / 2, row.y + row.height / 2, { steps: 6 });
+  await page.mouse.move(startX + dx, row.y + row.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await atRest(page);
+  return row;
+}
+
 const loaderGone = (page: Page) => waitForState(page, (state) => state.componentLoader.isShown === false);
 
 describe('request forms and lists in the browser, a client and an expert', () => {
@@ -106,13 +120,7 @@ describe('request forms and lists in the browser, a client and an expert', () =>
 
     // The screen has slid in once the list stands at the left edge.
     await client.waitForFunction(() => Math.round(document.querySelector('[data-testid="my-request-swipe-0"]')!.getBoundingClientRect().x) === 0);
-    const row = (await list.getByTestId('my-request-swipe-0').boundingBox())!;
-    await client.mouse.move(row.x + row.width - 40, row.y + row.height / 2);
-    await client.mouse.down();
-    await client.mouse.move(row.x + row.width - 100, row.y + row.height / 2, { steps: 6 });
-    await client.mouse.move(row.x + row.width - 160, row.y + row.height / 2, { steps: 6 });
-    await client.mouse.up();
-    await atRest(client);
+    const row = await dragRow(client, 0, -120);
     const front = (await list.getByTestId('my-request-swipe-0-front').boundingBox())!;
     assert.equal(Math.round(front.x - row.x), -80, 'the row opens by 80 to the left');
     assert.equal(await list.getByTestId('my-request-swipe-0-right').isVisible(), true);
@@ -275,5 +283,47 @@ describe('request forms and lists in the browser, a client and an expert', () =>
     await screenOf(client, 'screen-my-requests').getByTestId('my-request-row-0').waitFor();
     assert.equal(await screenOf(client, 'screen-my-requests').getByText(OPEN_NOTE).count(), 0, 'the removed request is gone from the list');
     await client.screenshot({ path: join(SHOTS, 'my-requests-after-removal.png') });
+  });
+
+  it('opens an own request from Edit behind its row, and removes one from Delete behind it after asking', async () => {
+    await openFromMenu(client, 'side-menu-requests-by-me');
+    const list = screenOf(client, 'screen-my-requests');
+    await list.getByTestId('my-request-row-0').waitFor();
+    await screenSettled(client, 'screen-my-requests');
+    await client.waitForFunction(() => Math.round(document.querySelector('[data-testid="my-request-swipe-0"]')!.getBoundingClientRect().x) === 0);
+    const first = await list.getByTestId('my-request-row-0-request').innerText();
+    const count = await list.locator('[data-testid$="-request"][data-testid^="my-request-row-"]').count();
+
+    await dragRow(client, 0, 120);
+    await list.getByTestId('my-request-swipe-0-left').click();
+    const thread = screenOf(client, 'screen-message-details');
+    await thread.getByTestId('message-request').waitFor();
+    await screenSettled(client, 'screen-message-details');
+    assert.equal(await thread.getByTestId('message-request').innerText(), first);
+    await client.screenshot({ path: join(SHOTS, 'my-request-edit.png') });
+
+    await openFromMenu(client, 'side-menu-requests-by-me');
+    await screenOf(client, 'screen-my-requests').getByTestId('my-request-row-0').waitFor();
+    await screenSettled(client, 'screen-my-requests');
+    await client.waitForFunction(() => Math.round(document.querySelector('[data-testid="my-request-swipe-0"]')!.getBoundingClientRect().x) === 0);
+    await dragRow(client, 0, -120);
+    await screenOf(client, 'screen-my-requests').getByTestId('my-request-swipe-0-right').click();
+    await client.getByTestId('confirm-message').waitFor();
+    assert.equal(await client.getByTestId('confirm-message').innerText(), 'Are you sure you want to remove your request?');
+    await atRest(client);
+    await client.screenshot({ path: join(SHOTS, 'my-request-delete-asks.png') });
+    await client.getByTestId('confirm-ok').click();
+    await closeFlash(client, 'Your request has been removed');
+    const after = screenOf(client, 'screen-my-requests');
+    await client.waitForFunction(
+      (wanted) => document.querySelectorAll('[data-testid^="my-request-row-"][data-testid$="-request"]').length === wanted,
+      count - 1,
+    );
+    assert.equal(await after.getByText(first).count(), 0, 'the deleted request is gone from the list');
+    assert.ok(
+      [...app.service.state.tours.tours.values()].some((tour) => tour.request === first && tour.status === 'removed'),
+      'the service removed it',
+    );
+    await client.screenshot({ path: join(SHOTS, 'my-requests-after-delete.png') });
   });
 });
