@@ -37,12 +37,37 @@ export function selectCallProps(state: RootState): CallProps {
 const FIELDS = ['sessionId', 'participantToken', 'acceptStatus', 'promo', 'caller', 'callee', 'user', 'error'] as const;
 const VIEW_FIELDS: ReadonlySet<string> = new Set(CALL_VIEW_FIELDS);
 
-/** The same call: the fields and the call view alike, leaving out the session view that the call's life itself keeps. */
+/** The same call view, leaving out the session view that the call's life itself keeps. */
+export function sameCallView(a: ComponentCallState, b: ComponentCallState): boolean {
+  if (a === b) return true;
+  const fields = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...fields].every((field) => VIEW_FIELDS.has(field) || a[field as keyof ComponentCallState] === b[field as keyof ComponentCallState]);
+}
+
+/** The same call: the fields and the call view alike, leaving out the session view. */
 export function sameCallProps(a: CallProps, b: CallProps): boolean {
-  if (!FIELDS.every((field) => a[field] === b[field])) return false;
-  if (a.call === b.call) return true;
-  const fields = new Set([...Object.keys(a.call), ...Object.keys(b.call)]);
-  return [...fields].every((field) => VIEW_FIELDS.has(field) || a.call[field as keyof ComponentCallState] === b.call[field as keyof ComponentCallState]);
+  return FIELDS.every((field) => a[field] === b[field]) && sameCallView(a.call, b.call);
+}
+
+/** What the in-call line shows and its balance rules read. */
+export interface InCallLine {
+  info: unknown;
+  call: ComponentCallState;
+  sessionId: string | null;
+  caller: UserRecord | null;
+  callee: UserRecord | null;
+  user: UserRecord | null;
+}
+
+/** The in-call line's fields of a store state. */
+export function selectInCallLine(state: RootState): InCallLine {
+  const { callSessionInfo, sessionId, caller, callee } = state.dataCallSessions;
+  return { info: callSessionInfo, call: state.componentCall, sessionId, caller, callee, user: state.dataUsers.userDetails };
+}
+
+/** The in-call line shows the same, the session view left out. */
+export function sameInCallLine(a: InCallLine, b: InCallLine): boolean {
+  return a.info === b.info && a.sessionId === b.sessionId && a.caller === b.caller && a.callee === b.callee && a.user === b.user && sameCallView(a.call, b.call);
 }
 
 /** The other party: the callee when one is known that is not this user, else the caller. */

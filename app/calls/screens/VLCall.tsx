@@ -124,7 +124,7 @@ export function VLCall() {
       </View>
       <View style={callStyle.header}>
         <View style={callStyle.calleeHolder}>
-          <VLCallStatus messageHandler={messageHandler} />
+          <VLCallStatus />
         </View>
       </View>
     </View>

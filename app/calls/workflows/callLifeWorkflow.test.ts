@@ -12,13 +12,16 @@ import {
   restoredCall,
 } from '@/calls/testing/callLifeKit';
 import { constants } from '@/core/constants';
-import { callAccepts, callCancels, callEnds, callMessageSends, callNone, callScreenHides } from '@/core/creators/componentCall';
+import { callAccepts, callCancels, callEnds, callMessageSends, callNone, callParticipationSelect, callScreenHides } from '@/core/creators/componentCall';
 import {
   callSessionAcceptFails,
   callSessionAcceptSucceeds,
   callSessionParticipantTokenFails,
   callSessionParticipantTokenRequest,
+  callSessionUpdateSucceeds,
 } from '@/core/creators/dataCallSessions';
+import { type CallSessionInfo, initialDataCallSessions } from '@/core/slices/dataCallSessions';
+import { strings } from '@/i18n/strings';
 import { PERMISSION } from '@/platform/permissions';
 import { FakeVideoRoom } from '@/platform/videoSession/fake';
 import { SESSION_CLOSE } from '@/platform/videoSession/types';
@@ -29,6 +32,7 @@ import { LEFT_CALL_GRACE_MS, REDRAW_AFTER_TEARDOWN_MS } from './callLifeWorkflow
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const { STATUS, MESSAGE } = constants.CALL;
+const { ADVISEE, ADVISOR } = constants.CALL.PARTICIPATION;
 const WAIT = 60_000;
 
 beforeEach(() => jest.useFakeTimers());
@@ -362,5 +366,89 @@ describe('the other party leaves a live call', () => {
     room.closeAll(4410, 'dropped');
     await clara.advance(0);
     expect(clara.types()).toEqual(['CALL_NONE']);
+  });
+});
+
+describe('the in-call line', () => {
+  const update = (info: Record<string, unknown>) => callSessionUpdateSucceeds(info as unknown as CallSessionInfo);
+  const asked = (device: CallLifeDevice) => device.actions.filter((action) => action.type === 'CALL_SESSION_UPDATE_REQUEST');
+  const sent = (device: CallLifeDevice) => device.module.argsOf('sendMessage').map(([text]) => JSON.parse(text as string).type as string);
+  const notices = (device: CallLifeDevice) => device.actions.filter((action) => action.type === 'SESSION_SET_NOTIFICATION');
+
+  /** Clara's accepted call with Sanne, Clara paying, its session connected: the line is up. */
+  async function lineUp(options: Parameters<typeof startCallLife>[0] = {}) {
+    const clara = await startCallLife(options);
+    await placeCall(clara);
+    await clara.dispatch(callParticipationSelect(ADVISEE));
+    await clara.connected();
+    await clara.dispatch(callAccepts());
+    return clara;
+  }
+
+  it('asks for the call update once the line is up, then every 10 seconds with the values of that moment, and no more once the call is over', async () => {
+    const clara = await startCallLife();
+    await placeCall(clara);
+    await clara.dispatch(callParticipationSelect(ADVISEE));
+    await clara.connected();
+    expect(asked(clara)).toEqual([]);
+    await clara.dispatch(callAccepts());
+    expect(asked(clara)).toEqual([{ type: 'CALL_SESSION_UPDATE_REQUEST', sessionId: SESSION_ID, participation: ADVISEE }]);
+    await clara.advance(9_999);
+    expect(asked(clara)).toHaveLength(1);
+    await clara.dispatch(callParticipationSelect(ADVISOR));
+    await clara.advance(1);
+    expect(asked(clara).at(-1)).toEqual({ type: 'CALL_SESSION_UPDATE_REQUEST', sessionId: SESSION_ID, participation: ADVISOR });
+    await clara.advance(20_000);
+    expect(asked(clara)).toHaveLength(4);
+    await clara.dispatch(callEnds());
+    await clara.advance(60_000);
+    expect(asked(clara)).toHaveLength(4);
+  });
+
+  it('stops asking when the call screen is gone', async () => {
+    const clara = await lineUp();
+    await clara.hide();
+    await clara.advance(60_000);
+    expect(asked(clara)).toHaveLength(1);
+  });
+
+  it.each<[string, 'FND' | 'no FND', 'a notice' | 'no notice', Record<string, unknown>]>([
+    ['nothing left', 'FND', 'no notice', { balance_amount: 0, rate: 0.5 }],
+    ['four minutes left', 'no FND', 'a notice', { balance_amount: 2, rate: 0.5 }],
+    ['less than a minute left', 'FND', 'a notice', { balance_amount: 0.4, rate: 0.5 }],
+    ['exactly one minute left', 'no FND', 'a notice', { balance_amount: 0.5, rate: 0.5 }],
+    ['exactly five minutes left', 'no FND', 'no notice', { balance_amount: 2.5, rate: 0.5 }],
+    ['plenty left', 'no FND', 'no notice', { balance_amount: 20, rate: 0.5 }],
+    ['a free call', 'no FND', 'no notice', { balance_amount: 0, rate: 0 }],
+    ['no rate', 'no FND', 'no notice', { balance_amount: 0 }],
+    ['no amount', 'no FND', 'no notice', { rate: 0.5, balance: '€ 0,00' }],
+    ['amounts written in the app’s money format', 'FND', 'a notice', { balance_amount: '0,40', rate: '0,50' }],
+    ['an amount text that holds no number', 'no FND', 'no notice', { balance_amount: 'n/a', rate: 0.5 }],
+  ])('with %s in the update: %s and %s', async (_, funds, shown, info) => {
+    const clara = await lineUp();
+    await clara.dispatch(update(info));
+    expect(sent(clara)).toEqual(funds === 'FND' ? ['FND'] : []);
+    expect(notices(clara)).toEqual(
+      shown === 'a notice' ? [{ type: 'SESSION_SET_NOTIFICATION', notificationObject: { title: 'OOOPS', message: strings.call.low_balance_warning } }] : [],
+    );
+  });
+
+  it('warns once, and sends "FND" again at each change while the balance stays below the rate', async () => {
+    const clara = await lineUp();
+    await clara.dispatch(update({ balance_amount: 2, rate: 0.5 }));
+    await clara.dispatch(update({ balance_amount: 1, rate: 0.5 }));
+    await clara.dispatch(update({ balance_amount: 0.25, rate: 0.5 }));
+    await clara.dispatch({ type: 'CALL_AUDIO_OFF' });
+    // What the session reports changes nothing the line shows.
+    await clara.emit('onReceivingConnected', { connectionId: 'c-2' });
+    expect(notices(clara)).toHaveLength(1);
+    expect(sent(clara)).toEqual(['FND', 'FND']);
+  });
+
+  it('does not act on a balance left in the store before the line came up', async () => {
+    const clara = await lineUp({ preloaded: { dataCallSessions: { ...initialDataCallSessions, callSessionInfo: { balance: '€ 0,00', balance_amount: 0, rate: 0.5 } as CallSessionInfo } } });
+    expect(clara.store.getState().dataCallSessions.callSessionInfo).toMatchObject({ balance_amount: 0 });
+    expect(sent(clara)).toEqual([]);
+    expect(notices(clara)).toEqual([]);
   });
 });

@@ -30,10 +30,12 @@ import {
   callSessionDeclineRequest,
   callSessionEndRequest,
   callSessionTimeoutRequest,
+  callSessionUpdateRequest,
 } from '@/core/creators/dataCallSessions';
-import { sessionSetFlash } from '@/core/creators/dataSession';
+import { sessionSetFlash, sessionSetNotification } from '@/core/creators/dataSession';
 import { userUpdateCreditsRequest } from '@/core/creators/dataUsers';
 import { sameId } from '@/core/ids';
+import type { RootState } from '@/core/rootReducer';
 import type { ComponentCallState } from '@/core/slices/componentCall';
 import { installWatchers } from '@/core/workflowRunner';
 import { strings } from '@/i18n/strings';
@@ -58,7 +60,16 @@ import {
   senderSteps,
   type CallMessageContext,
 } from '../callMessages';
-import { otherUserOf, sameCallProps, selectCallProps, type CallProps } from '../callSelectors';
+import { balanceRules } from '../callBalance';
+import {
+  otherUserOf,
+  sameCallProps,
+  sameInCallLine,
+  selectCallProps,
+  selectInCallLine,
+  type CallProps,
+  type InCallLine,
+} from '../callSelectors';
 
 /** How long after a teardown the call screen draws itself once more. */
 export const REDRAW_AFTER_TEARDOWN_MS = 500;
@@ -93,6 +104,7 @@ type LifeEvent =
   | { kind: 'waitRanOut' }
   | { kind: 'leftForGood'; sessionId: string | null }
   | { kind: 'redraw' }
+  | { kind: 'poll' }
   | { kind: 'deviceId'; id: string }
   | { kind: 'dispatch'; action: ActionRecord };
 
@@ -117,6 +129,7 @@ const CLEAR_VIEW: SessionView = {
 };
 
 const { STATUS, MESSAGE } = constants.CALL;
+const selectCall = (state: RootState) => state.componentCall;
 const { FRONT, BACK } = constants.CAMERA.FACE;
 
 type Step = Generator<unknown, void, unknown>;
@@ -157,6 +170,10 @@ function* callLife(deps: WorkflowDeps): Step {
   let ownsRing = false;
   let keptAwake = false;
   let uniqueId = '';
+  /** What the in-call line showed when last looked at; null while the line is not up. */
+  let line: InCallLine | null = null;
+  let pollTimer: ReturnType<typeof setInterval> | null = null;
+  let lowBalanceShown = false;
 
   const deviceTag = () => StringHelper.hash(uniqueId);
   const otherUser = () => otherUserOf(props);
@@ -505,6 +522,48 @@ function* callLife(deps: WorkflowDeps): Step {
     }
   }
 
+  const stopPoll = () => {
+    if (pollTimer) clearInterval(pollTimer);
+    pollTimer = null;
+  };
+
+  /** Asks for the call update with the values of this moment. */
+  function* askUpdate(): Step {
+    const { sessionId } = yield* select(selectInCallLine);
+    const { participation } = yield* select(selectCall);
+    if (sessionId && participation) yield* put(callSessionUpdateRequest(sessionId, participation));
+  }
+
+  /**
+   * The in-call line is up while the accepted call's session is connected: the call update is
+   * asked for at once and every 10 seconds, and each later change of what the line shows tests the
+   * balance again, ending the call with "FND" when it no longer covers a minute and warning once
+   * when fewer than five minutes are left.
+   */
+  function* followInCallLine(): Step {
+    if (!(props.call.status === STATUS.ACCEPTED && view.sessionIsInitialized && props.call.inFront)) {
+      stopPoll();
+      line = null;
+      return;
+    }
+    const next = yield* select(selectInCallLine);
+    if (!line) {
+      line = next;
+      lowBalanceShown = false;
+      pollTimer = setInterval(() => emit({ kind: 'poll' }), config.call_timer_session_info_interval);
+      yield* call(askUpdate);
+      return;
+    }
+    if (sameInCallLine(line, next)) return;
+    line = next;
+    const { noFunds, lowBalance } = balanceRules(next.info);
+    if (noFunds) sendMessage(MESSAGE.TYPE.NO_FUNDS);
+    if (lowBalance && !lowBalanceShown) {
+      lowBalanceShown = true;
+      yield* put(sessionSetNotification({ title: strings.call.low_balance_warning_title, message: strings.call.low_balance_warning }));
+    }
+  }
+
   function* onEvent(event: LifeEvent): Step {
     switch (event.kind) {
       case 'session':
@@ -522,6 +581,9 @@ function* callLife(deps: WorkflowDeps): Step {
       case 'redraw':
         redrawTimer = null;
         yield* put(callRedraws());
+        return;
+      case 'poll':
+        yield* call(askUpdate);
         return;
       case 'deviceId':
         uniqueId = event.id;
@@ -556,12 +618,14 @@ function* callLife(deps: WorkflowDeps): Step {
       const { event, action } = yield* race({ event: take(events), action: take(storeActions) });
       if (event) yield* call(onEvent, event);
       else if (action) yield* call(onAction, action);
+      yield* call(followInCallLine);
     }
   } finally {
     events.close();
     storeActions.close();
     cancelConnectionTimer();
     cancelLeftTimer();
+    stopPoll();
     if (redrawTimer) clearTimeout(redrawTimer);
   }
 }
