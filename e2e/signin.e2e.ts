@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { storageKeyFor, TOKEN_KEYS } from '../app/platform/tokenStore/types';
 import { appState, dispatch, toggleDrawer, waitForState } from './appHook';
-import { atRest, control, openInContext, rootSays, sampleUser, screenshotDir, startApp, waitForMenu, type App } from './harness';
+import { atRest, control, openInContext, received, rootSays, sampleUser, screenshotDir, startApp, waitForMenu, type App } from './harness';
 
 const SHOTS = screenshotDir('signin');
 const VIEWPORT = { width: 390, height: 844 };
@@ -103,6 +103,30 @@ describe('signing in and out in the browser', () => {
       assert.equal(await page.getByTestId('login-email-address').inputValue(), CLARA.email);
       await rootSays(page, 'guest');
     }
+  });
+
+  it('says what is missing when Log in is pressed with a field left empty, and sends nothing', async () => {
+    const page = await freshPage();
+    await openLogin(page);
+    const before = (await received(app.service, 'login-jwt')).length;
+    await page.getByTestId('login-email').click();
+    // The pager slides to the e-mail page.
+    await atRest(page);
+    for (const [email, password, text, shot] of [
+      ['', '', 'Please enter your email address and your password.', 'empty-fields.png'],
+      [CLARA.email, '', 'Please enter your password.', 'empty-password.png'],
+    ] as const) {
+      await page.getByTestId('login-email-address').fill(email);
+      await page.getByTestId('login-password').fill(password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('flash-message').waitFor();
+      assert.equal(await page.getByTestId('flash-message').innerText(), text);
+      await atRest(page);
+      await page.screenshot({ path: join(SHOTS, shot) });
+      await page.getByTestId('flash-ok').click();
+      await page.getByTestId('flash').waitFor({ state: 'detached' });
+    }
+    assert.equal((await received(app.service, 'login-jwt')).length, before);
   });
 
   it('turns an expired token into the expired-session message, then the log-in screen, with the user signed out', async () => {

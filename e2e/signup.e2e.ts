@@ -133,6 +133,29 @@ describe('sign-up, confirmation and password reset in the browser', () => {
     await context.close();
   });
 
+  it('says in words why the service refuses a sign-up: a taken address, then a short password', async () => {
+    await control(app.service, 'reset');
+    const { context, page } = await openApp();
+    await resetTo(page, 'RegisterChoose');
+    await page.getByTestId('register-choose-email').waitFor();
+    await turnPager(page, 'register-choose-pager', 'register-choose-email');
+    for (const [email, password, text, shot] of [
+      ['clara.client@vendrel.example', 'zoe-pass-1', 'An account with this email address already exists. Log in, or sign up with another address.', 'refused-taken.png'],
+      ['zoe.martin@vendrel.example', 'zoe', 'Your password is too short. Please choose a longer one.', 'refused-short.png'],
+    ] as const) {
+      await page.getByTestId('register-email').fill(email);
+      await page.getByTestId('register-password').fill(password);
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('flash-message').waitFor();
+      assert.equal(await page.getByTestId('flash-message').innerText(), text);
+      await atRest(page);
+      await page.screenshot({ path: join(SHOTS, shot) });
+      await page.getByTestId('flash-ok').click();
+      await page.getByTestId('flash').waitFor({ state: 'detached' });
+    }
+    await context.close();
+  });
+
   it('resets a forgotten password through the mailed link, and the new password logs in', async () => {
     await control(app.service, 'reset');
     const { context, page } = await openApp();
