@@ -120,6 +120,23 @@ describe('with the router drawn', () => {
     expect(homeKey().key).not.toBe(before);
   });
 
+  it('writes its lines to the device log registered with the container, and to the console once none is', () => {
+    const logged: unknown[][] = [];
+    NavigationHelper.registerNavigation({ getRootState: () => undefined, dispatch: () => undefined }, (...parts) => void logged.push(parts));
+    NavigationHelper.go('Profile');
+    NavigationHelper.back();
+    expect(logged).toEqual([
+      ['NavigationHelper.go', 'Profile'],
+      ['NavigationHelper.back', 0],
+    ]);
+    expect(console.log).not.toHaveBeenCalled();
+
+    NavigationHelper.registerNavigation(null);
+    NavigationHelper.go('Profile');
+    expect(console.log).toHaveBeenCalledWith('NavigationHelper.go', 'Profile');
+    expect(logged).toHaveLength(2);
+  });
+
   it('toggles the side menu through the kit', async () => {
     const ref = await drawRouter();
     const sent: string[] = [];

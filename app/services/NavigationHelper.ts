@@ -98,12 +98,13 @@ const SCREEN_ICONS: Readonly<Record<string, string>> = Object.freeze({
 const own = <T,>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
+type DeviceLog = (...parts: unknown[]) => void;
+
+const consoleLog: DeviceLog = (...parts) => console.log(...parts);
+
 let container: NavigationContainer | null = null;
 let currentRoute: string | null = null;
-
-function log(...parts: unknown[]): void {
-  console.log(...parts);
-}
+let log: DeviceLog = consoleLog;
 
 /** The container when it can take actions; nothing while none is registered or it is not ready. */
 function readyContainer(): NavigationContainer | null {
@@ -126,9 +127,13 @@ function dispatch(action: NavigationAction): void {
  * does nothing.
  */
 export class NavigationHelper {
-  /** Keeps the router's container for every other operation; null when it goes away. */
-  static registerNavigation(navigation: NavigationContainer | null | undefined): void {
+  /**
+   * Keeps the router's container for every other operation, and the device log its lines go to
+   * (the console unless the router gives its own); null when it goes away.
+   */
+  static registerNavigation(navigation: NavigationContainer | null | undefined, deviceLog: DeviceLog = consoleLog): void {
     container = navigation ?? null;
+    log = container ? deviceLog : consoleLog;
   }
 
   /** The registered container, or null. */

@@ -100,7 +100,7 @@ const siteAddresses = appSiteAddresses();
  * Its state is not kept: every start begins on "SearchResults" with the drawer closed.
  */
 export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLNavigationProps) {
-  const handedDown = useDeps().analytics;
+  const { analytics: handedDown, deviceLog } = useDeps();
   const analytics = given ?? handedDown;
   const container = useRef<NavigationContainerRef<DrawerRoutes> | null>(null);
   const previous = useRef<RouterState | undefined>(undefined);
@@ -108,10 +108,13 @@ export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLN
 
   useDeepLinks(deepLinks, siteAddresses, isReady);
 
-  const register = useCallback((ref: NavigationContainerRef<DrawerRoutes> | null) => {
-    container.current = ref;
-    NavigationHelper.registerNavigation(ref);
-  }, []);
+  const register = useCallback(
+    (ref: NavigationContainerRef<DrawerRoutes> | null) => {
+      container.current = ref;
+      NavigationHelper.registerNavigation(ref, deviceLog);
+    },
+    [deviceLog],
+  );
 
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();

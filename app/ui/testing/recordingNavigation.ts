@@ -21,14 +21,19 @@ function describeAction(action: NavigationAction): RecordedNavigation {
 
 /**
  * Registers a navigation container over a fixed stack of routes that records what it is asked
- * to do, until `unregister`; the stack itself does not change.
+ * to do, and the lines the navigation writes to the device log, until `unregister`; the stack
+ * itself does not change.
  */
 export function recordNavigation(stack: string[] = ['SearchResults']) {
   const actions: RecordedNavigation[] = [];
-  NavigationHelper.registerNavigation({
-    getRootState: () => ({ index: 0, routes: [{ name: NAVIGATION_STACK, state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) } }] }),
-    dispatch: (action) => void actions.push(describeAction(action)),
-    isReady: () => true,
-  });
-  return { actions, unregister: () => NavigationHelper.registerNavigation(null) };
+  const logged: unknown[][] = [];
+  NavigationHelper.registerNavigation(
+    {
+      getRootState: () => ({ index: 0, routes: [{ name: NAVIGATION_STACK, state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) } }] }),
+      dispatch: (action) => void actions.push(describeAction(action)),
+      isReady: () => true,
+    },
+    (...parts) => void logged.push(parts),
+  );
+  return { actions, logged, unregister: () => NavigationHelper.registerNavigation(null) };
 }
