@@ -20,6 +20,8 @@ describe('ErrorHelper.getMessage', () => {
     ['a log-in that the user slice did not look up', new ApiError('Error', 'invalid_credentials'), 'invalid_credentials'],
     ['a call back on a request that is gone', new ApiError('NOT_FOUND', 'request_not_found'), 'request_not_found'],
     ['an empty wallet', new ApiError('NO_FUNDS', 'insufficient_credits'), 'insufficient_credits'],
+    ['a wrong current password at a password change', new ApiError('INVALID_PASSWORD', 'wrong_password'), 'wrong_password'],
+    ['a payout above the earnings', new ApiError('VALIDATION', 'payout_above_available'), 'payout_above_available'],
     ['a call to oneself', new ApiError('SELF_CALL', 'cannot_call_yourself'), 'cannot_call_yourself'],
     ['a missing token', new ApiError('TOKEN_ABSENT', 'token_absent'), 'need_to_login'],
     ['a blocked sender, by its code', new ApiError('BLOCKED', 'You cannot contact this user.'), 'by_code.BLOCKED'],
