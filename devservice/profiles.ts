@@ -101,7 +101,8 @@ function media(expert: SampleExpert) {
   if (expert.id % 5 === 0) return [];
   const pictures = others(expert);
   const picture = (n: number) => pictures[(expert.id * 3 + n * 11) % pictures.length]!;
-  const images = Array.from({ length: 2 + (expert.id % 6) }, (_, n) => ({ id: expert.id * 100 + n + 2, type: 'I', status: 'A', preview: picture(n + 1).avatar, path: picture(n + 1).avatar }));
+  // The gallery holds soft pictures, never the faces of other people.
+  const images = Array.from({ length: 2 + (expert.id % 6) }, (_, n) => ({ id: expert.id * 100 + n + 2, type: 'I', status: 'A', preview: coverPath(picture(n + 1).id), path: coverPath(picture(n + 1).id) }));
   const video = {
     id: expert.id * 100 + 1,
     type: 'V',
