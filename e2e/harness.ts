@@ -293,6 +293,16 @@ export const notificationUp = (page: Page) =>
     return box !== undefined && Math.abs(box.bottom - innerHeight) < 0.5;
   });
 
+/** Waits for the flash, checks that it says `text`, saves its picture at rest as `shot` and closes it. */
+export async function flashSays(page: Page, text: string, shot: string): Promise<void> {
+  await page.getByTestId('flash-message').waitFor();
+  assert.equal(await page.getByTestId('flash-message').innerText(), text);
+  await atRest(page);
+  await page.screenshot({ path: shot });
+  await page.getByTestId('flash-ok').click();
+  await page.getByTestId('flash').waitFor({ state: 'detached' });
+}
+
 /** Sets the scroll offset of an element, as a finger would, and waits until the page has handled the scroll and come to rest. */
 export async function scrollTo(target: Locator, top: number): Promise<void> {
   await target.evaluate(

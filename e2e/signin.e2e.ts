@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { storageKeyFor, TOKEN_KEYS } from '../app/platform/tokenStore/types';
 import { appState, dispatch, toggleDrawer, waitForState } from './appHook';
-import { atRest, control, openInContext, received, rootSays, sampleUser, screenshotDir, startApp, waitForMenu, type App } from './harness';
+import { atRest, control, flashSays, openInContext, received, rootSays, sampleUser, screenshotDir, startApp, waitForMenu, type App } from './harness';
 
 const SHOTS = screenshotDir('signin');
 const VIEWPORT = { width: 390, height: 844 };
@@ -119,12 +119,7 @@ describe('signing in and out in the browser', () => {
       await page.getByTestId('login-email-address').fill(email);
       await page.getByTestId('login-password').fill(password);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('flash-message').waitFor();
-      assert.equal(await page.getByTestId('flash-message').innerText(), text);
-      await atRest(page);
-      await page.screenshot({ path: join(SHOTS, shot) });
-      await page.getByTestId('flash-ok').click();
-      await page.getByTestId('flash').waitFor({ state: 'detached' });
+      await flashSays(page, text, join(SHOTS, shot));
     }
     assert.equal((await received(app.service, 'login-jwt')).length, before);
   });

@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SEED_INVITATIONS } from '../devservice/invitations';
 import { encodePng } from '../devservice/pictures';
 import { appState, dispatch, navigationRoot, resetTo, waitForHook, waitForState } from './appHook';
-import { atRest, control, notificationUp, openInContext, screenshotDir, startApp, type App } from './harness';
+import { atRest, control, flashSays, notificationUp, openInContext, screenshotDir, startApp, type App } from './harness';
 
 const SHOTS = screenshotDir('signup');
 const VIEWPORT = { width: 400, height: 800 };
@@ -146,12 +146,7 @@ describe('sign-up, confirmation and password reset in the browser', () => {
       await page.getByTestId('register-email').fill(email);
       await page.getByTestId('register-password').fill(password);
       await page.getByTestId('register-submit').click();
-      await page.getByTestId('flash-message').waitFor();
-      assert.equal(await page.getByTestId('flash-message').innerText(), text);
-      await atRest(page);
-      await page.screenshot({ path: join(SHOTS, shot) });
-      await page.getByTestId('flash-ok').click();
-      await page.getByTestId('flash').waitFor({ state: 'detached' });
+      await flashSays(page, text, join(SHOTS, shot));
     }
     await context.close();
   });
