@@ -27,8 +27,9 @@ describe('VLBigButton variants', () => {
     expect(flat(label('Log in'))).toMatchObject({
       fontFamily: style.font.family.bebasNeueBold,
       fontSize: 34,
-      paddingTop: 5,
-      height: 39,
+      // The face's whole line: 1.2 times the size.
+      lineHeight: 40.8,
+      height: 40.8,
       textAlign: 'left',
       color: text,
     });

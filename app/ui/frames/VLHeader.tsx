@@ -94,7 +94,7 @@ export function VLHeader({ title, size, bigFirst = true, withBackdrop, scrollVal
     );
   } else {
     titleElement = (
-      <Text style={[s.title, small && s.titleSmall]} allowFontScaling={false} testID="header-title">
+      <Text style={[s.title, small && s.titleSmallFixed]} allowFontScaling={false} testID="header-title">
         {shownTitle}
       </Text>
     );

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { style, type KitStyle } from '../tokens';
 
+/** The line height that holds the display face whole at a size: its ascent and descent, 1.2 times the size. */
+export const displayLine = (size: number) => Math.ceil(size * 12) / 10;
+
 /** Builds the style sheet of `VLBigButton` from a token table. */
 export function buildBigbuttonStyle(s: KitStyle) {
   const { color, padding } = s;
@@ -10,8 +13,10 @@ export function buildBigbuttonStyle(s: KitStyle) {
     label: {
       fontFamily: s.font.family.bebasNeueBold,
       fontSize: s.font.size.hugeplus,
-      paddingTop: padding.small,
-      height: 39,
+      // The display face's ascent and descent come to 1.2 times its size: the label's line and
+      // box take all of it, or the browser counts the text as spilling out at the bottom.
+      lineHeight: displayLine(s.font.size.hugeplus),
+      height: displayLine(s.font.size.hugeplus),
       textAlign: 'left',
       color: color.nero,
       // The display face sits low on Android.

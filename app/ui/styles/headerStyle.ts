@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { style, type KitStyle } from '../tokens';
+import { displayLine } from './bigbuttonStyle';
 
 /** Builds the style sheet of the page header `VLHeader` from a token table. */
 export function buildHeaderStyle(s: KitStyle) {
@@ -27,6 +28,8 @@ export function buildHeaderStyle(s: KitStyle) {
       width: device.width - padding.normal,
     },
     titleSmall: { fontSize: font.size.huger, lineHeight: font.size.huger },
+    // The fixed row is 40 high: its larger title, with the line the display face needs, keeps within it below the top padding.
+    titleSmallFixed: { fontSize: font.size.bigger, lineHeight: displayLine(font.size.bigger) },
     // Upper case in the default face: only its height is wanted.
     titleBigFirstMeasured: {
       fontSize: font.size.hugest,
