@@ -21,15 +21,17 @@ const sheet = StyleSheet.create({
     flexDirection: 'row',
   },
   tinted: { flex: 8, backgroundColor: style.rgba(style.color.blue, 0.8) },
-  clear: { flex: 2 },
+  // A margin on either side keeps the band centred behind the fields.
+  clear: { flex: 1 },
 });
 
-/** The backdrop of a small form: a light-blue band over four fifths of its width behind the fields. */
+/** The backdrop of a small form: a light-blue band over four fifths of its width, centred behind the fields. */
 export function VLFormPanel({ containerStyle, style: contentStyle, children }: VLFormPanelProps) {
   return (
     <View style={containerStyle}>
       <View style={sheet.backdrop} testID="form-panel-backdrop">
-        <View style={sheet.tinted} />
+        <View style={sheet.clear} />
+        <View style={sheet.tinted} testID="form-panel-band" />
         <View style={sheet.clear} />
       </View>
       <View style={contentStyle}>{children}</View>

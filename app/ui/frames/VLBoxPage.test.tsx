@@ -73,7 +73,7 @@ describe('VLBoxPage controls', () => {
   ])('writes the flavour text in colour %s as %s, running up from the bottom-left corner', async (flavorColor, colour) => {
     await render(<VLBoxPage flavorText="Log in" flavorColor={flavorColor} bgName="login" />);
     expect(flat('box-page-flavor-text')).toMatchObject({ color: colour, fontFamily: style.font.family.bebasNeueBold, fontSize: 60, lineHeight: 55 });
-    expect(flat('box-page-flavor')).toMatchObject({ position: 'absolute', left: 0, bottom: -3, width: 1, height: 1, transform: [{ rotate: '-90deg' }] });
+    expect(flat('box-page-flavor')).toMatchObject({ position: 'absolute', left: 0, bottom: style.padding.normal, width: 1, height: 1, transform: [{ rotate: '-90deg' }] });
     expect(flat('box-page-flavor').zIndex).toBeUndefined();
   });
 

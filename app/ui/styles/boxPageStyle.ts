@@ -9,7 +9,8 @@ export function buildBoxPageStyle(s: KitStyle) {
   return StyleSheet.create({
     page: { width: device.width, height: '100%', overflow: 'hidden' },
     pageContent: { width: '100%', height: '100%' },
-    pageFlavorAnchor: { position: 'absolute', left: 0, bottom: -3, width: 1, height: 1, transform: [{ rotate: '-90deg' }] },
+    // The text runs up from just above the bottom edge, whole.
+    pageFlavorAnchor: { position: 'absolute', left: 0, bottom: s.padding.normal, width: 1, height: 1, transform: [{ rotate: '-90deg' }] },
     pageFlavorOnTop: { zIndex: 10 },
     pageFlavor: { width: small ? 240 : 300, minHeight: 120, paddingTop: s.padding.small },
     pageFlavorText: {
