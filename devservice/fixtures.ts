@@ -325,9 +325,9 @@ export function currentProfileOf(user: SeedUser): Record<string, unknown> {
     tagline: user.tagline,
     profession: user.profession,
     call_label_key: 'default',
-    avatar: expert ? avatarOf(user) : '/images/placeholder/avatar.png',
-    avatar_large: expert ? `/images/users/${user.id}/avatar_large.jpg` : '/images/placeholder/avatar_large.png',
-    square_avatar: expert ? `/images/users/${user.id}/square.jpg` : '/images/placeholder/square.png',
+    avatar: avatarOf(user),
+    avatar_large: `/images/users/${user.id}/avatar_large.jpg`,
+    square_avatar: `/images/users/${user.id}/square.jpg`,
     languages: expert
       ? [
           { name: 'Dutch', grade: 'Native', lang_code: 'nl', grade_id: 3 },

@@ -70,6 +70,16 @@ describe('the sample pictures', () => {
     }
   });
 
+  it("names every account's portrait in the profile a call card shows, clients' as well", async () => {
+    for (const user of seedUsers) {
+      const { data } = await postApi(service.url, 'app-userprofile', { client_id: 'vendrel-app', lang: 'en', token: 'jwt-evan-1', user_id: user.id });
+      for (const field of ['avatar', 'square_avatar', 'avatar_large']) {
+        const answer = await get(data[field]);
+        expect([user.id, field, answer.status, answer.bytes.equals(committed('people', user.id))]).toEqual([user.id, field, 200, true]);
+      }
+    }
+  });
+
   it("gives every expert with pictures the expert's own cover, one of a kind, at the cover's size", async () => {
     const seen = new Set<string>();
     for (const expert of sampleExperts) {
