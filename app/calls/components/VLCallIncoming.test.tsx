@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { VLCallIncoming } from '@/calls/components/VLCallIncoming';
-import { CLARA, drawCallView, incomingState, SESSION_ID } from '@/calls/testing/viewKit';
+import { CLARA, incomingState, sentMessages, SESSION_ID } from '@/calls/testing/callFixtures';
+import { renderOnStore } from '@/shell/testing/renderKit';
 import { strings } from '@/i18n/strings';
 import { ImageHelper } from '@/services/ImageHelper';
 
-const draw = (overrides = incomingState(), initialized = true) =>
-  drawCallView((handler) => <VLCallIncoming sessionIsInitialized={initialized} messageHandler={handler} />, overrides);
+const draw = (state = incomingState(), initialized = true) =>
+  renderOnStore(<VLCallIncoming sessionIsInitialized={initialized} />, { state, workflows: false });
 
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 const text = (testID: string) => screen.getByTestId(testID);
@@ -98,11 +99,11 @@ describe('VLCallIncoming: answers', () => {
   it.each([
     ['call-accept', 'ACC'],
     ['call-decline', 'DCL'],
-  ])('%s hands "%s" to the call screen, without a text, and dispatches nothing', async (testID, code) => {
+  ])('%s asks to send "%s", without a text, and dispatches nothing else', async (testID, code) => {
     const view = await draw();
     await fireEvent.press(screen.getByTestId(testID));
-    expect(view.sent().map((message) => message.args)).toEqual([[code]]);
-    expect(view.steps()).toEqual([`@message:${code}`]);
+    expect(sentMessages(view)).toEqual([[code]]);
+    expect(view.types()).toEqual(['CALL_MESSAGE_SENDS']);
   });
 
   it('blocks the caller from the opened menu: the block request first, then "BLK"; opening the menu keeps Accept and Decline', async () => {
@@ -111,10 +112,11 @@ describe('VLCallIncoming: answers', () => {
     await fireEvent.press(screen.getByTestId('call-incoming-more-open'));
     expect(text('call-incoming-more-block')).toHaveTextContent(strings.call.block_this_user);
     expect(has('call-accept') && has('call-decline')).toBe(true);
-    expect(view.steps()).toEqual([]);
+    expect(view.types()).toEqual([]);
     await fireEvent.press(screen.getByTestId('call-incoming-more-block'));
-    expect(view.steps()).toEqual(['SETTINGS_BLOCK_REQUEST', '@message:BLK']);
-    expect(view.log[0]).toEqual({ type: 'SETTINGS_BLOCK_REQUEST', userId: CLARA.id });
+    expect(view.types()).toEqual(['SETTINGS_BLOCK_REQUEST', 'CALL_MESSAGE_SENDS']);
+    expect(view.actions[0]).toEqual({ type: 'SETTINGS_BLOCK_REQUEST', userId: CLARA.id });
+    expect(sentMessages(view)).toEqual([['BLK']]);
   });
 
   it('closes the menu with the cross', async () => {
@@ -129,29 +131,29 @@ describe('VLCallIncoming: answers', () => {
 describe('VLCallIncoming: the automatic accept of a call accepted in the system call screen', () => {
   it('draws no buttons and hands over one "ACC" as soon as the call information is there, however often the store changes before the accept', async () => {
     const view = await draw(incomingState({ sessions: { acceptAuto: true } }), false);
-    expect(view.sent()).toEqual([]);
-    await view.redraw((handler) => <VLCallIncoming sessionIsInitialized messageHandler={handler} />);
-    expect(view.sent().map((message) => message.args)).toEqual([['ACC']]);
+    expect(sentMessages(view)).toEqual([]);
+    await view.rerender(<VLCallIncoming sessionIsInitialized />);
+    expect(sentMessages(view)).toEqual([['ACC']]);
     expect(has('call-accept') || has('call-decline')).toBe(false);
-    await view.dispatch({ type: 'CALL_AUDIO_OFF' });
-    await view.dispatch({ type: 'CALL_SET_INFO', callInfo: { is_callback: false } });
-    expect(view.sent()).toHaveLength(1);
+    await view.put({ type: 'CALL_AUDIO_OFF' });
+    await view.put({ type: 'CALL_SET_INFO', callInfo: { is_callback: false } });
+    expect(sentMessages(view)).toHaveLength(1);
   });
 
   it('accepts at once when the information is already there at the first drawing, and not for a call without the mark', async () => {
     const marked = await draw(incomingState({ sessions: { acceptAuto: true } }));
-    expect(marked.sent().map((message) => message.code)).toEqual(['ACC']);
+    expect(sentMessages(marked).map(([code]) => code)).toEqual(['ACC']);
     await marked.unmount();
     const plain = await draw();
-    await plain.dispatch({ type: 'CALL_AUDIO_OFF' });
-    expect(plain.sent()).toEqual([]);
+    await plain.put({ type: 'CALL_AUDIO_OFF' });
+    expect(sentMessages(plain)).toEqual([]);
   });
 
   it('accepts again for another session', async () => {
     const view = await draw(incomingState({ sessions: { acceptAuto: true } }));
-    await view.dispatch({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 'vs-8-def', callerId: CLARA.id, caller: CLARA });
-    await view.dispatch({ type: 'CALL_SESSION_AUTO_ACCEPTS' });
-    expect(view.sent().map((message) => message.code)).toEqual(['ACC', 'ACC']);
-    expect(view.state().dataCallSessions.sessionId).not.toBe(SESSION_ID);
+    await view.put({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 'vs-8-def', callerId: CLARA.id, caller: CLARA });
+    await view.put({ type: 'CALL_SESSION_AUTO_ACCEPTS' });
+    expect(sentMessages(view).map(([code]) => code)).toEqual(['ACC', 'ACC']);
+    expect(view.store.getState().dataCallSessions.sessionId).not.toBe(SESSION_ID);
   });
 });

@@ -29,8 +29,6 @@ import {
 export interface VLCallIncomingProps {
   /** The call screen's video session is connected. */
   sessionIsInitialized: boolean;
-  /** Sends an in-call message of a `constants.CALL.MESSAGE.TYPE` code to the other party. */
-  messageHandler: (type: string, message?: string) => void;
 }
 
 const { STATUS, MESSAGE } = constants.CALL;
@@ -41,8 +39,9 @@ const { STATUS, MESSAGE } = constants.CALL;
  * rate, and Decline, Accept and the block menu. A call already accepted in the system's call
  * screen is accepted here by itself, once.
  */
-export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallIncomingProps) {
+export function VLCallIncoming({ sessionIsInitialized }: VLCallIncomingProps) {
   const actions = useActionCreators();
+  const { callMessageSends: sendMessage } = actions;
   const call = useAppSelector((state) => state.componentCall);
   const { caller, sessionId, participantToken, acceptAuto } = useAppSelector((state) => state.dataCallSessions);
   const available = typeof caller?.first_name === 'string' && !!sessionId && sessionIsInitialized;
@@ -52,8 +51,8 @@ export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallI
   useEffect(() => {
     if (call.status !== STATUS.INCOMING || !available || acceptAuto !== true || autoAccepted.current === sessionId) return;
     autoAccepted.current = sessionId;
-    messageHandler(MESSAGE.TYPE.ACCEPT);
-  }, [call.status, available, acceptAuto, sessionId, messageHandler]);
+    sendMessage(MESSAGE.TYPE.ACCEPT);
+  }, [call.status, available, acceptAuto, sessionId, sendMessage]);
 
   if (call.status !== STATUS.INCOMING) return null;
   if (!available) {
@@ -71,7 +70,7 @@ export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallI
   const name = textOf(caller?.nicename);
   const blockPressed = () => {
     actions.settingsBlockRequest(caller!.id as number | string);
-    messageHandler(MESSAGE.TYPE.BLOCK);
+    sendMessage(MESSAGE.TYPE.BLOCK);
   };
 
   return (
@@ -115,14 +114,14 @@ export function VLCallIncoming({ sessionIsInitialized, messageHandler }: VLCallI
         {sessionId && participantToken && acceptAuto !== true ? (
           <CardButtons>
             {[
-              <CardButton key="decline" label={strings.call.decline} icon="vl-hangup" onPress={() => messageHandler(MESSAGE.TYPE.DECLINE)} testID="call-decline" />,
+              <CardButton key="decline" label={strings.call.decline} icon="vl-hangup" onPress={() => sendMessage(MESSAGE.TYPE.DECLINE)} testID="call-decline" />,
               <VLButton.Primary
                 key="accept"
                 label={strings.call.accept}
                 icon="vl-video-on"
                 iconPosition="right"
                 customStyle={[callStyle.popoverFooterButton, callStyle.popoverButtonSuccess]}
-                onPress={() => messageHandler(MESSAGE.TYPE.ACCEPT)}
+                onPress={() => sendMessage(MESSAGE.TYPE.ACCEPT)}
                 testID="call-accept"
               />,
             ]}

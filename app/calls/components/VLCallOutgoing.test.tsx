@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { VLCallOutgoing, type SendToUser } from '@/calls/components/VLCallOutgoing';
-import { drawCallView, outgoingState, SANNE, SESSION_ID } from '@/calls/testing/viewKit';
+import { outgoingState, SANNE, sentMessages, SESSION_ID } from '@/calls/testing/callFixtures';
+import { renderOnStore } from '@/shell/testing/renderKit';
 import { callSessionCallbackFails, callSessionCallbackRequest, callSessionCallbackSucceeds } from '@/core/creators/dataCallSessions';
 import { strings } from '@/i18n/strings';
 import { ImageHelper } from '@/services/ImageHelper';
@@ -19,13 +20,10 @@ function pushRecorder() {
 
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
-async function draw(overrides = outgoingState(), waited = false) {
+async function draw(state = outgoingState(), waited = false) {
   const recorder = pushRecorder();
-  const view = await drawCallView(
-    (handler) => <VLCallOutgoing waitedLongEnoughForConnection={waited} messageHandler={handler} sendToUser={recorder.send} />,
-    overrides,
-  );
-  const wait = (next: boolean) => view.redraw((handler) => <VLCallOutgoing waitedLongEnoughForConnection={next} messageHandler={handler} sendToUser={recorder.send} />);
+  const view = await renderOnStore(<VLCallOutgoing waitedLongEnoughForConnection={waited} sendToUser={recorder.send} />, { state, workflows: false });
+  const wait = (next: boolean) => view.rerender(<VLCallOutgoing waitedLongEnoughForConnection={next} sendToUser={recorder.send} />);
   return { ...view, pushes: recorder.pushes, wait };
 }
 
@@ -38,7 +36,7 @@ describe('VLCallOutgoing: the calling card', () => {
   it('shows the setting-up panel until the callee and the session id are there', async () => {
     const view = await draw(outgoingState({ sessions: { callee: null, sessionId: null, participantToken: null } }));
     expect(screen.getByTestId('call-outgoing-setup')).toHaveTextContent(strings.call.setup_outgoing_connection);
-    await view.dispatch({ type: 'CALL_SESSION_SUCCEEDS', sessionId: SESSION_ID, participantToken: 'participant-clara', caller: { id: 101 }, callee: SANNE });
+    await view.put({ type: 'CALL_SESSION_SUCCEEDS', sessionId: SESSION_ID, participantToken: 'participant-clara', caller: { id: 101 }, callee: SANNE });
     expect(has('call-outgoing-setup')).toBe(false);
     expect(screen.getByTestId('call-outgoing-state')).toHaveTextContent('Hang on...calling');
   });
@@ -77,8 +75,8 @@ describe('VLCallOutgoing: the calling card', () => {
     const view = await draw(outgoingState({ sessions: { callee: { ...SANNE, locale } } }));
     await fireEvent.press(screen.getByTestId('call-cancel'));
     expect(view.pushes).toEqual([{ to: SANNE.id, payload: { type: 'CNL', SessionID: SESSION_ID }, language, text: strings.call.missed_call, values: ['Clara'] }]);
-    expect(view.sent().map((message) => message.args)).toEqual([['CNL']]);
-    expect(view.steps()).toEqual(['@message:CNL']);
+    expect(sentMessages(view)).toEqual([['CNL']]);
+    expect(view.types()).toEqual(['CALL_MESSAGE_SENDS']);
   });
 });
 
@@ -91,7 +89,7 @@ describe('VLCallOutgoing: nobody answered', () => {
     expect(has('call-outgoing-profession') || has('call-outgoing-stars') || has('call-outgoing-tagline') || has('call-cancel')).toBe(false);
     await fireEvent.press(screen.getByTestId('call-close'));
     expect(view.pushes).toHaveLength(1);
-    expect(view.sent().map((message) => message.code)).toEqual(['CNL']);
+    expect(sentMessages(view).map(([code]) => code)).toEqual(['CNL']);
   });
 
   it.each<[string, Parameters<typeof outgoingState>[0], boolean]>([
@@ -110,23 +108,23 @@ describe('VLCallOutgoing: nobody answered', () => {
     expect(screen.getByTestId('call-callback-ask')).toHaveTextContent('Ask Sanne to call you back at your expense');
     expect(has('call-outgoing-card')).toBe(false);
     await fireEvent.press(screen.getByTestId('call-callback-yes'));
-    expect(view.steps()).toEqual(['CALL_SESSION_MISSED_REQUEST', 'CALL_SESSION_CALLBACK_REQUEST']);
-    view.clear();
+    expect(view.types()).toEqual(['CALL_SESSION_MISSED_REQUEST', 'CALL_SESSION_CALLBACK_REQUEST']);
+    view.actions.length = 0;
     // An earlier request of this run had succeeded; the new one reset the flag, so its success counts.
-    await view.dispatch(callSessionCallbackSucceeds());
-    expect(view.steps()).toEqual(['CALL_SESSION_CALLBACK_SUCCEEDS', 'CALL_ENDS', 'SESSION_SET_FLASH']);
-    expect(view.state().dataSession.flashObject).toMatchObject({ type: 'ALERT', message: 'Callback request sent' });
-    expect(view.state().componentCall.status).toBe('CALL_STATUS_ENDED');
+    await view.put(callSessionCallbackSucceeds());
+    expect(view.types()).toEqual(['CALL_SESSION_CALLBACK_SUCCEEDS', 'CALL_ENDS', 'SESSION_SET_FLASH']);
+    expect(view.store.getState().dataSession.flashObject).toMatchObject({ type: 'ALERT', message: 'Callback request sent' });
+    expect(view.store.getState().componentCall.status).toBe('CALL_STATUS_ENDED');
     expect(has('call-callback') || has('call-outgoing')).toBe(false);
   });
 
   it('returns to the no-answer card without a message when the call-back request fails, and can ask again', async () => {
     const view = await draw(outgoingState(), true);
     await fireEvent.press(screen.getByTestId('call-call-me-back'));
-    await view.dispatch(callSessionCallbackRequest(SANNE.id));
-    view.clear();
-    await view.dispatch(callSessionCallbackFails({ name: 'Error', message: 'user_not_found' }));
-    expect(view.steps()).toEqual(['CALL_SESSION_CALLBACK_FAILS']);
+    await view.put(callSessionCallbackRequest(SANNE.id));
+    view.actions.length = 0;
+    await view.put(callSessionCallbackFails({ name: 'Error', message: 'user_not_found' }));
+    expect(view.types()).toEqual(['CALL_SESSION_CALLBACK_FAILS']);
     expect(screen.getByTestId('call-outgoing-state')).toHaveTextContent('Hmm...no answer');
     await fireEvent.press(screen.getByTestId('call-call-me-back'));
     expect(has('call-callback')).toBe(true);
@@ -135,8 +133,8 @@ describe('VLCallOutgoing: nobody answered', () => {
   it('takes the empty error record that a new call request leaves for no failure: the call-back request stays open', async () => {
     const view = await draw(outgoingState(), true);
     await fireEvent.press(screen.getByTestId('call-call-me-back'));
-    await view.dispatch({ type: 'CALL_SESSION_REQUEST', calleeId: SANNE.id });
-    expect(view.state().dataCallSessions.error).toEqual({});
+    await view.put({ type: 'CALL_SESSION_REQUEST', calleeId: SANNE.id });
+    expect(view.store.getState().dataCallSessions.error).toEqual({});
     expect(has('call-callback')).toBe(true);
   });
 

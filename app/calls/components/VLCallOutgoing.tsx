@@ -21,8 +21,6 @@ export type SendToUser = NotificationHelper['sendToUser'];
 export interface VLCallOutgoingProps {
   /** The call screen's connection timer ran out without an answer. */
   waitedLongEnoughForConnection: boolean;
-  /** Sends an in-call message of a `constants.CALL.MESSAGE.TYPE` code to the other party. */
-  messageHandler: (type: string, message?: string) => void;
   /** The push to the callee. */
   sendToUser: SendToUser;
 }
@@ -34,7 +32,7 @@ const { STATUS, MESSAGE } = constants.CALL;
  * and Cancel, and once nobody answered in time "Hmm...no answer" with Close and "Call me back".
  * Giving up tells the callee by push that the call was missed, then sends "CNL".
  */
-export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, sendToUser }: VLCallOutgoingProps) {
+export function VLCallOutgoing({ waitedLongEnoughForConnection, sendToUser }: VLCallOutgoingProps) {
   const actions = useActionCreators();
   const status = useAppSelector((state) => state.componentCall.status);
   const { callee, sessionId, participantToken, promo, calledTourId, callbackRequested, error } = useAppSelector((state) => state.dataCallSessions);
@@ -65,7 +63,7 @@ export function VLCallOutgoing({ waitedLongEnoughForConnection, messageHandler, 
     const language = NotificationHelper.getUserLocale(calleeId, textOf(callee.locale) || null);
     // The session is named, so that the callee's device ends only this call.
     void sendToUser(calleeId, { type: MESSAGE.TYPE.CANCEL, SessionID: sessionId }, language, () => strings.call.missed_call, ownFirstName);
-    messageHandler(MESSAGE.TYPE.CANCEL);
+    actions.callMessageSends(MESSAGE.TYPE.CANCEL);
   };
   const name = textOf(callee.nicename);
   const reviews = Number(callee.review_avg);

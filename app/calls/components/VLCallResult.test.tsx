@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { VLCallResult } from '@/calls/components/VLCallResult';
-import { CLARA, drawCallView, SANNE, SESSION_ID } from '@/calls/testing/viewKit';
+import { CLARA, SANNE, sentMessages, SESSION_ID } from '@/calls/testing/callFixtures';
+import { renderOnStore } from '@/shell/testing/renderKit';
 import type { RootState } from '@/core/rootReducer';
 import { callSessionCallbackFails, callSessionCallbackSucceeds } from '@/core/creators/dataCallSessions';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
 import { recordNavigation } from '@/ui/testing/recordingNavigation';
 
@@ -27,7 +29,10 @@ beforeEach(() => {
 afterEach(() => navigation.unregister());
 
 const draw = (side: Side, sessions: Sessions = {}, cancelled = false) =>
-  drawCallView((handler) => <VLCallResult callCancelled={cancelled || undefined} messageHandler={handler} />, resultState(side, sessions, cancelled ? 'CALL_STATUS_CANCELLED' : 'CALL_STATUS_ENDED'));
+  renderOnStore(<VLCallResult callCancelled={cancelled || undefined} />, {
+    state: stateWith(resultState(side, sessions, cancelled ? 'CALL_STATUS_CANCELLED' : 'CALL_STATUS_ENDED')),
+    workflows: false,
+  });
 
 describe('VLCallResult: what it draws', () => {
   it.each<[string, Sessions]>([
@@ -95,7 +100,7 @@ describe('VLCallResult: leading on', () => {
   ])('OK on the summary card of the %s clears the result and opens the rating of the other party with the session read before', async (side, other, type) => {
     const view = await draw(side, { callSessionResult: { call_status: 'ENDED', paid: '€ 0,75' } });
     await fireEvent.press(screen.getByTestId('call-result-ok'));
-    expect(view.steps()).toEqual(['CALL_SESSION_ENDS']);
+    expect(view.types()).toEqual(['CALL_SESSION_ENDS']);
     expect(navigation.actions).toEqual([{ type: 'NAVIGATE', name: 'Rate', params: { sessionId: SESSION_ID, userProfileId: other, type } }]);
     expect(has('call-result-summary')).toBe(false);
   });
@@ -103,15 +108,15 @@ describe('VLCallResult: leading on', () => {
   it('OK on the busy card reports the missed call and opens no rating', async () => {
     const view = await draw('client', { callSessionResult: { call_status: 'DECLINED' } });
     await fireEvent.press(screen.getByTestId('call-result-ok'));
-    expect(view.log).toEqual([{ type: 'CALL_SESSION_ENDS' }, { type: 'CALL_SESSION_MISSED_REQUEST', sessionId: SESSION_ID }]);
+    expect(view.actions).toEqual([{ type: 'CALL_SESSION_ENDS' }, { type: 'CALL_SESSION_MISSED_REQUEST', sessionId: SESSION_ID }]);
     expect(navigation.actions).toEqual([]);
   });
 
   it('Close on the cancelled card reports the missed call and ends the call, after which nothing is drawn', async () => {
     const view = await draw('client', {}, true);
     await fireEvent.press(screen.getByTestId('call-result-close'));
-    expect(view.log).toEqual([{ type: 'CALL_SESSION_MISSED_REQUEST', sessionId: SESSION_ID }, { type: 'CALL_ENDS' }]);
-    await view.redraw((handler) => <VLCallResult messageHandler={handler} />);
+    expect(view.actions).toEqual([{ type: 'CALL_SESSION_MISSED_REQUEST', sessionId: SESSION_ID }, { type: 'CALL_ENDS' }]);
+    await view.rerender(<VLCallResult />);
     expect(has('call-result-cancelled')).toBe(false);
   });
 
@@ -119,8 +124,9 @@ describe('VLCallResult: leading on', () => {
     const view = await draw('expert', { callSessionResult: { call_status: 'ENDED', earned: '€ 0,75' } });
     await fireEvent.press(screen.getByTestId('call-result-more-open'));
     await fireEvent.press(screen.getByTestId('call-result-more-block'));
-    expect(view.steps()).toEqual(['SETTINGS_BLOCK_REQUEST', '@message:BLK', 'CALL_SESSION_ENDS']);
-    expect(view.log[0]).toEqual({ type: 'SETTINGS_BLOCK_REQUEST', userId: CLARA.id });
+    expect(view.types()).toEqual(['SETTINGS_BLOCK_REQUEST', 'CALL_MESSAGE_SENDS', 'CALL_SESSION_ENDS']);
+    expect(view.actions[0]).toEqual({ type: 'SETTINGS_BLOCK_REQUEST', userId: CLARA.id });
+    expect(sentMessages(view)).toEqual([['BLK']]);
     expect(navigation.actions).toEqual([{ type: 'RESET', name: 'SearchResults', params: undefined }]);
   });
 
@@ -129,11 +135,11 @@ describe('VLCallResult: leading on', () => {
     await fireEvent.press(screen.getByTestId('call-result-call-me-back'));
     expect(has('call-result-busy')).toBe(false);
     await fireEvent.press(screen.getByTestId('call-callback-yes'));
-    expect(view.steps()).toEqual(['CALL_SESSION_MISSED_REQUEST', 'CALL_SESSION_CALLBACK_REQUEST']);
-    view.clear();
-    await view.dispatch(callSessionCallbackSucceeds());
-    expect(view.steps()).toEqual(['CALL_SESSION_CALLBACK_SUCCEEDS', 'CALL_ENDS', 'CALL_SESSION_ENDS', 'SESSION_SET_FLASH']);
-    expect(view.state().dataSession.flashObject).toMatchObject({ type: 'ALERT', message: 'Callback request sent' });
+    expect(view.types()).toEqual(['CALL_SESSION_MISSED_REQUEST', 'CALL_SESSION_CALLBACK_REQUEST']);
+    view.actions.length = 0;
+    await view.put(callSessionCallbackSucceeds());
+    expect(view.types()).toEqual(['CALL_SESSION_CALLBACK_SUCCEEDS', 'CALL_ENDS', 'CALL_SESSION_ENDS', 'SESSION_SET_FLASH']);
+    expect(view.store.getState().dataSession.flashObject).toMatchObject({ type: 'ALERT', message: 'Callback request sent' });
     expect(has('call-callback') || has('call-result-busy')).toBe(false);
   });
 
@@ -141,16 +147,16 @@ describe('VLCallResult: leading on', () => {
     const view = await draw('client', {}, true);
     await fireEvent.press(screen.getByTestId('call-result-call-me-back'));
     await fireEvent.press(screen.getByTestId('call-callback-yes'));
-    view.clear();
-    await view.dispatch(callSessionCallbackFails({ name: 'Error', message: 'user_not_found' }));
-    expect(view.steps()).toEqual(['CALL_SESSION_CALLBACK_FAILS']);
+    view.actions.length = 0;
+    await view.put(callSessionCallbackFails({ name: 'Error', message: 'user_not_found' }));
+    expect(view.types()).toEqual(['CALL_SESSION_CALLBACK_FAILS']);
     expect(has('call-result-cancelled')).toBe(true);
   });
 
   it('leaves a call-back request made elsewhere to its own screen while a result is shown', async () => {
     const view = await draw('client', { callSessionResult: { call_status: 'DECLINED' } });
-    await view.dispatch(callSessionCallbackSucceeds());
-    expect(view.steps()).toEqual(['CALL_SESSION_CALLBACK_SUCCEEDS']);
+    await view.put(callSessionCallbackSucceeds());
+    expect(view.types()).toEqual(['CALL_SESSION_CALLBACK_SUCCEEDS']);
     expect(has('call-result-busy')).toBe(true);
   });
 });

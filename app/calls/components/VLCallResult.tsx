@@ -31,8 +31,6 @@ import { VLCallCallback } from './VLCallCallback';
 export interface VLCallResultProps {
   /** The caller gave up before an answer (status CANCELLED). */
   callCancelled?: boolean;
-  /** Sends an in-call message of a `constants.CALL.MESSAGE.TYPE` code to the other party. */
-  messageHandler: (type: string, message?: string) => void;
 }
 
 const { FLASH_TYPE, RATE } = constants;
@@ -55,7 +53,7 @@ export function busyPronoun(gender: unknown): string {
  * The card that closes a call: what the call cost or earned, that the callee declined, or that the
  * caller gave up; on to rating the other party, a call-back request, or blocking.
  */
-export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProps) {
+export function VLCallResult({ callCancelled }: VLCallResultProps) {
   const actions = useActionCreators();
   const { callSessionResult: result, callee, caller, sessionId, promo, calledTourId, callbackRequested, error } = useAppSelector(
     (state) => state.dataCallSessions,
@@ -126,7 +124,7 @@ export function VLCallResult({ callCancelled, messageHandler }: VLCallResultProp
   };
   const blockPressed = () => {
     if (other?.id !== undefined && other.id !== null) actions.settingsBlockRequest(other.id as number | string);
-    messageHandler(constants.CALL.MESSAGE.TYPE.BLOCK);
+    actions.callMessageSends(constants.CALL.MESSAGE.TYPE.BLOCK);
     actions.callSessionEnds();
     NavigationHelper.reset('SearchResults');
   };

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { VLCallStatus } from '@/calls/components/VLCallStatus';
-import { CLARA, drawCallView, SANNE, SESSION_ID } from '@/calls/testing/viewKit';
+import { CLARA, SANNE, SESSION_ID } from '@/calls/testing/callFixtures';
+import { renderOnStore } from '@/shell/testing/renderKit';
 import { callSessionUpdateFails, callSessionUpdateSucceeds } from '@/core/creators/dataCallSessions';
 import type { RootState } from '@/core/rootReducer';
 import type { CallSessionInfo } from '@/core/slices/dataCallSessions';
+import { stateWith } from '@/core/testing/storeTestKit';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
 afterEach(() => {
@@ -16,10 +18,13 @@ type Sessions = Partial<RootState['dataCallSessions']>;
 
 /** The status line of Clara's accepted call with Sanne, Clara paying. */
 const draw = (sessions: Sessions = {}, participation = 'CALL_PARTICIPATION_ADVISEE') =>
-  drawCallView(() => <VLCallStatus />, {
-    componentCall: { status: 'CALL_STATUS_ACCEPTED', participation: participation as never },
-    dataCallSessions: { caller: CLARA, callee: SANNE, sessionId: SESSION_ID, ...sessions },
-    dataUsers: { userDetails: { id: CLARA.id, first_name: 'Clara' } },
+  renderOnStore(<VLCallStatus />, {
+    workflows: false,
+    state: stateWith({
+      componentCall: { status: 'CALL_STATUS_ACCEPTED', participation: participation as never },
+      dataCallSessions: { caller: CLARA, callee: SANNE, sessionId: SESSION_ID, ...sessions },
+      dataUsers: { userDetails: { id: CLARA.id, first_name: 'Clara' } },
+    }),
   });
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -55,7 +60,7 @@ describe('VLCallStatus: the line', () => {
     ['"..." for an update without money', { rate: 0.75 }, '...'],
   ])('shows %s', async (_, info, money) => {
     const view = await draw();
-    await view.dispatch(update(info));
+    await view.put(update(info));
     expect(screen.getByTestId('call-status-money')).toHaveTextContent(money);
   });
 
@@ -66,8 +71,8 @@ describe('VLCallStatus: the line', () => {
 
   it('keeps the last money shown when an update fails', async () => {
     const view = await draw();
-    await view.dispatch(update({ balance: '€ 9,00', balance_amount: 9, rate: 0.75 }));
-    await view.dispatch(callSessionUpdateFails({ name: 'Error', message: 'offline' }));
+    await view.put(update({ balance: '€ 9,00', balance_amount: 9, rate: 0.75 }));
+    await view.put(callSessionUpdateFails({ name: 'Error', message: 'offline' }));
     expect(screen.getByTestId('call-status-money')).toHaveTextContent('credits: € 9,00');
   });
 });

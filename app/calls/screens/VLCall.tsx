@@ -38,31 +38,29 @@ export function VLCall() {
     return () => void actions.callScreenHides();
   }, [actions]);
 
-  const messageHandler = actions.callMessageSends;
   const forceHangUp = () => {
     // The call ends here at once, whether or not the message reaches anyone.
-    messageHandler(constants.CALL.MESSAGE.TYPE.HANGUP);
+    actions.callMessageSends(constants.CALL.MESSAGE.TYPE.HANGUP);
     actions.callEnds();
     actions.callSessionEnds();
   };
 
   switch (call.status) {
     case STATUS.INCOMING:
-      return <VLCallIncoming sessionIsInitialized={call.sessionIsInitialized} messageHandler={messageHandler} />;
+      return <VLCallIncoming sessionIsInitialized={call.sessionIsInitialized} />;
     case STATUS.OUTGOING:
       return (
         <VLCallOutgoing
           waitedLongEnoughForConnection={call.waitedLongEnoughForConnection}
-          messageHandler={messageHandler}
           sendToUser={(...args) => notifications.sendToUser(...args)}
         />
       );
     case STATUS.NONE:
     case STATUS.DECLINED:
     case STATUS.ENDED:
-      return <VLCallResult messageHandler={messageHandler} />;
+      return <VLCallResult />;
     case STATUS.CANCELLED:
-      return <VLCallResult callCancelled messageHandler={messageHandler} />;
+      return <VLCallResult callCancelled />;
   }
 
   if (!call.sessionIsInitialized) {
@@ -117,7 +115,7 @@ export function VLCall() {
               />
             </View>
             <View style={callStyle.button}>
-              <VLIcon name="vl-hangup" color={buttonColor} onPress={() => messageHandler(constants.CALL.MESSAGE.TYPE.HANGUP)} testID="call-hangup" />
+              <VLIcon name="vl-hangup" color={buttonColor} onPress={() => actions.callMessageSends(constants.CALL.MESSAGE.TYPE.HANGUP)} testID="call-hangup" />
             </View>
           </View>
         </View>

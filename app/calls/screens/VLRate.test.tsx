@@ -1,12 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { drawScreen, lastOf } from '@/account/testing/screenKit';
+import { lastOf, renderOnStore } from '@/shell/testing/renderKit';
 import { icons } from '@/assets/images';
 import { tourReviewFails, tourReviewSucceeds, tourUnreadCountRequest } from '@/core/creators/dataTours';
 import { userProfileSucceeds } from '@/core/creators/dataUsers';
 import { style } from '@/ui/tokens';
-import { recordNavigation } from '@/ui/testing/recordingNavigation';
-import { stateWith } from '@/ui/testing/recordingStore';
+import { stateWith } from '@/core/testing/storeTestKit';
 
 import { VLRate } from './VLRate';
 
@@ -18,31 +17,18 @@ type Params = { sessionId?: number | string; userProfileId?: number | string; ty
 /** Draws the rating screen opened with the parameters over a store holding `profile`, on a stack under another screen. */
 async function drawRate(params: Params | undefined, profile: Record<string, unknown> | null = SANNE, tours: Record<string, unknown> = {}) {
   const askForAppReview = jest.fn();
-  const drawn = await drawScreen(
-    <VLRate route={{ key: 'rate', name: 'Rate', params }} deps={{ askForAppReview }} />,
-    stateWith({ dataUsers: { userProfile: profile }, dataTours: tours }),
-  );
   // A stack of two, so that going back is one step back.
-  drawn.navigation.unregister();
-  const navigation = recordNavigation(['SettingsHistory', 'Rate']);
+  const drawn = await renderOnStore(<VLRate route={{ key: 'rate', name: 'Rate', params }} deps={{ askForAppReview }} />, {
+    state: stateWith({ dataUsers: { userProfile: profile }, dataTours: tours }),
+    workflows: false,
+    navigation: ['SettingsHistory', 'Rate'],
+  });
   const starsOf = (key: string) =>
     [1, 2, 3, 4, 5].filter((stars) => screen.getByTestId(`rate-star-${key}-${stars}-picture`).props.tintColor === style.color.primary).length;
   const rateAll = async (stars: number) => {
     for (const key of KEYS) await drawn.press(`rate-star-${key}-${stars}`);
   };
-  /** Closes the flash as its OK button does: cleared first, then its `onClose`. */
-  const closeFlash = async () => {
-    const flash = drawn.store.getState().dataSession.flashObject;
-    await act(async () => {
-      drawn.store.dispatch({ type: 'SESSION_CLEAR_FLASH' });
-      flash?.onClose?.();
-    });
-  };
-  const finish = () => {
-    navigation.unregister();
-    drawn.finish();
-  };
-  return { ...drawn, navigation, askForAppReview, starsOf, rateAll, closeFlash, finish };
+  return { ...drawn, askForAppReview, starsOf, rateAll };
 }
 
 const ROUTE = { sessionId: 'sess-31', userProfileId: 3001, type: 'RATE_TYPE_ADVISEE' } as const;
