@@ -208,6 +208,7 @@ describe('request forms and lists in the browser, a client and an expert', () =>
     await form.getByTestId('place-request-user-name').waitFor();
     await screenSettled(client, 'screen-place-request-user');
     assert.equal(await form.getByTestId('place-request-user-name').innerText(), 'Marta Puig');
+    assert.equal(await form.getByTestId('place-request-user-local-time').innerText(), 'Local time: Europe/Madrid');
     await client.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10000 });
     await client.screenshot({ path: join(SHOTS, 'place-request-user.png') });
 
