@@ -36,6 +36,9 @@ export function buildSearchStyle(s: KitStyle) {
       outlineWidth: 0,
     },
     fieldLocation: { fontSize: font.size.normal, paddingHorizontal: padding.normal },
+    // Over the empty field, left of the looking glass: two lines at most, broken between words.
+    placeholderBox: { position: 'absolute', top: 0, bottom: 0, left: padding.normal, right: padding.normal + 40, justifyContent: 'center' },
+    placeholderText: { fontFamily: font.family.proxima, fontSize: font.size.large, lineHeight: font.lineHeight.normal.large, color: color.nero },
     iconSlot: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
     caption: { backgroundColor: color.nero, paddingHorizontal: padding.normal, paddingVertical: padding.small },
     captionText: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.small, color: color.white },
@@ -407,7 +410,8 @@ export function buildHomeStyle(s: KitStyle) {
     frontPageBackgroundImage: { width: device.width, height: device.height, resizeMode: 'cover' },
     homePageOptionsContainer: { height: 80, flexDirection: 'row' },
     homePageOptionContainer: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-    homePageOptionImage: { position: 'absolute', width: 57, height: 57, top: 28, left: 15.5 },
+    // The cat stands in the icon's place, above the tab's label.
+    homePageOptionImage: { width: 40, height: 40 },
     homePageOptionText: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.small, color: color.lightGrey },
     homePageOptionTextActive: { color: color.black },
     weAreVendrelImageContainer: { width: 250, height: 292, alignSelf: 'flex-end', marginRight: padding.big, overflow: 'hidden' },

@@ -113,7 +113,9 @@ export function VLHomePage(props: VLHomePageProps) {
               testID={`home-video-tab-${tab.key}`}
             >
               <View style={[s.homePageOptionIcon, tab.raise ? { marginBottom: tab.raise } : null]}>
-                {idle ? null : (
+                {idle ? (
+                  <Image source={homePictures.cat} style={s.homePageOptionImage} testID={`home-video-tab-${tab.key}-picture`} />
+                ) : (
                   <VLIcon
                     name={tab.icon}
                     size={tab.size}
@@ -126,7 +128,6 @@ export function VLHomePage(props: VLHomePageProps) {
               <HomeText style={[s.homePageOptionText, s.homePageOptionLabel, active && s.homePageOptionTextActive]}>
                 {upper(home.options[tab.label])}
               </HomeText>
-              {idle ? <Image source={homePictures.cat} style={s.homePageOptionImage} testID={`home-video-tab-${tab.key}-picture`} /> : null}
             </Pressable>
           );
         })}

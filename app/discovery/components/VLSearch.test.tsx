@@ -213,6 +213,18 @@ describe('the place-only mode', () => {
   });
 });
 
+describe('the home box placeholder', () => {
+  it('is drawn as a text that may wrap while the field is empty, and goes once something is typed', async () => {
+    const { type } = await drawBox({ general: true, placeholderText: 'Search for an expertise, a person or a place' });
+    expect(screen.getByTestId('search-placeholder')).toHaveTextContent('Search for an expertise, a person or a place');
+    expect(screen.getByTestId('search-placeholder').props.numberOfLines).toBe(2);
+    await type('c');
+    expect(screen.queryByTestId('search-placeholder')).toBeNull();
+    await type('');
+    expect(screen.getByTestId('search-placeholder')).toBeTruthy();
+  });
+});
+
 describe('a place picked in one box', () => {
   // The home screen's boxes stay drawn under a form pushed over it.
   it.each([

@@ -169,7 +169,8 @@ export function VLSearch(props: VLSearchProps) {
           onFocus={() => latest.current.onFocus?.()}
           onBlur={() => latest.current.onBlur?.()}
           placeholder={placeholder}
-          placeholderTextColor={mode === 'general' ? style.color.nero : style.color.lightGrey}
+          // The home box's long placeholder is drawn beside the field, where it can wrap at a blank.
+          placeholderTextColor={mode === 'general' ? style.color.transparent : style.color.lightGrey}
           autoCorrect={false}
           autoCapitalize="none"
           clearButtonMode="never"
@@ -179,6 +180,13 @@ export function VLSearch(props: VLSearchProps) {
           style={[s.field, mode === 'location' && s.fieldLocation]}
           testID={props.fieldTestID ?? 'search-field'}
         />
+        {mode === 'general' && text === '' && placeholder ? (
+          <View style={s.placeholderBox} pointerEvents="none">
+            <Text style={s.placeholderText} numberOfLines={2} allowFontScaling={false} testID="search-placeholder">
+              {placeholder}
+            </Text>
+          </View>
+        ) : null}
         {slot ? <View style={s.iconSlot}>{slot}</View> : null}
         {mode === 'header' ? <VLButton.Close onPress={() => actions.headerSearchCloses()} testID="search-close" /> : null}
       </View>
