@@ -1,7 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { runBrowserTests } from './browserTests';
 
@@ -14,10 +11,11 @@ let passed = 0;
 let failed = 0;
 const broken: string[] = [];
 
-function run(name: string, command: string, args: string[]): string {
+/** Runs one step under its heading; its output goes to the terminal, or back to the caller when `keep`. */
+function run(name: string, command: string, args: string[], keep = false): string {
   process.stdout.write(`\n=== ${name}\n`);
   const result = spawnSync(command, args, { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 * 1024 * 1024 });
-  process.stdout.write(result.stdout ?? '');
+  if (!keep) process.stdout.write(result.stdout ?? '');
   if (result.status !== 0) broken.push(name);
   return result.stdout ?? '';
 }
@@ -26,17 +24,14 @@ function run(name: string, command: string, args: string[]): string {
 run('lint', 'npm', ['run', '--silent', 'lint']);
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-const reportDir = mkdtempSync(join(tmpdir(), 'vendrel-jest-'));
-const jestReport = join(reportDir, 'report.json');
-run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+// jest reports on stderr; its counts come back as JSON on stdout.
+const jestReport = run('unit tests', 'npx', ['jest', '--ci', '--json'], true);
 try {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  const report = JSON.parse(jestReport) as { numPassedTests: number; numFailedTests: number };
   passed += report.numPassedTests;
   failed += report.numFailedTests;
 } catch {
   failed += 1;
-} finally {
-  rmSync(reportDir, { recursive: true, force: true });
 }
 
 // The web app is built once for every file; the files run several at once, each against a stand-in of its own.
