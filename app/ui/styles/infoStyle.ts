@@ -19,16 +19,38 @@ export function buildInfoStyle(s: KitStyle) {
 /** The style sheet of the text pages. */
 export const infoStyle = buildInfoStyle(style);
 
+/** The widths of the about page's columns, which its headlines are fitted to. */
+export function infoPageColumns(s: KitStyle) {
+  const { device, padding } = s;
+  const top = 225;
+  const livePicture = 158;
+  const mission = 198;
+  return {
+    top,
+    livePicture,
+    mission,
+    topText: top - padding.normal,
+    sloganText: device.width - 2 * padding.normal,
+    liveText: device.width - livePicture - padding.larger - 2 * padding.normal,
+    missionText: mission - 2 * padding.normal,
+    joinText: device.width - 2 * padding.larger,
+  };
+}
+
+/** The headline sizes of the about and how-it-works pages. */
+export const INFO_HEADLINE = { size: style.font.size.humoungous, bandLineHeight: 50 };
+
 /** Builds the style sheet of the about and how-it-works pages from a token table. */
 export function buildInfoPageStyle(s: KitStyle) {
   const { color, font, padding } = s;
+  const columns = infoPageColumns(s);
   const headline = { fontFamily: font.family.bebasNeueBold, fontSize: font.size.humoungous };
   const rule = { height: s.border.width.heavy, backgroundColor: color.white };
   return StyleSheet.create({
     page: { backgroundColor: color.white },
     // The four text kinds.
     headline,
-    bandHeadline: { ...headline, lineHeight: 50 },
+    bandHeadline: { ...headline, lineHeight: INFO_HEADLINE.bandLineHeight },
     tagLine: { fontFamily: font.family.proximaBlack, fontSize: font.size.large, color: color.grey },
     tagLineDark: { color: color.darkGrey },
     display: { fontFamily: font.family.bebasNeueBold, fontSize: font.size.normal },
@@ -46,18 +68,18 @@ export function buildInfoPageStyle(s: KitStyle) {
     // The light pink headline stands on a dark ground.
     topBand: { height: 200, justifyContent: 'center', backgroundColor: color.nero },
     topPicture: { position: 'absolute', top: 0, right: 0, width: 260, height: 200 },
-    topColumn: { width: 225, paddingLeft: padding.normal },
+    topColumn: { width: columns.top, paddingLeft: padding.normal },
     nameBand: { backgroundColor: color.nero, paddingVertical: padding.smaller, marginTop: padding.small },
     slogan: { paddingHorizontal: padding.normal, paddingVertical: padding.larger },
     sloganLight: { backgroundColor: color.lightPink },
     sloganDark: { backgroundColor: color.nero },
     // The bands grow where their texts need more room than their pictures.
     liveBand: { minHeight: 106, flexDirection: 'row', alignItems: 'center' },
-    livePicture: { width: 158, height: 106, marginLeft: padding.larger },
+    livePicture: { width: columns.livePicture, height: 106, marginLeft: padding.larger },
     liveText: { flex: 1, paddingHorizontal: padding.normal },
     missionBand: { minHeight: 215, justifyContent: 'center' },
     missionPicture: { position: 'absolute', top: 0, right: padding.larger, width: 285, height: 215 },
-    missionBox: { width: 198, backgroundColor: color.nero, padding: padding.normal },
+    missionBox: { width: columns.mission, backgroundColor: color.nero, padding: padding.normal },
     missionLead: { flexDirection: 'row', alignItems: 'center', gap: padding.small },
     ruleToEnd: { ...rule, flex: 1 },
     join: { paddingHorizontal: padding.larger, paddingTop: padding.larger },
