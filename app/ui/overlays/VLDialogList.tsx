@@ -137,7 +137,7 @@ export function VLDialogList() {
             const testID = `dialog-list-row-${index}`;
             const onLayout = index === 0 ? measureRow : undefined;
             return restricted ? (
-              <View key={index} style={rowStyle} onLayout={onLayout} testID={testID} accessibilityState={{ disabled: true, selected }}>
+              <View key={index} style={rowStyle} onLayout={onLayout} testID={testID} accessibilityState={{ disabled: true, selected }} aria-selected={selected}>
                 {text}
               </View>
             ) : (
@@ -149,6 +149,7 @@ export function VLDialogList() {
                 onPress={() => pick(index)}
                 testID={testID}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 {text}
               </TouchableOpacity>
