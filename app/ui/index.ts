@@ -54,6 +54,7 @@ export { buildModalStyle, modalStyle } from './styles/modalStyle';
 export { buildNotificationStyle, notificationStyle } from './styles/notificationStyle';
 export { buildDialogListStyle, dialogListStyle } from './styles/dialogListStyle';
 export { buildFormStyle, formStyle } from './styles/formStyle';
+export { SEPARATOR_Z, TAG_LIST_Z, buildSettingsStyle, settingsStyle } from './styles/settingsStyle';
 export { VLPage, hasKeyboardBar } from './frames/VLPage';
 export type { VLPageProps } from './frames/VLPage';
 export { VLHeader } from './frames/VLHeader';

@@ -1,4 +1,4 @@
-import { buildStyle } from '@/ui/tokens';
+import { buildStyle } from '../tokens';
 
 import { buildSettingsStyle } from './settingsStyle';
 
