@@ -6,6 +6,7 @@ import { renderOnStore, type RenderedOnStore } from '@/shell/testing/renderKit';
 
 import { VLMessage } from './screens/VLMessage';
 import { VLMessages } from './screens/VLMessages';
+import { VLMyRequest } from './screens/VLMyRequest';
 import { VLMyRequests } from './screens/VLMyRequests';
 import { CLARA_DETAILS } from './testing/requestFixtures';
 
@@ -23,7 +24,7 @@ describe('times in the account’s time zone', () => {
   it.each([
     ['Amsterdam', 'Europe/Amsterdam', SENT_AMSTERDAM],
     ['no zone, in UTC', undefined, SENT_UTC],
-  ])('shows the inbox row, the thread message and the own request in %s', async (_case, timezone, shown) => {
+  ])('shows the inbox row, the thread message, the own request and its wished time in %s', async (_case, timezone, shown) => {
     kit = await renderOnStore(<VLMessages />, { state: signedIn(timezone), workflows: false, navigation: true });
     await kit.put(tourMessagesSucceeds({ filteredMessages: [{ id: 7001, message_action: 'Sanne sent you a message', sent: SENT_UTC, message: 'Hi' }] }));
     expect(screen.getByTestId('message-row-0-sent')).toHaveTextContent(shown);
@@ -41,5 +42,14 @@ describe('times in the account’s time zone', () => {
     kit = await renderOnStore(<VLMyRequests />, { state: signedIn(timezone), workflows: false, navigation: true });
     await kit.put(tourMyRequestsSucceeds([{ id: 7004, date: SENT_UTC, request: 'Camera help' }]));
     expect(screen.getByTestId('my-request-row-0-title')).toHaveTextContent(`My Request from ${shown}`);
+    kit.finish();
+
+    // The wished time of an own request says that it is UTC.
+    kit = await renderOnStore(<VLMyRequest />, {
+      state: stateWith({ dataUsers: account(timezone), dataTours: { tour: { id: 7004, request: 'Camera help', localized_start: `${SENT_UTC} UTC` } } }),
+      workflows: false,
+      navigation: true,
+    });
+    expect(screen.getByTestId('my-request-localized-start')).toHaveTextContent(`Preferred time in your timezone: ${shown}`);
   });
 });

@@ -65,6 +65,7 @@ describe('DateHelper.inZone', () => {
     ['a time that moves to the next day', '2027-03-10 23:30', 'Asia/Jakarta', '2027-03-11 06:30'],
     ['a time that moves to the day before', '2027-03-10 02:00', 'America/New_York', '2027-03-09 21:00'],
     ['UTC itself', '2027-03-10 02:00', 'UTC', '2027-03-10 02:00'],
+    ['a time that names its zone UTC', '2027-03-20 09:30 UTC', 'Europe/Amsterdam', '2027-03-20 10:30'],
     ['a text already written for people', 'now', 'Europe/Amsterdam', 'now'],
     ['a date without a time', '2027-03-10', 'Europe/Amsterdam', '2027-03-10'],
     ['a zone the engine does not know', '2027-03-10 02:00', 'Mars/Olympus', '2027-03-10 02:00'],

@@ -76,7 +76,7 @@ function localMidnight(date: CalendarDate): Dayjs {
   return dayjs(value);
 }
 
-const SERVER_STAMP = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})(:\d{2})?$/;
+const SERVER_STAMP = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})(:\d{2})?(?: UTC)?$/;
 
 /** A server date-time ("YYYY-MM-DD hh:mm:ss", UTC) as an instant; null when it is none. */
 function readServerDateTime(text: unknown): Dayjs | null {
@@ -160,8 +160,9 @@ export class DateHelper {
   }
 
   /**
-   * A date-time text of the service ("YYYY-MM-DD hh:mm", seconds optional, in UTC) written again in
-   * the same layout in the zone; any other text ("now", a date already written for people) stays.
+   * A date-time text of the service ("YYYY-MM-DD hh:mm", seconds optional, in UTC, perhaps saying so
+   * after a blank) written again in the same layout in the zone; any other text ("now", a date
+   * already written for people) stays.
    */
   static inZone(text: unknown, zone: string): string {
     if (typeof text !== 'string') return '';

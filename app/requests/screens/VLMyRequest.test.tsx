@@ -32,7 +32,7 @@ describe('one own request', () => {
     expect(screen.getByTestId('my-request-created')).toHaveTextContent('2027-03-10 04:00');
     expect(screen.getByTestId('my-request-text')).toHaveTextContent(TOUR.request);
     expect(screen.getByTestId('my-request-location')).toHaveTextContent('Location: Amsterdam, Netherlands');
-    expect(screen.getByTestId('my-request-localized-start')).toHaveTextContent('Preferred time in your timezone: 2027-03-20 09:30 UTC');
+    expect(screen.getByTestId('my-request-localized-start')).toHaveTextContent('Preferred time in your timezone: 2027-03-20 09:30');
     expect(screen.getByTestId('my-request-map-picture').props.source).toEqual({ uri: TOUR.location_image });
     await kit.press('my-request-map-toggle');
     expect(screen.getByTestId('my-request-map-toggle')).toHaveTextContent('Open map');

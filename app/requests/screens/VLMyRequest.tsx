@@ -56,7 +56,7 @@ export function VLMyRequest(_props: Partial<VLScreenProps<'MyRequest'>>) {
           <VLText customStyle={s.detailLine} testID="my-request-location">{`${t.location} ${text(tour.location)}`}</VLText>
           {tour.localized_start ? (
             <VLText customStyle={s.detailLine} testID="my-request-localized-start">
-              {strings.formatString(t.preferred_time, text(tour.localized_start))}
+              {strings.formatString(t.preferred_time, shownTime(tour.localized_start))}
             </VLText>
           ) : null}
           <VLRequestMapPicture address={text(tour.location_image)} visible={mapVisible} onToggle={() => setMapVisible(!mapVisible)} testID="my-request-map" />

@@ -44,7 +44,7 @@ describe('one nearby request', () => {
     expect(screen.getByTestId('nearby-details-created')).toHaveTextContent('2027-03-09 15:00');
     expect(screen.getByTestId('nearby-details-location')).toHaveTextContent('Location: Amsterdam, Netherlands');
     expect(screen.getByTestId('nearby-details-preferred').props.children).toBe('Dieter prefers 2027-03-20 Preferred time: 10:30 (Europe/Berlin)');
-    expect(screen.getByTestId('nearby-details-localized-start')).toHaveTextContent('Preferred time in your timezone: 2027-03-20 09:30 UTC');
+    expect(screen.getByTestId('nearby-details-localized-start')).toHaveTextContent('Preferred time in your timezone: 2027-03-20 09:30');
     expect(screen.getByTestId('nearby-details-map-picture').props.source).toEqual({ uri: TOUR.location_image });
     await kit.press('nearby-details-map-toggle');
     expect(screen.queryByTestId('nearby-details-map-picture')).toBeNull();

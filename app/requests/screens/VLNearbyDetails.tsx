@@ -75,7 +75,7 @@ export function VLNearbyDetails(_props: Partial<VLScreenProps<'NearbyDetails'>>)
           </VLText>
           {tour.localized_start ? (
             <VLText customStyle={s.detailLine} testID="nearby-details-localized-start">
-              {strings.formatString(t.preferred_time, text(tour.localized_start))}
+              {strings.formatString(t.preferred_time, shownTime(tour.localized_start))}
             </VLText>
           ) : null}
           <VLRequestMapPicture address={text(tour.location_image)} visible={mapVisible} onToggle={() => setMapVisible(!mapVisible)} testID="nearby-details-map" />
