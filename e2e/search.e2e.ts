@@ -157,7 +157,9 @@ describe('the expert search in the browser, as a guest', () => {
     const seen = new Map<number, { price: string; online: boolean }>();
     await scrollDownUntil(page, async () => online.every((expert) => seen.has(expert.id)), seen);
     assert.deepEqual(new Set(seen.keys()), new Set(online.map((expert) => expert.id)));
-    assert.ok([...seen.values()].every((card) => card.online));
+    // Busy experts count as online for the filter, but only the free ones wear the tag.
+    const free = new Set(online.filter((expert) => expert.availability === 'online').map((expert) => expert.id));
+    assert.deepEqual([...seen].filter(([id, card]) => card.online !== free.has(id)).map(([id]) => id), []);
     assert.match(await page.getByTestId('results-title').innerText(), new RegExp(`\\(${online.length}\\)$`));
     await scrollListTo(page, 'top');
     await page.screenshot({ path: join(SHOTS, 'results-online.png') });
