@@ -167,7 +167,8 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
     is_online: online,
     is_available: expert.availability === 'online' || expert.availability === 'offline',
     is_site_online: online,
-    available_when: expert.availability === 'later' ? expert.minutes : 0,
+    // The profile has no separate field for a busy expert's wait: it is the time until available too.
+    available_when: expert.availability === 'later' || expert.availability === 'busy' ? expert.minutes : 0,
     call_label: expert.call_label ?? '',
     prices: {
       per_minute_value: perMinute,

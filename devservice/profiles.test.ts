@@ -35,6 +35,15 @@ describe('the public profile of a sample expert', () => {
     expect(data.call_label).not.toBe('');
   });
 
+  it.each([
+    ['a free expert', 3001, true, true, 0],
+    ['a busy one, free again in 25 minutes', 3003, true, false, 25],
+    ['an offline one taking call-backs', 3005, false, true, 0],
+  ])('tells of %s how long until available', async (_case, id, online, available, minutes) => {
+    const { data } = await post('app-userprofile', { user_id: id });
+    expect([data.is_online, data.is_available, data.available_when]).toEqual([online, available, minutes]);
+  });
+
   it('fills the parts the screen shows: reviews, channels, areas with tags, certificates, pictures and a video', async () => {
     const { data } = await post('app-userprofile', { user_id: 3001 });
     expect(data.reviews).toHaveLength(12);
