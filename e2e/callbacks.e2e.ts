@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dispatch, navigate } from './appHook';
+import { dispatch, navigate, resetTo } from './appHook';
 import { atRest, CALL_BROWSER_ARGS, callPage, control, screenshotDir, sampleUser, startApp, waitForCallStatus, type App } from './harness';
 
 const SHOTS = screenshotDir('callbacks');
@@ -63,6 +63,22 @@ describe('a call back asked for from an offline expert’s profile and made from
     await client.page.getByTestId('call-accept').click();
     await waitForCallStatus(client.page, 'CALL_STATUS_ACCEPTED');
     assert.equal(app.service.state.calls.callbacks.get(tourId)?.answeredBy, session.id);
+
+    // Once the call is over, the request in his inbox says it was answered and offers no second call back.
+    await waitForCallStatus(expert.page, 'CALL_STATUS_ACCEPTED');
+    await client.page.getByTestId('call-hangup').click();
+    await expert.page.getByTestId('flash-ok').click();
+    await expert.page.getByTestId('call-result-summary').waitFor({ timeout: 20000 });
+    await expert.page.getByTestId('call-result-ok').click();
+    await expert.page.getByTestId('call-result').waitFor({ state: 'detached' });
+    await resetTo(expert.page, 'Messages');
+    const after = expert.page.getByTestId('screen-messages').last();
+    await expert.page.waitForFunction(() => document.querySelector('[data-testid="message-row-0-action"]')?.textContent === 'You called Clara back', undefined, {
+      timeout: 20000,
+    });
+    assert.equal(await after.getByTestId('message-row-0-call-back').count(), 0);
+    await atRest(expert.page);
+    await expert.page.screenshot({ path: join(SHOTS, 'expert-inbox-answered.png') });
     await client.context.close();
     await expert.context.close();
   });
