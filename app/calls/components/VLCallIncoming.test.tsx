@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { VLCallIncoming } from '@/calls/components/VLCallIncoming';
-import { CLARA, incomingState, sentMessages, SESSION_ID } from '@/calls/testing/callFixtures';
+import { CLARA, incomingState, sentMessages } from '@/calls/testing/callFixtures';
 import { renderOnStore } from '@/shell/testing/renderKit';
 import { strings } from '@/i18n/strings';
 import { ImageHelper } from '@/services/ImageHelper';
@@ -128,32 +128,11 @@ describe('VLCallIncoming: answers', () => {
   });
 });
 
-describe('VLCallIncoming: the automatic accept of a call accepted in the system call screen', () => {
-  it('draws no buttons and hands over one "ACC" as soon as the call information is there, however often the store changes before the accept', async () => {
-    const view = await draw(incomingState({ sessions: { acceptAuto: true } }), false);
-    expect(sentMessages(view)).toEqual([]);
-    await view.rerender(<VLCallIncoming sessionIsInitialized />);
-    expect(sentMessages(view)).toEqual([['ACC']]);
+describe('VLCallIncoming: a call accepted in the system call screen', () => {
+  it('draws no buttons and asks to send nothing itself', async () => {
+    const view = await draw(incomingState({ sessions: { acceptAuto: true } }));
     expect(has('call-accept') || has('call-decline')).toBe(false);
     await view.put({ type: 'CALL_AUDIO_OFF' });
-    await view.put({ type: 'CALL_SET_INFO', callInfo: { is_callback: false } });
-    expect(sentMessages(view)).toHaveLength(1);
-  });
-
-  it('accepts at once when the information is already there at the first drawing, and not for a call without the mark', async () => {
-    const marked = await draw(incomingState({ sessions: { acceptAuto: true } }));
-    expect(sentMessages(marked).map(([code]) => code)).toEqual(['ACC']);
-    await marked.unmount();
-    const plain = await draw();
-    await plain.put({ type: 'CALL_AUDIO_OFF' });
-    expect(sentMessages(plain)).toEqual([]);
-  });
-
-  it('accepts again for another session', async () => {
-    const view = await draw(incomingState({ sessions: { acceptAuto: true } }));
-    await view.put({ type: 'CALL_SESSION_PARTICIPANT_TOKEN_REQUEST', sessionId: 'vs-8-def', callerId: CLARA.id, caller: CLARA });
-    await view.put({ type: 'CALL_SESSION_AUTO_ACCEPTS' });
-    expect(sentMessages(view).map(([code]) => code)).toEqual(['ACC', 'ACC']);
-    expect(view.store.getState().dataCallSessions.sessionId).not.toBe(SESSION_ID);
+    expect(sentMessages(view)).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { callStyle } from '@/calls/callStyle';
@@ -36,8 +35,8 @@ const { STATUS, MESSAGE } = constants.CALL;
 /**
  * The card the callee sees while a call rings: the setting-up panel until the caller, the session
  * id and the connected session are there; then who calls, an instant call or a call back with its
- * rate, and Decline, Accept and the block menu. A call already accepted in the system's call
- * screen is accepted here by itself, once.
+ * rate, and Decline, Accept and the block menu; no buttons for a call already accepted in the
+ * system's call screen, which the call's workflow accepts by itself.
  */
 export function VLCallIncoming({ sessionIsInitialized }: VLCallIncomingProps) {
   const actions = useActionCreators();
@@ -45,14 +44,6 @@ export function VLCallIncoming({ sessionIsInitialized }: VLCallIncomingProps) {
   const call = useAppSelector((state) => state.componentCall);
   const { caller, sessionId, participantToken, acceptAuto } = useAppSelector((state) => state.dataCallSessions);
   const available = typeof caller?.first_name === 'string' && !!sessionId && sessionIsInitialized;
-  // The session whose automatic accept has gone out: one "ACC" per call, however often the store changes before the accept request.
-  const autoAccepted = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (call.status !== STATUS.INCOMING || !available || acceptAuto !== true || autoAccepted.current === sessionId) return;
-    autoAccepted.current = sessionId;
-    sendMessage(MESSAGE.TYPE.ACCEPT);
-  }, [call.status, available, acceptAuto, sessionId, sendMessage]);
 
   if (call.status !== STATUS.INCOMING) return null;
   if (!available) {

@@ -16,6 +16,7 @@ import { callAccepts, callCancels, callEnds, callMessageSends, callNone, callPar
 import {
   callSessionAcceptFails,
   callSessionAcceptSucceeds,
+  callSessionAutoAccepts,
   callSessionParticipantTokenFails,
   callSessionParticipantTokenRequest,
   callSessionUpdateSucceeds,
@@ -450,5 +451,35 @@ describe('the in-call line', () => {
     expect(clara.store.getState().dataCallSessions.callSessionInfo).toMatchObject({ balance_amount: 0 });
     expect(sent(clara)).toEqual([]);
     expect(notices(clara)).toEqual([]);
+  });
+});
+
+describe('the automatic accept of a call accepted in the system call screen', () => {
+  const accepts = (device: CallLifeDevice) => device.module.argsOf('sendMessage').filter(([text]) => JSON.parse(text as string).type === MESSAGE.TYPE.ACCEPT);
+
+  it('sends one "ACC" as soon as the caller and the connected session are there, however often the store changes after', async () => {
+    const sanne = await startCallLife({ user: SANNE });
+    await sanne.dispatch(callSessionAutoAccepts());
+    await ringIn(sanne);
+    expect(accepts(sanne)).toEqual([]);
+    await sanne.connected();
+    expect(accepts(sanne)).toHaveLength(1);
+    expect(JSON.parse(accepts(sanne)[0]![0] as string)).toMatchObject({ type: 'ACC', to: CLARA.id, from: SANNE.id });
+    await sanne.dispatch({ type: 'CALL_AUDIO_OFF' });
+    await sanne.dispatch({ type: 'CALL_SET_INFO', callInfo: { is_callback: false } });
+    expect(accepts(sanne)).toHaveLength(1);
+  });
+
+  it('accepts nothing for a call without the mark, and again for another session with it', async () => {
+    const sanne = await startCallLife({ user: SANNE });
+    await ringIn(sanne);
+    await sanne.connected();
+    await sanne.dispatch({ type: 'CALL_AUDIO_OFF' });
+    expect(accepts(sanne)).toEqual([]);
+    await sanne.dispatch(callSessionAutoAccepts());
+    expect(accepts(sanne)).toHaveLength(1);
+    await sanne.dispatch(callSessionParticipantTokenRequest('vs-8-def', CLARA.id, CLARA));
+    await sanne.dispatch(callSessionAutoAccepts());
+    expect(accepts(sanne)).toHaveLength(2);
   });
 });

@@ -130,6 +130,7 @@ const CLEAR_VIEW: SessionView = {
 
 const { STATUS, MESSAGE } = constants.CALL;
 const selectCall = (state: RootState) => state.componentCall;
+const selectCallSessions = (state: RootState) => state.dataCallSessions;
 const { FRONT, BACK } = constants.CAMERA.FACE;
 
 type Step = Generator<unknown, void, unknown>;
@@ -137,7 +138,9 @@ type Step = Generator<unknown, void, unknown>;
 /**
  * The life of the calls while the call screen is drawn: it follows the call state and the video
  * session, starts and tears the session down, rings, keeps the screen awake, runs the wait for the
- * other party and the leave grace, and speaks the in-call protocol.
+ * other party and the leave grace, speaks the in-call protocol, asks for the call update while the
+ * in-call line is up, and accepts a call already accepted in the system's call screen. The store's
+ * actions, the session's events, the timers and the callbacks come in turn, one at a time.
  */
 function* callLife(deps: WorkflowDeps): Step {
   const { videoSession: session, ring, keepAwake, permissions, serverLog, callScreen } = deps;
@@ -174,6 +177,8 @@ function* callLife(deps: WorkflowDeps): Step {
   let line: InCallLine | null = null;
   let pollTimer: ReturnType<typeof setInterval> | null = null;
   let lowBalanceShown = false;
+  /** The session whose automatic accept has gone out: one "ACC" per call. */
+  let autoAccepted: string | null = null;
 
   const deviceTag = () => StringHelper.hash(uniqueId);
   const otherUser = () => otherUserOf(props);
@@ -564,6 +569,16 @@ function* callLife(deps: WorkflowDeps): Step {
     }
   }
 
+  /** A ringing call already accepted in the system's call screen is accepted here as soon as its caller and session are there. */
+  function* followAutoAccept(): Step {
+    const { caller, sessionId, acceptAuto } = yield* select(selectCallSessions);
+    const { status } = yield* select(selectCall);
+    if (status !== STATUS.INCOMING || acceptAuto !== true || !view.sessionIsInitialized || typeof caller?.first_name !== 'string') return;
+    if (!sessionId || autoAccepted === sessionId) return;
+    autoAccepted = sessionId;
+    sendMessage(MESSAGE.TYPE.ACCEPT);
+  }
+
   function* onEvent(event: LifeEvent): Step {
     switch (event.kind) {
       case 'session':
@@ -619,6 +634,7 @@ function* callLife(deps: WorkflowDeps): Step {
       if (event) yield* call(onEvent, event);
       else if (action) yield* call(onAction, action);
       yield* call(followInCallLine);
+      yield* call(followAutoAccept);
     }
   } finally {
     events.close();
