@@ -30,3 +30,7 @@ export { VLLanguageSelect, gradeOptions, languageOptions } from './components/VL
 export type { LanguageSelectChange, VLLanguageSelectProps } from './components/VLLanguageSelect';
 export { VLPageDots } from './components/VLPageDots';
 export type { VLPageDotsProps } from './components/VLPageDots';
+
+// The tag editors that the expertise settings host as well.
+export { VLCertificateTagEditor, VLExpertiseTagEditor } from './components/VLTagEditor';
+export type { VLCertificateTagEditorProps, VLExpertiseTagEditorProps } from './components/VLTagEditor';
