@@ -9,11 +9,12 @@ import { launchBrowser } from '../e2e/browser';
 
 /**
  * Draws the pictures of the home page, flat drawings of our own in the app's colours, with the
- * Chromium of the browser tests: the four start backgrounds, the three banners, the live, platform
- * and map pictures, and the tab's winking cat, whose frames ffmpeg joins into a GIF
- * (apt-get install -y ffmpeg). No picture holds words, so that every language can show them.
+ * Chromium of the browser tests: the four start backgrounds, the log-in background, the three
+ * banners, the live, platform and map pictures, and the tab's winking cat, whose frames ffmpeg joins
+ * into a GIF (apt-get install -y ffmpeg). No picture holds words, so that every language can show them.
+ * Named pictures alone are drawn when given (bgs/login.jpg static/cat.gif ...).
  *
- *   npx tsx scripts/makeHomePictures.ts
+ *   npx tsx scripts/makeHomePictures.ts [file ...]
  */
 
 const IMAGES = join(__dirname, '..', 'app', 'assets', 'images');
@@ -85,6 +86,20 @@ const HW = 600;
 const HH = 1066;
 
 const backgrounds: Picture[] = [
+  {
+    // The log-in choice: a night over the town, dark where its white texts stand, with one lit
+    // building on the right where its dark buttons and links stand.
+    file: 'bgs/login.jpg',
+    width: HW,
+    height: HH,
+    svg: `${sky('lg', OFF_BLACK, NERO)}<rect width="${HW}" height="${HH}" fill="url(#lg)"/>
+      ${stars(HW, 560, 41, 70)}
+      <circle cx="470" cy="150" r="54" fill="${DARKER_PINK}" opacity="0.85"/>
+      ${skyline(HW, HH, 900, 43, '#2a2a2a', '#5a4a4e')}
+      <path d="M250 600 L420 540 L600 600 L600 1066 L250 1066 Z" fill="${LIGHT_PINK}"/>
+      <rect x="250" y="990" width="350" height="76" fill="${PINK}"/>
+      ${skyline(230, HH, 1000, 47, OFF_BLACK, DARKER_PINK)}`,
+  },
   {
     file: 'bgs/header-home-1.jpg',
     width: HW,
@@ -273,38 +288,46 @@ async function draw(page: Page, picture: Picture, path: string) {
   await page.screenshot(picture.clear ? { path, omitBackground: true } : { path, type: 'jpeg', quality: 78 });
 }
 
+const CAT_FILE = 'static/cat.gif';
+// The pictures named on the command line, or all of them.
+const only = process.argv.slice(2);
+const wanted = (file: string) => only.length === 0 || only.includes(file);
+
 async function main() {
   const browser = await launchBrowser();
   const frames = mkdtempSync(join(tmpdir(), 'vendrel-cat-'));
+  const cat = wanted(CAT_FILE);
   try {
     const page = await browser.newPage();
-    for (const picture of [...backgrounds, ...banners, ...home]) {
+    for (const picture of [...backgrounds, ...banners, ...home].filter((each) => wanted(each.file))) {
       const path = join(IMAGES, picture.file);
       await draw(page, picture, path);
       process.stdout.write(`${path}\n`);
     }
-    for (const [index, eyes] of CAT_EYES.entries()) {
+    for (const [index, eyes] of cat ? CAT_EYES.entries() : []) {
       const frame = { file: '', width: CAT_SIZE, height: CAT_SIZE, clear: true, svg: catFrame(eyes) };
       await draw(page, frame, join(frames, `cat-${String(index).padStart(2, '0')}.png`));
     }
   } finally {
     await browser.close();
   }
-  mkdirSync(join(IMAGES, 'static'), { recursive: true });
-  const gif = join(IMAGES, 'static', 'cat.gif');
-  execFileSync(
-    'ffmpeg',
-    [
-      '-hide_banner', '-loglevel', 'error', '-y',
-      '-framerate', '6', '-i', join(frames, 'cat-%02d.png'),
-      '-filter_complex', '[0]split[a][b];[a]palettegen=reserve_transparent=1:max_colors=32[p];[b][p]paletteuse=dither=none',
-      '-loop', '0', '-fflags', '+bitexact',
-      gif,
-    ],
-    { stdio: 'inherit' },
-  );
+  if (cat) {
+    mkdirSync(join(IMAGES, 'static'), { recursive: true });
+    const gif = join(IMAGES, CAT_FILE);
+    execFileSync(
+      'ffmpeg',
+      [
+        '-hide_banner', '-loglevel', 'error', '-y',
+        '-framerate', '6', '-i', join(frames, 'cat-%02d.png'),
+        '-filter_complex', '[0]split[a][b];[a]palettegen=reserve_transparent=1:max_colors=32[p];[b][p]paletteuse=dither=none',
+        '-loop', '0', '-fflags', '+bitexact',
+        gif,
+      ],
+      { stdio: 'inherit' },
+    );
+    process.stdout.write(`${gif}\n`);
+  }
   rmSync(frames, { recursive: true, force: true });
-  process.stdout.write(`${gif}\n`);
 }
 
 void main();
