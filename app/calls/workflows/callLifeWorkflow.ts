@@ -571,10 +571,9 @@ function* callLife(deps: WorkflowDeps): Step {
 
   /** A ringing call already accepted in the system's call screen is accepted here as soon as its caller and session are there. */
   function* followAutoAccept(): Step {
+    if (props.call.status !== STATUS.INCOMING || !view.sessionIsInitialized) return;
     const { caller, sessionId, acceptAuto } = yield* select(selectCallSessions);
-    const { status } = yield* select(selectCall);
-    if (status !== STATUS.INCOMING || acceptAuto !== true || !view.sessionIsInitialized || typeof caller?.first_name !== 'string') return;
-    if (!sessionId || autoAccepted === sessionId) return;
+    if (acceptAuto !== true || typeof caller?.first_name !== 'string' || !sessionId || autoAccepted === sessionId) return;
     autoAccepted = sessionId;
     sendMessage(MESSAGE.TYPE.ACCEPT);
   }
