@@ -1,7 +1,121 @@
-import type { VLScreenProps } from '@/services/routeTypes';
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-/** The onboarding tags step, standing in until it is built: draws its route and parameters. */
-export function VLOnboardingTags({ route }: VLScreenProps<'OnboardingTags'>) {
-  return <ScreenStandIn screen="VLOnboardingTags" route={route} />;
+import * as settingsTypes from '@/core/actionTypes/dataSettings';
+import { constants } from '@/core/constants';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import type { ExpertCertificateEntry, ExpertiseData, ExpertiseEntry } from '@/core/slices/dataSettings';
+import { strings } from '@/i18n/strings';
+import { useDeps } from '@/services/depsContext';
+import { NavigationHelper } from '@/services/NavigationHelper';
+import { VLBigButton, VLBoxPage, VLButton, VLText, useOnChange } from '@/ui';
+
+import { VLCertificateTagEditor, VLExpertiseTagEditor } from '../components/VLTagEditor';
+import { useTagHosting } from '../components/useTagHosting';
+import { detailsStyle as s } from '../detailsStyle';
+
+/** The user's expertises in the order of `user_expertises`; ids without an entry are left out. */
+export function userExpertises(record: ExpertiseData | null | undefined): ExpertiseEntry[] {
+  const offered = record?.expertises ?? [];
+  return (record?.user_expertises ?? []).flatMap((id) => offered.find((entry) => entry.id === id) ?? []);
+}
+
+/** The user's certificates as the record holds them. */
+export const userCertificates = (record: ExpertiseData | null | undefined): ExpertCertificateEntry[] => record?.user_expert_certificates ?? [];
+
+/** The suggested tags as one line: "#a, #b". */
+export const suggestedTagsText = (tags: string[] | null | undefined): string => (tags ?? []).map((tag) => `#${tag}`).join(', ');
+
+/** The onboarding's tags step: the user's certificates or else expertises, each tagged at once. */
+export function VLOnboardingTags() {
+  const creators = useActionCreators();
+  const { analytics } = useDeps();
+  const expertiseData = useAppSelector((state) => state.dataSettings.expertiseData);
+  const suggestedTags = useAppSelector((state) => state.dataSettings.suggestedTags);
+  const expertiseTags = useAppSelector((state) => state.dataSettings.expertiseTags);
+  const expertTags = useAppSelector((state) => state.dataSettings.expertTags);
+  const error = useAppSelector((state) => state.dataSettings.error);
+  const actionType = useAppSelector((state) => state.dataSettings.actionType);
+  const hosting = useTagHosting(creators, { expertiseTags, expertTags }, { categoryMinLength: false });
+  // Taken from the store as it stands when the screen is built, then from every arrival.
+  const [expertises, setExpertises] = useState(() => userExpertises(expertiseData));
+  const [certificates, setCertificates] = useState(() => userCertificates(expertiseData));
+
+  useEffect(() => {
+    creators.settingsExpertiseGetRequest();
+    creators.settingsSuggestedTagsRequest();
+  }, [creators]);
+
+  useOnChange({ expertiseData, error, actionType }, (before, next) => {
+    // Once for each failure that arrives.
+    if (next.error && next.error !== before.error && next.actionType !== settingsTypes.SETTINGS_SAVE_EXPERTISES_SUCCEEDS) {
+      creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: next.error.message });
+      creators.userErrorClears();
+    }
+    setExpertises(userExpertises(next.expertiseData));
+    setCertificates(userCertificates(next.expertiseData));
+  });
+
+  const examples = certificates.length === 0 ? suggestedTagsText(suggestedTags) : '';
+  const _handleTipsPressed = () => creators.sessionSetFlash({ message: strings.settings.expertise.tips_text });
+  const _handleNextPressed = () => {
+    creators.userErrorClears();
+    NavigationHelper.reset('OnboardingTagline');
+  };
+  const _handleClosePressed = () => {
+    NavigationHelper.reset('SearchResults');
+    creators.userErrorClears();
+    creators.userDetailsRequest();
+    analytics.trackEvent('Onboarding', 'onboarding_close', 'onboarding:tags');
+  };
+
+  return (
+    <View style={s.container} testID="screen-onboarding-tags">
+      <VLBoxPage flavorText={strings.onboarding.tags.flavor} flavorColor="primary" pageIndex={0} contentStyle={s.fullContent} skipSafe onClose={_handleClosePressed}>
+        <ScrollView style={s.pages} contentContainerStyle={s.pagesContent} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <View style={s.titleBlock}>
+            <VLText upper customStyle={s.topText}>
+              {strings.onboarding.tags.title}
+            </VLText>
+          </View>
+          <View style={[s.textBlock, s.textBg]}>
+            <VLText customStyle={s.mainText}>{strings.onboarding.tags.main_text}</VLText>
+          </View>
+          <View style={[s.tagsBlock, s.tagsBg]} testID="onboarding-tags-examples">
+            {examples ? (
+              <>
+                <VLText customStyle={s.formSubTitleText}>{strings.onboarding.tags.others}</VLText>
+                <VLText customStyle={s.tagText} testID="onboarding-tags-suggested">
+                  {examples}
+                </VLText>
+              </>
+            ) : null}
+            <View style={s.tips}>
+              <VLButton basic label={strings.onboarding.tags.tips} customStyle={s.tipsButton} onPress={_handleTipsPressed} testID="onboarding-tags-tips" />
+            </View>
+          </View>
+          <View style={s.tagsBlock}>
+            <VLText upper customStyle={s.contentTitle}>
+              {strings.onboarding.tags.im_vendrel}
+            </VLText>
+            <VLText customStyle={s.flavorLike}>{strings.onboarding.tags.called}</VLText>
+            {certificates.length > 0
+              ? certificates.map((entry, index) => <VLCertificateTagEditor key={String(entry.certificate.id)} {...hosting.certificateProps(entry, index)} />)
+              : expertises.map((entry, index) => <VLExpertiseTagEditor key={String(entry.id)} {...hosting.categoryProps(entry, index)} />)}
+          </View>
+          <View style={s.buttons}>
+            <VLBigButton.Secondary label={strings.onboarding.tags.next_initial} onPress={_handleNextPressed} testID="onboarding-tags-next" />
+            <View style={s.buttonGap} />
+            <VLBigButton.Primary
+              label={strings.onboarding.tags.skip_initial}
+              subText={strings.onboarding.tags.skip}
+              wordInitial
+              onPress={_handleClosePressed}
+              testID="onboarding-tags-skip"
+            />
+          </View>
+        </ScrollView>
+      </VLBoxPage>
+    </View>
+  );
 }
