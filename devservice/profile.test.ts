@@ -70,3 +70,45 @@ describe('the own profile', () => {
     expect((await post('app-userprofile', { user_id: 3001 })).error_code).toBe('NOT_FOUND');
   });
 });
+
+describe('the settings post of the own profile', () => {
+  const marta = { token: 'jwt-marta-1' };
+  const searchRow = async (id: number) => {
+    const answer = await post('app-search-matches', { search_by: 'user', criteria: { user_id: id } });
+    return (answer.data as { results: Record<string, unknown>[] }).results[0];
+  };
+
+  it('puts the texts on the public profile and the search row, and the links on the public profile', async () => {
+    expect(await searchRow(3017)).toMatchObject({ tagline: 'Gaudi from the inside', profession: 'City guide' });
+    const texts = { tagline: 'Barcelona by bike, live', profession: 'Cycling guide', description_about_me: 'I ride every day.' };
+    for (const [field, value] of Object.entries(texts)) {
+      expect(await post('app-update-user-settings', { ...marta, settingsData: { [field]: value } })).toMatchObject({ success: true, data: { [field]: value } });
+    }
+    const links = { W: 'https://marta.example', I: 'https://instagram.com/marta', T: '', Y: '', F: 'https://facebook.com/marta', L: '' };
+    expect(await post('app-update-user-settings', { ...marta, settingsData: { user_links: links } })).toMatchObject({ success: true, data: { user_links: links } });
+
+    const shown = (await post('app-userprofile', { user_id: 3017 })).data;
+    expect(shown).toMatchObject({ tagline: texts.tagline, profession: texts.profession, description: texts.description_about_me, user_links: links });
+    expect(await searchRow(3017)).toMatchObject({ tagline: texts.tagline, profession: texts.profession });
+    // Another expert's row keeps its own words.
+    expect(await searchRow(3001)).toMatchObject({ tagline: 'The canals from my boat, live' });
+  });
+
+  it('opening the own profile alone leaves the search row as seeded', async () => {
+    await post('app-profile', marta);
+    expect(await searchRow(3017)).toMatchObject({ tagline: 'Gaudi from the inside', profession: 'City guide' });
+  });
+
+  it.each([
+    ['a tagline over the limit', { tagline: 'x'.repeat(61) }, 'tagline_too_long'],
+    ['a profession over the limit', { profession: 'x'.repeat(41) }, 'profession_too_long'],
+    ['no settings record', 'tagline', 'settings_invalid'],
+  ])('refuses %s and changes nothing', async (_case, settingsData, error) => {
+    expect(await post('app-update-user-settings', { ...marta, settingsData })).toMatchObject({ success: false, error });
+    expect((await post('app-userprofile', { user_id: 3017 })).data).toMatchObject({ tagline: 'Gaudi from the inside' });
+  });
+
+  it('refuses a post without a valid token', async () => {
+    expect(await post('app-update-user-settings', { token: 'forged', settingsData: { tagline: 'x' } })).toMatchObject({ success: false });
+  });
+});

@@ -143,6 +143,13 @@ function settingsOf(value: unknown): Record<string, unknown> | null {
   return settings && typeof settings === 'object' && !Array.isArray(settings) ? (settings as Record<string, unknown>) : null;
 }
 
+/** The tagline and profession that an expert with an account has saved, for the search rows; none before a save. */
+export function savedWordsOf(state: DevState, id: number): { tagline?: string; profession?: string } {
+  const own = state.users.some((user) => user.id === id) ? state.profiles.peek(id) : undefined;
+  if (!own) return {};
+  return { ...(typeof own.tagline === 'string' ? { tagline: own.tagline } : {}), ...(typeof own.profession === 'string' ? { profession: own.profession } : {}) };
+}
+
 /** The public profile of a sample expert, with the own profile's words when the expert has an account. */
 function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<string, unknown> {
   const perMinute = Math.round((expert.price / 60) * 100) / 100;
@@ -181,7 +188,7 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
     languages: expert.languages.map((code, index) => ({ name: code, grade: index === 0 ? 'Native' : 'Fluent' })),
     connection_settings: [`connection_${expert.connection}`],
     video_settings: ['video_hd'],
-    user_links: {},
+    user_links: own?.user_links ?? {},
     expertise_categories: expert.expertise_ids.map((id) => ({ name: sampleExpertises.find((item) => item.id === id)?.name ?? '', expertises: [] })),
     expert_certificates: [],
     media: own ? [...(own.main_media ? [own.main_media] : []), ...own.user_media] : [],

@@ -14,6 +14,7 @@ import {
 } from './experts';
 import type { SeedUser } from './fixtures';
 import { seedPlaces } from './places';
+import { savedWordsOf } from './profile';
 import { fail, idOf, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
@@ -77,7 +78,12 @@ function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: n
 const tagName = (id: number) => sampleTags.find((tag) => tag.id === id)?.name ?? '';
 
 /** One `MatchResult` row as the expert card reads it. */
-export function matchRow(expert: SampleExpert, viewer: SeedUser | null, from: { latitude: number; longitude: number }): Record<string, unknown> {
+export function matchRow(
+  expert: SampleExpert,
+  viewer: SeedUser | null,
+  from: { latitude: number; longitude: number },
+  saved: { tagline?: string; profession?: string } = {},
+): Record<string, unknown> {
   const price = viewerPrice(expert, viewer);
   const isOnline = expert.availability === 'online' || expert.availability === 'busy';
   const isAvailable = expert.availability === 'online' || expert.availability === 'offline';
@@ -102,8 +108,8 @@ export function matchRow(expert: SampleExpert, viewer: SeedUser | null, from: { 
     call_action_label: twiceJson(expert.call_label === null ? [] : [expert.call_label]),
     // The service words its default label itself; the other keys are the expert's own.
     call_action_translated: expert.call_label === 'default' ? 'Call me' : '',
-    tagline: expert.tagline,
-    profession: expert.profession,
+    tagline: saved.tagline ?? expert.tagline,
+    profession: saved.profession ?? expert.profession,
     region: expert.city.region,
     country: expert.city.country,
     language_names: expert.languages.map((code) => LANGUAGE_NAMES[code] ?? code).join(','),
@@ -289,7 +295,7 @@ function pageOf(paging: unknown): number {
 }
 
 /** One page of the experts matching a `MatchQuery`. */
-export function matchesFor(body: Record<string, unknown>, viewer: SeedUser | null): Envelope {
+export function matchesFor(body: Record<string, unknown>, viewer: SeedUser | null, state?: DevState): Envelope {
   const criteria = isRecord(body.criteria) ? body.criteria : null;
   if (!criteria) return fail('criteria_invalid');
   const choice = picked(body.search_by, criteria);
@@ -318,7 +324,7 @@ export function matchesFor(body: Record<string, unknown>, viewer: SeedUser | nul
     success: true,
     data: {
       totals: { page, pages: Math.ceil(sorted.length / PAGE_SIZE), total: sorted.length, totals: sorted.length },
-      results: rows.map((expert) => matchRow(expert, viewer, from)),
+      results: rows.map((expert) => matchRow(expert, viewer, from, state ? savedWordsOf(state, expert.id) : {})),
       certificates,
     },
   };
@@ -341,7 +347,7 @@ export const searchEndpoints: Record<string, Handler> = {
   'app-search-matches': (body, state) => {
     const who = viewerOf(body, state);
     if ('failure' in who) return who.failure;
-    return matchesFor(body, who.viewer);
+    return matchesFor(body, who.viewer, state);
   },
   'app-spotlight': () => spotlight(),
 };
