@@ -184,7 +184,7 @@ export function shareAddress(profile: UserProfile): string {
 }
 
 /** Whether a video address chosen by another user may be opened: a web address only, never another scheme. */
-export const isWebAddress = (address: unknown): address is string => typeof address === 'string' && /^https?:\/\/[^\s/]+\S*$/i.test(address);
+export { isWebAddress } from '@/services/webAddress';
 
 /** The point a profile's map shows, or null when the profile has no usable coordinates. */
 export function mapCentreOf(profile: UserProfile | null | undefined): { latitude: number; longitude: number } | null {
