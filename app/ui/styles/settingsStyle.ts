@@ -4,6 +4,8 @@ import { style, type KitStyle } from '../tokens';
 
 const TAG_HEIGHT = 40;
 const TAG_INPUT_WIDTH = 120;
+/** The currency-per-hour badge over the rate input's right end. */
+const RATE_BADGE = { width: 45, height: 30, inset: 3, font: 12, dash: 12 } as const;
 // The tag suggestions lie over whatever follows the editor; the rule under a block lies behind it.
 export const TAG_LIST_Z = 550;
 export const SEPARATOR_Z = -1;
@@ -40,6 +42,19 @@ export function buildSettingsStyle(s: KitStyle) {
     // Wallet, pricing and payout.
     rate: { flexDirection: 'row', alignItems: 'center' },
     rateInput: { maxWidth: 120 },
+    rateHolder: { width: '100%', maxWidth: 120 },
+    rateBadge: { position: 'absolute', top: RATE_BADGE.inset, right: RATE_BADGE.inset, width: RATE_BADGE.width, height: RATE_BADGE.height },
+    rateBadgeCurrency: { ...body, position: 'absolute', top: 0, left: 0, fontSize: RATE_BADGE.font },
+    rateBadgeDash: {
+      position: 'absolute',
+      top: RATE_BADGE.height / 2,
+      left: (RATE_BADGE.width - RATE_BADGE.dash) / 2,
+      width: RATE_BADGE.dash,
+      height: border.width.heavy,
+      backgroundColor: color.grey,
+      transform: [{ rotate: '-45deg' }],
+    },
+    rateBadgeUnit: { ...body, position: 'absolute', bottom: 0, right: 0, fontSize: RATE_BADGE.font },
     currentCreditsHolder: { flexDirection: 'row', alignItems: 'center', marginVertical: padding.normal },
     inputLikeCurrency: { ...frame, width: form.checkbox.heightBig, height: form.checkbox.heightBig, alignItems: 'center', justifyContent: 'center' },
 
