@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { placeInfoResult } from '@/core/creators/componentSearch';
 import { invitationSets } from '@/core/creators/dataInvitation';
@@ -135,6 +135,24 @@ describe('moving between pages', () => {
     expect(dots()).toEqual(['page-dots-0-current', 'page-dots-1', 'page-dots-2', 'page-dots-3']);
     await swipeTo(0);
     expect(dots()).toEqual([]);
+  });
+
+  it('closes the keyboard on a page turn only, not on a scroll that stays on the page', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    await pressOn(0, 'register-details-start');
+    await pressOn(1, 'register-details-avatar-next');
+    dismiss.mockClear();
+    // A field's focus scrolls the pager a little; the page stays.
+    await swipeTo(2 * width + 3);
+    expect(dismiss).not.toHaveBeenCalled();
+    await swipeTo(width);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await fillDetails();
+    await kit.press('register-details-avatar-next');
+    await swipeTo(2 * width);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 
   it('goes back a page without any check', async () => {

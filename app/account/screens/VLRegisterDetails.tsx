@@ -108,6 +108,7 @@ export function VLRegisterDetails({ deps = defaultDeps }: Partial<VLScreenProps<
   const _scrollToPage = (page: number) => {
     pager.current?.scrollTo({ x: page * style.device.width, y: 0, animated: true });
     setCurrentPage(page);
+    Keyboard.dismiss();
   };
   const _handleNextPressed = () => {
     if (_isPageFormCompleted(currentPage)) _scrollToPage(currentPage + 1);
@@ -121,6 +122,8 @@ export function VLRegisterDetails({ deps = defaultDeps }: Partial<VLScreenProps<
       _showNextWarning(currentPage);
       return;
     }
+    if (reached === currentPage) return;
+    // Only a page turn closes the keyboard: the little scroll that a field's focus makes must not take it away.
     setCurrentPage(reached);
     Keyboard.dismiss();
   };
