@@ -6,7 +6,8 @@ import { style, type KitStyle } from '@/ui/tokens';
 const BUTTONS_WIDTH = '55%';
 /** The network icon of a link row, in points. */
 export const SOCIAL_ICON = { min: 10, max: 30 } as const;
-const DONE_GRAPHIC = 120;
+/** The last step's picture band: a share of the screen's width, and its height as a share of that width. */
+const DONE_BAND = { width: 0.84, height: 0.36 } as const;
 const DASH = { width: 14, height: 2 };
 
 /**
@@ -28,14 +29,14 @@ export function buildDetailsStyle(s: KitStyle) {
   return StyleSheet.create({
     // Page and content
     container: { flex: 1, backgroundColor: color.white },
-    pages: { flex: 1, backgroundColor: color.white },
-    pagesContent: { flexGrow: 1 },
+    pages: { width: '100%', height: '100%', backgroundColor: color.white },
+    pagesContent: { paddingTop: device.topSafe + padding.huge, paddingBottom: padding.enormous },
     mainContent: { flex: 1, paddingLeft: padding.huger, paddingRight: padding.larger },
-    fullContent: { width: '100%', minHeight: device.height, paddingBottom: padding.huge },
+    fullContent: { width: '100%', height: '100%' },
 
     // Titles and texts
-    titleBlock: { paddingLeft: padding.huger, paddingRight: padding.larger, paddingTop: padding.huge, paddingBottom: padding.larger },
-    titleBlockSocial: { paddingLeft: padding.huger, paddingRight: padding.larger, paddingTop: padding.huge, paddingBottom: padding.small },
+    titleBlock: { paddingLeft: padding.huger, paddingRight: padding.larger, paddingBottom: padding.larger },
+    titleBlockSocial: { paddingLeft: padding.huger, paddingRight: padding.larger, paddingBottom: padding.small },
     topText: { ...display, textAlign: 'center', fontSize: small ? font.size.bigger : font.size.huge, lineHeight: small ? font.lineHeight.normal.bigger : font.lineHeight.normal.huge, color: color.nero },
     subTopText: { ...body, textAlign: 'center', color: color.darkGrey },
     textBlock: { paddingLeft: padding.huger, paddingRight: padding.larger },
@@ -80,7 +81,8 @@ export function buildDetailsStyle(s: KitStyle) {
     formElementSocial: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding.smaller },
     formElementSocialInput: { flex: 1, paddingLeft: padding.normal },
     socialIcon: { width: SOCIAL_ICON.max, height: SOCIAL_ICON.max, minWidth: SOCIAL_ICON.min, minHeight: SOCIAL_ICON.min },
-    formCounter: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: padding.small },
+    formCounter: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: padding.small, paddingRight: padding.larger },
+    formNote: { alignItems: 'flex-end', paddingTop: padding.small, paddingRight: padding.larger },
 
     // Tags step
     tagsBlock: { paddingLeft: padding.huger, paddingRight: padding.larger, paddingTop: padding.larger },
@@ -106,8 +108,16 @@ export function buildDetailsStyle(s: KitStyle) {
     currencySelect: { minWidth: padding.enormous },
 
     // Last step
-    done: { paddingLeft: padding.huger, paddingRight: padding.larger },
-    graphicDone: { width: DONE_GRAPHIC, height: DONE_GRAPHIC, alignSelf: 'center', tintColor: color.grey },
+    done: {
+      width: device.width * DONE_BAND.width,
+      height: device.width * DONE_BAND.height,
+      alignSelf: 'flex-end',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: padding.larger,
+      backgroundColor: s.rgba(color.altBlue, s.alpha.normal),
+    },
+    graphicDone: { width: '88%', height: '88%' },
     doneButtons: buttonBlock,
 
     // Buttons
