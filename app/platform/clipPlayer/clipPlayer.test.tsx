@@ -63,4 +63,9 @@ describe('the clip player', () => {
     await rerender(<clipPlayer.ClipView source={7} paused testID="clip" />);
     expect(mockPlayers[0]!.calls).toEqual(['pause', 'play', 'pause']);
   });
+
+  it('plays a clip from the web at the volume given, heard', async () => {
+    await render(<clipPlayer.ClipView source={{ uri: 'http://127.0.0.1/videos/onboarding.mp4' }} volume={0.25} paused={false} testID="clip" />);
+    expect(mockPlayers[0]).toMatchObject({ source: { uri: 'http://127.0.0.1/videos/onboarding.mp4' }, muted: false, volume: 0.25, loop: false });
+  });
 });

@@ -1,13 +1,13 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ClipPlayerPort, ClipViewProps } from './types';
 
-function ClipView({ source, paused, style, testID }: ClipViewProps) {
+function ClipView({ source, paused, volume = 0, onHandle, style, testID }: ClipViewProps) {
   // A new source makes a new player, set up the same way.
   const player = useVideoPlayer(source, (created) => {
-    created.muted = true;
-    created.volume = 0;
+    created.muted = volume <= 0;
+    created.volume = Math.max(0, volume);
     created.playbackRate = 1;
     created.loop = false;
   });
@@ -15,7 +15,11 @@ function ClipView({ source, paused, style, testID }: ClipViewProps) {
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
-  return <VideoView player={player} contentFit="contain" nativeControls={false} allowsPictureInPicture={false} style={style} testID={testID} />;
+  const handleRef = useCallback(
+    (view: VideoView | null) => onHandle?.(view ? { enterFullscreen: () => void view.enterFullscreen().catch(() => undefined) } : null),
+    [onHandle],
+  );
+  return <VideoView ref={handleRef} player={player} contentFit="contain" nativeControls={false} allowsPictureInPicture={false} style={style} testID={testID} />;
 }
 
 /** Clips through expo-video, on the phone and in the browser alike. */
