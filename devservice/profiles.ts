@@ -203,7 +203,8 @@ export function publicProfileEndpoints(plainProfile: Handler): Record<string, Ha
     const answer = plainProfile(body, state);
     const expert = expertById(Number(body.user_id));
     if (!answer.success || !expert || typeof answer.data !== 'object' || answer.data === null) return answer;
-    return { ...answer, data: withPublicDetails(answer.data as Record<string, unknown>, expert) };
+    const saved = state.settings.savedPrice(expert.id);
+    return { ...answer, data: withPublicDetails(answer.data as Record<string, unknown>, saved ? { ...expert, ...saved } : expert) };
   };
   return {
     'app-userprofile': fullProfile,

@@ -82,9 +82,10 @@ export function matchRow(
   expert: SampleExpert,
   viewer: SeedUser | null,
   from: { latitude: number; longitude: number },
-  saved: { tagline?: string; profession?: string } = {},
+  saved: { tagline?: string; profession?: string; price?: number; currency?: string } = {},
 ): Record<string, unknown> {
-  const price = viewerPrice(expert, viewer);
+  const own = saved.price === undefined ? expert : { ...expert, price: saved.price, currency: saved.currency ?? expert.currency };
+  const price = viewerPrice(own, viewer);
   const isOnline = expert.availability === 'online' || expert.availability === 'busy';
   const isAvailable = expert.availability === 'online' || expert.availability === 'offline';
   return {
@@ -95,8 +96,8 @@ export function matchRow(
     avatar: expert.avatar,
     viewer_price: price.amount,
     viewer_currency: price.currency,
-    price: twiceJson(expert.price),
-    currency: expert.currency,
+    price: twiceJson(own.price),
+    currency: own.currency,
     review_average: twiceJson(expert.review_average),
     review_count: expert.review_count,
     is_online: isOnline,
@@ -324,7 +325,7 @@ export function matchesFor(body: Record<string, unknown>, viewer: SeedUser | nul
     success: true,
     data: {
       totals: { page, pages: Math.ceil(sorted.length / PAGE_SIZE), total: sorted.length, totals: sorted.length },
-      results: rows.map((expert) => matchRow(expert, viewer, from, state ? savedWordsOf(state, expert.id) : {})),
+      results: rows.map((expert) => matchRow(expert, viewer, from, state ? { ...savedWordsOf(state, expert.id), ...state.settings.savedPrice(expert.id) } : {})),
       certificates,
     },
   };

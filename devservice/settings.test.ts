@@ -132,6 +132,18 @@ describe('pricing and payouts', () => {
     expect(await api(MARTA, 'app-settings-post-payment', { pph_user: 'lots' })).toMatchObject({ success: false, error_code: 'VALIDATION' });
   });
 
+  it('puts a saved price on the search row and the public profile of that expert alone', async () => {
+    const row = async (id: number) => (await data(CLARA, 'app-search-matches', { search_by: 'user', criteria: { user_id: id } })).results[0];
+    const prices = async (id: number) => (await api(null, 'app-userprofile', { user_id: id })).data.prices;
+    const sanneBefore = await row(3001);
+    await data(MARTA, 'app-settings-post-payment', { pph_user: '60', currency: 'USD' });
+    expect(await row(3017)).toMatchObject({ price: JSON.stringify(JSON.stringify(60)), currency: 'EUR', viewer_price: 60 });
+    expect(await prices(3017)).toMatchObject({ per_hour: '€ 60.00', per_minute: '€ 1.00' });
+    // A certified price stays as seeded whatever is posted.
+    await data(SANNE, 'app-settings-post-payment', { pph_user: '99' });
+    expect(await row(3001)).toEqual(sanneBefore);
+  });
+
   it.each([
     ['below the minimum', { amount: String(PAYOUT_MIN - 1), payout_method: 'paypal', paypal_email: 'a@b.example' }, 'VALIDATION'],
     ['above what is available', { amount: '1000', payout_method: 'paypal', paypal_email: 'a@b.example' }, 'VALIDATION'],

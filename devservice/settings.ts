@@ -131,6 +131,17 @@ export class SettingsBook {
     });
   }
 
+  /**
+   * The hourly price an expert with an account has saved, in the wallet currency, for the search
+   * rows and the public profile; none while no record is held or a certificate sets the price.
+   */
+  savedPrice(userId: number): { price: number; currency: string } | undefined {
+    const pricing = this.pricing.get(userId);
+    const account = this.users().find((user) => user.id === userId);
+    if (!pricing || !account || pricing.has_certificate_price || pricing.per_hour === null) return undefined;
+    return { price: pricing.per_hour, currency: account.currency };
+  }
+
   /** The name shown for a person: an account's full name or a sample expert's. */
   nameOf(userId: number): string | null {
     const account = this.users().find((user) => user.id === userId);
