@@ -11,6 +11,10 @@ import {
   type CallLifeDevice,
   restoredCall,
 } from '@/calls/testing/callLifeKit';
+import { REHYDRATE } from 'redux-persist';
+
+import { ActionCreators } from '@/core/ActionCreators';
+import type { ActionRecord } from '@/core/actionRecord';
 import { constants } from '@/core/constants';
 import { callAccepts, callCancels, callEnds, callMessageSends, callNone, callParticipationSelect, callScreenHides } from '@/core/creators/componentCall';
 import {
@@ -21,13 +25,15 @@ import {
   callSessionParticipantTokenRequest,
   callSessionUpdateSucceeds,
 } from '@/core/creators/dataCallSessions';
+import { rootReducer, type RootState } from '@/core/rootReducer';
 import { type CallSessionInfo, initialDataCallSessions } from '@/core/slices/dataCallSessions';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { strings } from '@/i18n/strings';
 import { PERMISSION } from '@/platform/permissions';
 import { FakeVideoRoom } from '@/platform/videoSession/fake';
 import { SESSION_CLOSE } from '@/platform/videoSession/types';
 
-import { LEFT_CALL_GRACE_MS, REDRAW_AFTER_TEARDOWN_MS } from './callLifeWorkflow';
+import { followsAction, LEFT_CALL_GRACE_MS, REDRAW_AFTER_TEARDOWN_MS } from './callLifeWorkflow';
 
 // The app's own ring loads along with the workflow dependencies and finds no sound player under jest.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -481,5 +487,24 @@ describe('the automatic accept of a call accepted in the system call screen', ()
     await sanne.dispatch(callSessionParticipantTokenRequest('vs-8-def', CLARA.id, CLARA));
     await sanne.dispatch(callSessionAutoAccepts());
     expect(accepts(sanne)).toHaveLength(2);
+  });
+});
+
+describe('the actions the call’s life follows', () => {
+  type AnyCreator = (...args: unknown[]) => ActionRecord;
+  const sample = { id: 7, user_id: 7, message: 'sample failure', name: 'Error', page: 1, code: 'abc' };
+  const followed = (state: RootState) => [state.componentCall, state.dataCallSessions, state.dataUsers.userDetails];
+
+  it('takes every action that changes the call, its session or the signed-in user, the restore among them, and leaves the others alone', () => {
+    const inCall = rootReducer(stateWith(restoredCall(STATUS.ACCEPTED) as Parameters<typeof stateWith>[0]), { type: '@@test/INIT' });
+    const missed: string[] = [];
+    for (const make of Object.values(ActionCreators as unknown as Record<string, AnyCreator>)) {
+      const action = make(sample, sample, sample, sample, sample, sample, sample, sample);
+      const after = rootReducer(inCall, action);
+      if (followed(after).some((part, index) => part !== followed(inCall)[index]) && !followsAction(action)) missed.push(action.type);
+    }
+    expect(missed).toEqual([]);
+    expect(followsAction({ type: REHYDRATE })).toBe(true);
+    expect([{ type: 'SEARCH_SET_RETAIN' }, { type: 'TOUR_UNREAD_COUNT_REQUEST' }, { type: 'SESSION_SET_FLASH' }].map(followsAction)).toEqual([false, false, false]);
   });
 });

@@ -1,6 +1,6 @@
 import { buffers, eventChannel } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { bindActionCreators, type Action, type Dispatch } from 'redux';
 import { actionChannel, call, put, race, select, take } from 'typed-redux-saga';
 
 import { ActionCreators } from '@/core/ActionCreators';
@@ -136,6 +136,16 @@ const { FRONT, BACK } = constants.CAMERA.FACE;
 type Step = Generator<unknown, void, unknown>;
 
 /**
+ * Whether an action may change what the call's life follows: only the call slices' own actions
+ * (CALL_), the user's (USER_, an account's end among them) and the restore of the saved state do;
+ * the life leaves every other action alone, so that a dispatch elsewhere in the app costs it nothing.
+ */
+export function followsAction(action: Action): boolean {
+  const { type } = action;
+  return type.startsWith('CALL_') || type.startsWith('USER_') || type === REHYDRATE;
+}
+
+/**
  * The life of the calls while the call screen is drawn: it follows the call state and the video
  * session, starts and tears the session down, rings, keeps the screen awake, runs the wait for the
  * other party and the leave grace, speaks the in-call protocol, asks for the call update while the
@@ -152,7 +162,7 @@ function* callLife(deps: WorkflowDeps): Step {
     FOLLOWED.forEach(follow);
     return () => session.stopListeners();
   }, buffers.expanding<LifeEvent>());
-  const storeActions = yield* actionChannel('*', buffers.expanding<ActionRecord>());
+  const storeActions = yield* actionChannel(followsAction, buffers.expanding<Action>());
   /** The creators for the callbacks of the message steps, the flashes and the permissions: their actions are put in order. */
   const dispatchLater = ((action: ActionRecord) => {
     emit({ kind: 'dispatch', action });
@@ -325,7 +335,7 @@ function* callLife(deps: WorkflowDeps): Step {
           yield* put(callSessionAcceptReset());
         }
         if (incomingSetupFailed(previous, next)) {
-          yield* call(failIncomingSetup, 'participant token', next.error);
+          yield* failIncomingSetup('participant token', next.error);
           break;
         }
         maybeStartSession(next);
@@ -351,7 +361,7 @@ function* callLife(deps: WorkflowDeps): Step {
       case STATUS.NONE:
         // No call any more: the session is left and the screen may go dark.
         if (wasInitialized) {
-          yield* call(deinitSession);
+          yield* deinitSession();
           ring.stop();
           keepAwakeOff();
           if (status === STATUS.ENDED) yield* put(userUpdateCreditsRequest());
@@ -380,7 +390,7 @@ function* callLife(deps: WorkflowDeps): Step {
     const { status } = props.call;
     if (over && status === STATUS.ACCEPTED) {
       // The teardown of ENDED follows, as at a hang-up.
-      yield* call(endCallOver, 'closed by the service');
+      yield* endCallOver('closed by the service');
       return;
     }
     // A call that rang out at the server keeps its no-answer card, whose buttons need no session.
@@ -426,7 +436,7 @@ function* callLife(deps: WorkflowDeps): Step {
     const errorType = error instanceof Error ? error.name : error === null ? 'null' : typeof error === 'object' ? (error.constructor?.name ?? 'Object') : typeof error;
     serverLog('VLCall._onSessionError', { error, errorType });
     // A called device that cannot join the session cannot take the call.
-    if (props.call.status === STATUS.INCOMING && !view.sessionIsInitialized && starting !== null) yield* call(failIncomingSetup, 'session', error);
+    if (props.call.status === STATUS.INCOMING && !view.sessionIsInitialized && starting !== null) yield* failIncomingSetup('session', error);
   }
 
   const messageContext = (): CallMessageContext => {
@@ -488,12 +498,12 @@ function* callLife(deps: WorkflowDeps): Step {
         yield* setView({ sessionIsInitialized: true }, callConnects());
         return;
       case 'onSessionDisconnected':
-        yield* call(sessionDisconnected, event.payload);
+        yield* sessionDisconnected(event.payload);
         return;
       case 'onConnectionDestroyed':
         return connectionDestroyed(event.payload.userId);
       case 'onMessageReceived':
-        yield* call(messageReceived, event.payload);
+        yield* messageReceived(event.payload);
         return;
       case 'onReceivingFound':
         // The other party is back: its new connection publishes again.
@@ -522,7 +532,7 @@ function* callLife(deps: WorkflowDeps): Step {
         yield* setView({ isFollowing: false }, callFollowingStops());
         return;
       case 'onSessionError':
-        yield* call(sessionError, event.payload);
+        yield* sessionError(event.payload);
         return;
     }
   }
@@ -556,7 +566,7 @@ function* callLife(deps: WorkflowDeps): Step {
       line = next;
       lowBalanceShown = false;
       pollTimer = setInterval(() => emit({ kind: 'poll' }), config.call_timer_session_info_interval);
-      yield* call(askUpdate);
+      yield* askUpdate();
       return;
     }
     if (sameInCallLine(line, next)) return;
@@ -581,23 +591,23 @@ function* callLife(deps: WorkflowDeps): Step {
   function* onEvent(event: LifeEvent): Step {
     switch (event.kind) {
       case 'session':
-        yield* call(onSessionEvent, event);
+        yield* onSessionEvent(event);
         return;
       case 'granted':
         return granted(event.permission, event.sessionId, event.token);
       case 'waitRanOut':
-        yield* call(waitRanOut);
+        yield* waitRanOut();
         return;
       case 'leftForGood':
         leftTimer = null;
-        if (props.call.status === STATUS.ACCEPTED && props.sessionId === event.sessionId) yield* call(endCallOver, 'the other party left');
+        if (props.call.status === STATUS.ACCEPTED && props.sessionId === event.sessionId) yield* endCallOver('the other party left');
         return;
       case 'redraw':
         redrawTimer = null;
         yield* put(callRedraws());
         return;
       case 'poll':
-        yield* call(askUpdate);
+        yield* askUpdate();
         return;
       case 'deviceId':
         uniqueId = event.id;
@@ -615,7 +625,7 @@ function* callLife(deps: WorkflowDeps): Step {
       return;
     }
     const next = yield* select(selectCallProps);
-    if (!sameCallProps(props, next)) yield* call(handleCallSession, next);
+    if (!sameCallProps(props, next)) yield* handleCallSession(next);
     if (action.type === types.CALL_MESSAGE_SENDS) {
       const { messageType, message } = action as ReturnType<typeof callMessageSends>;
       sendMessage(messageType, message);
@@ -630,10 +640,10 @@ function* callLife(deps: WorkflowDeps): Step {
     while (true) {
       // What the session and the timers report goes before the store's next action.
       const { event, action } = yield* race({ event: take(events), action: take(storeActions) });
-      if (event) yield* call(onEvent, event);
-      else if (action) yield* call(onAction, action);
-      yield* call(followInCallLine);
-      yield* call(followAutoAccept);
+      if (event) yield* onEvent(event);
+      else if (action) yield* onAction(action as ActionRecord);
+      yield* followInCallLine();
+      yield* followAutoAccept();
     }
   } finally {
     events.close();
