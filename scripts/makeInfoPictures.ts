@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 
 /**
- * Draws the pictures of the about and how-it-works pages, flat drawings of our own in the app's
- * colours, at twice the size the pages show them, with the Chromium of the browser tests.
+ * Draws the pictures of the about and how-it-works pages and of the onboarding's last step, flat
+ * drawings of our own in the app's colours, at twice the size the pages show them, with the
+ * Chromium of the browser tests.
  *
  *   npx tsx scripts/makeInfoPictures.ts
  */
@@ -88,6 +89,19 @@ const pictures: Picture[] = [
       ${person(268, 98, 14, WHITE)}
       <path d="M78 250 l9 10 l18 -22" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
       <circle cx="179" cy="180" r="12" fill="${WHITE}"/>`,
+  },
+  {
+    // The last onboarding step's picture: a wallet with coins on their way into it.
+    file: '../static/onboarding-done.png',
+    width: 640,
+    height: 270,
+    clear: true,
+    svg: `<rect x="210" y="70" width="250" height="170" rx="18" fill="${NERO}"/>
+      <rect x="210" y="70" width="250" height="44" rx="18" fill="${DARKER_PINK}"/>
+      <rect x="380" y="132" width="100" height="56" rx="12" fill="${PINK}"/><circle cx="408" cy="160" r="10" fill="${WHITE}"/>
+      ${[0, 1, 2].map((i) => `<circle cx="${90 + i * 50}" cy="${200 - i * 60}" r="${26 - i * 3}" fill="${i === 1 ? LIGHT_PINK : PINK}" stroke="${NERO}" stroke-width="4"/>`).join('')}
+      <path d="M120 40 Q190 10 230 60" fill="none" stroke="${GREY}" stroke-width="5" stroke-linecap="round" stroke-dasharray="2 14"/>
+      <path d="M520 90 l20 -20 M540 130 h28 M520 170 l20 20" stroke="${DARKER_PINK}" stroke-width="6" stroke-linecap="round"/>`,
   },
   {
     file: 'pointer.png',

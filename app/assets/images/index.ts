@@ -108,3 +108,8 @@ export type BackgroundName = keyof typeof backgrounds;
 
 /** A key of `social`. */
 export type SocialName = keyof typeof social;
+
+/** Drawings in colour that the screens show as they are. */
+export const pictures = registry({
+  onboarding_done: require('./static/onboarding-done.png'),
+});
