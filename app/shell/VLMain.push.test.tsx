@@ -23,9 +23,9 @@ function RouterStandIn() {
 }
 
 /** The root on the app's own store and workflows, with a signed-in user and a push client the test plays. */
-async function signedInMain() {
+async function signedInMain(language?: string) {
   const push = new FakePushClient();
-  const drawn = await renderOnStore(<VLMain deps={mainFakes('android').deps} router={RouterStandIn} />, { clients: { pushClient: push }, navigation: true });
+  const drawn = await renderOnStore(<VLMain deps={mainFakes('android').deps} router={RouterStandIn} />, { clients: { pushClient: push }, navigation: true, language });
   await drawn.put(userDetailsSucceeds(ME));
   await drawn.put(sessionStateValidate());
   const arrive = (message: PushMessage) => act(async () => push.notice(message));
@@ -47,6 +47,13 @@ describe('VLMain with the push handling', () => {
     await world.press('confirm-cancel');
     expect(screen.queryByTestId('confirm')).toBeNull();
     expect(world.navigation.actions.filter((entry) => entry.type === 'NAVIGATE')).toHaveLength(1);
+  });
+
+  it('answers its question with the yes and no of the interface language', async () => {
+    const world = await signedInMain('nl');
+    await world.arrive(threadNotice);
+    expect(screen.getByTestId('confirm-cancel')).toHaveTextContent('NEE');
+    expect(screen.getByTestId('confirm-ok')).toHaveTextContent('JA');
   });
 
   it('no longer asks about notices once it is gone', async () => {

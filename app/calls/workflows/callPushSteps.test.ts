@@ -373,7 +373,7 @@ describe('a notice', () => {
     expect(world.types()).toEqual(['TOUR_UNREAD_COUNT_REQUEST', 'SESSION_SET_CONFIRM']);
     expect(world.notices.calls).toEqual([{ op: 'removeAllDelivered' }, { op: 'cancelAllScheduled' }]);
     const asked = world.store.getState().dataSession.confirmObject;
-    expect(asked).toMatchObject({ message: 'Clara sent you a message\nDo you want to go there now?', confirmLabel: 'yes', cancelLabel: 'no' });
+    expect(asked).toMatchObject({ message: 'Clara sent you a message\nDo you want to go there now?' });
     expect(world.navigation).toEqual([]);
     await world.arrive(() => asked?.onConfirm?.());
     expect(world.navigation).toEqual([{ route: 'MessageDetails', params: { tourId: 12 } }]);

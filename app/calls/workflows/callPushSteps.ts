@@ -261,9 +261,8 @@ export function callPushWorkers(deps: WorkflowDeps): WorkerTable {
     if (appState.currentState === 'active' || tapped) {
       if (!target) return;
       questions.put({
+        // The dialog's own yes and no, in the interface language.
         message: `${text}\n${strings.messages.go_there_now}`,
-        confirmLabel: 'yes',
-        cancelLabel: 'no',
         onConfirm: () => asked.put({ open: target }),
       });
       return;
