@@ -15,13 +15,14 @@ const KEYS = ['review-f', 'review-l', 'review-c', 'review-e'] as const;
 type Params = { sessionId?: number | string; userProfileId?: number | string; type?: 'RATE_TYPE_ADVISEE' | 'RATE_TYPE_ADVISOR' };
 
 /** Draws the rating screen opened with the parameters over a store holding `profile`, on a stack under another screen. */
-async function drawRate(params: Params | undefined, profile: Record<string, unknown> | null = SANNE, tours: Record<string, unknown> = {}) {
+async function drawRate(params: Params | undefined, profile: Record<string, unknown> | null = SANNE, tours: Record<string, unknown> = {}, language?: string) {
   const askForAppReview = jest.fn();
   // A stack of two, so that going back is one step back.
   const drawn = await renderOnStore(<VLRate route={{ key: 'rate', name: 'Rate', params }} deps={{ askForAppReview }} />, {
     state: stateWith({ dataUsers: { userProfile: profile }, dataTours: tours }),
     workflows: false,
     navigation: ['SettingsHistory', 'Rate'],
+    language,
   });
   const starsOf = (key: string) =>
     [1, 2, 3, 4, 5].filter((stars) => screen.getByTestId(`rate-star-${key}-${stars}-picture`).props.tintColor === style.color.primary).length;
@@ -32,6 +33,19 @@ async function drawRate(params: Params | undefined, profile: Record<string, unkn
 }
 
 const ROUTE = { sessionId: 'sess-31', userProfileId: 3001, type: 'RATE_TYPE_ADVISEE' } as const;
+
+describe('VLRate in the interface language', () => {
+  it.each([
+    ['en', 'Review', 'Friendliness'],
+    ['nl', 'Beoordeling', 'Vriendelijkheid'],
+    ['de', 'Bewertung', 'Freundlichkeit'],
+  ])('in %s heads the review block and labels the criteria in that language', async (language, heading, first) => {
+    const drawn = await drawRate(ROUTE, SANNE, {}, language);
+    expect(screen.getByTestId('rate-review-heading')).toHaveTextContent(heading);
+    expect(screen.getByTestId('rate-row-review-f')).toHaveTextContent(first);
+    drawn.finish();
+  });
+});
 
 describe('VLRate, loading the user to rate', () => {
   it.each<[string, Params, Record<string, unknown> | null, boolean]>([

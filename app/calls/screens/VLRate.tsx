@@ -176,9 +176,8 @@ export function VLRate({ route, deps: given }: VLRateProps) {
           </View>
 
           <View style={s.review}>
-            {/* The same word in every language. */}
-            <Text style={s.reviewHeading} allowFontScaling={false}>
-              Review
+            <Text style={s.reviewHeading} allowFontScaling={false} testID="rate-review-heading">
+              {strings.rate.review}
             </Text>
             <VLInput.Text
               bare

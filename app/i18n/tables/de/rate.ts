@@ -3,6 +3,7 @@ export const rate = {
   rate: 'Bewerten',
   explanation: 'Tippe auf die Sterne, um {0} zu bewerten, und vergiss nicht, einen Kommentar zu schreiben.',
   skip: 'Überspringen',
+  review: 'Bewertung',
   missing_rating: 'Bitte gib eine Bewertung für {0} ab.',
   missing_review: 'Bitte schreib einen Kommentar.',
   thanks: 'Danke für deine Bewertung',

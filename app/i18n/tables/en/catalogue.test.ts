@@ -130,7 +130,7 @@ const SERVER_ERRORS = [
 const ADDED: Record<string, string[]> = {
   errors: ['unknownError', 'foreign_link', ...SERVER_ERRORS],
   settings: ['expertise.expert_certificates'],
-  rate: ['no_user'],
+  rate: ['no_user', 'review'],
   userprofile: ['not_found', 'not_found_back'],
 };
 

@@ -3,6 +3,7 @@ export const rate = {
   rate: 'Rate {0}',
   explanation: "Tap on the stars to rate {0}, and don't forget to type a review.",
   skip: 'Skip',
+  review: 'Review',
   missing_rating: 'Please give a rating for {0}.',
   missing_review: 'Please type a review.',
   thanks: 'Thank you for your review',

@@ -3,6 +3,7 @@ export const rate = {
   rate: 'Valorar',
   explanation: 'Toca las estrellas para valorar a {0} y no olvides escribir una reseña.',
   skip: 'Omitir',
+  review: 'Reseña',
   missing_rating: 'Falta la puntuación de {0}.',
   missing_review: 'Escribe una reseña.',
   thanks: 'Gracias por tu reseña',

@@ -3,6 +3,7 @@ export const rate = {
   rate: 'Noter {0}',
   explanation: 'Touchez les étoiles pour noter {0}, et n’oubliez pas d’écrire un avis.',
   skip: 'Passer',
+  review: 'Avis',
   missing_rating: 'Veuillez noter le critère « {0} ».',
   missing_review: 'Veuillez écrire un avis.',
   thanks: 'Merci pour votre avis',

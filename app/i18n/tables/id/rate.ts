@@ -3,6 +3,7 @@ export const rate = {
   rate: 'Beri penilaian untuk {0}',
   explanation: 'Ketuk bintang untuk menilai {0}, dan jangan lupa menulis ulasan.',
   skip: 'Lewati',
+  review: 'Ulasan',
   missing_rating: 'Silakan beri penilaian untuk {0}.',
   missing_review: 'Silakan tulis ulasan.',
   thanks: 'Terima kasih atas ulasanmu',

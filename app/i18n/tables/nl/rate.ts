@@ -4,6 +4,7 @@ export const rate = {
   explanation:
     'Tik op de sterren om {0} te beoordelen, en vergeet niet een beoordeling te schrijven.',
   skip: 'Overslaan',
+  review: 'Beoordeling',
   missing_rating: 'Geef een score voor {0}.',
   missing_review: 'Schrijf een beoordeling.',
   thanks: 'Bedankt voor je beoordeling',
