@@ -29,7 +29,7 @@ export function buildDetailsStyle(s: KitStyle) {
   return StyleSheet.create({
     // Page and content
     container: { flex: 1, backgroundColor: color.white },
-    pages: { width: '100%', height: '100%', backgroundColor: color.white },
+    pages: { width: '100%', height: '100%' },
     pagesContent: { paddingTop: device.topSafe + padding.huge, paddingBottom: padding.enormous },
     mainContent: { flex: 1, paddingLeft: padding.huger, paddingRight: padding.larger },
     fullContent: { width: '100%', height: '100%' },

@@ -1,7 +1,8 @@
 import type { VLScreenProps } from '@/services/routeTypes';
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
 
-/** The onboarding introduction, standing in until it is built: draws its route and parameters. */
-export function VLOnboardingAbout({ route }: VLScreenProps<'OnboardingAbout'>) {
-  return <ScreenStandIn screen="VLOnboardingAbout" route={route} />;
+import { OnboardingTextStep } from '../components/OnboardingTextStep';
+
+/** The onboarding step that asks for the story about oneself of the own profile. */
+export function VLOnboardingAbout(_props: Partial<VLScreenProps<'OnboardingAbout'>>) {
+  return <OnboardingTextStep name="about" />;
 }

@@ -1,7 +1,8 @@
 import type { VLScreenProps } from '@/services/routeTypes';
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
 
-/** The onboarding profession step, standing in until it is built: draws its route and parameters. */
-export function VLOnboardingProfession({ route }: VLScreenProps<'OnboardingProfession'>) {
-  return <ScreenStandIn screen="VLOnboardingProfession" route={route} />;
+import { OnboardingTextStep } from '../components/OnboardingTextStep';
+
+/** The onboarding step that asks for the profession of the own profile. */
+export function VLOnboardingProfession(_props: Partial<VLScreenProps<'OnboardingProfession'>>) {
+  return <OnboardingTextStep name="profession" />;
 }

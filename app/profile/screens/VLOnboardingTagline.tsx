@@ -1,7 +1,8 @@
 import type { VLScreenProps } from '@/services/routeTypes';
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
 
-/** The onboarding tagline step, standing in until it is built: draws its route and parameters. */
-export function VLOnboardingTagline({ route }: VLScreenProps<'OnboardingTagline'>) {
-  return <ScreenStandIn screen="VLOnboardingTagline" route={route} />;
+import { OnboardingTextStep } from '../components/OnboardingTextStep';
+
+/** The onboarding step that asks for the tagline of the own profile. */
+export function VLOnboardingTagline(_props: Partial<VLScreenProps<'OnboardingTagline'>>) {
+  return <OnboardingTextStep name="tagline" />;
 }
