@@ -133,7 +133,7 @@ describe('pricing and payouts', () => {
   });
 
   it('puts a saved price on the search row and the public profile of that expert alone', async () => {
-    const row = async (id: number) => (await data(CLARA, 'app-search-matches', { search_by: 'user', criteria: { user_id: id } })).results[0];
+    const row = async (id: number) => (await api(null, 'app-search-matches', { search_by: 'user', criteria: { user_id: id } })).data.results[0];
     const prices = async (id: number) => (await api(null, 'app-userprofile', { user_id: id })).data.prices;
     const sanneBefore = await row(3001);
     await data(MARTA, 'app-settings-post-payment', { pph_user: '60', currency: 'USD' });

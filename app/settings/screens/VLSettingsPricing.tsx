@@ -106,7 +106,7 @@ export function VLSettingsPricing() {
         ))}
         {loaded ? (
           <View style={s.submit}>
-            <VLButton.Secondary label={strings.settings.pricing.save} labelPosition="center" onPress={_handleSubmit} testID="settings-pricing-save" />
+            <VLButton.Secondary block label={strings.settings.pricing.save} labelPosition="center" onPress={_handleSubmit} testID="settings-pricing-save" />
           </View>
         ) : null}
       </View>
