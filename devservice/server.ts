@@ -19,6 +19,7 @@ import { parseMultipart } from './multipart';
 import { appOrigins, DEFAULT_WEB_PORT } from './origins';
 import { PlacesStandIn } from './places';
 import { servePicture } from './pictures';
+import { serveVideo } from './videos';
 import { maskReceived } from './secrets';
 import { settingsControl } from './settings';
 import { DevState, type Received } from './state';
@@ -317,7 +318,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       if (url.pathname.startsWith(CONTROL_ROOT)) {
         return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, beside);
       }
-      if (places.handle(req, res) || analytics.handle(req, res) || servePicture(req, res)) return;
+      if (places.handle(req, res) || analytics.handle(req, res) || servePicture(req, res) || serveVideo(req, res)) return;
       if (handleFacebookPage(req, res, state, origins)) return;
       const routed = routeCloud(cloud, functions, req, res, url.pathname);
       if (routed) return routed;
