@@ -51,11 +51,24 @@ const REMARKS = [
 const nameOf = (tagId: number) => sampleTags.find((tag) => tag.id === tagId)?.name;
 const others = (expert: SampleExpert) => sampleExperts.filter((other) => other.id !== expert.id);
 
-function expertiseCategories(expert: SampleExpert) {
-  const held = expert.tag_ids.map(nameOf).filter((name): name is string => typeof name === 'string');
-  return expert.expertise_ids.map((expertiseId) => {
+/** The expertises an expert saved, each with its tags. */
+export interface SavedExpertise {
+  expertise_ids: number[];
+  tags: ReadonlyMap<number, readonly string[]>;
+}
+
+/** The area of the tags an expert gave that fall in none of the expertise's areas. */
+const MORE_AREA = 'More';
+
+function expertiseCategories(expert: SampleExpert, saved?: SavedExpertise) {
+  const sampleHeld = expert.tag_ids.map(nameOf).filter((name): name is string => typeof name === 'string');
+  return (saved?.expertise_ids ?? expert.expertise_ids).map((expertiseId) => {
+    const held = saved ? [...(saved.tags.get(expertiseId) ?? [])] : sampleHeld;
     const category = sampleExpertises.find((item) => item.id === expertiseId)?.name ?? '';
     const areas = Object.entries(AREAS[category] ?? {}).map(([name, tags]) => ({ name, tags: tags.filter((tag) => held.includes(tag)) }));
+    const placed = new Set(Object.values(AREAS[category] ?? {}).flat());
+    const more = saved ? held.filter((tag) => !placed.has(tag)) : [];
+    if (more.length > 0) areas.push({ name: MORE_AREA, tags: more });
     // Where the expert lives counts as an area of every place-bound expertise.
     if (category === 'Sightway') areas.push({ name: 'Neighbourhoods', tags: [expert.city.region.toLowerCase()] });
     return { name: category, expertises: areas };
@@ -131,11 +144,11 @@ const isEmpty = (value: unknown) =>
   value === undefined || value === null || (Array.isArray(value) && value.length === 0) || (typeof value === 'object' && Object.keys(value).length === 0);
 
 /** A sample expert's public profile with every part the profile screen shows; what the profile already holds stays. */
-export function withPublicDetails(profile: Record<string, unknown>, expert: SampleExpert): Record<string, unknown> {
+export function withPublicDetails(profile: Record<string, unknown>, expert: SampleExpert, savedExpertise?: SavedExpertise): Record<string, unknown> {
   const details: Record<string, unknown> = {
     reviews: reviews(expert),
     user_links: userLinks(expert),
-    expertise_categories: expertiseCategories(expert),
+    expertise_categories: expertiseCategories(expert, savedExpertise),
     expert_certificates: certificates(expert),
     media: media(expert),
     availability: availability(expert),
@@ -145,7 +158,9 @@ export function withPublicDetails(profile: Record<string, unknown>, expert: Samp
     const held = filled[field];
     // The base profile lists the expertise categories without their areas.
     const bare = field === 'expertise_categories' && Array.isArray(held) && held.every((category) => isEmpty((category as { expertises?: unknown }).expertises));
-    if (isEmpty(held) || bare) filled[field] = value;
+    // What the expert saved stands over what the base profile lists.
+    const resaved = field === 'expertise_categories' && savedExpertise !== undefined;
+    if (isEmpty(held) || bare || resaved) filled[field] = value;
   }
   // The server writes its prices with the currency's sign; the screen adds "PM" and "per hour".
   const sign = CURRENCY_SIGNS[expert.currency] ?? expert.currency;
@@ -204,7 +219,8 @@ export function publicProfileEndpoints(plainProfile: Handler): Record<string, Ha
     const expert = expertById(Number(body.user_id));
     if (!answer.success || !expert || typeof answer.data !== 'object' || answer.data === null) return answer;
     const saved = state.settings.savedPrice(expert.id);
-    return { ...answer, data: withPublicDetails(answer.data as Record<string, unknown>, saved ? { ...expert, ...saved } : expert) };
+    const data = answer.data as Record<string, unknown>;
+    return { ...answer, data: withPublicDetails(data, saved ? { ...expert, ...saved } : expert, state.settings.savedExpertise(expert.id)) };
   };
   return {
     'app-userprofile': fullProfile,

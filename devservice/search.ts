@@ -77,12 +77,23 @@ function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: n
 
 const tagName = (id: number) => sampleTags.find((tag) => tag.id === id)?.name ?? '';
 
+/** The expertises the search finds an expert under: those the expert saved, else the sample's. */
+const expertiseIdsOf = (expert: SampleExpert, state?: DevState): number[] => state?.settings.savedExpertise(expert.id)?.expertise_ids ?? expert.expertise_ids;
+
+/** The tag names of an expert, of one expertise or of all chosen ones: those the expert saved, else the sample's. */
+function tagNamesOf(expert: SampleExpert, state: DevState | undefined, expertiseId: number | null = null): string[] {
+  const saved = state?.settings.savedExpertise(expert.id);
+  if (!saved) return expertiseId === null || expert.expertise_ids.includes(expertiseId) ? expert.tag_ids.map(tagName) : [];
+  const ids = expertiseId === null ? saved.expertise_ids : saved.expertise_ids.filter((id) => id === expertiseId);
+  return ids.flatMap((id) => saved.tags.get(id) ?? []);
+}
+
 /** One `MatchResult` row as the expert card reads it. */
 export function matchRow(
   expert: SampleExpert,
   viewer: SeedUser | null,
   from: { latitude: number; longitude: number },
-  saved: { tagline?: string; profession?: string; price?: number; currency?: string } = {},
+  saved: { tagline?: string; profession?: string; price?: number; currency?: string; tags?: string[] } = {},
 ): Record<string, unknown> {
   const own = saved.price === undefined ? expert : { ...expert, price: saved.price, currency: saved.currency ?? expert.currency };
   const price = viewerPrice(own, viewer);
@@ -114,7 +125,7 @@ export function matchRow(
     region: expert.city.region,
     country: expert.city.country,
     language_names: expert.languages.map((code) => LANGUAGE_NAMES[code] ?? code).join(','),
-    tags: expert.tag_ids.map(tagName).join(','),
+    tags: (saved.tags ?? expert.tag_ids.map(tagName)).join(','),
     certificates: expert.certificate_ids.join(','),
     connection: expert.connection,
     latitude: expert.latitude,
@@ -215,7 +226,7 @@ const inside = (bounds: Bounds, expert: SampleExpert) =>
   expert.latitude >= bounds.south && expert.latitude <= bounds.north && expert.longitude >= bounds.west && expert.longitude <= bounds.east;
 
 /** The experts a search picks, or a failure text for criteria that name nothing. */
-function picked(searchBy: unknown, criteria: Record<string, unknown>): { experts: SampleExpert[]; centre: Bounds | null } | string {
+function picked(searchBy: unknown, criteria: Record<string, unknown>, state?: DevState): { experts: SampleExpert[]; centre: Bounds | null } | string {
   const having = (has: (expert: SampleExpert) => boolean) => ({ experts: sampleExperts.filter(has), centre: null });
   switch (searchBy) {
     case 'location': {
@@ -225,13 +236,13 @@ function picked(searchBy: unknown, criteria: Record<string, unknown>): { experts
     }
     case 'expertise': {
       const id = idOf(criteria.expertise_id);
-      return id === null ? 'criteria_invalid' : having((expert) => expert.expertise_ids.includes(id));
+      return id === null ? 'criteria_invalid' : having((expert) => expertiseIdsOf(expert, state).includes(id));
     }
     case 'tag': {
       const id = idOf(criteria.tag_id);
       const expertise = idOf(criteria.expertise_id);
       if (id === null) return 'criteria_invalid';
-      return having((expert) => expert.tag_ids.includes(id) && (expertise === null || expert.expertise_ids.includes(expertise)));
+      return having((expert) => tagNamesOf(expert, state, expertise).includes(tagName(id)));
     }
     case 'expert_certificate': {
       const id = idOf(criteria.certificate_id);
@@ -299,7 +310,7 @@ function pageOf(paging: unknown): number {
 export function matchesFor(body: Record<string, unknown>, viewer: SeedUser | null, state?: DevState): Envelope {
   const criteria = isRecord(body.criteria) ? body.criteria : null;
   if (!criteria) return fail('criteria_invalid');
-  const choice = picked(body.search_by, criteria);
+  const choice = picked(body.search_by, criteria, state);
   if (typeof choice === 'string') return fail(choice);
   const centre = choice.centre;
   const from = centre
@@ -325,7 +336,7 @@ export function matchesFor(body: Record<string, unknown>, viewer: SeedUser | nul
     success: true,
     data: {
       totals: { page, pages: Math.ceil(sorted.length / PAGE_SIZE), total: sorted.length, totals: sorted.length },
-      results: rows.map((expert) => matchRow(expert, viewer, from, state ? { ...savedWordsOf(state, expert.id), ...state.settings.savedPrice(expert.id) } : {})),
+      results: rows.map((expert) => matchRow(expert, viewer, from, state ? { ...savedWordsOf(state, expert.id), ...state.settings.savedPrice(expert.id), tags: tagNamesOf(expert, state) } : {})),
       certificates,
     },
   };

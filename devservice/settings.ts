@@ -116,6 +116,8 @@ export class SettingsBook {
   payments = new Map<number, { mollie_status: string }>();
   approvals = new Map<string, CurrencyApproval>();
   affiliates = new Map<number, Affiliate>();
+  /** The experts who saved their expertises or tags since the seed. */
+  expertiseSaved = new Set<number>();
   private counter = 0;
 
   constructor(
@@ -129,6 +131,16 @@ export class SettingsBook {
       this.record(session.clientId, { at, name: this.nameOf(session.expertId), action: 'call', type: 'spending', amount: session.paid, currency: session.currency, payout_id: null });
       this.record(session.expertId, { at, name: this.nameOf(session.clientId), action: 'call', type: 'earning', amount: session.paid, currency: session.currency, payout_id: null });
     });
+  }
+
+  /**
+   * The expertises an expert saved and each one's tags, for the search rows and the public
+   * profile; none while the seed stands.
+   */
+  savedExpertise(userId: number): { expertise_ids: number[]; tags: ReadonlyMap<number, readonly string[]> } | undefined {
+    const held = this.expertise.get(userId);
+    if (!held || !this.expertiseSaved.has(userId)) return undefined;
+    return { expertise_ids: [...held.user_expertises], tags: new Map([...held.tags].map(([id, tags]) => [id, [...tags]])) };
   }
 
   /**
@@ -219,6 +231,7 @@ export class SettingsBook {
 
   reset(users: SeedUser[]): void {
     for (const map of [this.pricing, this.expertise, this.calendars, this.notifications, this.ledgers, this.gifts, this.payments, this.approvals, this.affiliates]) map.clear();
+    this.expertiseSaved.clear();
     this.pastCalls = [];
     this.counter = 0;
     seed(this, users, this.calls.now());
@@ -479,6 +492,7 @@ const settingsHandlers: Record<string, (body: Body, state: DevState, me: SeedUse
     if (!tags.includes(tag)) {
       if (tags.length >= TAG_LIMIT) return fail('tag_limit_reached', 'LIMIT');
       held.tags.set(expertiseId!, [...tags, tag]);
+      state.settings.expertiseSaved.add(me.id);
     }
     return ok(expertiseAnswer(state, held));
   },
@@ -488,6 +502,7 @@ const settingsHandlers: Record<string, (body: Body, state: DevState, me: SeedUse
     const tags = held.tags.get(expertiseId ?? -1);
     if (!tags) return fail('expertise_not_found', 'NOT_FOUND');
     held.tags.set(expertiseId!, tags.filter((tag) => tag !== text(body.tag).toLowerCase()));
+    state.settings.expertiseSaved.add(me.id);
     return ok(expertiseAnswer(state, held));
   },
   'app-settings-post-experttag': (body, state, me) => {
@@ -517,6 +532,7 @@ const settingsHandlers: Record<string, (body: Body, state: DevState, me: SeedUse
     if (ids.some((expertiseId) => expertiseId === null || !offered.includes(expertiseId))) return fail('expertise_not_found', 'NOT_FOUND');
     const held = state.settings.expertiseOf(me);
     held.user_expertises = [...new Set(ids as number[])];
+    state.settings.expertiseSaved.add(me.id);
     const given = new Set([...held.tags.values()].flat());
     const suggested = sampleTags.filter((tag) => tag.expertise_id !== undefined && held.user_expertises.includes(tag.expertise_id) && !given.has(tag.name)).map((tag) => tag.name);
     return ok({ user_expertises: [...held.user_expertises], suggested_tags: suggested });
