@@ -78,7 +78,12 @@ describe('the expert onboarding in the browser', () => {
       await page.getByTestId('expertises-page-start').waitFor();
       await atRest(page);
       await page.screenshot({ path: join(SHOTS, `expertises-start-${size}.png`) });
-      await page.getByTestId('expertises-yes').click();
+      // The intro video first, then on to the categories.
+      await page.getByTestId('expertises-more').click();
+      await page.getByTestId('expertises-start-earning').waitFor();
+      await atRest(page);
+      await page.screenshot({ path: join(SHOTS, `expertises-video-${size}.png`) });
+      await page.getByTestId('expertises-start-earning').click();
       await atRest(page);
       // Ticked from the keyboard: on a small screen the page's flavour text lies over the boxes.
       for (const id of [1, 2]) {
