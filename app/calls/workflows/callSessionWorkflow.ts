@@ -97,9 +97,6 @@ const withoutToken = (answer: Record<string, unknown>): Record<string, unknown> 
   return rest;
 };
 
-// The device's own diagnostic log, not the server log.
-const deviceLog = (...parts: unknown[]) => console.log(...parts);
-
 const selectDetails = (state: RootState) => state.dataUsers.userDetails;
 const selectUser = (state: RootState) => state.dataUsers.user;
 const selectUserProfile = (state: RootState) => state.dataUsers.userProfile;
@@ -193,7 +190,7 @@ const SESSION_REPORTS: { [T in ReportType]: SessionReport<ActionOf<T>> } = {
 
 /** Workers of the call sessions, by watched action type. */
 export function callSessionWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
-  const { api, analytics, cloud, notifications, serverLog, callScreen } = deps;
+  const { api, analytics, cloud, notifications, serverLog, callScreen, deviceLog } = deps;
 
   /** Posts the push status that the ringing push's answer reports (none for some answers), and writes its log entry. */
   function* reportPushStatus(
