@@ -15,7 +15,12 @@ const SENT_UTC = '2027-01-12 15:05';
 const SENT_AMSTERDAM = '2027-01-12 16:05';
 
 let kit: RenderedOnStore | undefined;
-afterEach(() => kit?.finish());
+// The screens' row and header animations stay on the test's clock, never landing after it.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  kit?.finish();
+  jest.useRealTimers();
+});
 
 const account = (timezone: string | undefined) => ({ user: { user_id: CLARA_DETAILS.id }, userDetails: { ...CLARA_DETAILS, timezone } });
 const signedIn = (timezone: string | undefined) => stateWith({ dataUsers: account(timezone) });

@@ -35,7 +35,8 @@ function fakeDeps(os = 'android'): Deps {
 /** What the menu last drawn asked of the navigation. */
 let navigation: RenderedOnStore['navigation'];
 beforeEach(() => {
-  jest.useFakeTimers();
+  // act sees that it is awaited through a real microtask.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   strings.setLanguage('en');
 });
 afterEach(() => {

@@ -98,7 +98,11 @@ describe('startApp', () => {
     const { pushClient, store } = start();
     expect(pushClient.handler).not.toBeNull();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(pushClient.deliverBackgroundMessage({ data: { type: 'CNL' } })).resolves.toBeUndefined();
     expect(store.getState().dataSession.isValid).toBeNull();
+    // With nobody signed in, the push is dropped, as the device log says.
+    expect(log.mock.calls).toEqual([['backgroundMessageTask: dropped', 'nobody is signed in']]);
+    log.mockRestore();
   });
 });

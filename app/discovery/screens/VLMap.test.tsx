@@ -71,7 +71,8 @@ const wait = (ms: number) =>
 let navigated: NavigationAction[];
 beforeAll(() => resetStrings('en'));
 beforeEach(() => {
-  jest.useFakeTimers();
+  // act sees that it is awaited through a real microtask.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   navigated = [];
   NavigationHelper.registerNavigation({ getRootState: () => undefined, dispatch: (action) => void navigated.push(action) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
