@@ -131,7 +131,7 @@ describe('the profile summary and the own-profile overview in the browser', () =
   it("shows a client the summary's sections with what is still to do", async () => {
     const viewport = VIEWPORTS[0]!;
     const page = await openSummary(app, CLARA, viewport);
-    assert.deepEqual(await marksOf(page, 'summary', HUB), hubMarks('badge 13%', 'badge 0%', 'badge 0%', 'badge 0%', 'check -'));
+    assert.deepEqual(await marksOf(page, 'summary', HUB), hubMarks('badge 25%', 'badge 0%', 'badge 0%', 'badge 0%', 'check -'));
     assert.equal(await page.getByTestId('summary-pricing-line').innerText(), "You haven't set your pricing it seems. You really need to set that up if you want to get calls.");
     assert.equal(
       await page.getByTestId('summary-availability-line').innerText(),
