@@ -176,11 +176,20 @@ export class CallBook {
     return this.account(id) !== undefined || expertById(id) !== undefined;
   }
 
+  private savedPrice: (id: number) => { price: number; currency: string } | undefined = () => undefined;
+
+  /** Where the hourly price an expert saved comes from; it goes before the sample's own. */
+  pricedBy(savedPrice: (id: number) => { price: number; currency: string } | undefined): void {
+    this.savedPrice = savedPrice;
+  }
+
   /**
    * The expert's hourly price and its currency, or null for a user who is no expert. An account
    * with a profession that is not a sample expert takes calls for free, as its profile says.
    */
   hourlyPrice(id: number): { hourly: number; currency: string } | null {
+    const saved = this.savedPrice(id);
+    if (saved) return { hourly: saved.price, currency: saved.currency };
     const expert = expertById(id);
     if (expert) return { hourly: expert.price, currency: expert.currency };
     const account = this.account(id);

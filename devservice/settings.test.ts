@@ -132,13 +132,16 @@ describe('pricing and payouts', () => {
     expect(await api(MARTA, 'app-settings-post-payment', { pph_user: 'lots' })).toMatchObject({ success: false, error_code: 'VALIDATION' });
   });
 
-  it('puts a saved price on the search row and the public profile of that expert alone', async () => {
+  it('puts a saved price on the search row, the public profile and the calls of that expert alone', async () => {
     const row = async (id: number) => (await api(null, 'app-search-matches', { search_by: 'user', criteria: { user_id: id } })).data.results[0];
     const prices = async (id: number) => (await api(null, 'app-userprofile', { user_id: id })).data.prices;
     const sanneBefore = await row(3001);
     await data(MARTA, 'app-settings-post-payment', { pph_user: '60', currency: 'USD' });
     expect(await row(3017)).toMatchObject({ price: JSON.stringify(JSON.stringify(60)), currency: 'EUR', viewer_price: 60 });
     expect(await prices(3017)).toMatchObject({ per_hour: '€ 60.00', per_minute: '€ 1.00' });
+    // And callers pay it.
+    const { session_id } = await data(CLARA, 'app-call-create', { user_id: 3017 });
+    expect(await data(CLARA, 'app-get-callinfo', { session_id })).toMatchObject({ guide_rate: '€ 1,00' });
     // A certified price stays as seeded whatever is posted.
     await data(SANNE, 'app-settings-post-payment', { pph_user: '99' });
     expect(await row(3001)).toEqual(sanneBefore);

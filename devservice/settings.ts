@@ -124,6 +124,8 @@ export class SettingsBook {
     private readonly calls: CallBook,
     private readonly users: () => SeedUser[],
   ) {
+    // A saved price is what callers pay.
+    calls.pricedBy((userId) => this.savedPrice(userId));
     // A billed call moves credits in both wallets' ledgers.
     calls.onEnd((session) => {
       if (session.paid <= 0) return;
