@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { settings as spanish } from '../app/i18n/tables/es/settings';
 
 import { resetTo, stackNames, waitForState } from './appHook';
-import { atRest, eventually, flashSays, openInContext, received, sampleUser, screenshotDir, signInByAction, startApp, typeIntoSearch, type App } from './harness';
+import { atRest, control, eventually, flashSays, openInContext, received, sampleUser, screenshotDir, signInByAction, startApp, typeIntoSearch, type App } from './harness';
 
 const SHOTS = screenshotDir('onboarding');
 const VIEWPORTS = [
@@ -62,6 +62,33 @@ describe('the expert onboarding in the browser', () => {
   });
 
   after(() => app?.close());
+
+  it('after a failed load of the pricing record sends no price nobody typed and offers no save of empty payout details', async () => {
+    app.service.state.reset();
+    const { page, context } = await openInContext(app, { viewport: VIEWPORTS[0]! });
+    await waitForState(page, (state) => state.dataSession.isInitialized === true);
+    await signInByAction(page, MARTA);
+    await waitForState(page, (state) => state.componentLoader.isShown === false);
+    const posts = async () => (await received(app.service, 'app-settings-post-payment')).length;
+    const before = await posts();
+
+    await control(app.service, 'fail', { endpoint: 'app-settings-get-payment', error: 'The service is busy, try again', times: 1 });
+    await resetTo(page, 'OnboardingPricing');
+    await flashSays(page, 'The service is busy, try again', join(SHOTS, 'pricing-load-failed.png'));
+    await page.getByTestId('onboarding-pricing-save').click();
+    await flashSays(page, 'The service is busy, try again', join(SHOTS, 'pricing-load-failed-next.png'));
+    assert.equal(await posts(), before, 'Next sent no price');
+    assert.deepEqual(await stackNames(page), ['OnboardingPricing']);
+
+    await control(app.service, 'fail', { endpoint: 'app-settings-get-payment', error: 'The service is busy, try again', times: 1 });
+    await resetTo(page, 'SettingsPricing');
+    await page.getByTestId('settings-pricing-error').waitFor();
+    await atRest(page);
+    await page.screenshot({ path: join(SHOTS, 'settings-pricing-load-failed.png') });
+    assert.equal(await page.getByTestId('settings-pricing-save').count(), 0);
+    assert.equal(app.service.state.settings.pricing.get(MARTA.id)?.per_hour, 50);
+    await context.close();
+  });
 
   for (const viewport of VIEWPORTS) {
     const size = `${viewport.width}x${viewport.height}`;
