@@ -20,6 +20,7 @@ export function buildExpertisesStyle(s: KitStyle) {
     container: {},
     pages: { flex: 1, backgroundColor: color.white },
     page: { width: device.width, height: device.height },
+    pageContent: { flex: 1 },
 
     // Start page
     mainContent: { width: '60%', height: '100%', alignSelf: 'flex-end', justifyContent: 'center', paddingRight: padding.normal },

@@ -46,9 +46,9 @@ export function StartPage({ firstName, onMore, onYes, onNope, onClose }: { first
             <VLText customStyle={s.moreText}>{strings.onboarding.start.more}</VLText>
           </TouchableOpacity>
           <View style={s.buttons}>
-            <VLBigButton.Secondary label={strings.onboarding.start.yes_initial} subText={strings.onboarding.start.yes} onPress={onYes} testID="expertises-yes" />
+            <VLBigButton.Secondary label={strings.onboarding.start.yes_initial} subText={strings.onboarding.start.yes} wordInitial onPress={onYes} testID="expertises-yes" />
             <View style={s.buttonGap} />
-            <VLBigButton.Primary label={strings.onboarding.start.nope_initial} subText={strings.onboarding.start.nope} onPress={onNope} testID="expertises-nope" />
+            <VLBigButton.Primary label={strings.onboarding.start.nope_initial} subText={strings.onboarding.start.nope} wordInitial onPress={onNope} testID="expertises-nope" />
           </View>
         </View>
       </VLBoxPage>
@@ -70,7 +70,7 @@ export interface VideoPageProps extends Omit<PageControls, 'onClose'> {
 export function VideoPage({ index, onBack, showVideo, playing, clips, onHandle, onFullScreen, onStart }: VideoPageProps) {
   return (
     <View style={s.page} testID="expertises-page-video">
-      <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" pageIndex={index} onBack={onBack} skipSafe doneButton={false}>
+      <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" pageIndex={index} onBack={onBack} contentStyle={s.pageContent} skipSafe doneButton={false}>
         <View style={s.videoTitle}>
           <VLText upper title>
             {strings.onboarding.video.title}
@@ -79,7 +79,9 @@ export function VideoPage({ index, onBack, showVideo, playing, clips, onHandle, 
         <View style={s.videoArea}>
           <View style={s.videoBlock}>
             {showVideo ? (
-              <clips.ClipView source={{ uri: config.onboarding_video }} volume={VIDEO_VOLUME} paused={!playing} onHandle={onHandle} style={s.videoBlock} testID="expertises-video" />
+              <View style={s.videoBlock} testID="expertises-video">
+                <clips.ClipView source={{ uri: config.onboarding_video }} volume={VIDEO_VOLUME} paused={!playing} onHandle={onHandle} style={s.videoBlock} testID="expertises-video-player" />
+              </View>
             ) : null}
           </View>
         </View>
@@ -119,7 +121,7 @@ function ExpertiseChoice({ entry, second, chosen, onToggle }: { entry: OfferedEx
 
 /** The confirm button of the last pages, offered while something is chosen. */
 const ConfirmButton = ({ onSave }: { onSave: () => void }) => (
-  <VLBigButton.Secondary label={strings.onboarding.expertises.specify_initial} subText={strings.onboarding.expertises.specify} onPress={onSave} testID="expertises-confirm" />
+  <VLBigButton.Secondary label={strings.onboarding.expertises.specify_initial} subText={strings.onboarding.expertises.specify} wordInitial onPress={onSave} testID="expertises-confirm" />
 );
 
 export interface CategoryPageProps extends PageControls, ChoiceProps {
@@ -133,15 +135,15 @@ export interface CategoryPageProps extends PageControls, ChoiceProps {
 export function CategoryPage({ index, onBack, onClose, entries, first, last, chosen, onToggle, onSave }: CategoryPageProps) {
   return (
     <View style={s.page} testID={`expertises-page-${index}`}>
-      <View style={s.expertiseBackground}>
-        <View style={first ? s.expertiseBGFirstContainer : s.expertiseBGContainer}>
-          {entries.map((entry) => {
-            const picture = ImageHelper.getImageUrl(entry.image ?? null);
-            return picture ? <Image key={String(entry.id)} source={{ uri: picture }} style={s.expertisePicture} resizeMode="cover" /> : null;
-          })}
+      <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" pageIndex={index} onBack={onBack} onClose={onClose} contentStyle={s.pageContent} skipSafe doneButton={false}>
+        <View style={s.expertiseBackground} pointerEvents="none">
+          <View style={first ? s.expertiseBGFirstContainer : s.expertiseBGContainer}>
+            {entries.map((entry) => {
+              const picture = ImageHelper.getImageUrl(entry.image ?? null);
+              return picture ? <Image key={String(entry.id)} source={{ uri: picture }} style={s.expertisePicture} resizeMode="cover" /> : null;
+            })}
+          </View>
         </View>
-      </View>
-      <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" flavorOnTop pageIndex={index} onBack={onBack} onClose={onClose} skipSafe doneButton={false}>
         <View style={s.expertiseForeground}>
           <View style={s.expertiseTop}>
             <VLText upper title>
@@ -174,7 +176,7 @@ export interface FallbackPageProps extends PageControls, ChoiceProps {
 export function FallbackPage({ index, onBack, onClose, defaultExpertise, otherExpertise, chosen, onToggle, onSave, onNope }: FallbackPageProps) {
   return (
     <View style={s.page} testID="expertises-page-fallback">
-      <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" pageIndex={index} onBack={onBack} onClose={onClose} skipSafe doneButton={false}>
+      <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" pageIndex={index} onBack={onBack} onClose={onClose} contentStyle={s.pageContent} skipSafe doneButton={false}>
         <View style={s.expertiseForeground}>
           <View style={s.emptyExpertiseTop}>
             <VLText upper title>
@@ -189,7 +191,7 @@ export function FallbackPage({ index, onBack, onClose, defaultExpertise, otherEx
       <View style={s.buttonsEmpty}>
         {chosen.length > 0 ? <ConfirmButton onSave={onSave} /> : <VLBigButton.Grey label="OK" testID="expertises-confirm-idle" />}
         <View style={s.buttonGap} />
-        <VLBigButton.Primary label={strings.onboarding.start.nope_initial} subText={strings.onboarding.start.nope} onPress={onNope} testID="expertises-fallback-nope" />
+        <VLBigButton.Primary label={strings.onboarding.start.nope_initial} subText={strings.onboarding.start.nope} wordInitial onPress={onNope} testID="expertises-fallback-nope" />
       </View>
     </View>
   );

@@ -91,7 +91,14 @@ export function VLOnboardingTags() {
               </>
             ) : null}
             <View style={s.tips}>
-              <VLButton basic label={strings.onboarding.tags.tips} customStyle={s.tipsButton} onPress={_handleTipsPressed} testID="onboarding-tags-tips" />
+              <VLButton
+                basic
+                label={strings.onboarding.tags.tips}
+                customStyle={s.tipsButton}
+                customFontStyle={s.tipsButtonLabel}
+                onPress={_handleTipsPressed}
+                testID="onboarding-tags-tips"
+              />
             </View>
           </View>
           <View style={s.tagsBlock}>

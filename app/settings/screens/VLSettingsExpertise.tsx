@@ -50,7 +50,14 @@ export function VLSettingsExpertise() {
         <VLText customStyle={s.bigger}>{strings.settings.expertise.main_text}</VLText>
         <VLText customStyle={[s.unimportant, s.details]}>{strings.settings.expertise.for_example}</VLText>
         <View style={s.expertiseTips}>
-          <VLButton basic label={strings.settings.expertise.tips} onPress={_handleTipsPressed} testID="settings-expertise-tips" />
+          <VLButton
+            basic
+            label={strings.settings.expertise.tips}
+            customStyle={s.expertiseTipsButton}
+            customFontStyle={s.expertiseTipsLabel}
+            onPress={_handleTipsPressed}
+            testID="settings-expertise-tips"
+          />
         </View>
         {certificates.length > 0 ? (
           <View style={s.vpad}>

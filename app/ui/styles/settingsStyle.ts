@@ -67,6 +67,8 @@ export function buildSettingsStyle(s: KitStyle) {
 
     // Expertises and tags.
     expertiseTips: { flexDirection: 'row', justifyContent: 'flex-end' },
+    expertiseTipsButton: { backgroundColor: color.darkGrey, paddingHorizontal: padding.normal },
+    expertiseTipsLabel: { ...display, color: color.white },
     expertiseCategory: { marginBottom: padding.larger },
     separatorExpertise: { height: border.width.heavy, backgroundColor: color.lighterGrey, marginTop: padding.normal, zIndex: SEPARATOR_Z },
     expertiseCategoryTags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
