@@ -35,9 +35,18 @@ export function buildExpertisesStyle(s: KitStyle) {
     moreIcon: { width: MORE_ICON, height: MORE_ICON },
     moreText: { ...display, fontSize: font.size.large, color: color.nero, marginLeft: padding.normal },
 
+    // The titles of the video and category pages; a small screen keeps room for the page below them.
+    pageTitle: {
+      ...display,
+      fontSize: small ? font.size.bigger : font.size.huge,
+      lineHeight: small ? font.lineHeight.normal.bigger : font.lineHeight.normal.huge,
+      color: color.nero,
+    },
+
     // Video page
     videoTitle: { paddingLeft: padding.huger, paddingRight: padding.larger, paddingTop: device.topSafe + padding.huge },
-    videoArea: { width: device.width, height: device.width, justifyContent: 'flex-end' },
+    // As high as the screen is wide, with the video at its bottom; on a small screen only the video's own height.
+    videoArea: { width: device.width, height: small ? (device.width * 9) / 16 + padding.larger : device.width, justifyContent: 'flex-end' },
     videoBlock: { width: device.width, height: (device.width * 9) / 16, backgroundColor: color.black },
     videoOther: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: padding.larger, paddingTop: padding.normal },
     otherText: { ...display, fontSize: font.size.large, color: color.grey },

@@ -72,7 +72,7 @@ export function VideoPage({ index, onBack, showVideo, playing, clips, onHandle, 
     <View style={s.page} testID="expertises-page-video">
       <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" pageIndex={index} onBack={onBack} contentStyle={s.pageContent} skipSafe doneButton={false}>
         <View style={s.videoTitle}>
-          <VLText upper title>
+          <VLText upper customStyle={s.pageTitle}>
             {strings.onboarding.video.title}
           </VLText>
         </View>
@@ -146,7 +146,7 @@ export function CategoryPage({ index, onBack, onClose, entries, first, last, cho
         </View>
         <View style={s.expertiseForeground}>
           <View style={s.expertiseTop}>
-            <VLText upper title>
+            <VLText upper customStyle={s.pageTitle}>
               {first ? strings.onboarding.expertises.first_title : strings.onboarding.expertises.title}
             </VLText>
             {first ? <VLText>{strings.onboarding.expertises.first_text}</VLText> : null}
@@ -179,7 +179,7 @@ export function FallbackPage({ index, onBack, onClose, defaultExpertise, otherEx
       <VLBoxPage flavorText={strings.onboarding.expertises.flavor} flavorColor="primary" pageIndex={index} onBack={onBack} onClose={onClose} contentStyle={s.pageContent} skipSafe doneButton={false}>
         <View style={s.expertiseForeground}>
           <View style={s.emptyExpertiseTop}>
-            <VLText upper title>
+            <VLText upper customStyle={s.pageTitle}>
               {strings.onboarding.expertises.title}
             </VLText>
           </View>
