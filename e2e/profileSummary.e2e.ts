@@ -141,7 +141,8 @@ describe('the profile summary and the own-profile overview in the browser', () =
     await opens(page, 'summary-public-profile', 'MyProfile', ['MyProfileSummary']);
     await page.getByTestId('my-profile-gear').waitFor();
     await atRest(page);
-    assert.equal((await marksOf(page, 'my-profile', ['picture']))['picture'], 'badge 0%');
+    // Her portrait is there: the picture section is complete.
+    assert.equal((await marksOf(page, 'my-profile', ['picture']))['picture'], 'check -');
     await page.screenshot({ path: join(SHOTS, `client-overview-${viewport.width}x${viewport.height}.png`) });
     await page.close();
   });
