@@ -55,6 +55,8 @@ const others = (expert: SampleExpert) => sampleExperts.filter((other) => other.i
 export interface SavedExpertise {
   expertise_ids: number[];
   tags: ReadonlyMap<number, readonly string[]>;
+  /** Each certificate's tags, by the certificate's id. */
+  certificate_tags: ReadonlyMap<number, readonly { id: number; tag: string }[]>;
 }
 
 /** The area of the tags an expert gave that fall in none of the expertise's areas. */
@@ -75,11 +77,13 @@ function expertiseCategories(expert: SampleExpert, saved?: SavedExpertise) {
   });
 }
 
-function certificates(expert: SampleExpert) {
+function certificates(expert: SampleExpert, saved?: SavedExpertise) {
   return expert.certificate_ids.flatMap((id) => {
     const certificate = sampleCertificates.find((item) => item.id === id);
     if (!certificate) return [];
-    const tags = expert.certificate_tag_ids.filter((tagId) => sampleTags.find((tag) => tag.id === tagId)?.certificate_id === id).map(nameOf);
+    const tags = saved
+      ? (saved.certificate_tags.get(id) ?? []).map((tag) => tag.tag)
+      : expert.certificate_tag_ids.filter((tagId) => sampleTags.find((tag) => tag.id === tagId)?.certificate_id === id).map(nameOf);
     return [{ name: certificate.name, ...(tags.length > 0 ? { tags } : {}), badge: dataAddress(badgePicture(id)) }];
   });
 }
@@ -149,7 +153,7 @@ export function withPublicDetails(profile: Record<string, unknown>, expert: Samp
     reviews: reviews(expert),
     user_links: userLinks(expert),
     expertise_categories: expertiseCategories(expert, savedExpertise),
-    expert_certificates: certificates(expert),
+    expert_certificates: certificates(expert, savedExpertise),
     media: media(expert),
     availability: availability(expert),
   };
@@ -159,7 +163,7 @@ export function withPublicDetails(profile: Record<string, unknown>, expert: Samp
     // The base profile lists the expertise categories without their areas.
     const bare = field === 'expertise_categories' && Array.isArray(held) && held.every((category) => isEmpty((category as { expertises?: unknown }).expertises));
     // What the expert saved stands over what the base profile lists.
-    const resaved = field === 'expertise_categories' && savedExpertise !== undefined;
+    const resaved = (field === 'expertise_categories' || field === 'expert_certificates') && savedExpertise !== undefined;
     if (isEmpty(held) || bare || resaved) filled[field] = value;
   }
   // The server writes its prices with the currency's sign; the screen adds "PM" and "per hour".

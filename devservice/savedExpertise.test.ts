@@ -67,6 +67,20 @@ describe("an expert's saved expertises and tags", () => {
     expect(await found('expertise', { expertise_id: SKILLWAY })).not.toContain(MARTA_ID);
   });
 
+  it("change the certificate tags a guest finds the expert by and her profile's certificate", async () => {
+    const SANNE = 'jwt-sanne-1';
+    const walkingTours = { certificate_tag_id: 5011, certificate_id: 501 };
+    expect(await found('expert_tag', walkingTours)).toContain(3001);
+    const removed = await post('app-settings-remove-experttag', { token: SANNE, expert_certificate_id: 501, tag_id: 5011 });
+    expect(removed).toMatchObject({ success: true });
+    expect(await found('expert_tag', walkingTours)).not.toContain(3001);
+    const added = await post('app-settings-post-experttag', { token: SANNE, expert_certificate_id: 501, tag: 'harbour walks' });
+    const tag = added.data.user_expert_certificates[0].tags.find((entry: Body) => entry.tag === 'harbour walks');
+    expect(await found('expert_tag', { certificate_tag_id: tag.id, certificate_id: 501 })).toContain(3001);
+    const profile = (await post('app-userprofile', { user_id: 3001 })).data;
+    expect(profile.expert_certificates.map((certificate: Body) => certificate.tags)).toEqual([['harbour walks']]);
+  });
+
   it('are forgotten on a reset', async () => {
     await saved('app-save-expertises', { selectedExpertises: [String(SKILLWAY)] });
     await postControl(standIn().url, 'reset');

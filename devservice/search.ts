@@ -80,6 +80,12 @@ const tagName = (id: number) => sampleTags.find((tag) => tag.id === id)?.name ??
 /** The expertises the search finds an expert under: those the expert saved, else the sample's. */
 const expertiseIdsOf = (expert: SampleExpert, state?: DevState): number[] => state?.settings.savedExpertise(expert.id)?.expertise_ids ?? expert.expertise_ids;
 
+/** The ids of an expert's certificate tags: those the expert saved, else the sample's. */
+function certificateTagIdsOf(expert: SampleExpert, state?: DevState): number[] {
+  const saved = state?.settings.savedExpertise(expert.id);
+  return saved ? [...saved.certificate_tags.values()].flat().map((tag) => tag.id) : expert.certificate_tag_ids;
+}
+
 /** The tag names of an expert, of one expertise or of all chosen ones: those the expert saved, else the sample's. */
 function tagNamesOf(expert: SampleExpert, state: DevState | undefined, expertiseId: number | null = null): string[] {
   const saved = state?.settings.savedExpertise(expert.id);
@@ -252,7 +258,7 @@ function picked(searchBy: unknown, criteria: Record<string, unknown>, state?: De
       const id = idOf(criteria.certificate_tag_id);
       const certificate = idOf(criteria.certificate_id);
       if (id === null) return 'criteria_invalid';
-      return having((expert) => expert.certificate_tag_ids.includes(id) && (certificate === null || expert.certificate_ids.includes(certificate)));
+      return having((expert) => certificateTagIdsOf(expert, state).includes(id) && (certificate === null || expert.certificate_ids.includes(certificate)));
     }
     case 'user': {
       const id = idOf(criteria.user_id);

@@ -19,7 +19,7 @@ import { moneyText, type CallBook, type CallSession } from './calls';
 import { EURO_RATES, expertById, sampleCertificates, sampleTags } from './experts';
 import type { SeedUser } from './fixtures';
 import { hashPassword, passwordMatches } from './passwords';
-import { blockedListOf } from './profiles';
+import { blockedListOf, type SavedExpertise } from './profiles';
 import { fail, formValue, idOf, ok, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
@@ -139,10 +139,14 @@ export class SettingsBook {
    * The expertises an expert saved and each one's tags, for the search rows and the public
    * profile; none while the seed stands.
    */
-  savedExpertise(userId: number): { expertise_ids: number[]; tags: ReadonlyMap<number, readonly string[]> } | undefined {
+  savedExpertise(userId: number): SavedExpertise | undefined {
     const held = this.expertise.get(userId);
     if (!held || !this.expertiseSaved.has(userId)) return undefined;
-    return { expertise_ids: [...held.user_expertises], tags: new Map([...held.tags].map(([id, tags]) => [id, [...tags]])) };
+    return {
+      expertise_ids: [...held.user_expertises],
+      tags: new Map([...held.tags].map(([id, tags]) => [id, [...tags]])),
+      certificate_tags: new Map(held.certificates.map((certificate) => [certificate.id, certificate.tags.map((tag) => ({ ...tag }))])),
+    };
   }
 
   /**
@@ -516,6 +520,7 @@ const settingsHandlers: Record<string, (body: Body, state: DevState, me: SeedUse
     if (!certificate.tags.some((given) => given.tag === tag)) {
       if (certificate.tags.length >= TAG_LIMIT) return fail('tag_limit_reached', 'LIMIT');
       certificate.tags.push({ id: 90000 + state.settings.nextId(), tag });
+      state.settings.expertiseSaved.add(me.id);
     }
     return ok(expertiseAnswer(state, held));
   },
@@ -524,6 +529,7 @@ const settingsHandlers: Record<string, (body: Body, state: DevState, me: SeedUse
     const certificate = certificateOf(held, body.expert_certificate_id);
     if (!certificate) return fail('certificate_not_found', 'NOT_FOUND');
     certificate.tags = certificate.tags.filter((tag) => tag.id !== idOf(body.tag_id));
+    state.settings.expertiseSaved.add(me.id);
     return ok(expertiseAnswer(state, held));
   },
   'app-save-expertises': (body, state, me) => {
