@@ -69,6 +69,16 @@ describe('the expertise picker and the tag editors in the browser', () => {
       await page.getByTestId('expertises-start-earning').click();
       await atRest(page);
       assert.equal(await page.getByTestId('page-dots-0-current').count(), 1);
+      // Swiped on past the categories with nothing chosen, the pager stops on the page for choosing none.
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(2 * viewport.width, 0);
+      await page.getByTestId('expertises-confirm-idle').waitFor();
+      // Once the pager has come to rest there, the page counts and no dots are drawn.
+      await page.getByTestId('page-dots').waitFor({ state: 'detached' });
+      await atRest(page);
+      await page.screenshot({ path: join(SHOTS, `fallback-${size}.png`) });
+      for (const from of ['fallback', '3']) await page.getByTestId(`expertises-page-${from}`).getByTestId('box-page-back').click();
+      await atRest(page);
       for (const id of [2, 1]) await page.getByTestId('expertises-page-2').getByTestId(`expertise-${id}-exp-${id}`).click();
       await atRest(page);
       await page.screenshot({ path: join(SHOTS, `ticked-${size}.png`) });
