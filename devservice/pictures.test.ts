@@ -24,6 +24,15 @@ const get = (path: string) => sendTo(`${service.url}${path}`, 'GET');
 const committed = (folder: string, name: string | number) => readFileSync(join(__dirname, 'images', folder, `${name}.png`));
 const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
+/** The width and height in a JPEG's frame header. */
+function jpegSize(jpeg: Buffer): [number, number] {
+  expect([jpeg[0], jpeg[1]]).toEqual([0xff, 0xd8]);
+  for (let at = 2; at + 9 < jpeg.length; at += 2 + jpeg.readUInt16BE(at + 2)) {
+    if (jpeg[at + 1]! >= 0xc0 && jpeg[at + 1]! <= 0xc2) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
+  }
+  throw new Error('No frame header');
+}
+
 describe('the PNG encoder', () => {
   const noise = (seed: number) => (n: number) => ((n * 2654435761 + seed) >>> 0) % 251;
   it.each([
@@ -107,6 +116,31 @@ describe('the sample pictures', () => {
     ['a cover of an expert the sample does not hold', '/images/covers/9999.png'],
     ['a Facebook person the page does not know', '/images/facebook/fb-9.png'],
     ['a path beside the covers', '/images/covers/3001.png/../../people/3001.png'],
+  ])('answers %s with 404', async (_name, path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it("serves each category's own committed picture at the address its record names, a small JPEG as wide as it is shown", async () => {
+    const { data } = await postApi(service.url, 'app-available-expertises', { client_id: 'vendrel-app', lang: 'en' });
+    const categories = data.expertises as { name: string; image: string }[];
+    expect(categories.length).toBeGreaterThan(0);
+    const seen = new Set<string>();
+    for (const { name, image } of categories) {
+      const answer = await get(image);
+      expect([name, answer.status, answer.headers['content-type']]).toEqual([name, 200, 'image/jpeg']);
+      expect(answer.bytes.equals(readFileSync(join(__dirname, 'images', 'expertises', `${name.toLowerCase()}.jpg`)))).toBe(true);
+      expect(answer.bytes.length).toBeLessThan(40_000);
+      const [width, height] = jpegSize(answer.bytes);
+      // Two pictures share a page's picture area, 1.136 times higher than wide.
+      expect(height / width).toBeCloseTo(1.136 / 2, 1);
+      seen.add(answer.bytes.toString('base64'));
+    }
+    expect(seen.size).toBe(categories.length);
+  });
+
+  it.each([
+    ['a category picture no record names', '/images/expertises/otherway.jpg'],
+    ['a path out of the category pictures', '/images/expertises/..%2Fcovers%2F3001.png'],
   ])('answers %s with 404', async (_name, path) => {
     expect((await get(path)).status).toBe(404);
   });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { expertById, sampleCertificates } from './experts';
-import { facebookPeople, seedUsers } from './fixtures';
+import { availableExpertises, facebookPeople, seedUsers } from './fixtures';
 import { sendJson } from './http';
 
 /** Where the experts' pictures and the certificate badges are served. */
@@ -16,6 +16,8 @@ export const PLACEHOLDER_PICTURES = '/images/placeholder/';
 /** The experts' covers, and the pictures of the people on the stand-in's Facebook log-in page. */
 export const COVER_PICTURES = '/images/covers/';
 export const FACEBOOK_PICTURES = '/images/facebook/';
+/** The expertise categories' pictures, drawn by scripts/makeExpertisePictures.ts, named by the records ("/images/expertises/sightway.jpg"). */
+export const EXPERTISE_PICTURES = '/images/expertises/';
 
 /** The path of an expert's cover. */
 export const coverPath = (id: number) => `${COVER_PICTURES}${id}.png`;
@@ -184,7 +186,15 @@ function facebookPicture(facebookId: string): Buffer {
 
 const cache = new Map<string, Buffer>();
 
+/** The committed JPEG of a category whose record names this path. */
+function expertisePictureAt(pathname: string): Buffer | undefined {
+  if (!availableExpertises.expertises.some((expertise) => expertise.image === pathname)) return undefined;
+  const file = join(IMAGES, 'expertises', pathname.slice(EXPERTISE_PICTURES.length));
+  return existsSync(file) ? readFileSync(file) : undefined;
+}
+
 function pictureAt(pathname: string): Buffer | undefined {
+  if (pathname.startsWith(EXPERTISE_PICTURES)) return expertisePictureAt(pathname);
   const expert = new RegExp(`^${EXPERT_PICTURES}(\\d+)\\.png$`).exec(pathname);
   const cover = new RegExp(`^${COVER_PICTURES}(\\d+)\\.png$`).exec(pathname);
   const badge = new RegExp(`^${BADGE_PICTURES}certificate-(\\d+)\\.png$`).exec(pathname);
@@ -210,12 +220,15 @@ function pictureAt(pathname: string): Buffer | undefined {
  */
 export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
   const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-  if (![EXPERT_PICTURES, COVER_PICTURES, BADGE_PICTURES, FACEBOOK_PICTURES, USER_PICTURES, PLACEHOLDER_PICTURES].some((root) => pathname.startsWith(root))) return false;
+  const roots = [EXPERT_PICTURES, COVER_PICTURES, BADGE_PICTURES, FACEBOOK_PICTURES, USER_PICTURES, PLACEHOLDER_PICTURES, EXPERTISE_PICTURES];
+  if (!roots.some((root) => pathname.startsWith(root))) return false;
   const picture = pictureAt(pathname);
   if (req.method !== 'GET' && req.method !== 'HEAD') sendJson(res, 405, { error: 'GET expected' });
   else if (!picture) sendJson(res, 404, { error: `No picture at ${pathname}` });
   else {
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': picture.length, 'Cache-Control': 'max-age=3600' });
+    // An account's picture may be named .jpg and still be drawn as a PNG: the bytes decide.
+    const type = picture[0] === 0xff && picture[1] === 0xd8 ? 'image/jpeg' : 'image/png';
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': picture.length, 'Cache-Control': 'max-age=3600' });
     res.end(req.method === 'HEAD' ? undefined : picture);
   }
   return true;
