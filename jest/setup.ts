@@ -32,6 +32,14 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, Polyline: () => null, PROVIDER_GOOGLE: 'google' };
 });
 
+// react-native-webview asks for its native module as it loads; under jest the page is a plain view.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
 // jest-expo's image loader calls back with the size, while React Native asks it for a promise of it.
 {
   const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;

@@ -1,0 +1,2 @@
+// The type checker resolves this file; jest and Metro pick the .native or .web twin.
+export * from './index.native';
