@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { BIG_BUTTON_WIDTH } from '@/ui/styles/bigbuttonStyle';
 import { style, type KitStyle } from '@/ui/tokens';
 
-/** The share of the width that a block of step buttons takes, at the right edge. */
-const BUTTONS_WIDTH = '55%';
+/** The share of the width that a block of step buttons takes, at the right edge, if its buttons fit in it. */
+const BUTTONS_SHARE = 0.55;
 /** The network icon of a link row, in points. */
 export const SOCIAL_ICON = { min: 10, max: 30 } as const;
 /** The last step's picture band: a share of the screen's width, and its height as a share of that width. */
@@ -25,7 +26,8 @@ export function buildDetailsStyle(s: KitStyle) {
   const band = (tint: string) => ({ flex: 4, backgroundColor: tint }) as const;
   const foreground = { backgroundColor: color.white, paddingHorizontal: padding.normal, paddingVertical: padding.normal } as const;
   const formBlock = { marginTop: padding.larger, paddingTop: padding.larger, paddingBottom: padding.larger, paddingRight: padding.larger } as const;
-  const buttonBlock = { width: BUTTONS_WIDTH, alignSelf: 'flex-end', paddingTop: padding.larger } as const;
+  // A narrow screen widens the block so that its buttons keep clear of the right edge.
+  const buttonBlock = (right: number) => ({ width: Math.max(device.width * BUTTONS_SHARE, BIG_BUTTON_WIDTH + right), paddingRight: right, alignSelf: 'flex-end', paddingTop: padding.larger }) as const;
   return StyleSheet.create({
     // Page and content
     container: { flex: 1, backgroundColor: color.white },
@@ -118,11 +120,11 @@ export function buildDetailsStyle(s: KitStyle) {
       backgroundColor: s.rgba(color.altBlue, s.alpha.normal),
     },
     graphicDone: { width: '88%', height: '88%' },
-    doneButtons: buttonBlock,
+    doneButtons: buttonBlock(0),
 
     // Buttons
-    buttons: { ...buttonBlock, paddingRight: padding.larger },
-    buttonsSocial: { ...buttonBlock, paddingRight: padding.larger, paddingTop: padding.normal },
+    buttons: buttonBlock(padding.larger),
+    buttonsSocial: { ...buttonBlock(padding.larger), paddingTop: padding.normal },
     buttonGap: { height: padding.normal },
   });
 }

@@ -13,7 +13,7 @@ export { VLBigButton, highlightedWords } from './components/VLBigButton';
 export type { BigButtonType, VLBigButtonProps } from './components/VLBigButton';
 export { apptextStyle, buildApptextStyle } from './styles/apptextStyle';
 export { buildButtonStyle, buttonStyle } from './styles/buttonStyle';
-export { bigbuttonStyle, buildBigbuttonStyle } from './styles/bigbuttonStyle';
+export { BIG_BUTTON_WIDTH, bigbuttonStyle, buildBigbuttonStyle } from './styles/bigbuttonStyle';
 export { VLDashedLine } from './components/VLDashedLine';
 export type { VLDashedLineProps } from './components/VLDashedLine';
 export { VLAvatar, avatarFrames } from './components/VLAvatar';

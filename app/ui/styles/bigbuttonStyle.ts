@@ -5,11 +5,14 @@ import { style, type KitStyle } from '../tokens';
 /** The line height that holds the display face whole at a size: its ascent and descent, 1.2 times the size. */
 export const displayLine = (size: number) => Math.ceil(size * 12) / 10;
 
+/** The width of a `VLBigButton`, whatever its label. */
+export const BIG_BUTTON_WIDTH = 220;
+
 /** Builds the style sheet of `VLBigButton` from a token table. */
 export function buildBigbuttonStyle(s: KitStyle) {
   const { color, padding } = s;
   return StyleSheet.create({
-    box: { flexDirection: 'row', width: 220 },
+    box: { flexDirection: 'row', width: BIG_BUTTON_WIDTH },
     label: {
       fontFamily: s.font.family.bebasNeueBold,
       fontSize: s.font.size.hugeplus,
