@@ -13,7 +13,7 @@ import type { DevState } from './state';
 /** A mail the stand-in "sent"; tests read the links from the outbox. */
 export interface Mail {
   to: string;
-  kind: 'confirm_registration' | 'password_reset';
+  kind: 'confirm_registration' | 'password_reset' | 'currency_change_review';
   subject: string;
   link: string;
 }

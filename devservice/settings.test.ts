@@ -240,6 +240,9 @@ describe('the wallet currency', () => {
     expect(await api(CLARA, 'app-currency-change-request', { currency: 'USD' })).toMatchObject({ error_code: 'PENDING' });
     const [approval] = (await control('settings', { op: 'approvals' })).approvals.filter((row: Body) => row.userId === 101);
     expect(approval.link).toContain(`/settings/wallet/currency-approved/${approval.token}`);
+    expect((await control('outbox')).mails).toEqual([
+      { to: 'clara.client@vendrel.example', kind: 'currency_change_review', subject: expect.any(String), link: approval.link },
+    ]);
     expect(await api(SANNE, 'app-get-currency-change', { currencyChangeToken: approval.token })).toMatchObject({ error_code: 'NOT_FOUND' });
     expect(await api(SANNE, 'app-finish-currency-change', { currencyChangeToken: approval.token, userAccepted: true })).toMatchObject({ error_code: 'NOT_FOUND' });
 

@@ -6,6 +6,8 @@
  * payout requests, credit purchases and the latest payment, the change of the wallet currency, the
  * password and the interface language, and the affiliate programme.
  */
+import { randomBytes } from 'node:crypto';
+
 import { settings as de } from '../app/i18n/tables/de/settings';
 import { settings as en } from '../app/i18n/tables/en/settings';
 import { settings as es } from '../app/i18n/tables/es/settings';
@@ -46,6 +48,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The review link token of the currency change that Marta (3017) was approved for. */
 export const MARTA_REVIEW_TOKEN = 'cc-3017-review';
 
+/** The address of the review page of an approved currency change. */
+const reviewLink = (token: string) => `${LINK_BASE}/settings/wallet/currency-approved/${token}`;
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -626,9 +630,10 @@ const settingsHandlers: Record<string, (body: Body, state: DevState, me: SeedUse
     if (pricing.pending_currency_change) return fail('currency_change_pending', 'PENDING');
     pricing.pending_currency_change = { currency_from: me.currency, currency_to: to, request_date: serverTime(state.calls.now()).slice(0, 10) };
     // The service approves at once here and mails the review link.
-    const token = `cc-${me.id}-${state.settings.nextId()}-${Math.random().toString(36).slice(2, 10)}`;
+    const token = `cc-${me.id}-${randomBytes(12).toString('hex')}`;
     const rate = (EURO_RATES[me.currency] ?? 1) / (EURO_RATES[to] ?? 1);
     state.settings.approvals.set(token, { token, userId: me.id, currency_from: me.currency, currency_to: to, rate_approved: Math.round(rate * 10000) / 10000 });
+    state.accounts.send({ to: me.email, kind: 'currency_change_review', subject: 'Review the change of your wallet currency', link: reviewLink(token) });
     return ok({ peding_currency_change: { ...pricing.pending_currency_change } });
   },
   'app-get-currency-change': (body, state, me) => {
@@ -702,7 +707,7 @@ export const settingsEndpoints: Record<string, Handler> = Object.fromEntries(
 /** The control of the settings for tests: "approvals" lists the review links of approved currency changes. */
 export function settingsControl(body: Body, state: DevState): { status: number; body: Record<string, unknown> } {
   if (body.op === 'approvals') {
-    const approvals = [...state.settings.approvals.values()].map((approval) => ({ ...approval, link: `${LINK_BASE}/settings/wallet/currency-approved/${approval.token}` }));
+    const approvals = [...state.settings.approvals.values()].map((approval) => ({ ...approval, link: reviewLink(approval.token) }));
     return { status: 200, body: { ok: true, approvals } };
   }
   return { status: 400, body: { ok: false, error: 'op must be approvals' } };
