@@ -17,6 +17,7 @@ import { LivePushes } from './livePush';
 import { LiveSessions } from './liveSession';
 import { parseMultipart } from './multipart';
 import { appOrigins, DEFAULT_WEB_PORT } from './origins';
+import { handlePaymentPage } from './paymentPage';
 import { PlacesStandIn } from './places';
 import { servePicture } from './pictures';
 import { serveVideo } from './videos';
@@ -320,6 +321,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       }
       if (places.handle(req, res) || analytics.handle(req, res) || servePicture(req, res) || serveVideo(req, res)) return;
       if (handleFacebookPage(req, res, state, origins)) return;
+      if (handlePaymentPage(req, res, state, origins)) return;
       const routed = routeCloud(cloud, functions, req, res, url.pathname);
       if (routed) return routed;
       if (url.pathname === `${API_ROOT}app-get-translations` && req.method === 'GET') {

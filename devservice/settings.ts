@@ -102,6 +102,13 @@ export interface CurrencyApproval {
   rate_approved: number;
 }
 
+/** A purchase begun on the payment page: the buyer, and the package once picked. */
+export interface Checkout {
+  userId: number;
+  credits: number | null;
+  done: boolean;
+}
+
 interface Affiliate {
   code: string;
   total_earnings: number;
@@ -118,6 +125,8 @@ export class SettingsBook {
   gifts = new Map<number, number>();
   pastCalls: PastCall[] = [];
   payments = new Map<number, { mollie_status: string }>();
+  /** The payment page's purchases under way, by their unguessable id. */
+  checkouts = new Map<string, Checkout>();
   approvals = new Map<string, CurrencyApproval>();
   affiliates = new Map<number, Affiliate>();
   /** The experts who saved their expertises or tags since the seed. */
@@ -240,7 +249,7 @@ export class SettingsBook {
   }
 
   reset(users: SeedUser[]): void {
-    for (const map of [this.pricing, this.expertise, this.calendars, this.notifications, this.ledgers, this.gifts, this.payments, this.approvals, this.affiliates]) map.clear();
+    for (const map of [this.pricing, this.expertise, this.calendars, this.notifications, this.ledgers, this.gifts, this.payments, this.checkouts, this.approvals, this.affiliates]) map.clear();
     this.expertiseSaved.clear();
     this.pastCalls = [];
     this.counter = 0;
