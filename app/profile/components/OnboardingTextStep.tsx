@@ -9,7 +9,7 @@ import { detailsStyle as s } from '../detailsStyle';
 import { useLeaveOnboarding } from '../leaveOnboarding';
 import { TEXT_STEPS, counterText, firstTextOf, limitOf, type TextStepName } from '../onboardingText';
 import { useStepOutcome } from '../useStepOutcome';
-import { FormBand, OnboardingStepButtons, OnboardingStepPage } from './OnboardingStepPage';
+import { FormBand, OnboardingStepPage } from './OnboardingStepPage';
 
 /** The words of each step, read when drawn so that they follow the interface language. */
 const wordsOf = (name: TextStepName) => {
@@ -41,7 +41,13 @@ export function OnboardingTextStep({ name }: { name: TextStepName }) {
   const words = wordsOf(name);
 
   return (
-    <OnboardingStepPage flavor={words.flavor} title={words.title} onClose={leave} testID={step.testID}>
+    <OnboardingStepPage
+      flavor={words.flavor}
+      title={words.title}
+      onClose={leave}
+      save={{ label: strings.overall.save, subText: strings.login.signup.languages.submit, onPress: _handleSaveSettings }}
+      testID={step.testID}
+    >
       <View style={s.textBlock}>
         {words.texts.map((line) => (
           <VLText key={line} customStyle={s.mainText}>
@@ -85,13 +91,6 @@ export function OnboardingTextStep({ name }: { name: TextStepName }) {
           <VLText customStyle={s.formNoteText}> </VLText>
         </View>
       )}
-      <OnboardingStepButtons
-        label={strings.overall.save}
-        subText={strings.login.signup.languages.submit}
-        onSave={_handleSaveSettings}
-        onSkip={leave}
-        testID={step.testID}
-      />
     </OnboardingStepPage>
   );
 }

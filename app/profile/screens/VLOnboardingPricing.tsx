@@ -13,7 +13,7 @@ import { VLText } from '@/ui/components/VLText';
 import { VLInput } from '@/ui/forms/VLInput';
 import { useOnChange } from '@/ui/hooks';
 
-import { FormBand, OnboardingStepButtons, OnboardingStepPage } from '../components/OnboardingStepPage';
+import { FormBand, OnboardingStepPage } from '../components/OnboardingStepPage';
 import { detailsStyle as s } from '../detailsStyle';
 import { useLeaveOnboarding } from '../leaveOnboarding';
 import { titleText } from '../onboardingText';
@@ -98,7 +98,13 @@ export function VLOnboardingPricing() {
   const freeCertificate = certified && Number(pricingData?.certificate_per_hour ?? 0) === 0;
 
   return (
-    <OnboardingStepPage flavor={strings.onboarding.pricing.flavor} title={strings.onboarding.pricing.title} onClose={_handleClosePressed} testID="onboarding-pricing">
+    <OnboardingStepPage
+      flavor={strings.onboarding.pricing.flavor}
+      title={strings.onboarding.pricing.title}
+      onClose={_handleClosePressed}
+      save={freeCertificate ? undefined : { label: strings.onboarding.pricing.next_initial, subText: strings.onboarding.pricing.next, onPress: _handleSavePricing }}
+      testID="onboarding-pricing"
+    >
       <View style={s.textBlock}>
         {certified ? (
           <VLText customStyle={s.mainText} testID="onboarding-pricing-certified">
@@ -134,15 +140,7 @@ export function VLOnboardingPricing() {
         <View style={s.buttons}>
           <VLBigButton.Secondary label={strings.overall.confirm_done} wordInitial onPress={_handleSavePricing} testID="onboarding-pricing-done" />
         </View>
-      ) : (
-        <OnboardingStepButtons
-          label={strings.onboarding.pricing.next_initial}
-          subText={strings.onboarding.pricing.next}
-          onSave={_handleSavePricing}
-          onSkip={_handleClosePressed}
-          testID="onboarding-pricing"
-        />
-      )}
+      ) : null}
     </OnboardingStepPage>
   );
 }

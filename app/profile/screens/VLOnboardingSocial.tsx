@@ -7,7 +7,7 @@ import { strings } from '@/i18n/strings';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { VLInput, VLText } from '@/ui';
 
-import { FormBand, OnboardingStepButtons, OnboardingStepPage } from '../components/OnboardingStepPage';
+import { FormBand, OnboardingStepPage } from '../components/OnboardingStepPage';
 import { detailsStyle as s } from '../detailsStyle';
 import { useLeaveOnboarding } from '../leaveOnboarding';
 import { SOCIAL_ROWS, socialFormOf, socialLinksOf, type SocialForm, type SocialRow } from '../onboardingSocial';
@@ -47,7 +47,14 @@ export function VLOnboardingSocial(_props: Partial<VLScreenProps<'OnboardingSoci
 
   const t = strings.onboarding.social;
   return (
-    <OnboardingStepPage flavor={t.flavor} title={t.title} socialTitle onClose={leave} testID={ID}>
+    <OnboardingStepPage
+      flavor={t.flavor}
+      title={t.title}
+      social
+      onClose={leave}
+      save={{ label: strings.onboarding.tags.next_initial, subText: strings.onboarding.tags.next, onPress: _handleSaveSettings }}
+      testID={ID}
+    >
       <View style={[s.form, s.formSocial]}>
         <FormBand background={s.formSocialBackground} band={s.formSocialBGColor}>
           <View style={[s.formSocialForeground, s.formElementsSocial]}>
@@ -80,14 +87,6 @@ export function VLOnboardingSocial(_props: Partial<VLScreenProps<'OnboardingSoci
           {refused.size > 0 ? strings.validation.fields_incorrect : ' '}
         </VLText>
       </View>
-      <OnboardingStepButtons
-        label={strings.onboarding.tags.next_initial}
-        subText={strings.onboarding.tags.next}
-        onSave={_handleSaveSettings}
-        onSkip={leave}
-        social
-        testID={ID}
-      />
     </OnboardingStepPage>
   );
 }

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import * as settingsTypes from '@/core/actionTypes/dataSettings';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { ExpertCertificateEntry, ExpertiseData, ExpertiseEntry } from '@/core/slices/dataSettings';
 import { strings } from '@/i18n/strings';
-import { useDeps } from '@/services/depsContext';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { VLBigButton, VLBoxPage, VLButton, VLText, useOnChange } from '@/ui';
+import { VLButton, VLText, useOnChange } from '@/ui';
 
+import { OnboardingStepPage } from '../components/OnboardingStepPage';
 import { VLCertificateTagEditor, VLExpertiseTagEditor } from '../components/VLTagEditor';
 import { useTagHosting } from '../components/useTagHosting';
 import { detailsStyle as s } from '../detailsStyle';
+import { useLeaveOnboarding } from '../leaveOnboarding';
 
 /** The user's expertises in the order of `user_expertises`; ids without an entry are left out. */
 export function userExpertises(record: ExpertiseData | null | undefined): ExpertiseEntry[] {
@@ -29,7 +30,7 @@ export const suggestedTagsText = (tags: string[] | null | undefined): string => 
 /** The onboarding's tags step: the user's certificates or else expertises, each tagged at once. */
 export function VLOnboardingTags() {
   const creators = useActionCreators();
-  const { analytics } = useDeps();
+  const leave = useLeaveOnboarding('onboarding:tags');
   const expertiseData = useAppSelector((state) => state.dataSettings.expertiseData);
   const suggestedTags = useAppSelector((state) => state.dataSettings.suggestedTags);
   const expertiseTags = useAppSelector((state) => state.dataSettings.expertiseTags);
@@ -62,67 +63,47 @@ export function VLOnboardingTags() {
     creators.userErrorClears();
     NavigationHelper.reset('OnboardingTagline');
   };
-  const _handleClosePressed = () => {
-    NavigationHelper.reset('SearchResults');
-    creators.userErrorClears();
-    creators.userDetailsRequest();
-    analytics.trackEvent('Onboarding', 'onboarding_close', 'onboarding:tags');
-  };
 
   return (
-    <View style={s.container} testID="screen-onboarding-tags">
-      <VLBoxPage flavorText={strings.onboarding.tags.flavor} flavorColor="primary" pageIndex={0} contentStyle={s.fullContent} skipSafe onClose={_handleClosePressed}>
-        <ScrollView style={s.pages} contentContainerStyle={s.pagesContent} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <View style={s.titleBlock}>
-            <VLText upper customStyle={s.topText}>
-              {strings.onboarding.tags.title}
+    <OnboardingStepPage
+      flavor={strings.onboarding.tags.flavor}
+      title={strings.onboarding.tags.title}
+      onClose={leave}
+      save={{ label: strings.onboarding.tags.next_initial, onPress: _handleNextPressed, name: 'next' }}
+      testID="onboarding-tags"
+    >
+      <View style={[s.textBlock, s.textBg]}>
+        <VLText customStyle={s.mainText}>{strings.onboarding.tags.main_text}</VLText>
+      </View>
+      <View style={[s.tagsBlock, s.tagsBg]} testID="onboarding-tags-examples">
+        {examples ? (
+          <>
+            <VLText customStyle={s.formSubTitleText}>{strings.onboarding.tags.others}</VLText>
+            <VLText customStyle={s.tagText} testID="onboarding-tags-suggested">
+              {examples}
             </VLText>
-          </View>
-          <View style={[s.textBlock, s.textBg]}>
-            <VLText customStyle={s.mainText}>{strings.onboarding.tags.main_text}</VLText>
-          </View>
-          <View style={[s.tagsBlock, s.tagsBg]} testID="onboarding-tags-examples">
-            {examples ? (
-              <>
-                <VLText customStyle={s.formSubTitleText}>{strings.onboarding.tags.others}</VLText>
-                <VLText customStyle={s.tagText} testID="onboarding-tags-suggested">
-                  {examples}
-                </VLText>
-              </>
-            ) : null}
-            <View style={s.tips}>
-              <VLButton
-                basic
-                label={strings.onboarding.tags.tips}
-                customStyle={s.tipsButton}
-                customFontStyle={s.tipsButtonLabel}
-                onPress={_handleTipsPressed}
-                testID="onboarding-tags-tips"
-              />
-            </View>
-          </View>
-          <View style={s.tagsBlock}>
-            <VLText upper customStyle={s.contentTitle}>
-              {strings.onboarding.tags.im_vendrel}
-            </VLText>
-            <VLText customStyle={s.flavorLike}>{strings.onboarding.tags.called}</VLText>
-            {certificates.length > 0
-              ? certificates.map((entry, index) => <VLCertificateTagEditor key={String(entry.certificate.id)} {...hosting.certificateProps(entry, index)} />)
-              : expertises.map((entry, index) => <VLExpertiseTagEditor key={String(entry.id)} {...hosting.categoryProps(entry, index)} />)}
-          </View>
-          <View style={s.buttons}>
-            <VLBigButton.Secondary label={strings.onboarding.tags.next_initial} onPress={_handleNextPressed} testID="onboarding-tags-next" />
-            <View style={s.buttonGap} />
-            <VLBigButton.Primary
-              label={strings.onboarding.tags.skip_initial}
-              subText={strings.onboarding.tags.skip}
-              wordInitial
-              onPress={_handleClosePressed}
-              testID="onboarding-tags-skip"
-            />
-          </View>
-        </ScrollView>
-      </VLBoxPage>
-    </View>
+          </>
+        ) : null}
+        <View style={s.tips}>
+          <VLButton
+            basic
+            label={strings.onboarding.tags.tips}
+            customStyle={s.tipsButton}
+            customFontStyle={s.tipsButtonLabel}
+            onPress={_handleTipsPressed}
+            testID="onboarding-tags-tips"
+          />
+        </View>
+      </View>
+      <View style={s.tagsBlock}>
+        <VLText upper customStyle={s.contentTitle}>
+          {strings.onboarding.tags.im_vendrel}
+        </VLText>
+        <VLText customStyle={s.flavorLike}>{strings.onboarding.tags.called}</VLText>
+        {certificates.length > 0
+          ? certificates.map((entry, index) => <VLCertificateTagEditor key={String(entry.certificate.id)} {...hosting.certificateProps(entry, index)} />)
+          : expertises.map((entry, index) => <VLExpertiseTagEditor key={String(entry.id)} {...hosting.categoryProps(entry, index)} />)}
+      </View>
+    </OnboardingStepPage>
   );
 }
