@@ -64,6 +64,8 @@ export function buildSettingsStyle(s: KitStyle) {
     currencyChangeFrom: { alignItems: 'center', marginTop: padding.huge },
     currencyChangeTo: { alignItems: 'center', marginBottom: padding.huge },
     currencyChangeButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: padding.larger },
+    currencyChangeAnswer: { width: '45%' },
+    currencyChangeYes: { width: '45%', backgroundColor: color.green },
 
     // Expertises and tags.
     expertiseTips: { flexDirection: 'row', justifyContent: 'flex-end' },
