@@ -34,4 +34,5 @@ export type { VLPageDotsProps } from './components/VLPageDots';
 // The tag editors that the expertise settings host as well.
 export { VLCertificateTagEditor, VLExpertiseTagEditor } from './components/VLTagEditor';
 export type { VLCertificateTagEditorProps, VLExpertiseTagEditorProps } from './components/VLTagEditor';
+export { VLTagTipsButton } from './components/VLTagTipsButton';
 export { tagTooShortText, useTagHosting } from './components/useTagHosting';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { ExpertiseData } from '@/core/slices/dataSettings';
@@ -6,6 +6,7 @@ import { FakeAnalytics } from '@/platform/analytics/fake';
 import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
 import { renderOnStore } from '@/shell/testing/renderKit';
 
+import { addTagIn } from '../testing/tagEditing';
 import { suggestedTagsText, userExpertises, VLOnboardingTags } from './VLOnboardingTags';
 
 const offered = [
@@ -20,12 +21,6 @@ async function draw(record: ExpertiseData | null = chosen, analytics = new FakeA
   const view = await renderOnStore(<VLOnboardingTags />, { workflows: false, navigation: ['OnboardingTags'], clients: { analytics, build: analyticsOnBuild } });
   if (record) await view.put(ActionCreators.settingsExpertiseGetSucceeds(record));
   return view;
-}
-
-async function addIn(view: Awaited<ReturnType<typeof draw>>, editor: string, text: string | undefined) {
-  await view.press(`${editor}-add`);
-  if (text !== undefined) await fireEvent.changeText(screen.getByTestId(`${editor}-input`), text);
-  await fireEvent(screen.getByTestId(`${editor}-input`), 'blur');
 }
 
 const editors = () => screen.queryAllByTestId(/^tag-editor-(expertise|certificate)-\d+$/).map((node) => node.props.testID as string);
@@ -70,7 +65,7 @@ describe('the onboarding tags step', () => {
     ['a certificate tag is sent trimmed', certified, 'tag-editor-certificate-9', ' cave ', [{ type: 'SETTINGS_ADD_EXPERT_TAG_REQUEST', expertCertificateId: 9, tag: 'cave' }], []],
   ])('%s', async (_name, record, editor, text, sent, flashed) => {
     const view = await draw(record);
-    await addIn(view, editor, text);
+    await addTagIn(editor, text);
     expect([...view.actionsOf('SETTINGS_ADD_TAG_REQUEST'), ...view.actionsOf('SETTINGS_ADD_EXPERT_TAG_REQUEST')]).toEqual(sent);
     expect(view.flashes().map((flash) => flash?.message)).toEqual(flashed);
   });

@@ -7,10 +7,11 @@ import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { ExpertCertificateEntry, ExpertiseData, ExpertiseEntry } from '@/core/slices/dataSettings';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { VLButton, VLText, useOnChange } from '@/ui';
+import { VLText, useOnChange } from '@/ui';
 
 import { OnboardingStepPage } from '../components/OnboardingStepPage';
 import { VLCertificateTagEditor, VLExpertiseTagEditor } from '../components/VLTagEditor';
+import { VLTagTipsButton } from '../components/VLTagTipsButton';
 import { useTagHosting } from '../components/useTagHosting';
 import { detailsStyle as s } from '../detailsStyle';
 import { useLeaveOnboarding } from '../leaveOnboarding';
@@ -58,7 +59,6 @@ export function VLOnboardingTags() {
   });
 
   const examples = certificates.length === 0 ? suggestedTagsText(suggestedTags) : '';
-  const _handleTipsPressed = () => creators.sessionSetFlash({ message: strings.settings.expertise.tips_text });
   const _handleNextPressed = () => {
     creators.userErrorClears();
     NavigationHelper.reset('OnboardingTagline');
@@ -84,16 +84,7 @@ export function VLOnboardingTags() {
             </VLText>
           </>
         ) : null}
-        <View style={s.tips}>
-          <VLButton
-            basic
-            label={strings.onboarding.tags.tips}
-            customStyle={s.tipsButton}
-            customFontStyle={s.tipsButtonLabel}
-            onPress={_handleTipsPressed}
-            testID="onboarding-tags-tips"
-          />
-        </View>
+        <VLTagTipsButton label={strings.onboarding.tags.tips} style={s.tips} buttonStyle={s.tipsButton} labelStyle={s.tipsButtonLabel} testID="onboarding-tags-tips" />
       </View>
       <View style={s.tagsBlock}>
         <VLText upper customStyle={s.contentTitle}>

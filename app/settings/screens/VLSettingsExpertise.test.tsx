@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { ExpertiseData } from '@/core/slices/dataSettings';
+import { addTagIn } from '@/profile/testing/tagEditing';
 import { renderOnStore } from '@/shell/testing/renderKit';
 
 import { VLSettingsExpertise } from './VLSettingsExpertise';
@@ -21,13 +22,6 @@ async function draw(data: ExpertiseData | null = record) {
   const view = await renderOnStore(<VLSettingsExpertise />, { workflows: false });
   if (data) await view.put(ActionCreators.settingsExpertiseGetSucceeds(data));
   return view;
-}
-
-/** Opens an editor's field, types (unless `text` is absent) and leaves the field. */
-async function addIn(view: Awaited<ReturnType<typeof draw>>, editor: string, text: string | undefined) {
-  await view.press(`${editor}-add`);
-  if (text !== undefined) await fireEvent.changeText(screen.getByTestId(`${editor}-input`), text);
-  await fireEvent(screen.getByTestId(`${editor}-input`), 'blur');
 }
 
 const TOO_SHORT = 'A tag has to be at least 3 characters.';
@@ -63,7 +57,7 @@ describe('the expertise tag settings', () => {
     ['a two-letter certificate tag is refused', CERTIFICATE, 'ab', null],
   ])('%s', async (_name, editor, text, sent) => {
     const view = await draw();
-    await addIn(view, editor, text);
+    await addTagIn(editor, text);
     const adds = [...view.actionsOf('SETTINGS_ADD_TAG_REQUEST'), ...view.actionsOf('SETTINGS_ADD_EXPERT_TAG_REQUEST')];
     expect(adds).toEqual(sent ? [sent] : []);
     expect(view.flashes().map((flash) => flash?.message)).toEqual(sent ? [] : [TOO_SHORT]);

@@ -6,8 +6,8 @@ import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { ActionError } from '@/core/actionRecord';
 import type { ExpertCertificateEntry, ExpertiseEntry } from '@/core/slices/dataSettings';
 import { strings } from '@/i18n/strings';
-import { VLCertificateTagEditor, VLExpertiseTagEditor, useTagHosting } from '@/profile';
-import { VLButton, VLPage, VLText, settingsStyle as s, useOnChange } from '@/ui';
+import { VLCertificateTagEditor, VLExpertiseTagEditor, VLTagTipsButton, useTagHosting } from '@/profile';
+import { VLPage, VLText, settingsStyle as s, useOnChange } from '@/ui';
 
 /** The server's code for a tag refused because its category is full. */
 const LIMIT = 'LIMIT';
@@ -42,23 +42,18 @@ export function VLSettingsExpertise() {
     if (next.error && next.error !== before.error) creators.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: tagErrorText(next.error) });
   });
 
-  const _handleTipsPressed = () => creators.sessionSetFlash({ message: strings.settings.expertise.tips_text });
-
   return (
     <VLPage title={strings.settings.expertise.title} testID="screen-settings-expertise">
       <View style={s.content}>
         <VLText customStyle={s.bigger}>{strings.settings.expertise.main_text}</VLText>
         <VLText customStyle={[s.unimportant, s.details]}>{strings.settings.expertise.for_example}</VLText>
-        <View style={s.expertiseTips}>
-          <VLButton
-            basic
-            label={strings.settings.expertise.tips}
-            customStyle={s.expertiseTipsButton}
-            customFontStyle={s.expertiseTipsLabel}
-            onPress={_handleTipsPressed}
-            testID="settings-expertise-tips"
-          />
-        </View>
+        <VLTagTipsButton
+          label={strings.settings.expertise.tips}
+          style={s.expertiseTips}
+          buttonStyle={s.expertiseTipsButton}
+          labelStyle={s.expertiseTipsLabel}
+          testID="settings-expertise-tips"
+        />
         {certificates.length > 0 ? (
           <View style={s.vpad}>
             <VLText settingsTitle customStyle={s.minorTitle}>
