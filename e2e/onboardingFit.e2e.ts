@@ -64,7 +64,6 @@ describe('the onboarding steps fit their buttons on a phone in every language', 
         const { page, context } = await openInContext(app, { viewport });
         await waitForState(page, (state) => state.dataSession.isInitialized === true);
         await signInByAction(page, MARTA);
-        await waitForState(page, (state) => state.componentLoader.isShown === false);
         for (const [route, screen, buttons] of STEPS) {
           await resetTo(page, route);
           await page.getByTestId(`screen-${screen}`).waitFor();
