@@ -3,7 +3,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isOnOrigins, originOf } from './origins';
 import type { WebPageViewProps, WebViewPort } from './types';
 
-function WebPageView({ address, allowedOrigins, onMessage, onLeave, height, style, testID }: WebPageViewProps) {
+function WebPageView({ address, allowedOrigins, isOwnLink, onMessage, onLeave, height, style, testID }: WebPageViewProps) {
   const handleMessage = (event: WebViewMessageEvent) => {
     const origin = originOf(event.nativeEvent.url);
     if (origin !== null) onMessage?.({ data: event.nativeEvent.data, origin });
@@ -21,7 +21,7 @@ function WebPageView({ address, allowedOrigins, onMessage, onLeave, height, styl
       setSupportMultipleWindows={false}
       originWhitelist={[...allowedOrigins]}
       onShouldStartLoadWithRequest={(request) => {
-        if (isOnOrigins(request.url, allowedOrigins)) return true;
+        if (isOnOrigins(request.url, allowedOrigins) && isOwnLink?.(request.url) !== true) return true;
         onLeave?.(request.url);
         return false;
       }}

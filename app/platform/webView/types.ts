@@ -14,7 +14,9 @@ export interface WebPageViewProps {
   allowedOrigins: readonly string[];
   /** Each text message of the page, with its sender's origin. */
   onMessage?: (message: WebPageMessage) => void;
-  /** An address outside the allowed origins that the page tried to open (a link of the app's own, say). */
+  /** An address of the app's own, opened elsewhere even on an allowed origin. */
+  isOwnLink?: (address: string) => boolean;
+  /** An address outside the allowed origins, or of the app's own, that the page tried to open. */
   onLeave?: (address: string) => void;
   height: number;
   style?: StyleProp<ViewStyle>;

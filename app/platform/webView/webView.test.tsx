@@ -36,6 +36,7 @@ describe('the phone web view', () => {
         address={`${SERVICE}/app/payment-start?jwt_token=t`}
         allowedOrigins={[SERVICE]}
         onMessage={(message) => messages.push(message)}
+        isOwnLink={(address) => address.startsWith(`${SERVICE}/settings/`)}
         onLeave={(address) => left.push(address)}
         height={500}
         testID="page"
@@ -53,13 +54,14 @@ describe('the phone web view', () => {
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
-  it('opens only pages of the allowed origins and hands any other address to onLeave', async () => {
+  it('opens only pages of the allowed origins and hands any other address, and the app\'s own links, to onLeave', async () => {
     const { props, left } = await draw();
     const opens = (url: string) => props.onShouldStartLoadWithRequest({ url, navigationType: 'click', mainDocumentURL: url }) as boolean;
     expect(opens(`${SERVICE}/app/payment/7`)).toBe(true);
     expect(opens('vendrel://settings/wallet')).toBe(false);
     expect(opens('https://elsewhere.example/')).toBe(false);
-    expect(left).toEqual(['vendrel://settings/wallet', 'https://elsewhere.example/']);
+    expect(opens(`${SERVICE}/settings/wallet`)).toBe(false);
+    expect(left).toEqual(['vendrel://settings/wallet', 'https://elsewhere.example/', `${SERVICE}/settings/wallet`]);
   });
 
   it('hands each message on with the origin of the page that posted it', async () => {
