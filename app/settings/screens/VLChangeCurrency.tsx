@@ -79,13 +79,15 @@ export function VLChangeCurrency() {
   return (
     <VLPage title={strings.profile.my_currency} testID="screen-change-currency">
       <View style={s.content}>
-        <VLText customStyle={s.currencyChangeTitle}>{strings.currency.change_title}</VLText>
+        <View style={s.details}>
+          <VLText customStyle={s.currencyChangeTitle}>{strings.currency.change_title}</VLText>
+        </View>
         {requestProcessed ? (
           <View style={s.vpad}>
             <VLText center customStyle={s.bigger} testID="change-currency-done-text">
               {strings.currency.change_request_done}
             </VLText>
-            <View style={s.submit}>
+            <View style={[s.main, s.submit]}>
               <VLBigButton.Secondary label={strings.overall.confirm_done} onPress={_handleClose} testID="change-currency-done" />
             </View>
           </View>
@@ -113,14 +115,16 @@ export function VLChangeCurrency() {
                   : `${String(strings.formatString(strings.currency.approximate_rate, credits, converted))}\n${strings.currency.approximate_disclaimer}`}
               </VLText>
             </View>
-            <VLBigButton.Secondary
-              wordInitial
-              label={strings.currency.change_request}
-              subText={strings.currency.change_conversion}
-              disabled={sent}
-              onPress={_handleSubmit}
-              testID="change-currency-request"
-            />
+            <View style={s.main}>
+              <VLBigButton.Secondary
+                wordInitial
+                label={strings.currency.change_request}
+                subText={strings.currency.change_conversion}
+                disabled={sent}
+                onPress={_handleSubmit}
+                testID="change-currency-request"
+              />
+            </View>
           </View>
         )}
       </View>

@@ -57,9 +57,11 @@ export function VLChangeCurrencyReview({ route }: Pick<VLScreenProps<'ChangeCurr
   return (
     <VLPage title={strings.profile.my_currency} testID="screen-change-currency-review">
       <View style={s.content}>
-        <VLText customStyle={s.currencyChangeTitle} testID="change-review-hi">
-          {String(strings.formatString(strings.currency.change_hi, firstName))}
-        </VLText>
+        <View style={s.details}>
+          <VLText customStyle={s.currencyChangeTitle} testID="change-review-hi">
+            {String(strings.formatString(strings.currency.change_hi, firstName))}
+          </VLText>
+        </View>
         {change ? (
           <View testID="change-review-change">
             <View style={s.currencyChangeFrom}>
@@ -69,14 +71,14 @@ export function VLChangeCurrencyReview({ route }: Pick<VLScreenProps<'ChangeCurr
             </View>
             <View style={s.currentCreditsHolder}>
               <VLText customStyle={s.bigger}>{strings.settings.wallet.your_current_credits} </VLText>
-              <VLText bold customStyle={s.bigger} testID="change-review-credits">
+              <VLText customStyle={s.currencyChangeAmount} testID="change-review-credits">
                 {creditsText(userDetails)}
               </VLText>
             </View>
             <VLDashedLine />
             <View style={s.currentCreditsHolder}>
               <VLText customStyle={s.bigger}>{strings.currency.change_converted} </VLText>
-              <VLText bold customStyle={s.bigger} testID="change-review-converted">
+              <VLText customStyle={s.currencyChangeAmount} testID="change-review-converted">
                 {NumberHelper.asCurrency(Number(change.rate_approved) * balanceOf(userDetails), change.currency_to)}
               </VLText>
             </View>

@@ -64,6 +64,7 @@ export function buildSettingsStyle(s: KitStyle) {
     currencyChangeFrom: { alignItems: 'center', marginTop: padding.huge },
     currencyChangeTo: { alignItems: 'center', marginBottom: padding.huge },
     currencyChangeButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: padding.larger },
+    currencyChangeAmount: { ...body, fontSize: font.size.large, fontFamily: font.family.proximaBold },
     currencyChangeAnswer: { width: '45%' },
     currencyChangeYes: { width: '45%', backgroundColor: color.green },
 
