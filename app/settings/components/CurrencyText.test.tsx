@@ -40,6 +40,15 @@ describe('CurrencyText', () => {
     expect(styleOf('money-amount')).toMatchObject({ color: style.color.primary, fontSize: 40, fontFamily: style.font.family.proximaBold });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['the caller style alone', { textStyle: { color: style.color.primary, fontSize: 10, fontFamily: 'Caller' } }, { color: style.color.primary, fontSize: 10, fontFamily: 'Caller', marginTop: 1 }],
+    ['a text size over the caller size', { textSize: 50, textStyle: { fontSize: 10 } }, { fontSize: 30, marginTop: 3, color: style.color.nero }],
+    ['bold over the caller face', { bold: true, color: style.color.red, textStyle: { fontFamily: 'Caller' } }, { fontFamily: style.font.family.proximaBold, color: style.color.red }],
+  ])('draws the per-minute mark with %s, as the amount', async (_case, props, mark) => {
+    await render(<CurrencyText number={3} type="minute" {...props} testID="money" />);
+    expect(styleOf('money-mark')).toMatchObject(mark);
+  });
+
   it('draws in nero without a colour, and follows a new amount at once', async () => {
     const drawn = await render(<CurrencyText number={5} testID="money" />);
     expect(styleOf('money-amount').color).toBe(style.color.nero);
