@@ -31,7 +31,7 @@ export function buildPayoutStyle(s: KitStyle) {
     amountInput: { width: '60%' },
     methods: { flexDirection: 'row' },
     method: { width: '50%', flexDirection: 'row', alignItems: 'center' },
-    methodBox: { width: 40 },
+    methodBox: { width: form.checkbox.heightBig + padding.small },
     methodTexts: { flexShrink: 1 },
     detailLabel: { ...body, marginTop: padding.normal, marginBottom: padding.small },
     requestBox: { alignItems: 'flex-end', marginVertical: padding.larger },
