@@ -14,6 +14,9 @@ export interface PendingPayment {
   date?: unknown;
 }
 
+// Each successful check opens the status once, however many wallet screens are mounted.
+const statusShownFor = new WeakSet<object>();
+
 /** The balance of a user record, when it carries one (0 included). */
 const balanceOf = (userDetails: Record<string, unknown> | null): unknown =>
   userDetails && userDetails.credits !== undefined && userDetails.credits !== null ? userDetails.credits : undefined;
@@ -31,11 +34,14 @@ export function useWalletState() {
   const settingsActionType = useAppSelector((state) => state.dataSettings.actionType);
   const error = useAppSelector((state) => state.dataSettings.error);
   const payoutInfo = useAppSelector((state) => state.dataSettings.payoutInfo);
+  const payment = useAppSelector((state) => state.dataSettings.payment);
   const [credits, setCredits] = useState<unknown>(() => balanceOf(userDetails) ?? 0);
 
-  useOnChange({ userDetails, usersActionType, settingsActionType, error, payoutInfo }, (before, next) => {
+  useOnChange({ userDetails, usersActionType, settingsActionType, error, payoutInfo, payment }, (before, next) => {
     if (next.settingsActionType === SETTINGS_PAYMENT_CHECK_SUCCEEDS && before.settingsActionType !== next.settingsActionType) {
-      NavigationHelper.navigate('SettingsPayment');
+      const shown = next.payment !== null && statusShownFor.has(next.payment);
+      if (next.payment !== null) statusShownFor.add(next.payment);
+      if (!shown) NavigationHelper.navigate('SettingsPayment');
     } else if (next.error?.message) {
       actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, title: 'Error', message: next.error.message });
     }

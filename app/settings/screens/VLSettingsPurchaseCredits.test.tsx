@@ -131,6 +131,23 @@ describe.each([
   });
 });
 
+describe('both wallet screens in the stack', () => {
+  it('open the payment status once for one successful check', async () => {
+    const both = () => (
+      <>
+        {credits()}
+        <VLSettingsWallet key="under" />
+      </>
+    );
+    const view = await draw(both);
+    await view.put(ActionCreators.settingsPaymentCheckSucceeds({ mollie_status: 'paid' }));
+    expect(view.opensOf()).toEqual(['SettingsPayment']);
+    await view.put(ActionCreators.settingsPaymentCheckRequest());
+    await view.put(ActionCreators.settingsPaymentCheckSucceeds({ mollie_status: 'paid' }));
+    expect(view.opensOf()).toEqual(['SettingsPayment', 'SettingsPayment']);
+  });
+});
+
 describe('the wallet screen', () => {
   it('reloads only the balance when shown and draws it in EUR for a user without a currency', async () => {
     const view = await draw(wallet, { credits: 1234.5 });

@@ -141,7 +141,8 @@ export function deepLinkEffects(link: DeepLink, isAuthenticated: boolean, siteAd
     return [{ navigate: 'ChangeCurrencyReview', params: { token: restAfter(path, PATH.CURRENCY_CHANGE_REVIEW) } }];
   }
   if (path.startsWith(PATH.CREDIT_PURCHASE_REDIRECT)) {
-    return isAuthenticated ? [{ dispatch: ActionCreators.settingsPaymentCheckRequest() }] : refusal();
+    // The wallet comes first, so that the check's outcome shows also when the link started the app.
+    return isAuthenticated ? [{ navigate: 'SettingsWallet' }, { dispatch: ActionCreators.settingsPaymentCheckRequest() }] : refusal();
   }
   if (path.startsWith(PATH.CALL_HISTORY)) {
     return isAuthenticated ? [{ navigate: 'SettingsHistory' }] : refusal();
