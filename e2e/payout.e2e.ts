@@ -4,9 +4,27 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { moneyText } from '../devservice/calls';
 import { PAYOUT_MIN } from '../devservice/settings';
-import { appState, toggleDrawer, waitForState } from './appHook';
-import { atRest, control, eventually, openInContext, rootSays, sampleUser, screenshotDir, signInByAction, startApp, waitForMenu, type App } from './harness';
+import { appState, navigate, toggleDrawer, waitForState } from './appHook';
+import {
+  atRest,
+  CALL_BROWSER_ARGS,
+  callPage,
+  callSession,
+  control,
+  eventually,
+  openInContext,
+  ringFromProfile,
+  rootSays,
+  sampleUser,
+  screenshotDir,
+  signInByAction,
+  startApp,
+  waitForCallStatus,
+  waitForMenu,
+  type App,
+} from './harness';
 
 const SHOTS = screenshotDir('payout');
 const SIZES = [
@@ -14,6 +32,7 @@ const SIZES = [
   { width: 414, height: 896 },
 ];
 const SANNE = sampleUser(3001);
+const CLARA = sampleUser(101);
 /** Sanne's gifted credits, which cannot be paid out. */
 const GIFT = 5;
 
@@ -35,7 +54,7 @@ describe('an expert asks for a payout', () => {
   let app: App;
 
   before(async () => {
-    app = await startApp();
+    app = await startApp({ browserArgs: CALL_BROWSER_ARGS });
   });
 
   after(() => app?.close());
@@ -110,4 +129,39 @@ describe('an expert asks for a payout', () => {
       await context.close();
     });
   }
+
+  it('after a paid call the client finds what she spent and the expert what she earned on top of their ledgers', async () => {
+    await control(app.service, 'reset');
+    const client = await callPage(app, CLARA, SIZES[0]!);
+    const expert = await callPage(app, SANNE, SIZES[0]!);
+    const sessionId = await ringFromProfile(app, client.page, expert.page, SANNE.id);
+    await expert.page.getByTestId('call-accept').waitFor({ timeout: 20000 });
+    await expert.page.getByTestId('call-accept').click();
+    await waitForCallStatus(client.page, 'CALL_STATUS_ACCEPTED');
+    await client.page.getByTestId('call-hangup').click();
+    await client.page.getByTestId('call-result-summary').waitFor({ timeout: 20000 });
+    await expert.page.getByTestId('flash-ok').click();
+    await expert.page.getByTestId('call-result-summary').waitFor({ timeout: 20000 });
+    const ended = await eventually(() => callSession(app.service, sessionId), (session) => session?.status === 'ENDED');
+    assert.ok(ended && ended.paid > 0, 'the call was billed');
+    const paid = moneyText(ended.paid, 'EUR');
+
+    for (const [side, page, other, type] of [
+      ['client', client.page, 'Sanne', 'spending'],
+      ['expert', expert.page, 'Clara', 'earning'],
+    ] as const) {
+      await page.getByTestId('call-result-ok').click();
+      await page.getByTestId('call-result-summary').waitFor({ state: 'detached' });
+      await navigate(page, 'SettingsTransactions');
+      await page.getByTestId('transaction-0').waitFor();
+      const top = (await appState(page)).dataSettings.transactions[0];
+      assert.deepEqual([top.action, top.type], ['call', type]);
+      assert.match(await textOf(page, 'transaction-0-description'), new RegExp(other));
+      assert.equal(await textOf(page, 'transaction-0-amount'), paid);
+      await atRest(page);
+      await page.screenshot({ path: join(SHOTS, `paid-call-${side}-ledger.png`) });
+    }
+    await client.context.close();
+    await expert.context.close();
+  });
 });
