@@ -91,6 +91,9 @@ describe('an expert asks for a payout', () => {
       await page.getByTestId('payout-amount').fill('25');
       await atRest(page);
       await page.screenshot({ path: join(SHOTS, `${size}-form.png`) });
+      await page.getByTestId('payout-details-sentence').scrollIntoViewIfNeeded();
+      await atRest(page);
+      await page.screenshot({ path: join(SHOTS, `${size}-form-details.png`) });
       await page.getByTestId('payout-request').scrollIntoViewIfNeeded();
       await atRest(page);
       await page.screenshot({ path: join(SHOTS, `${size}-form-bottom.png`) });

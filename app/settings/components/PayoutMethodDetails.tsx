@@ -20,17 +20,20 @@ const BANK_ROWS: readonly { label: () => string; field: PayoutDetailField; testI
   { label: () => strings.settings.payout.method_bank_swift, field: 'BankSWIFT', testID: 'payout-bank-swift' },
 ];
 
-/** Step 3 of the payout form: the sentence naming the chosen way and the account fields of that way. */
+/** Step 3 of the payout form: its number with the sentence naming the chosen way, and the account fields of that way. */
 export function PayoutMethodDetails({ method, values, onChange }: PayoutMethodDetailsProps) {
   const t = strings.settings.payout;
   const methodName = method === 'paypal' ? t.paypal : t.banktransfer;
   return (
     <View>
-      <VLText customStyle={s.rowTitleText} testID="payout-details-sentence">
-        {t.transferTextPre}
-        <VLText customStyle={s.defaultBoldText}>{` ${methodName} ${t.settings} `}</VLText>
-        {t.transferTextPost}
-      </VLText>
+      <View style={s.rowTitle}>
+        <VLText customStyle={s.rowNumberText}>3.</VLText>
+        <VLText customStyle={s.rowTitleText} testID="payout-details-sentence">
+          {t.transferTextPre}
+          <VLText customStyle={s.defaultBoldText}>{` ${methodName} ${t.settings} `}</VLText>
+          {t.transferTextPost}
+        </VLText>
+      </View>
       {method === 'paypal' ? (
         <View>
           <VLText customStyle={s.detailLabel}>{t.method_paypal_email}</VLText>

@@ -190,7 +190,6 @@ export function VLSettingsPayout({ deps: given }: VLSettingsPayoutProps = {}) {
           </View>
           <VLDashedLine />
           <View style={s.rowBox}>
-            {stepTitle('3.', null)}
             <PayoutMethodDetails method={methodOf(form)} values={form} onChange={_handleFormElementChanged} />
           </View>
           <VLDashedLine />
