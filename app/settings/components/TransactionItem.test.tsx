@@ -23,6 +23,7 @@ describe('a ledger row', () => {
     ['payout_onhold', 'spending', null, 'Payout on hold'],
     ['transaction', 'earning', null, 'Transaction'],
     ['voucher', 'earning', 'Sanne de Vries', 'Transaction'],
+    ['toString', 'earning', null, 'Transaction'],
   ])('action %p of type %p with the name %p reads %p', (action, type, name, description) => {
     expect(describeTransaction({ action, type, name })).toBe(description);
   });

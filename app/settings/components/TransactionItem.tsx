@@ -16,32 +16,28 @@ export interface LedgerRow {
   type: string;
 }
 
+type ActionKey = keyof typeof strings.settings.transactions.actions;
+
 const { CALL, PAYMENT, PAYOUT, PAYOUT_PENDING, PAYOUT_APPROVED, PAYOUT_DENIED, PAYOUT_ONHOLD } = constants.TRANSACTION_ACTION;
+/** The text of each action but a call, whose text names its other party. */
+const ACTION_TEXTS: Record<string, ActionKey> = {
+  [PAYMENT]: 'payment',
+  [PAYOUT]: 'payout',
+  [PAYOUT_PENDING]: 'payout_pending',
+  [PAYOUT_APPROVED]: 'payout_approved',
+  [PAYOUT_DENIED]: 'payout_denied',
+  [PAYOUT_ONHOLD]: 'payout_onhold',
+};
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The description of a server row, by its action and type; a call names its other party, "-" when none. */
+/** The description of a server row, by its action and type; a call names its other party, "-" when none; any other action reads "Transaction". */
 export function describeTransaction(row: Pick<TransactionRow, 'action' | 'type' | 'name'>): string {
   const actions = strings.settings.transactions.actions;
-  switch (row.action) {
-    case CALL: {
-      const name = text(row.name) === '' ? '-' : text(row.name);
-      return strings.formatString(row.type === constants.TRANSACTION_TYPE.EARNING ? actions.earned_call_with : actions.spent_call_with, name);
-    }
-    case PAYMENT:
-      return actions.payment;
-    case PAYOUT:
-      return actions.payout;
-    case PAYOUT_PENDING:
-      return actions.payout_pending;
-    case PAYOUT_APPROVED:
-      return actions.payout_approved;
-    case PAYOUT_DENIED:
-      return actions.payout_denied;
-    case PAYOUT_ONHOLD:
-      return actions.payout_onhold;
-    default:
-      return actions.transaction;
+  if (row.action === CALL) {
+    const name = text(row.name) === '' ? '-' : text(row.name);
+    return strings.formatString(row.type === constants.TRANSACTION_TYPE.EARNING ? actions.earned_call_with : actions.spent_call_with, name);
   }
+  return actions[Object.hasOwn(ACTION_TEXTS, row.action) ? ACTION_TEXTS[row.action]! : 'transaction'];
 }
 
 /** The ledger row of a server row. */
