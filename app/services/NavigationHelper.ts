@@ -157,6 +157,12 @@ export class NavigationHelper {
     dispatch(CommonActions.navigate(routeName, params));
   }
 
+  /** Goes back to the route when the stack holds it, else opens it. */
+  static popTo(routeName: RouteName, params: RouteParams = {}): void {
+    log('NavigationHelper.popTo', routeName);
+    dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+  }
+
   /** Replaces the stack with this one route. */
   static reset(routeName: RouteName, params?: RouteParams): void {
     const route: KitRoute = params === undefined ? { name: routeName } : { name: routeName, params };

@@ -29,7 +29,8 @@ export function VLSettingsPayment() {
 
   const _handleDonePressed = () => {
     actions.userUpdateCreditsRequest();
-    NavigationHelper.navigate('SettingsWallet');
+    // Back to the wallet that opened this screen rather than a second one over it.
+    NavigationHelper.popTo('SettingsWallet');
   };
 
   const t = strings.settings.payment;
