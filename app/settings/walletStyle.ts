@@ -5,6 +5,9 @@ import { style, type KitStyle } from '@/ui';
 /** The height of the embedded credit payment page. */
 export const PAYMENT_PAGE_HEIGHT = 500;
 
+/** The payment-options picture of the footer, at half its pixels. */
+const PAYMENT_OPTIONS = { width: 240, height: 48 } as const;
+
 /** Builds the style sheet of the two wallet screens from a token table. */
 export function buildWalletStyle(s: KitStyle) {
   const { color, font, padding } = s;
@@ -31,6 +34,7 @@ export function buildWalletStyle(s: KitStyle) {
     page: { marginVertical: padding.normal },
     footerBox: { alignItems: 'center', marginVertical: padding.larger },
     footerImageBox: { alignItems: 'center', marginBottom: padding.normal },
+    footerImage: { width: PAYMENT_OPTIONS.width, height: PAYMENT_OPTIONS.height },
     footerText: { ...body, color: color.darkGrey, textAlign: 'center', marginTop: padding.small },
   });
 }

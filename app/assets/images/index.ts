@@ -112,4 +112,5 @@ export type SocialName = keyof typeof social;
 /** Drawings in colour that the screens show as they are. */
 export const pictures = registry({
   onboarding_done: require('./static/onboarding-done.png'),
+  payment_options: require('./static/payment-options.png'),
 });

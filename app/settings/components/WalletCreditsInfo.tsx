@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { pictures } from '@/assets/images';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { VLIcon, VLText, settingsStyle, style } from '@/ui';
@@ -63,6 +64,9 @@ export function WalletCreditsInfo({ balance, pending, pendingTitle }: WalletCred
 export function WalletFooter({ lines = [] }: { lines?: readonly string[] }) {
   return (
     <View style={s.footerBox}>
+      <View style={s.footerImageBox}>
+        <Image source={pictures.payment_options} style={s.footerImage} resizeMode="contain" testID="wallet-payment-options" />
+      </View>
       {[strings.settings.wallet.footerText, ...lines].map((line) => (
         <VLText key={line} customStyle={s.footerText}>
           {line}
