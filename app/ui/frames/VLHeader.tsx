@@ -45,8 +45,8 @@ export function VLHeader({ title, size, bigFirst = true, withBackdrop, scrollVal
   }, []);
 
   const collapse = useMemo(
-    () => (measured === null ? null : headerCollapse(scroll, measured, { small, withBackdrop })),
-    [measured, scroll, small, withBackdrop],
+    () => (measured === null ? null : headerCollapse(scroll, measured, { small, withBackdrop, title: hasTitle(title) ? title.toUpperCase() : undefined })),
+    [measured, scroll, small, withBackdrop, title],
   );
 
   const onTitleLayout = (event: LayoutChangeEvent) => {

@@ -9,7 +9,7 @@ const W = style.device.width;
 type Read = { __getValue(): number | string };
 const read = (node: unknown) => (node as Read).__getValue();
 
-function valuesAt(y: number, options: { small?: boolean; withBackdrop?: boolean } = {}) {
+function valuesAt(y: number, options: { small?: boolean; withBackdrop?: boolean; title?: string } = {}) {
   const scroll = new Animated.Value(0);
   const collapse = headerCollapse(scroll, H, options);
   scroll.setValue(y);
@@ -45,6 +45,15 @@ describe('the header collapse over the scroll offset', () => {
     expect(values.fontSize).toBeCloseTo(fontSize, 5);
     expect(values.marginLeft).toBeCloseTo(marginLeft, 5);
     expect(values.width).toBeCloseTo(width, 5);
+  });
+
+  it('starts a title whose word is too long for the width smaller, so the word fits whole; short words keep the big size', () => {
+    expect(valuesAt(0, { title: 'MY TRANSACTIONS' }).fontSize).toBe(60);
+    const word = 'TRANSACTIEGESCHIEDENIS'.repeat(Math.ceil(W / 500));
+    const size = valuesAt(0, { title: `MIJN ${word}` }).fontSize as number;
+    expect(size).toBeLessThan(60);
+    expect(size * word.length * 0.42).toBeLessThanOrEqual(W - 20);
+    expect(valuesAt(H, { title: word }).fontSize).toBeCloseTo(16, 5);
   });
 
   it.each<[number, string]>([

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { fittedText } from '../fitText';
 import { style as tokens, type KitStyle } from '../tokens';
 
 /** The interpolated values of a collapsing header for one measured title height H. */
@@ -32,12 +33,13 @@ export function headerBackground(scroll: Animated.Value, H: number, withBackdrop
 export function headerCollapse(
   scroll: Animated.Value,
   H: number,
-  options: { small?: boolean; withBackdrop?: boolean },
+  options: { small?: boolean; withBackdrop?: boolean; title?: string },
   s: KitStyle = tokens,
 ): HeaderCollapse {
   const { color, font, device, padding } = s;
   const line = (to: [number, number]) => scroll.interpolate({ inputRange: [0, H], outputRange: to, extrapolate: 'clamp' });
-  const bigSize = options.small ? font.size.huger : font.size.humoungous;
+  // A title word too long for the width starts smaller, so that it is never broken inside.
+  const bigSize = fittedText(options.title ?? '', device.width - 2 * padding.normal, options.small ? font.size.huger : font.size.humoungous).fontSize as number;
   return {
     rowHeight: line([H + s.navigation.height, s.navigation.height]),
     borderColor: scroll.interpolate({
