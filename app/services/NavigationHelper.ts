@@ -160,7 +160,7 @@ export class NavigationHelper {
   /** Goes back to the route when the stack holds it, else opens it. */
   static popTo(routeName: RouteName, params: RouteParams = {}): void {
     log('NavigationHelper.popTo', routeName);
-    dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+    dispatch(CommonActions.navigate(routeName, params, { pop: true }));
   }
 
   /** Replaces the stack with this one route. */
