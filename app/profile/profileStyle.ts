@@ -87,7 +87,7 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     mapView: { width: '100%', height: device.height / 2.8 },
     locationButton: { position: 'absolute', right: padding.normal, bottom: padding.normal },
 
-    // Equipment and specifications.
+    // Equipment: the camera and connection the expert has.
     gearButtons: { flexDirection: 'row', flexWrap: 'wrap' },
     contactIconBox: { width: icon.size.large, height: icon.size.large, margin: padding.small },
     checkIconContainer: { position: 'absolute', top: 0, right: 0 },
@@ -96,8 +96,8 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     cameraText: { ...body, fontFamily: font.family.proximaBold },
     connectionButtonContainer: { marginTop: padding.normal },
     connectionText: { ...body, fontFamily: font.family.proximaBold },
-    specificationMessage: { ...body, marginVertical: padding.normal },
-    specificationButtonContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
+    gearMessage: { ...body, marginVertical: padding.normal },
+    gearButtonContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
 
     // The story in the full editor.
     personalDescriptionTagline: { ...display, fontSize: font.size.larger, color: color.nero },
