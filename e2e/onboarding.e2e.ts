@@ -8,6 +8,7 @@ import { settings as spanish } from '../app/i18n/tables/es/settings';
 
 import { resetTo, stackNames, waitForState } from './appHook';
 import { atRest, control, eventually, flashSays, openInContext, received, sampleUser, screenshotDir, signInByAction, startApp, typeIntoSearch, type App } from './harness';
+import { chipsOf, leadsTo, TEXTS, typeTag } from './onboardingSteps';
 
 const SHOTS = screenshotDir('onboarding');
 const VIEWPORTS = [
@@ -18,21 +19,8 @@ const VIEWPORTS = [
 const MARTA = sampleUser(3017);
 const PAYOUT = { 'bank-name': 'M. Puig', 'bank-iban': 'ES9121000418450200051332', 'bank-swift': 'CAIXESBBXXX', 'paypal-email': 'marta.payouts@vendrel.example' };
 
-/** The stack after `testID` was pressed, once it holds the one route expected. */
-async function leadsTo(page: Page, testID: string, route: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  const stack = await eventually(() => stackNames(page), (names) => names?.[0] === route);
-  assert.deepEqual(stack, [route], `${testID} resets to ${route}`);
-  await atRest(page);
-}
-
 const textOf = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
-const TEXTS = {
-  tagline: 'Barcelona by bike, live from the saddle',
-  profession: 'Cycling guide',
-  about: 'I ride through the old town every day and show you the corners nobody else finds.',
-};
 const LINKS: Record<string, [row: string, typed: string]> = {
   W: ['web', 'marta-rides.example'],
   I: ['instagram', 'https://www.instagram.com/marta.rides'],
@@ -41,18 +29,6 @@ const LINKS: Record<string, [row: string, typed: string]> = {
   F: ['facebook', 'https://www.facebook.com/martarides'],
   L: ['linkedin', 'www.linkedin.com/in/marta-puig'],
 };
-
-/** The chips of a tag editor, as drawn. */
-async function chipsOf(page: Page, editor: string): Promise<string[]> {
-  const chips = page.locator(`[data-testid^="${editor}-tag-"]:not([data-testid$="-remove"])`);
-  return (await chips.allInnerTexts()).map((chip) => chip.trim());
-}
-
-/** Opens a tag editor's field and types into it, waiting out the search pause. */
-async function typeTag(page: Page, editor: string, text: string): Promise<void> {
-  await page.getByTestId(`${editor}-add`).click();
-  await page.getByTestId(`${editor}-input`).fill(text);
-}
 
 describe('the expert onboarding in the browser', () => {
   let app: App;

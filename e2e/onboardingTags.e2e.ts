@@ -8,6 +8,7 @@ import { settings as spanish } from '../app/i18n/tables/es/settings';
 
 import { resetTo, stackNames, toggleDrawer, waitForState } from './appHook';
 import { atRest, eventually, flashSays, openInContext, received, sampleUser, screenshotDir, signInByAction, startApp, waitForMenu, type App } from './harness';
+import { chipsOf, typeTag } from './onboardingSteps';
 
 const SHOTS = screenshotDir('onboarding-tags');
 const VIEWPORTS = [
@@ -18,18 +19,6 @@ const VIEWPORTS = [
 const MARTA = sampleUser(3017);
 const SIGHTWAY = 'tag-editor-expertise-1';
 const SKILLWAY = 'tag-editor-expertise-2';
-
-/** The chips of a tag editor, as drawn. */
-async function chipsOf(page: Page, editor: string): Promise<string[]> {
-  const chips = page.locator(`[data-testid^="${editor}-tag-"]:not([data-testid$="-remove"])`);
-  return (await chips.allInnerTexts()).map((chip) => chip.trim());
-}
-
-/** Opens a tag editor's field and types into it. */
-async function typeTag(page: Page, editor: string, text: string): Promise<void> {
-  await page.getByTestId(`${editor}-add`).click();
-  await page.getByTestId(`${editor}-input`).fill(text);
-}
 
 /** A signed-in page of the viewport, the stand-in back at its seed. */
 async function signedIn(app: App, viewport: { width: number; height: number }): Promise<Page> {

@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { validation } from '../app/i18n/tables/es/validation';
 
 import { dispatch, goBack, resetTo, stackNames, waitForState } from './appHook';
-import { atRest, eventually, openInContext, received, sampleUser, screenshotDir, signInByAction, startApp, typeIntoSearch, type App } from './harness';
+import { atRest, openInContext, received, sampleUser, screenshotDir, signInByAction, startApp, typeIntoSearch, type App } from './harness';
+import { leadsTo, TEXTS } from './onboardingSteps';
 
 const SHOTS = screenshotDir('onboarding-text');
 const VIEWPORTS = [
@@ -17,11 +18,6 @@ const VIEWPORTS = [
 // Her app speaks Spanish.
 const MARTA = sampleUser(3017);
 
-const TEXTS = {
-  tagline: 'Barcelona by bike, live from the saddle',
-  profession: 'Cycling guide',
-  about: 'I ride through the old town every day and show you the corners nobody else finds.',
-};
 const LINKS: Record<string, [typed: string, sent: string]> = {
   web: ['marta-rides.example', 'https://marta-rides.example'],
   instagram: ['https://www.instagram.com/marta.rides', 'https://www.instagram.com/marta.rides'],
@@ -31,14 +27,6 @@ const LINKS: Record<string, [typed: string, sent: string]> = {
   linkedin: ['www.linkedin.com/in/marta-puig', 'https://www.linkedin.com/in/marta-puig'],
 };
 const LETTERS: Record<string, string> = { web: 'W', instagram: 'I', twitter: 'T', youtube: 'Y', facebook: 'F', linkedin: 'L' };
-
-/** The stack after `testID` was pressed, once it holds the one route expected. */
-async function leadsTo(page: Page, testID: string, route: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  const stack = await eventually(() => stackNames(page), (names) => names?.[0] === route);
-  assert.deepEqual(stack, [route], `${testID} resets to ${route}`);
-  await atRest(page);
-}
 
 /** Types a text step's text, checks the counter, looks at it and saves it. */
 async function textStep(page: Page, step: string, counterBefore: string | null, text: string, next: string, shot: string): Promise<void> {
