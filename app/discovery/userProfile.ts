@@ -183,9 +183,6 @@ export function shareAddress(profile: UserProfile): string {
   return `${BuildConfig.API_PROTOCOL}://${BuildConfig.APP_URL}/${profile.slug ? profile.slug : String(profile.id ?? '')}`;
 }
 
-/** Whether a video address chosen by another user may be opened: a web address only, never another scheme. */
-export { isWebAddress } from '@/services/webAddress';
-
 /** The point a profile's map shows, or null when the profile has no usable coordinates. */
 export function mapCentreOf(profile: UserProfile | null | undefined): { latitude: number; longitude: number } | null {
   const point = profile?.location_latlng;

@@ -11,6 +11,7 @@ import { useDeps } from '@/services/depsContext';
 import { LinkHelper } from '@/services/LinkHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
+import { isWebAddress } from '@/services/webAddress';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLPage } from '@/ui/frames/VLPage';
@@ -39,7 +40,6 @@ import { profileStyle as s } from '../profileStyle';
 import {
   channelsOf,
   getExpertises,
-  isWebAddress,
   listOf,
   promoOf,
   shareAddress,
