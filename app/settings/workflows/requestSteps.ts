@@ -18,6 +18,8 @@ export interface RequestStep<T extends AppActionType, R> {
   send: (api: ApiHelper, action: ActionOf<T>) => Promise<R>;
   succeeds: (reply: R, action: ActionOf<T>) => AppAction;
   fails: (error: ActionError) => AppAction;
+  /** Put just before the success, as a flash that tells the user. */
+  announce?: (reply: R) => AppAction;
   /** Reports the success to analytics; never called after a failure. */
   report?: (analytics: AnalyticsGateway, action: ActionOf<T>) => void;
 }
@@ -31,6 +33,7 @@ export function requestWorker<T extends AppActionType, R>({ api, analytics }: Wo
     if (step.loader) yield* put(loaderShows());
     try {
       const reply = yield* call(step.send, api, action);
+      if (step.announce) yield* put(step.announce(reply));
       yield* put(step.succeeds(reply, action));
       step.report?.(analytics, action);
     } catch (error) {
