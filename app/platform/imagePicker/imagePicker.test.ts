@@ -52,3 +52,32 @@ describe('centredSquare', () => {
     expect(centredSquare(width, height)).toEqual(square);
   });
 });
+
+describe('a pick of a given size', () => {
+  it.each<[string, { width: number; height: number; cropping: boolean }, { width: number; height: number }, unknown[][]]>([
+    ['cut to 16 to 9 and scaled', { width: 1600, height: 900, cropping: true }, { width: 4000, height: 3000 }, [
+      ['open', { mediaTypes: ['images'], allowsEditing: true, aspect: [16, 9], quality: 1 }],
+      ['manipulate', 'file:///photos/picked.jpg'],
+      ['crop', { originX: 0, originY: 375, width: 4000, height: 2250 }],
+      ['resize', { width: 1600, height: 900 }],
+    ]],
+    ['whole, scaled down to fit inside', { width: 350, height: 350, cropping: false }, { width: 1200, height: 800 }, [
+      ['open', { mediaTypes: ['images'], allowsEditing: false, quality: 1 }],
+      ['manipulate', 'file:///photos/picked.jpg'],
+      ['resize', { width: 350, height: 233 }],
+    ]],
+    ['whole and as it is when it already fits', { width: 350, height: 350, cropping: false }, { width: 300, height: 200 }, [
+      ['open', { mediaTypes: ['images'], allowsEditing: false, quality: 1 }],
+      ['manipulate', 'file:///photos/picked.jpg'],
+    ]],
+  ])('%s', async (_case, request, picked, steps) => {
+    mockPicked = { canceled: false, assets: [{ uri: 'file:///photos/picked.jpg', ...picked }] };
+    expect(await imagePicker.pick(request)).toEqual({ path: 'file:///cache/cropped.jpg', width: 350, height: 350, mime: 'image/jpeg' });
+    expect(mockSteps).toEqual([...steps, ['save', { format: 'jpeg', compress: 0.9 }]]);
+  });
+
+  it('answers null for a cancel', async () => {
+    mockPicked = { canceled: true, assets: null };
+    expect(await imagePicker.pick({ width: 350, height: 350, cropping: false })).toBeNull();
+  });
+});
