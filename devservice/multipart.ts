@@ -2,16 +2,38 @@ import type { ReceivedPart } from './state';
 
 const CRLF = '\r\n';
 
+/** The record a file part of a form becomes in the request's fields. */
+export interface UploadedFile {
+  filename: string;
+  contentType: string;
+  size: number;
+}
+
+// The bytes of each file part, beside its record, so that the recorded requests never carry them.
+const contents = new WeakMap<object, Buffer>();
+
+/** The record of a file part, holding its bytes for `uploadedBytes`. */
+export function uploadedFile(part: Extract<ReceivedPart, { kind: 'file' }>, bytes: Buffer): UploadedFile {
+  const file = { filename: part.filename, contentType: part.contentType, size: part.size };
+  contents.set(file, bytes);
+  return file;
+}
+
+/** The bytes of a file field of a multipart request, or null when the value is no uploaded file. */
+export function uploadedBytes(value: unknown): Buffer | null {
+  return value !== null && typeof value === 'object' ? (contents.get(value) ?? null) : null;
+}
+
 function headerParam(header: string, name: string): string | undefined {
   const match = new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(header);
   return match?.[1];
 }
 
-/** The parts of a multipart form body in their order, or null when the body is not one. */
-export function parseMultipart(raw: Buffer, boundary: string): ReceivedPart[] | null {
+/** The parts of a multipart form body in their order, each file part with its bytes, or null when the body is not one. */
+export function parseMultipart(raw: Buffer, boundary: string): (ReceivedPart & { bytes?: Buffer })[] | null {
   if (boundary === '') return null;
   const delimiter = Buffer.from(`--${boundary}`);
-  const parts: ReceivedPart[] = [];
+  const parts: (ReceivedPart & { bytes?: Buffer })[] = [];
   let at = raw.indexOf(delimiter);
   if (at < 0) return null;
   for (;;) {
@@ -33,7 +55,7 @@ export function parseMultipart(raw: Buffer, boundary: string): ReceivedPart[] | 
     const filename = headerParam(disposition, 'filename');
     if (filename !== undefined) {
       const contentType = type ? type.slice(type.indexOf(':') + 1).trim() : 'application/octet-stream';
-      parts.push({ kind: 'file', name, filename, contentType, size: content.length });
+      parts.push({ kind: 'file', name, filename, contentType, size: content.length, bytes: content });
     } else {
       parts.push({ kind: 'text', name, value: content.toString('utf8') });
     }

@@ -19,6 +19,9 @@ export const FACEBOOK_PICTURES = '/images/facebook/';
 /** The expertise categories' pictures, drawn by scripts/makeExpertisePictures.ts, named by the records ("/images/expertises/sightway.jpg"). */
 export const EXPERTISE_PICTURES = '/images/expertises/';
 
+/** The preview pictures of the video links on profiles, by media id. */
+export const VIDEO_PREVIEWS = '/images/video-previews/';
+
 /** The path of an expert's cover. */
 export const coverPath = (id: number) => `${COVER_PICTURES}${id}.png`;
 
@@ -168,6 +171,50 @@ function committed(folder: 'people' | 'covers', name: string): Buffer | undefine
   return existsSync(file) ? readFileSync(file) : undefined;
 }
 
+const PREVIEW_SIZE: readonly [width: number, height: number] = [320, 180];
+
+/** A video link's preview: a light play sign in a dark disc on a 16:9 ground of the id's own hue. */
+export function videoPreviewPicture(id: number): Buffer {
+  const [width, height] = PREVIEW_SIZE;
+  const ground = hue(id * 137.508, 0.35, 0.42);
+  const disc: Rgb = [30, 30, 30];
+  const sign: Rgb = [245, 245, 245];
+  const rgb = new Uint8Array(width * height * 3);
+  for (let py = 0; py < height; py += 1) {
+    for (let px = 0; px < width; px += 1) {
+      // Coordinates in units of the height, from the centre.
+      const x = (px + 0.5 - width / 2) / height;
+      const y = (py + 0.5 - height / 2) / height;
+      const inSign = x >= -0.07 && x <= 0.1 && Math.abs(y) <= (0.1 - x) * 0.6;
+      rgb.set(inSign ? sign : Math.hypot(x, y) <= 0.2 ? disc : ground, (py * width + px) * 3);
+    }
+  }
+  return encodeRgbPng(width, height, rgb);
+}
+
+/** A picture kind by its first bytes: JPEG, PNG, GIF or WebP; null for anything else. */
+export function pictureType(bytes: Buffer): string | null {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return null;
+}
+
+/** Answers GET of an uploaded picture kept under its path; false, answering nothing, for any other path. */
+export function serveUploaded(req: IncomingMessage, res: ServerResponse, kept: ReadonlyMap<string, Buffer>): boolean {
+  const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const picture = kept.get(pathname);
+  if (!picture) return false;
+  if (req.method !== 'GET' && req.method !== 'HEAD') sendJson(res, 405, { error: 'GET expected' });
+  else {
+    // Only pictures are kept, and the browser is told not to guess otherwise.
+    res.writeHead(200, { 'Content-Type': pictureType(picture) ?? 'application/octet-stream', 'X-Content-Type-Options': 'nosniff', 'Content-Length': picture.length });
+    res.end(req.method === 'HEAD' ? undefined : picture);
+  }
+  return true;
+}
+
 /** A sample person's portrait, by id; a drawn figure for anyone without one. */
 export function portraitOf(id: number): Buffer {
   return committed('people', String(id)) ?? expertPicture(id);
@@ -199,10 +246,12 @@ function pictureAt(pathname: string): Buffer | undefined {
   const cover = new RegExp(`^${COVER_PICTURES}(\\d+)\\.png$`).exec(pathname);
   const badge = new RegExp(`^${BADGE_PICTURES}certificate-(\\d+)\\.png$`).exec(pathname);
   const facebook = new RegExp(`^${FACEBOOK_PICTURES}([\\w-]+)\\.png$`).exec(pathname);
+  const preview = new RegExp(`^${VIDEO_PREVIEWS}(\\d+)\\.png$`).exec(pathname);
   let make: (() => Buffer) | null = null;
   if (expert && expertById(Number(expert[1]))) make = () => portraitOf(Number(expert[1]));
   if (cover && expertById(Number(cover[1]))) make = () => coverOf(Number(cover[1]));
   if (badge && sampleCertificates.some((certificate) => certificate.id === Number(badge[1]))) make = () => badgePicture(Number(badge[1]));
+  if (preview) make = () => videoPreviewPicture(Number(preview[1]));
   if (facebook && facebookPeople.some((person) => person.facebook_id === facebook[1])) make = () => facebookPicture(facebook[1]!);
   // Any picture of an account is its portrait, whatever name the record gives it.
   const user = new RegExp(`^${USER_PICTURES}(\\d+)/[\\w.-]+\\.(?:jpg|png)$`).exec(pathname);
@@ -220,7 +269,7 @@ function pictureAt(pathname: string): Buffer | undefined {
  */
 export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
   const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const roots = [EXPERT_PICTURES, COVER_PICTURES, BADGE_PICTURES, FACEBOOK_PICTURES, USER_PICTURES, PLACEHOLDER_PICTURES, EXPERTISE_PICTURES];
+  const roots = [EXPERT_PICTURES, COVER_PICTURES, BADGE_PICTURES, FACEBOOK_PICTURES, USER_PICTURES, PLACEHOLDER_PICTURES, EXPERTISE_PICTURES, VIDEO_PREVIEWS];
   if (!roots.some((root) => pathname.startsWith(root))) return false;
   const picture = pictureAt(pathname);
   if (req.method !== 'GET' && req.method !== 'HEAD') sendJson(res, 405, { error: 'GET expected' });

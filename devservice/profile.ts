@@ -6,6 +6,8 @@
 import { nameText, withUser } from './accounts';
 import { expertById, sampleExpertises, type SampleExpert } from './experts';
 import { currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
+import { uploadedBytes } from './multipart';
+import { pictureType, VIDEO_PREVIEWS } from './pictures';
 import { fail, formValue, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
@@ -32,10 +34,15 @@ export class ProfileBook {
   private nextMediaId = FIRST_MEDIA_ID;
   /** Ids of the accounts deleted since the reset. */
   readonly deleted = new Set<number>();
+  /** The uploaded pictures by the path they are served at. */
+  readonly uploads = new Map<string, Buffer>();
+  /** Where the stand-in is reached ("http://127.0.0.1:8080"), for the full addresses it hands out. */
+  origin = '';
 
   reset(): void {
     this.profiles.clear();
     this.deleted.clear();
+    this.uploads.clear();
     this.nextMediaId = FIRST_MEDIA_ID;
   }
 
@@ -252,7 +259,8 @@ export const profileEndpoints: Record<string, Handler> = {
     const profile = state.profiles.of(user);
     const type = text(body.type);
     if (type !== 'I' && type !== 'V') return fail('media_type_invalid', 'VALIDATION');
-    const picture = body.user_media_image && typeof body.user_media_image === 'object' ? (body.user_media_image as { size?: number }) : null;
+    const picture = uploadedBytes(body.user_media_image);
+    if (body.user_media_image !== undefined && (!picture || !pictureType(picture))) return fail('picture_invalid', 'VALIDATION');
     const link = text(body.user_media_video);
     const editedId = body.media_id === undefined || body.media_id === '' ? null : Number(body.media_id);
     const edited = editedId === null ? undefined : [...profile.user_media, ...(profile.main_media ? [profile.main_media] : [])].find((item) => item.id === editedId);
@@ -261,7 +269,8 @@ export const profileEndpoints: Record<string, Handler> = {
     if (type === 'I' && !picture && !edited) return fail('picture_required', 'VALIDATION');
     const id = edited?.id ?? state.profiles.mediaId();
     const path = type === 'V' ? link : picture ? `/images/users/${user.id}/media-${id}.jpg` : edited!.path;
-    const item: MediaItem = { id, type, status: 'A', preview: type === 'V' ? `/images/video-preview/${id}.jpg` : path, path };
+    const item: MediaItem = { id, type, status: 'A', preview: type === 'V' ? `${state.profiles.origin}${VIDEO_PREVIEWS}${id}.png` : path, path };
+    if (type === 'I' && picture) state.profiles.uploads.set(path, picture);
     profile.user_media = profile.user_media.filter((other) => other.id !== id);
     if (profile.main_media?.id === id) profile.main_media = null;
     if (isOn(body.main)) {

@@ -15,15 +15,15 @@ import { invitationControl } from './invitations';
 import { LiveServer } from './live';
 import { LivePushes } from './livePush';
 import { LiveSessions } from './liveSession';
-import { parseMultipart } from './multipart';
+import { parseMultipart, uploadedFile } from './multipart';
 import { appOrigins, DEFAULT_WEB_PORT } from './origins';
 import { handlePaymentPage } from './paymentPage';
 import { PlacesStandIn } from './places';
-import { servePicture } from './pictures';
+import { servePicture, serveUploaded } from './pictures';
 import { serveVideo } from './videos';
 import { maskReceived } from './secrets';
 import { settingsControl } from './settings';
-import { DevState, type Received } from './state';
+import { DevState, type Received, type ReceivedPart } from './state';
 
 export interface DevServiceOptions {
   /** Port on 127.0.0.1; 0 picks a free one. */
@@ -95,14 +95,11 @@ function parseBody(raw: Buffer, contentType: string | undefined): Omit<Received,
     const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
     const parts = boundary ? parseMultipart(raw, boundary[1] ?? boundary[2] ?? '') : null;
     if (!parts) return null;
-    const body = Object.fromEntries(
-      parts.map((part) =>
-        part.kind === 'text'
-          ? [part.name, part.value]
-          : [part.name, { filename: part.filename, contentType: part.contentType, size: part.size }],
-      ),
+    const body = Object.fromEntries(parts.map((part) => (part.kind === 'text' ? [part.name, part.value] : [part.name, uploadedFile(part, part.bytes ?? Buffer.alloc(0))])));
+    const recorded = parts.map((part): ReceivedPart =>
+      part.kind === 'text' ? part : { kind: 'file', name: part.name, filename: part.filename, contentType: part.contentType, size: part.size },
     );
-    return { body, parts };
+    return { body, parts: recorded };
   }
   return null;
 }
@@ -319,7 +316,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       if (url.pathname.startsWith(CONTROL_ROOT)) {
         return handleControl(url.pathname.slice(CONTROL_ROOT.length), req, res, state, beside);
       }
-      if (places.handle(req, res) || analytics.handle(req, res) || servePicture(req, res) || serveVideo(req, res)) return;
+      if (places.handle(req, res) || analytics.handle(req, res) || serveUploaded(req, res, state.profiles.uploads) || servePicture(req, res) || serveVideo(req, res)) return;
       if (handleFacebookPage(req, res, state, origins)) return;
       if (handlePaymentPage(req, res, state, origins)) return;
       const routed = routeCloud(cloud, functions, req, res, url.pathname);
@@ -357,6 +354,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       origins = appOrigins(options.webPort ?? DEFAULT_WEB_PORT, options.staticDir ? port : null);
+      state.profiles.origin = `http://127.0.0.1:${port}`;
       resolveStart({
         url: `http://127.0.0.1:${port}`,
         port,
