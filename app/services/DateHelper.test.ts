@@ -75,6 +75,19 @@ describe('DateHelper.inZone', () => {
   });
 });
 
+describe('DateHelper.zoneSummary', () => {
+  it.each([
+    ['Amsterdam in winter', 'Europe/Amsterdam', '2027-01-01T12:00:00Z', 'Europe/Amsterdam +01:00 CET'],
+    ['Amsterdam in summer', 'Europe/Amsterdam', '2027-07-01T12:00:00Z', 'Europe/Amsterdam +02:00 CEST'],
+    ['a zone behind UTC', 'America/New_York', '2027-01-01T12:00:00Z', 'America/New_York -05:00 EST'],
+    ['a zone with half hours', 'Asia/Kolkata', '2027-01-01T12:00:00Z', 'Asia/Kolkata +05:30 IST'],
+    ['a zone the engine does not know', 'Mars/Olympus', '2027-01-01T12:00:00Z', 'Mars/Olympus'],
+    ['no zone', null, '2027-01-01T12:00:00Z', ''],
+  ])('names %s', (_case, zone, iso, text) => {
+    expect(DateHelper.zoneSummary(zone, Date.parse(iso))).toBe(text);
+  });
+});
+
 describe('form and server dates', () => {
   it.each([
     ['05-03-2019', '2019-03-05'],

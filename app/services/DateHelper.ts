@@ -176,6 +176,19 @@ export class DateHelper {
     }
   }
 
+  /**
+   * A time zone named with its offset from UTC and abbreviation at the instant ("Europe/Amsterdam
+   * +01:00 CET"); the name alone for a zone the engine does not know, the empty text for none.
+   */
+  static zoneSummary(zone: string | null | undefined, at: number = DateHelper.now()): string {
+    if (typeof zone !== 'string' || zone.trim() === '') return '';
+    try {
+      return `${zone} ${dayjs(at).tz(zone).format('Z')} ${zoneAbbreviation(zone, new Date(at))}`;
+    } catch {
+      return zone;
+    }
+  }
+
   /** A form date ("DD-MM-YYYY") as the server takes it ("YYYY-MM-DD"); the empty text for no date. */
   static inputToOutput(date: string | null | undefined): string {
     const read = readDate(date, config.date_input_format);
