@@ -73,6 +73,7 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     avatarCaption: { ...caption, top: 0, backgroundColor: s.rgba(color.black, s.alpha.normal) },
     avatarCaptionHighlighted: { top: undefined, bottom: 0, backgroundColor: color.red },
     avatarCaptionText: { fontFamily: font.family.proximaBold, fontSize: font.size.small, color: color.white },
+    pictureDivider: { marginVertical: padding.larger },
     coverImageHolder: { width: device.width, height: device.width / 2, backgroundColor: color.offWhite },
     myAvatar: { flexDirection: 'row', alignItems: 'center', marginVertical: padding.normal },
     myAvatarText: { ...body, marginLeft: padding.normal, flexShrink: 1 },
