@@ -36,3 +36,6 @@ export { VLCertificateTagEditor, VLExpertiseTagEditor } from './components/VLTag
 export type { VLCertificateTagEditorProps, VLExpertiseTagEditorProps } from './components/VLTagEditor';
 export { VLTagTipsButton } from './components/VLTagTipsButton';
 export { tagTooShortText, useTagHosting } from './components/useTagHosting';
+
+// The style sheet of the overviews, which the account hub draws with as well.
+export { myProfileStyle } from './myProfileStyle';

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { style, type KitStyle } from '@/ui';
+
+/** Builds the few styles of the account screens that the shared sheets do not hold, from a token table. */
+export function buildAccountStyle(s: KitStyle) {
+  const { padding, font, color, alpha } = s;
+  return StyleSheet.create({
+    // The title gives way to the corner's icon.
+    sectionTitle: { flex: 1 },
+    pressed: { opacity: alpha.normal },
+    panelButtons: { paddingVertical: padding.normal },
+    panelGap: { height: padding.larger },
+    tableHeader: { fontFamily: font.family.proximaBold, fontSize: font.size.small, color: color.nero },
+    tableText: { fontFamily: font.family.proxima, fontSize: font.size.small, color: color.nero, paddingRight: padding.small },
+  });
+}
+
+/** The styles of the account screens. */
+export const accountStyle = buildAccountStyle(style);

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { myProfileStyle as s } from '@/profile';
+import { strings } from '@/i18n/strings';
+import { VLButton, VLText, style } from '@/ui';
+
+import { accountStyle } from '../accountStyle';
+
+export interface AccountSectionProps {
+  title: string;
+  /** A kebab-case name; the section's parts take it as their prefix. */
+  name: string;
+  /** The disabled mark at the right: Edit, an arrow, or none. */
+  mark?: 'edit' | 'next' | 'none';
+  /** Beside the title, at the top right (the deletion toggle). */
+  corner?: ReactNode;
+  /** The band under the section. */
+  band?: { look: 'additional' | 'highlighted'; content: ReactNode };
+  /** A tap anywhere on the section; none leaves it untouchable. */
+  onPress?: () => void;
+  /** Takes taps without showing them. */
+  noFeedback?: boolean;
+  children?: ReactNode;
+}
+
+/** One section of the account hub: a title, its lines, the mark at the right and the band under it. */
+export function AccountSection({ title, name, mark = 'none', corner, band, onPress, noFeedback, children }: AccountSectionProps) {
+  const markStyle = mark === 'next' ? s.buttonNextView : s.buttonView;
+  const body = (
+    <>
+      <View style={s.summarySectionContentHolder}>
+        <View style={s.summarySectionContent}>
+          <View style={s.summaryTitleHolder}>
+            <VLText customStyle={[s.summaryTitle, accountStyle.sectionTitle]} testID={`${name}-title`}>
+              {title}
+            </VLText>
+            {corner}
+          </View>
+          {children}
+        </View>
+        {mark === 'none' ? null : (
+          <View style={s.summarySectionButtons}>
+            {mark === 'edit' ? (
+              <VLButton.Secondary label={strings.profile.edit} disabled customStyle={markStyle} customFontStyle={s.buttonText} testID={`${name}-edit`} />
+            ) : (
+              <VLButton.Secondary icon="vl-arrow" iconSize="small" iconColor={style.color.white} disabled customStyle={markStyle} customFontStyle={s.buttonText} testID={`${name}-next`} />
+            )}
+          </View>
+        )}
+      </View>
+      {band ? (
+        <View style={band.look === 'additional' ? s.summarySectionAdditionalContent : s.summarySectionHighlightedContent} testID={`${name}-band`}>
+          {band.content}
+        </View>
+      ) : null}
+    </>
+  );
+  // Without a tap the section is drawn the same, only untouchable.
+  return (
+    <Pressable
+      style={({ pressed }) => [s.summarySection, pressed && !noFeedback ? accountStyle.pressed : null]}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={name}
+    >
+      {body}
+    </Pressable>
+  );
+}
