@@ -22,6 +22,8 @@ export interface PictureSlot {
 }
 
 export interface PictureSaves<K extends string> {
+  /** The own profile held in the store. */
+  profile: Record<string, unknown> | null;
   /** The pictures picked and not saved yet, by box. */
   picks: Partial<Record<K, PickedImage>>;
   /** The box whose save is on its way, or null. */
@@ -37,7 +39,8 @@ export interface PictureSaves<K extends string> {
 }
 
 /**
- * The picks and saves of the own profile's pictures, one box at a time. A save ends only with the
+ * The picks and saves of the own profile's pictures, one box at a time, on a screen that asks for
+ * the own profile when shown. A save ends only with the
  * answer to its own request, so each box shows the outcome of its own save: saves asked for while
  * one runs wait for it instead of cancelling it.
  */
@@ -52,6 +55,9 @@ export function usePictureSaves<K extends string>(slots: Record<K, PictureSlot>,
   const [waiting, setWaiting] = useState<K[]>([]);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    actions.userCurrentProfileRequest();
+  }, [actions]);
 
   const send = (key: K, picked: PickedImage) => {
     setSaving(key);
@@ -98,5 +104,5 @@ export function usePictureSaves<K extends string>(slots: Record<K, PictureSlot>,
 
   const isSaving = (key: K) => saving === key || waiting.includes(key);
   const boxOf = (key: K) => ({ picked: picks[key] !== undefined, saving: isSaving(key), onPress: () => void pick(key), onSave: () => save(key) });
-  return { picks, saving, isSaving, pick, save, boxOf };
+  return { profile, picks, saving, isSaving, pick, save, boxOf };
 }

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { ApiDataParser } from '@/services/ApiDataParser';
 import { config } from '@/services/config';
@@ -20,13 +18,8 @@ const SLOTS: Record<'cover', PictureSlot> = {
 
 /** The editor of the cover that the public profile shows on top: picked, previewed and saved. */
 export function VLMyCover({ deps = devicePictureDeps }: Partial<VLScreenProps<'MyCover'>> & { deps?: PictureEditorDeps }) {
-  const actions = useActionCreators();
-  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
   const saves = usePictureSaves(SLOTS, deps.imagePicker);
-
-  useEffect(() => {
-    actions.userCurrentProfileRequest();
-  }, [actions]);
+  const { profile } = saves;
 
   const cover = saves.picks.cover?.path ?? ImageHelper.getImageUrl(ApiDataParser.getCoverMedia(profile));
 

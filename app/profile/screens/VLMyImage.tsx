@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { icons } from '@/assets/images';
-import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
 import { ImageHelper } from '@/services/ImageHelper';
@@ -25,13 +23,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 
 /** The editor of the own profile picture and the square avatar, each picked and saved on its own. */
 export function VLMyImage({ deps = devicePictureDeps }: Partial<VLScreenProps<'MyImage'>> & { deps?: PictureEditorDeps }) {
-  const actions = useActionCreators();
-  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
   const saves = usePictureSaves(SLOTS, deps.imagePicker);
-
-  useEffect(() => {
-    actions.userCurrentProfileRequest();
-  }, [actions]);
+  const { profile } = saves;
 
   const picked = saves.picks;
   const storedPicture = profile ? ImageHelper.getImageUrl(text(profile.avatar_large) ?? text(profile.avatar)) : null;
