@@ -77,5 +77,7 @@ it('measures one dispatch through the app store against a bare store, and the wr
   process.stdout.write(`a burst of ${BURST} changes 2 ms apart, writes of the saved state:\n`);
   process.stdout.write(`  coalesced (as the app runs):  ${coalesced.writes} writes, ${coalesced.bytes} bytes\n`);
   process.stdout.write(`  each change written at once:  ${eachAtOnce.writes} writes, ${eachAtOnce.bytes} bytes\n`);
+  const saved = median(results.appChange) / median(results.bareChange);
+  process.stdout.write(`saved-slice dispatch: ${saved.toFixed(2)}× (goal ≤ 1.5×) ${saved <= 1.5 ? 'ok' : 'OVER'}\n`);
   expect(coalesced.writes).toBeLessThan(eachAtOnce.writes);
 }, 300000);

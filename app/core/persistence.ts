@@ -1,4 +1,5 @@
-import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { UnknownAction } from 'redux';
+import { createTransform, FLUSH, getStoredState, PAUSE, PERSIST, PURGE, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
@@ -89,70 +90,153 @@ async function readWithRetries<T>(read: () => Promise<T>, attempts: number): Pro
   }
 }
 
-/** The device store as the persistence layer sees it, with the writes held back as `createSavedStateWriter` says. */
-export interface SavedStateWriter {
-  storage: KeyValueStore;
-  /** Lets writes through: called once the saved record was read and put in place. */
-  open(): void;
-  /** Writes what is held back at once. */
+/** The store's reducer over the saved state, and the writes it holds back. */
+export interface SavedState {
+  /** The root reducer with the restore of the saved record; on any other action it only notes the new state. */
+  reducer: (state: RootState | undefined, action: UnknownAction) => RootState;
+  /** Writes the noted state at once, if it is not written yet. */
   flush(): Promise<void>;
   /** How many writes reached the device store. */
   writes(): number;
 }
 
+type PersistAction = UnknownAction & {
+  key?: string;
+  payload?: RootState;
+  err?: unknown;
+  register?: (key: string) => void;
+  rehydrate?: (key: string, payload: unknown, err?: unknown) => void;
+  result?: (outcome: Promise<unknown>) => void;
+};
+
+/** The record's own entry, as the persistence library writes it. */
+const PERSIST_ENTRY = JSON.stringify({ version: -1, rehydrated: true });
+
 /**
- * Holds the writes of the saved record back. Nothing is written before the record was read and put
- * in place (`open`): a read that failed or came too late leaves the stored record alone for the
- * next run. After that, the writes within `interval` ms coalesce into one of the latest value.
+ * The saved state over `config`, speaking the persistence library's protocol (`persistStore`
+ * dispatches the restore and the flush). Nothing is written before the record was read and put in
+ * place: a read that failed or came too late leaves the stored record alone for the next run.
+ * After that a dispatch only notes the new state and starts the timer; `interval` ms later the
+ * slices that changed since the last write are serialised and the record written once.
  */
-export function createSavedStateWriter(
-  storage: KeyValueStore,
+export function createSavedState(
+  config: PersistConfig<RootState>,
+  base: (state: RootState | undefined, action: UnknownAction) => RootState,
   interval: number,
   log: (...parts: unknown[]) => void = (...parts) => console.log(...parts),
-): SavedStateWriter {
+): SavedState {
+  const storage = config.storage as KeyValueStore;
+  const storageKey = `${config.keyPrefix ?? ''}${config.key}`;
+  const skipped = new Set<string>(config.blacklist ?? []);
+  const transforms = config.transforms ?? [];
+  let started = false;
   let opened = false;
-  let writes = 0;
-  const pending = new Map<string, string>();
+  let paused = false;
+  let latest: RootState | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const written: Record<string, unknown> = {};
+  const staged: Record<string, string> = {};
+  let writes = 0;
+  let inFlight = 0;
   let writing: Promise<void> = Promise.resolve();
 
-  const writePending = (): Promise<void> => {
+  const write = async (text: string) => {
+    try {
+      await storage.setItem(storageKey, text);
+    } catch (error) {
+      log('The saved state could not be written', error instanceof Error ? error.message : String(error));
+    } finally {
+      inFlight -= 1;
+    }
+  };
+
+  const flush = (): Promise<void> => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    const batch = [...pending];
-    pending.clear();
-    writing = writing.then(async () => {
-      for (const [key, value] of batch) {
-        try {
-          writes += 1;
-          await storage.setItem(key, value);
-        } catch (error) {
-          log('The saved state could not be written', error instanceof Error ? error.message : String(error));
-        }
-      }
-    });
+    const state = latest;
+    if (state === null || paused) return writing;
+    latest = null;
+    for (const [key, slice] of Object.entries(state)) {
+      if (skipped.has(key) || written[key] === slice) continue;
+      written[key] = slice;
+      const value = transforms.reduce((sub, transform) => transform.in(sub, key as never, state), slice as unknown);
+      if (value === undefined) delete staged[key];
+      else staged[key] = JSON.stringify(value);
+    }
+    staged._persist = PERSIST_ENTRY;
+    const text = JSON.stringify(staged);
+    writes += 1;
+    // On the web the first write reaches the page's storage before this returns, so a page being hidden keeps it.
+    writing = inFlight === 0 ? write(text) : writing.then(() => write(text));
+    inFlight += 1;
     return writing;
   };
 
-  return {
-    storage: {
-      getItem: (key) => storage.getItem(key),
-      async setItem(key, value) {
-        if (!opened) return;
-        pending.set(key, value);
-        if (interval <= 0) await writePending();
-        else timer ??= setTimeout(() => void writePending(), interval);
-      },
-      async removeItem(key) {
-        if (!opened) return;
-        pending.delete(key);
-        await storage.removeItem(key);
-      },
-    },
-    open: () => {
-      opened = true;
-    },
-    flush: () => (pending.size > 0 ? writePending() : writing),
-    writes: () => writes,
+  const note = (state: RootState) => {
+    latest = state;
+    if (timer === null) timer = setTimeout(() => void flush(), interval);
   };
+
+  const restore = (action: PersistAction) => {
+    let sealed = false;
+    const rehydrate = (payload: unknown, err?: unknown) => {
+      if (sealed) {
+        if (process.env.NODE_ENV !== 'production') console.error(`redux-persist: rehydrate for "${config.key}" called after timeout.`, payload, err);
+        return;
+      }
+      sealed = true;
+      action.rehydrate?.(config.key, payload, err);
+    };
+    if (config.timeout) {
+      setTimeout(() => {
+        if (!sealed) rehydrate(undefined, new Error(`redux-persist: persist timed out for persist key "${config.key}"`));
+      }, config.timeout);
+    }
+    action.register?.(config.key);
+    (config.getStoredState ?? getStoredState)(config).then(
+      (restored) => rehydrate(restored),
+      (error: unknown) => rehydrate(undefined, error),
+    );
+  };
+
+  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+    const next = base(state, action);
+    if (next !== state && opened) note(next);
+    if (typeof action.type !== 'string' || !action.type.startsWith('persist/')) return next;
+    const own = action as PersistAction;
+    switch (action.type) {
+      case PERSIST:
+        paused = false;
+        if (!started) {
+          started = true;
+          restore(own);
+        }
+        return next;
+      case REHYDRATE: {
+        if (own.key !== config.key) return next;
+        const reconciled = own.payload !== undefined && config.stateReconciler ? (config.stateReconciler(own.payload, state ?? next, next, config) as RootState) : next;
+        if (own.err === undefined || own.err === null) {
+          opened = true;
+          note(reconciled);
+        }
+        return reconciled;
+      }
+      case FLUSH:
+        own.result?.(flush());
+        return next;
+      case PAUSE:
+        paused = true;
+        return next;
+      case PURGE:
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        latest = null;
+        own.result?.(opened ? storage.removeItem(storageKey) : Promise.resolve());
+        return next;
+      default:
+        return next;
+    }
+  };
+
+  return { reducer, flush, writes: () => writes };
 }

@@ -85,6 +85,8 @@ describe('startApp', () => {
       const before = writes().length;
 
       listeners.forEach((listener) => listener('background'));
+      // A hidden page may be frozen right after its handler: the write has to start within it.
+      expect(writes().length).toBe(before + 1);
       await new Promise((done) => setTimeout(done, 0));
 
       expect(writes().length).toBe(before + 1);

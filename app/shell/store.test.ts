@@ -186,6 +186,47 @@ describe('saved state', () => {
     expect(JSON.parse(record.componentSearch!)).toMatchObject({ retain: true });
   });
 
+  const savedSlice = (deps: ReturnType<typeof makeDeps>, key: string) => JSON.parse(JSON.parse(deps.keyValueStore.items.get('vendrel_7')!)[key]);
+
+  it.each([
+    ['a burst of changes', (store: Awaited<ReturnType<typeof startedWith>>['store']) => {
+      for (let index = 0; index < 51; index += 1) store.dispatch({ type: index % 2 ? 'SEARCH_DROP_RETAIN' : 'SEARCH_SET_RETAIN' });
+    }, 'componentSearch', { retain: true }],
+    ['a log-out after the details arrived', (store: Awaited<ReturnType<typeof startedWith>>['store']) => {
+      store.dispatch(ActionCreators.userDetailsSucceeds({ id: 7, first_name: 'Ann' }));
+      store.dispatch(ActionCreators.userLogoutSucceeds());
+    }, 'dataUsers', { userDetails: null }],
+  ])('writes the last state once the interval has passed, after %s, with no flush', async (_case, act, key, expected) => {
+    const { store, savedState, deps } = await startedWith({ saveInterval: 40 });
+    await new Promise((done) => setTimeout(done, 60));
+    const before = savedState.writes();
+
+    act(store);
+    expect(savedState.writes()).toBe(before);
+    await new Promise((done) => setTimeout(done, 80));
+
+    expect(savedState.writes()).toBe(before + 1);
+    expect(savedSlice(deps, key)).toMatchObject(expected);
+    expect(savedSlice(deps, key)).toEqual(JSON.parse(JSON.stringify(store.getState()[key as 'dataUsers'])));
+  });
+
+  it('writes only the slices that changed since the last write, keeping the others as written', async () => {
+    const { store, persistor, deps } = await startedWith({ saveInterval: 1000 });
+    store.dispatch({ type: 'SEARCH_SET_RETAIN' });
+    await persistor.flush();
+    const first = JSON.parse(deps.keyValueStore.items.get('vendrel_7')!) as Record<string, string>;
+    store.dispatch(ActionCreators.userDetailsSucceeds({ id: 7, first_name: 'Ann' }));
+    await persistor.flush();
+    const second = JSON.parse(deps.keyValueStore.items.get('vendrel_7')!) as Record<string, string>;
+
+    expect(Object.keys(second).filter((key) => second[key] !== first[key])).toEqual(['dataUsers']);
+    expect(JSON.parse(second.componentSearch!)).toMatchObject({ retain: true });
+    // A flush with nothing new writes nothing.
+    const writes = deps.keyValueStore.calls.length;
+    await persistor.flush();
+    expect(deps.keyValueStore.calls.length).toBe(writes);
+  });
+
   it('holds no token or password, neither restored nor written back', async () => {
     const secrets = ['jwt-ann', 'cloud-ann', 'register-ann', 'fb-ann', 'participant-ann', 'pw-ann'];
     const { store, persistor, deps } = await started({

@@ -1,10 +1,10 @@
 import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'redux';
-import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { createActionLogger } from '@/core/actionLogger';
 import type { ActionRecord } from '@/core/actionRecord';
-import { createSavedStateWriter, persistConfig, type SavedStateWriter } from '@/core/persistence';
+import { createSavedState, persistConfig, type SavedState } from '@/core/persistence';
 import { rootReducer, type RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
@@ -36,31 +36,19 @@ export const productionDeps: WorkflowDeps = createWorkflowDeps();
 export interface AppStoreParts {
   store: AppStore;
   persistor: Persistor;
-  savedState: SavedStateWriter;
+  savedState: SavedState;
 }
 
 /** Builds the store over the saved state, starts its restore and the root workflow. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreParts {
   const deps = options.deps ?? productionDeps;
-  const savedState = createSavedStateWriter(deps.keyValueStore, options.saveInterval ?? SAVE_INTERVAL);
-  const config = persistConfig(
-    savedState.storage,
-    options.dataStoreVersion ?? BuildConfig.DATA_STORE_VERSION,
-    options.restoreTimeout ?? 5000,
+  const savedState = createSavedState(
+    persistConfig(deps.keyValueStore, options.dataStoreVersion ?? BuildConfig.DATA_STORE_VERSION, options.restoreTimeout ?? 5000),
+    rootReducer,
+    options.saveInterval ?? SAVE_INTERVAL,
   );
-  const persisted = persistReducer(config, rootReducer);
-  // Only a restore that put the read record in place lets writes through.
-  const reducer: typeof persisted = (state, action) => {
-    if (action.type === REHYDRATE && (action as { key?: string }).key === config.key && !(action as { err?: unknown }).err) savedState.open();
-    return persisted(state, action);
-  };
-  const { store, persistor } = buildStore(reducer, () => (options.workflow ?? rootWorkflow)(deps), options.logAction, options.preloadedState);
-  const flush = async () => {
-    const staged = persistor.flush();
-    await savedState.flush();
-    await staged;
-  };
-  return { store, persistor: { ...persistor, flush }, savedState };
+  const { store, persistor } = buildStore(savedState.reducer, () => (options.workflow ?? rootWorkflow)(deps), options.logAction, options.preloadedState);
+  return { store, persistor: { ...persistor, flush: savedState.flush }, savedState };
 }
 
 /** The saved state is written at most about once a second; leaving the app writes it at once. */
