@@ -71,6 +71,37 @@ describe('the own profile', () => {
   });
 });
 
+describe('the personal details and the story of the own profile', () => {
+  const sanne = { token: 'jwt-sanne-1' };
+  const emailOfSanne = async () => (await post('app-profile', sanne)).data.email;
+
+  it.each([
+    ['the address of another account', 'marta.puig@vendrel.example'],
+    ['that address in other capitals and with blanks around it', ' Marta.Puig@Vendrel.example '],
+  ])('refuses %s as the new e-mail and keeps the rest of the save out too', async (_case, email) => {
+    const answer = await post('app-save-profile-item', { ...sanne, email, first_name: 'Susanne' });
+    expect(answer).toMatchObject({ success: false, error: 'email_in_use', error_code: 'EMAIL_TAKEN' });
+    expect(await emailOfSanne()).toBe('sanne.devries@vendrel.example');
+    expect((await post('app-userprofile', { user_id: 3001 })).data.first_name).toBe('Sanne');
+  });
+
+  it('takes the own address again and a free one in lower case, with which the account then logs in', async () => {
+    expect(await post('app-save-profile-item', { ...sanne, email: 'sanne.devries@vendrel.example' })).toMatchObject({ success: true });
+    expect(await post('app-save-profile-item', { ...sanne, email: 'Sanne@Boat.example' })).toMatchObject({ success: true, data: { email: 'sanne@boat.example' } });
+    expect((await post('login-jwt', { email: 'sanne@boat.example', password: 'sanne-pass-1' })).success).toBe(true);
+    // The old address is free for others now.
+    expect(await post('app-save-profile-item', { token: 'jwt-marta-1', email: 'sanne.devries@vendrel.example' })).toMatchObject({ success: true });
+  });
+
+  it('shows the saved name and call label on the public profile of a sample expert, and refuses a label it does not offer', async () => {
+    expect((await post('app-userprofile', { user_id: 3001 })).data).toMatchObject({ first_name: 'Sanne', nicename: 'Sanne de Vries', call_label: 'Call me now' });
+    await post('app-save-profile-item', { ...sanne, first_name: 'Susanne', last_name: 'Visser', call_action_label: 'ask' });
+    expect((await post('app-userprofile', { user_id: 3001 })).data).toMatchObject({ first_name: 'Susanne', nicename: 'Susanne Visser', call_label: 'Ask me anything' });
+    expect(await post('app-save-profile-item', { ...sanne, call_action_label: 'free_beer' })).toMatchObject({ success: false, error: 'call_label_invalid' });
+    expect((await post('app-profile', sanne)).data.call_label_key).toBe('ask');
+  });
+});
+
 describe('the settings post of the own profile', () => {
   const marta = { token: 'jwt-marta-1' };
   const searchRow = async (id: number) => {

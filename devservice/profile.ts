@@ -91,7 +91,7 @@ function limits(profile: Profile): { tagline_max: number; profession_max: number
 /** What is wrong with a save, or null. */
 function saveProblem(body: Record<string, unknown>, profile: Profile): string | null {
   for (const field of ['first_name', 'last_name', 'email']) if (field in body && savedText(body, field).trim() === '') return `${field}_required`;
-  if ('email' in body && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(body.email))) return 'email_invalid';
+  if ('email' in body && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(body.email).trim())) return 'email_invalid';
   if ('birth_date' in body && text(body.birth_date) !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(text(body.birth_date))) return 'birth_date_invalid';
   const { tagline_max, profession_max } = limits(profile);
   if (text(body.tagline).length > tagline_max) return 'tagline_too_long';
@@ -111,14 +111,31 @@ function languagesOf(value: unknown, profile: Profile): Record<string, unknown>[
   }));
 }
 
+/** The log-in address of a save as it is kept, lower case like the log-in reads it. */
+const emailOf = (body: Record<string, unknown>) => text(body.email).trim().toLowerCase();
+
+/** The text of one of the profile's call labels, or null for a key it does not offer. */
+function callLabelText(profile: Profile, key: string): string | null {
+  const labels = ((profile.generic_data ?? {}) as { call_labels?: Record<string, { value?: string }> }).call_labels ?? {};
+  return Object.hasOwn(labels, key) ? (labels[key]?.value ?? key) : null;
+}
+
 /** Applies a profile save to the own profile and to the account, answering the profile. */
 function save(body: Record<string, unknown>, state: DevState, user: SeedUser): Envelope {
   const profile = state.profiles.of(user);
   const problem = saveProblem(body, profile);
   if (problem) return fail(problem, 'VALIDATION');
+  // The address is the log-in of one account only.
+  if ('email' in body && state.users.some((other) => other.id !== user.id && other.email.toLowerCase() === emailOf(body))) return fail('email_in_use', 'EMAIL_TAKEN');
+  if ('call_action_label' in body && callLabelText(profile, text(body.call_action_label)) === null) return fail('call_label_invalid', 'VALIDATION');
+  if ('email' in body) body = { ...body, email: emailOf(body) };
   for (const field of PLAIN_FIELDS) if (field in body) profile[field] = savedText(body, field);
   if ('description_about_me' in body) profile.about_me = text(body.description_about_me);
-  if ('call_action_label' in body) profile.call_label_key = text(body.call_action_label);
+  if ('call_action_label' in body) {
+    const key = text(body.call_action_label);
+    profile.call_label_key = key;
+    profile.call_label = callLabelText(profile, key);
+  }
   for (const [group, fields] of [['video_settings', VIDEO_FIELDS], ['connection_settings', CONNECTION_FIELDS]] as const) {
     const flags = { ...(profile[group] as Record<string, boolean>) };
     for (const field of fields) if (field in body) flags[field] = isOn(body[field]);
@@ -165,8 +182,8 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
   return {
     id: expert.id,
     slug: expert.slug,
-    first_name: expert.first_name,
-    nicename: expert.nicename,
+    first_name: own?.first_name ?? expert.first_name,
+    nicename: own ? `${text(own.first_name)} ${text(own.last_name)}`.trim() : expert.nicename,
     avatar: expert.avatar,
     avatar_large: expert.avatar,
     square_avatar: expert.avatar,
@@ -183,7 +200,8 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
     is_site_online: online,
     // The profile has no separate field for a busy expert's wait: it is the time until available too.
     available_when: expert.availability === 'later' || expert.availability === 'busy' ? expert.minutes : 0,
-    call_label: expert.call_label ?? '',
+    // A label the expert saved is sent as its text, a seeded one as its key.
+    call_label: typeof own?.call_label === 'string' ? own.call_label : (expert.call_label ?? ''),
     prices: {
       per_minute_value: perMinute,
       per_minute: `${expert.currency} ${perMinute.toFixed(2)} / min`,

@@ -170,7 +170,7 @@ export function withPublicDetails(profile: Record<string, unknown>, expert: Samp
   const sign = CURRENCY_SIGNS[expert.currency] ?? expert.currency;
   const perMinute = Math.round((expert.price / 60) * 100) / 100;
   filled.prices = { ...(filled.prices as object), per_minute: `${sign} ${perMinute.toFixed(2)}`, per_hour: `${sign} ${expert.price.toFixed(2)}` };
-  const label = expert.call_label ?? 'default';
+  const label = typeof profile.call_label === 'string' && profile.call_label !== '' ? profile.call_label : (expert.call_label ?? 'default');
   filled.call_label = CALL_LABELS[label] ?? label;
   return filled;
 }

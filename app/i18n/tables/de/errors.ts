@@ -18,6 +18,7 @@ export const errors = {
   email_required: 'Bitte gib deine E-Mail-Adresse ein.',
   password_required: 'Bitte gib dein Passwort ein.',
   email_taken: 'Mit dieser E-Mail-Adresse gibt es schon ein Konto. Melde dich an oder registriere dich mit einer anderen Adresse.',
+  email_in_use: 'Diese E-Mail-Adresse nutzt schon ein anderes Konto. Behalte deine eigene oder wähle eine andere.',
   email_invalid: 'Bitte gib eine gültige E-Mail-Adresse ein.',
   password_too_short: 'Dein Passwort ist zu kurz. Bitte wähle ein längeres.',
   passwords_differ: 'Die beiden Passwörter stimmen nicht überein.',

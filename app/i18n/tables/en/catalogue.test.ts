@@ -59,6 +59,7 @@ const SERVER_ERRORS = [
   'email_required',
   'password_required',
   'email_taken',
+  'email_in_use',
   'email_invalid',
   'password_too_short',
   'passwords_differ',

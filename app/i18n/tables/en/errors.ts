@@ -18,6 +18,7 @@ export const errors = {
   email_required: 'Please enter your email address.',
   password_required: 'Please enter your password.',
   email_taken: 'An account with this email address already exists. Log in, or sign up with another address.',
+  email_in_use: 'Another account already uses this email address. Keep your own, or choose another one.',
   email_invalid: 'Please enter a valid email address.',
   password_too_short: 'Your password is too short. Please choose a longer one.',
   passwords_differ: 'The two passwords are not the same.',

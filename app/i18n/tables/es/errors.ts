@@ -18,6 +18,7 @@ export const errors = {
   email_required: 'Introduce tu dirección de correo.',
   password_required: 'Introduce tu contraseña.',
   email_taken: 'Ya existe una cuenta con esta dirección de correo. Inicia sesión o regístrate con otra dirección.',
+  email_in_use: 'Otra cuenta ya usa esta dirección de correo. Conserva la tuya o elige otra.',
   email_invalid: 'Introduce una dirección de correo válida.',
   password_too_short: 'Tu contraseña es demasiado corta. Elige una más larga.',
   passwords_differ: 'Las dos contraseñas no coinciden.',

@@ -18,6 +18,7 @@ export const errors = {
   email_required: 'Veuillez saisir votre adresse e-mail.',
   password_required: 'Veuillez saisir votre mot de passe.',
   email_taken: 'Un compte existe déjà avec cette adresse e-mail. Connectez-vous ou inscrivez-vous avec une autre adresse.',
+  email_in_use: 'Un autre compte utilise déjà cette adresse e-mail. Gardez la vôtre ou choisissez-en une autre.',
   email_invalid: 'Veuillez saisir une adresse e-mail valide.',
   password_too_short: 'Votre mot de passe est trop court. Veuillez en choisir un plus long.',
   passwords_differ: 'Les deux mots de passe ne sont pas identiques.',

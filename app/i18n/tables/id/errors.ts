@@ -18,6 +18,7 @@ export const errors = {
   email_required: 'Masukkan alamat email kamu.',
   password_required: 'Masukkan kata sandi kamu.',
   email_taken: 'Sudah ada akun dengan alamat email ini. Masuk, atau daftar dengan alamat lain.',
+  email_in_use: 'Akun lain sudah memakai alamat email ini. Pakai alamatmu sendiri, atau pilih alamat lain.',
   email_invalid: 'Masukkan alamat email yang valid.',
   password_too_short: 'Kata sandi kamu terlalu pendek. Pilih yang lebih panjang.',
   passwords_differ: 'Kedua kata sandi tidak sama.',

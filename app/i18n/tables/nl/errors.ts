@@ -18,6 +18,7 @@ export const errors = {
   email_required: 'Vul je e-mailadres in.',
   password_required: 'Vul je wachtwoord in.',
   email_taken: 'Er bestaat al een account met dit e-mailadres. Log in, of meld je aan met een ander adres.',
+  email_in_use: 'Een ander account gebruikt dit e-mailadres al. Houd je eigen adres, of kies een ander.',
   email_invalid: 'Vul een geldig e-mailadres in.',
   password_too_short: 'Je wachtwoord is te kort. Kies een langer wachtwoord.',
   passwords_differ: 'De twee wachtwoorden zijn niet hetzelfde.',

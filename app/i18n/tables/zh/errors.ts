@@ -16,6 +16,7 @@ export const errors = {
   email_required: '请输入你的电子邮件地址。',
   password_required: '请输入你的密码。',
   email_taken: '该电子邮件地址已有账户。请登录，或使用其他地址注册。',
+  email_in_use: '另一个账户已在使用该电子邮件地址。请保留您自己的地址，或选择其他地址。',
   email_invalid: '请输入有效的电子邮件地址。',
   password_too_short: '密码太短，请设置更长的密码。',
   passwords_differ: '两次输入的密码不一致。',
