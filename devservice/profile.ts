@@ -278,7 +278,7 @@ export const profileEndpoints: Record<string, Handler> = {
     const type = text(body.type);
     if (type !== 'I' && type !== 'V') return fail('media_type_invalid', 'VALIDATION');
     const picture = uploadedBytes(body.user_media_image);
-    if (body.user_media_image !== undefined && (!picture || !pictureType(picture))) return fail('picture_invalid', 'VALIDATION');
+    if (body.user_media_image !== undefined && (!picture || !pictureType(picture))) return fail('picture_required', 'VALIDATION');
     const link = text(body.user_media_video);
     const editedId = body.media_id === undefined || body.media_id === '' ? null : Number(body.media_id);
     const edited = editedId === null ? undefined : [...profile.user_media, ...(profile.main_media ? [profile.main_media] : [])].find((item) => item.id === editedId);

@@ -62,7 +62,7 @@ describe('the media of the own profile', () => {
   });
 
   it.each([
-    ['a file that is no picture', () => upload(Buffer.from('<script>alert(1)</script>')), 'picture_invalid'],
+    ['a file that is no picture', () => upload(Buffer.from('<script>alert(1)</script>')), 'picture_required'],
     ['a photo save without a file', () => post('app-usermedia', { token: TOKEN, type: 'I' }), 'picture_required'],
     ['a link of another scheme', () => post('app-usermedia', { token: TOKEN, type: 'V', user_media_video: 'javascript:alert(1)' }), 'video_link_invalid'],
     ['a bare host', () => post('app-usermedia', { token: TOKEN, type: 'V', user_media_video: 'video.example/42' }), 'video_link_invalid'],

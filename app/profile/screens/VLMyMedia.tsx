@@ -1,7 +1,64 @@
-import type { VLScreenProps } from '@/services/routeTypes';
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-/** The media editor, standing in until it is built: draws its route and parameters. */
-export function VLMyMedia({ route }: VLScreenProps<'MyMedia'>) {
-  return <ScreenStandIn screen="VLMyMedia" route={route} />;
+import { constants } from '@/core/constants';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { strings } from '@/i18n/strings';
+import type { ImagePicker } from '@/platform/imagePicker';
+import type { VLScreenProps } from '@/services/routeTypes';
+import { VLText } from '@/ui/components/VLText';
+import { VLPage } from '@/ui/frames/VLPage';
+import { useOnChange } from '@/ui/hooks';
+
+import { VLMediaDialogs, VLNewMediaBlock } from '../components/VLMediaBlocks';
+import { VLProfileMediaItem } from '../components/VLProfileMediaItem';
+import { mediaDialogOf, mediaListOf } from '../profileMedia';
+import { profileStyle as s } from '../profileStyle';
+
+/** The editor of the own profile's extra photos and video links, each saved or removed in the media dialog. */
+export function VLMyMedia({ imagePicker }: Partial<VLScreenProps<'MyMedia'>> & { imagePicker?: ImagePicker }) {
+  const actions = useActionCreators();
+  const { currentUserProfile: profile, savedMedia, error } = useAppSelector((state) => state.dataUsers);
+  const media = profile ? mediaListOf(profile, savedMedia) : [];
+
+  useEffect(() => {
+    actions.userCurrentProfileRequest();
+  }, [actions]);
+
+  useOnChange({ error }, () => {
+    if (error) actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: error.message });
+  });
+
+  const _handleMediaPress = (index: number | string) => {
+    const item = typeof index === 'number' ? media[index] : undefined;
+    if (!item) return;
+    const dialog = mediaDialogOf(item);
+    if (dialog) actions.modalShowData(dialog.modalId, dialog.data);
+    else actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.messages.profile.no_feature });
+  };
+  const _handleChooseMediaType = () => actions.modalShowData(constants.MODAL.PROFILE_MEDIA_CHOOSE, {});
+
+  return (
+    <VLPage title={strings.profile.my_media} showLoader={!profile} testID="screen-my-media">
+      {profile ? (
+        <View style={s.detailsBlock}>
+          <VLText customStyle={s.contactDescription}>{strings.profile.my_media_intro}</VLText>
+          <VLText customStyle={s.cameraText}>{strings.profile.extra_media}</VLText>
+          {media.map((item, index) => (
+            <VLProfileMediaItem
+              key={String(item.id ?? index)}
+              type={item.type}
+              path={item.path}
+              preview={item.preview}
+              mediaIndex={index}
+              onPress={_handleMediaPress}
+              testID={`my-media-item-${index}`}
+            />
+          ))}
+          {media.length < constants.PROFILE_MEDIA_LIMIT ? <VLNewMediaBlock onPress={_handleChooseMediaType} testID="my-media-add" /> : null}
+        </View>
+      ) : null}
+      <VLMediaDialogs imagePicker={imagePicker} />
+    </VLPage>
+  );
 }

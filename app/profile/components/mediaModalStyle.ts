@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { style, type KitStyle } from '@/ui/tokens';
+
+/** The media dialog's own parts beside the kit's dialog sheet: the fixed button widths and the picture box. */
+export function buildMediaModalStyle(s: KitStyle) {
+  const { padding, device, color } = s;
+  return StyleSheet.create({
+    photoBox: { width: '100%', height: ((device.width - 6 * padding.normal) * 9) / 16, backgroundColor: color.offWhite, marginVertical: padding.normal },
+    buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: padding.normal },
+    // Save and Cancel are 100 wide, 10 apart.
+    rowButton: { width: 10 * padding.normal, marginLeft: padding.normal },
+    removeButton: { paddingHorizontal: padding.normal },
+  });
+}
+
+/** The media dialog's own style sheet. */
+export const mediaModalStyle = buildMediaModalStyle(style);
