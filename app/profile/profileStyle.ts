@@ -111,6 +111,7 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     formElementSocial: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: padding.small },
     formElementSocialInput: { flex: 1 },
     socialIcon: { maxWidth: 30, maxHeight: 30, marginRight: padding.normal },
+    socialRefused: { ...body, fontSize: font.size.small, color: color.red, marginTop: padding.small },
   });
 }
 
