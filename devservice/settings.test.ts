@@ -66,6 +66,8 @@ describe('the seeded settings', () => {
       with: { id: 104, name: 'Ayu Klien', avatar: expect.any(String) },
       created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       type: 'Inkomend',
+      caller_id: 104,
+      callee_id: 3001,
       nice_status: 'Finished',
       status: 'ENDED',
       review: { average: 8 },
@@ -174,7 +176,10 @@ describe('a billed call', () => {
     await data(CLARA, 'app-call-ended', { session_id });
     expect((await data(CLARA, 'app-settings-transactions', { offset: 0, limit: 1 }))[0]).toMatchObject({ name: 'Sanne de Vries', action: 'call', type: 'spending', amount: '€ 1,50' });
     expect((await data(SANNE, 'app-settings-transactions', { offset: 0, limit: 1 }))[0]).toMatchObject({ name: 'Clara Client', action: 'call', type: 'earning', amount: '€ 1,50' });
-    expect((await data(SANNE, 'app-settings-history', { offset: 0, limit: 1, filter: 'INCOMING' }))[0]).toMatchObject({ session_id, status: 'ENDED', with: { id: 101 } });
+    // Each side's row names the same parties, whatever its direction word.
+    const parties = { caller_id: 101, callee_id: 3001 };
+    expect((await data(SANNE, 'app-settings-history', { offset: 0, limit: 1, filter: 'INCOMING' }))[0]).toMatchObject({ session_id, status: 'ENDED', with: { id: 101 }, ...parties });
+    expect((await data(CLARA, 'app-settings-history', { offset: 0, limit: 1, filter: 'OUTGOING' }))[0]).toMatchObject({ session_id, type: 'Outgoing', with: { id: 3001 }, ...parties });
   });
 });
 

@@ -358,6 +358,8 @@ function historyOf(state: DevState, me: SeedUser, filter: unknown): Record<strin
         with: { id: otherId, name: state.settings.nameOf(otherId) ?? '', avatar: expertById(otherId)?.avatar ?? `/images/users/${otherId}/avatar.jpg` },
         created_at: serverTime(session.createdAt),
         type: session.calleeId === me.id ? words.type_incoming : words.type_outgoing,
+        caller_id: session.callerId,
+        callee_id: session.calleeId,
         nice_status: NICE_STATUS[session.status] ?? session.status,
         status: session.status,
         ...(review !== null ? { review: { average: review } } : {}),

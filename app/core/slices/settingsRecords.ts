@@ -153,8 +153,11 @@ export interface CallHistoryRow {
   with?: { id: SettingsId; name: string; avatar?: string | null; [field: string]: unknown };
   /** When the call was made, "YYYY-MM-DD hh:mm:ss" in UTC. */
   created_at?: string;
-  /** The direction as a word in the user's language. */
+  /** The direction as a word in the user's language, for display only. */
   type?: string;
+  /** The parties of the call: the user who rang and the user who was rung. */
+  caller_id?: SettingsId;
+  callee_id?: SettingsId;
   nice_status?: string;
   /** "ENDED" for a finished call. */
   status?: string;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import * as types from '@/core/actionTypes/dataSettings';
 import { constants } from '@/core/constants';
@@ -7,8 +7,9 @@ import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { ErrorHelper } from '@/services/api/ErrorHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
-import { VLPage, VLText, style, useOnChange } from '@/ui';
+import { VLPage, useOnChange } from '@/ui';
 
+import { LoadMore } from '../components/LoadMore';
 import { TransactionItem, ledgerRowOf, type LedgerRow } from '../components/TransactionItem';
 import { transactionsStyle as s } from '../transactionsStyle';
 
@@ -50,15 +51,7 @@ export function VLSettingsTransactions(_props: Partial<VLScreenProps<'SettingsTr
   };
 
   const _renderLoadMore = () => (
-    <View style={s.loadMore}>
-      {pending ? (
-        <ActivityIndicator color={style.color.lightGrey} testID="transactions-loading" />
-      ) : (
-        <Pressable style={s.defaultButton} onPress={_handleMorePress} accessibilityRole="button" testID="transactions-more">
-          <VLText customStyle={s.defaultButtonText}>{strings.settings.history.more}</VLText>
-        </Pressable>
-      )}
-    </View>
+    <LoadMore pending={pending} onPress={_handleMorePress} containerStyle={s.loadMore} buttonStyle={s.defaultButton} textStyle={s.defaultButtonText} testID="transactions-more" />
   );
 
   return (
