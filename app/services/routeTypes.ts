@@ -10,6 +10,9 @@ export type SearchResultLayout = ValueOf<typeof constants.SEARCH_RESULT.LAYOUT>;
 /** Whose side of a call the rating screen rates. */
 export type RateType = ValueOf<typeof constants.RATE.TYPE>;
 
+/** A page of the community programme: an option by its place in the list, or the terms. */
+export type CommunityPage = number | 'terms';
+
 /**
  * The parameters each route's screen reads. A route may be opened without its record or with
  * fields missing; the screen then treats them as absent.
@@ -29,7 +32,7 @@ export type VLRouteParams = {
   MapPage: undefined;
   Messages: undefined;
   MessageDetails: { tourId?: number | string } | undefined;
-  CommunityOption: { title?: string; content?: unknown } | undefined;
+  CommunityOption: { title?: string; option?: CommunityPage } | undefined;
   MyCommunity: undefined;
   MyCover: undefined;
   MyProfileSummary: undefined;

@@ -98,6 +98,7 @@ export const backgrounds = registry({
   onboard02: require('./bgs/onboard02.jpg'),
   login: require('./bgs/login.jpg'),
   expertises: require('./bgs/expertises.jpg'),
+  community: require('./bgs/community.png'),
 });
 
 /** A key of `icons`. */

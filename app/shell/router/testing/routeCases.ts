@@ -15,7 +15,7 @@ export const ROUTE_CASES: readonly (readonly [route: string, screen: string, par
   ['MapPage', 'VLMap'],
   ['Messages', 'VLMessages'],
   ['MessageDetails', 'VLMessage', { tourId: 4711 }],
-  ['CommunityOption', 'VLCommunityOption', { title: 'Ambassadors', content: 'Join us' }],
+  ['CommunityOption', 'VLCommunityOption', { title: 'Affiliate link', option: 2 }],
   ['MyCommunity', 'VLMyCommunity'],
   ['MyCover', 'VLMyCover'],
   ['MyProfileSummary', 'VLMyProfileSummary'],
