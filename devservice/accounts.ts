@@ -99,9 +99,9 @@ export class AccountBook {
     if (typeof token === 'string') this.tokens.delete(token);
   }
 
-  /** Spends every token of the user. */
-  revokeAll(userId: number): void {
-    for (const [token, issued] of this.tokens) if (issued.userId === userId) this.tokens.delete(token);
+  /** Spends every token of the user but `kept`, when given. */
+  revokeAll(userId: number, kept?: unknown): void {
+    for (const [token, issued] of this.tokens) if (issued.userId === userId && token !== kept) this.tokens.delete(token);
   }
 
   /** Makes every token of the user expired; false when the user holds none. */

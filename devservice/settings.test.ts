@@ -274,6 +274,19 @@ describe('the account', () => {
     expect(await api(null, 'login-jwt', { email: 'clara.client@vendrel.example', password: 'client-pass-2' })).toMatchObject({ success: true });
   });
 
+  it('ends every other session of the account on a change, and none on a refused one', async () => {
+    const clara = standIn().state.users.find((user) => user.id === 101)!;
+    const otherDevice = standIn().state.accounts.issue(clara);
+    const change = (old_password: string) =>
+      api(CLARA, 'app-set-new-password', { passwordData: { old_password, new_password: 'client-pass-2', confirm_password: 'client-pass-2' } });
+    expect(await change('wrong-pass')).toMatchObject({ error_code: 'INVALID_PASSWORD' });
+    expect(await api(otherDevice, 'app-userdetails')).toMatchObject({ success: true });
+    expect(await change('client-pass-1')).toMatchObject({ success: true });
+    expect(await api(otherDevice, 'app-userdetails')).toMatchObject({ success: false, error: 'token_invalid' });
+    expect(await api(CLARA, 'app-userdetails')).toMatchObject({ success: true });
+    expect(await api(null, 'login-jwt', { email: 'clara.client@vendrel.example', password: 'client-pass-1' })).toMatchObject({ error: 'invalid_credentials' });
+  });
+
   it('saves an interface language it knows onto the account', async () => {
     await data(CLARA, 'app-settings-save-locale', { site_language: 'nl' });
     expect((await data(CLARA, 'app-userdetails')).site_locale).toBe('nl');

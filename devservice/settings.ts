@@ -665,13 +665,15 @@ const settingsHandlers: Record<string, (body: Body, state: DevState, me: SeedUse
     }
     return ok({ currency: me.currency });
   },
-  'app-set-new-password': (body, _state, me) => {
+  'app-set-new-password': (body, state, me) => {
     const data = body.passwordData as Body | undefined;
     if (typeof data !== 'object' || data === null) return fail('passwordData required', 'VALIDATION');
     if (!passwordMatches(data.old_password, me.password_hash)) return fail('wrong_password', 'INVALID_PASSWORD');
     if (typeof data.new_password !== 'string' || data.new_password.length < MIN_PASSWORD) return fail('password_too_short', 'VALIDATION');
     if (data.new_password !== data.confirm_password) return fail('passwords_differ', 'VALIDATION');
     me.password_hash = hashPassword(data.new_password);
+    // The session that changed the password goes on; every other one has to log in with it.
+    state.accounts.revokeAll(me.id, body.token);
     return ok({});
   },
 };
