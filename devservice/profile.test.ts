@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
+import { encodeRgbPng } from './pictures';
 import { startDevService, type DevService } from './server';
-import { multipartBody, postApi } from './testing/client';
+import { multipartBody, postApi, sendTo } from './testing/client';
 
 let service: DevService;
 
@@ -13,6 +14,14 @@ afterAll(() => service.close());
 beforeEach(() => service.state.reset());
 
 const post = (endpoint: string, body: unknown, contentType?: string) => postApi(service.url, endpoint, body, contentType);
+/** A small PNG of one grey, so that each one is told apart by its bytes. */
+const picture = (shade: number) => encodeRgbPng(2, 2, new Uint8Array(12).fill(shade));
+/** A one-file save of the own profile, as the picture editors send it. */
+const savePicture = (token: string, part: string, bytes: Buffer) => {
+  const form = multipartBody({ token }, { [part]: { filename: `${part}.jpg`, bytes } });
+  return post('app-save-profile-item', form.body, form.contentType);
+};
+const served = (path: string) => sendTo(`${service.url}${path}`, 'GET');
 
 describe('public profiles', () => {
   it.each([
@@ -36,7 +45,7 @@ describe('the own profile', () => {
   it('saves a multipart form with pictures and languages, and the account record follows', async () => {
     const form = multipartBody(
       { token: 'jwt-clara-1', first_name: 'Clara', last_name: 'Klant', languages: JSON.stringify([{ language_code: 'nl', grade: 2 }]), video_hd: '1' },
-      { avatar: { filename: 'me.jpg', bytes: Buffer.from([1, 2, 3]) } },
+      { avatar: { filename: 'me.png', bytes: picture(1) } },
     );
     const saved = await post('app-save-profile-item', form.body, form.contentType);
     expect(saved.data).toMatchObject({
@@ -68,6 +77,43 @@ describe('the own profile', () => {
     expect((await post('app-profile', { token: 'jwt-sanne-1' })).error).toBe('token_invalid');
     expect((await post('login-jwt', { email: 'sanne.devries@vendrel.example', password: 'sanne-pass-1' })).error).toBe('invalid_credentials');
     expect((await post('app-userprofile', { user_id: 3001 })).error_code).toBe('NOT_FOUND');
+  });
+});
+
+describe('the pictures of the own profile', () => {
+  const sanne = 'jwt-sanne-1';
+
+  it('keeps the picture, the avatar and the cover as sent, serves them, and the public profile shows them', async () => {
+    await savePicture(sanne, 'avatar', picture(10));
+    await savePicture(sanne, 'square_avatar', picture(20));
+    await savePicture(sanne, 'cover_image', picture(30));
+    const saved = (await savePicture(sanne, 'cover_image', picture(40))).data;
+    const covers = saved.user_media.filter((item: { status: string }) => item.status === 'C');
+    expect(covers).toHaveLength(1);
+    expect(saved.user_media[0]).toMatchObject({ type: 'I', status: 'C' });
+    for (const [path, shade] of [[saved.avatar, 10], [saved.avatar_large, 10], [saved.square_avatar, 20], [covers[0].path, 40]] as const) {
+      const answer = await served(path);
+      expect([answer.status, answer.headers['content-type'], answer.headers['x-content-type-options']]).toEqual([200, 'image/png', 'nosniff']);
+      expect(answer.bytes.equals(picture(shade))).toBe(true);
+    }
+    const shown = (await post('app-userprofile', { user_id: 3001 })).data;
+    expect(shown).toMatchObject({ avatar: saved.avatar, avatar_large: saved.avatar, square_avatar: saved.square_avatar });
+    expect(shown.media.filter((item: { status: string }) => item.status === 'C').at(-1)).toMatchObject({ path: covers[0].path });
+  });
+
+  it.each([
+    ['a page of HTML', Buffer.from('<html><script>alert(1)</script></html>')],
+    ['an empty file', Buffer.alloc(0)],
+  ])('refuses %s as a picture and changes nothing', async (_case, bytes) => {
+    const before = (await post('app-profile', { token: sanne })).data;
+    expect(await savePicture(sanne, 'square_avatar', bytes)).toMatchObject({ success: false, error: 'picture_invalid' });
+    expect((await post('app-profile', { token: sanne })).data).toEqual(before);
+  });
+
+  it('shows the saved equipment on the public profile of a sample expert', async () => {
+    const form = multipartBody({ token: sanne, video_hd: '0', video_fullhd: '0', video_4k: '1', video_360: '0', connection_3g: '0', connection_4g: '1', connection_5g: '1', connection_wifi: '0' });
+    await post('app-save-profile-item', form.body, form.contentType);
+    expect((await post('app-userprofile', { user_id: 3001 })).data).toMatchObject({ video_settings: ['video_4k'], connection_settings: ['connection_4g', 'connection_5g'] });
   });
 });
 

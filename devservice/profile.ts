@@ -7,7 +7,7 @@ import { nameText, withUser } from './accounts';
 import { expertById, sampleExpertises, type SampleExpert } from './experts';
 import { currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
 import { uploadedBytes } from './multipart';
-import { pictureType, VIDEO_PREVIEWS } from './pictures';
+import { pictureType, USER_PICTURES, VIDEO_PREVIEWS } from './pictures';
 import { fail, formValue, type Envelope, type Handler } from './rest';
 import type { DevState } from './state';
 
@@ -120,6 +120,37 @@ function callLabelText(profile: Profile, key: string): string | null {
   return Object.hasOwn(labels, key) ? (labels[key]?.value ?? key) : null;
 }
 
+/** The file parts of a profile save: the profile picture, the square avatar and the cover. */
+const PICTURE_PARTS = ['avatar', 'square_avatar', 'cover_image'] as const;
+
+/** Keeps an uploaded picture under a new path and puts it on the own profile; the cover is the first media entry marked "C". */
+function keepPicture(state: DevState, user: SeedUser, profile: Profile, part: (typeof PICTURE_PARTS)[number], bytes: Buffer): void {
+  const id = state.profiles.mediaId();
+  const path = `${USER_PICTURES}${user.id}/${part}-${id}.jpg`;
+  state.profiles.uploads.set(path, bytes);
+  if (part === 'cover_image') {
+    profile.user_media = [{ id, type: 'I', status: 'C', preview: path, path }, ...profile.user_media.filter((item) => item.status !== 'C')];
+  } else if (part === 'avatar') {
+    profile.avatar = path;
+    profile.avatar_large = path;
+  } else {
+    profile.square_avatar = path;
+  }
+}
+
+/** What the public profile of an expert with an account shows of the own profile: its pictures and equipment. */
+function ownShowing(own: Profile | undefined): Record<string, unknown> {
+  if (!own) return {};
+  const held = (flags: unknown) => Object.entries((flags ?? {}) as Record<string, unknown>).flatMap(([key, on]) => (on === true ? [key] : []));
+  return {
+    avatar: own.avatar,
+    avatar_large: own.avatar_large ?? own.avatar,
+    square_avatar: own.square_avatar ?? own.avatar,
+    video_settings: held(own.video_settings),
+    connection_settings: held(own.connection_settings),
+  };
+}
+
 /** Applies a profile save to the own profile and to the account, answering the profile. */
 function save(body: Record<string, unknown>, state: DevState, user: SeedUser): Envelope {
   const profile = state.profiles.of(user);
@@ -128,6 +159,7 @@ function save(body: Record<string, unknown>, state: DevState, user: SeedUser): E
   // The address is the log-in of one account only.
   if ('email' in body && state.users.some((other) => other.id !== user.id && other.email.toLowerCase() === emailOf(body))) return fail('email_in_use', 'EMAIL_TAKEN');
   if ('call_action_label' in body && callLabelText(profile, text(body.call_action_label)) === null) return fail('call_label_invalid', 'VALIDATION');
+  if (PICTURE_PARTS.some((part) => part in body && !pictureType(uploadedBytes(body[part]) ?? Buffer.alloc(0)))) return fail('picture_invalid', 'VALIDATION');
   if ('email' in body) body = { ...body, email: emailOf(body) };
   for (const field of PLAIN_FIELDS) if (field in body) profile[field] = savedText(body, field);
   if ('description_about_me' in body) profile.about_me = text(body.description_about_me);
@@ -146,8 +178,9 @@ function save(body: Record<string, unknown>, state: DevState, user: SeedUser): E
     if (!languages) return fail('languages_invalid', 'VALIDATION');
     profile.languages = languages;
   }
-  for (const [part, field] of [['avatar', 'avatar'], ['square_avatar', 'square_avatar'], ['cover_image', 'cover_image']] as const) {
-    if (body[part] && typeof body[part] === 'object') profile[field] = `/images/users/${user.id}/${field}-${state.profiles.mediaId()}.jpg`;
+  for (const part of PICTURE_PARTS) {
+    const bytes = uploadedBytes(body[part]);
+    if (bytes) keepPicture(state, user, profile, part, bytes);
   }
   // The account record shows what the own profile says.
   for (const field of ['first_name', 'last_name', 'email', 'gender', 'birth_date', 'currency', 'tagline', 'profession'] as const) {
@@ -268,7 +301,8 @@ export const profileEndpoints: Record<string, Handler> = {
     const id = Number(body.user_id);
     const account = state.users.find((user) => user.id === id);
     const expert = expertById(id);
-    if (expert && (account || !state.profiles.deleted.has(id))) return { success: true, data: expertProfile(expert, account ? state.profiles.peek(id) : undefined) };
+    const own = account ? state.profiles.peek(id) : undefined;
+    if (expert && (account || !state.profiles.deleted.has(id))) return { success: true, data: { ...expertProfile(expert, own), ...ownShowing(own) } };
     if (account && account.active !== false) return { success: true, data: userProfile(account, state.profiles.of(account)) };
     return fail('user_not_found', 'NOT_FOUND');
   },
