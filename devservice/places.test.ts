@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createHttpPlaceSearch, placesBaseUrl, type PlacesFetch } from '../app/platform/placeSearch/http';
 import type { PlaceSearch } from '../app/platform/placeSearch/types';
+import { createHttpGeocoder } from '../app/platform/location/geocoder';
 
 import { PlacesStandIn } from './places';
 import { sendTo } from './testing/client';
@@ -82,6 +83,34 @@ describe('details through the HTTP place search', () => {
     ['an empty id', '', 'Place search failed: placeID required'],
   ])('fails for %s', async (_name, placeID, message) => {
     await expect(search.details(placeID)).rejects.toThrow(message);
+  });
+});
+
+describe('reverse geocoding through the HTTP geocoder of the position port', () => {
+  const geocode = (latitude: number, longitude: number) => createHttpGeocoder({ baseUrl, fetch: nodeGet })({ latitude, longitude });
+
+  it.each([
+    ['at a station, its street', 52.3791, 4.9003, [{ streetName: 'Stationsplein', locality: 'Amsterdam', adminArea: 'Netherlands' }]],
+    ['near a landmark, its street', 41.4038, 2.1741, [{ streetName: 'Carrer de Mallorca', locality: 'Barcelona', adminArea: 'Spain' }]],
+    ['elsewhere in a city, the city', 41.38, 2.15, [{ streetName: '', locality: 'Barcelona', adminArea: 'Spain' }]],
+    ['south of the equator', -6.3, 106.9, [{ streetName: '', locality: 'Jakarta', adminArea: 'Indonesia' }]],
+    ['out at sea, nothing', 47.0, -30.0, []],
+  ])('gives %s', async (_case, latitude, longitude, addresses) => {
+    await expect(geocode(latitude, longitude)).resolves.toEqual(addresses);
+  });
+
+  it.each([
+    ['no longitude', '/places/reverse?latitude=52.3'],
+    ['an empty latitude', '/places/reverse?latitude=&longitude=4.9'],
+    ['a latitude past the pole', '/places/reverse?latitude=91&longitude=4.9'],
+    ['words', '/places/reverse?latitude=north&longitude=east'],
+  ])('refuses %s with HTTP 400', async (_case, path) => {
+    expect(await send('GET', path)).toEqual({ status: 400, body: { error: 'latitude and longitude required' } });
+  });
+
+  it('fails with the error while the failure switch is set', async () => {
+    standIn.failure = 'geocoder down';
+    await expect(geocode(52.37, 4.9)).rejects.toThrow('Geocoding failed: geocoder down');
   });
 });
 

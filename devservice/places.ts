@@ -65,6 +65,9 @@ export const seedPlaces: readonly SeedPlace[] = [
   },
 ];
 
+const isLatitude = (value: number | undefined): value is number => value !== undefined && Number.isFinite(value) && Math.abs(value) <= 90;
+const isLongitude = (value: number | undefined): value is number => value !== undefined && Number.isFinite(value) && Math.abs(value) <= 180;
+
 /** The path under which the place search is served. */
 export const PLACES_ROOT = '/places/';
 
@@ -81,6 +84,36 @@ const fold = (text: string): string =>
 function matches(place: SeedPlace, input: string): boolean {
   const words = fold(`${place.name} ${place.region}`).split(/[\s,]+/);
   return fold(place.name).startsWith(input) || words.some((word) => word.startsWith(input));
+}
+
+/** One address of a point, as a reverse geocoder gives it. */
+export interface GeocodedAddress {
+  streetName: string;
+  locality: string;
+  adminArea: string;
+}
+
+/** How far from a seeded city or other place a point still lies in it, in degrees (about 30 km and 500 m). */
+const CITY_REACH = 0.3;
+const SPOT_REACH = 0.005;
+
+function nearest(places: readonly SeedPlace[], point: { latitude: number; longitude: number }, reach: number): SeedPlace | undefined {
+  const away = (place: SeedPlace) => Math.hypot(place.location.latitude - point.latitude, place.location.longitude - point.longitude);
+  return places.filter((place) => away(place) <= reach).sort((a, b) => away(a) - away(b))[0];
+}
+
+/**
+ * The addresses of a point: the street of a seeded place within a few hundred metres, else the
+ * city within reach; none out in the country.
+ */
+export function addressesAt(point: { latitude: number; longitude: number }, places: readonly SeedPlace[] = seedPlaces): GeocodedAddress[] {
+  const spot = nearest(places.filter((place) => place.kind !== 'city'), point, SPOT_REACH);
+  if (spot) {
+    const parts = spot.region.split(', ');
+    return [{ streetName: parts[0] ?? '', locality: parts[1] ?? '', adminArea: parts.at(-1) ?? '' }];
+  }
+  const city = nearest(places.filter((place) => place.kind === 'city'), point, CITY_REACH);
+  return city ? [{ streetName: '', locality: city.name, adminArea: city.region }] : [];
 }
 
 /** The stand-in's place search: autocomplete and details over seeded places, with a failure switch. */
@@ -121,13 +154,14 @@ export class PlacesStandIn {
 
   /**
    * Answers GET /places/autocomplete?input=…[&types=cities] with {predictions} and
-   * GET /places/details?placeID=… with {place}; returns false, answering nothing, for any other path.
+   * GET /places/details?placeID=… with {place} and GET /places/reverse?latitude=…&longitude=… with
+   * {addresses}; returns false, answering nothing, for any other path.
    */
   handle(req: IncomingMessage, res: ServerResponse): boolean {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (!url.pathname.startsWith(PLACES_ROOT)) return false;
     const action = url.pathname.slice(PLACES_ROOT.length);
-    if (action !== 'autocomplete' && action !== 'details') {
+    if (action !== 'autocomplete' && action !== 'details' && action !== 'reverse') {
       sendJson(res, 404, { error: `Nothing at ${url.pathname}` });
     } else if (req.method !== 'GET') {
       sendJson(res, 405, { error: 'GET expected' });
@@ -136,6 +170,13 @@ export class PlacesStandIn {
     } else if (action === 'autocomplete') {
       const input = url.searchParams.get('input') ?? '';
       sendJson(res, 200, { predictions: this.autocomplete(input, url.searchParams.get('types') === 'cities') });
+    } else if (action === 'reverse') {
+      const [latitude, longitude] = ['latitude', 'longitude'].map((name) => {
+        const given = url.searchParams.get(name)?.trim() ?? '';
+        return given === '' ? NaN : Number(given);
+      });
+      if (!isLatitude(latitude) || !isLongitude(longitude)) sendJson(res, 400, { error: 'latitude and longitude required' });
+      else sendJson(res, 200, { addresses: addressesAt({ latitude, longitude }, this.places) });
     } else {
       const placeID = url.searchParams.get('placeID') ?? '';
       const place = placeID === '' ? undefined : this.details(placeID);

@@ -1,11 +1,19 @@
-import type { DevicePosition, LocationService, PositionRequest } from './types';
+import { BuildConfig } from '../appConfig/buildConfig';
+import { placesBaseUrl } from '../placeSearch/http';
+
+import { createHttpGeocoder } from './geocoder';
+import type { DevicePosition, GeocodedAddress, LocationService, PositionRequest } from './types';
 
 /** The position service of a browser, or undefined where it has none. */
 export type BrowserGeolocation = Pick<Geolocation, 'getCurrentPosition'> | undefined;
 
-/** A position service over a browser's geolocation, which asks the user itself. */
-export function createBrowserLocation(geolocation: () => BrowserGeolocation): LocationService {
+/** A position service over a browser's geolocation, which asks the user itself, and a geocoder beside it. */
+export function createBrowserLocation(
+  geolocation: () => BrowserGeolocation,
+  reverseGeocode: (point: DevicePosition) => Promise<GeocodedAddress[]> = async () => [],
+): LocationService {
   return {
+    reverseGeocode,
     getCurrentPosition: (request: PositionRequest) =>
       new Promise<DevicePosition>((resolve, reject) => {
         const service = geolocation();
@@ -22,7 +30,10 @@ export function createBrowserLocation(geolocation: () => BrowserGeolocation): Lo
   };
 }
 
-/** The browser's own position service. */
-export const location = createBrowserLocation(() => (typeof navigator === 'undefined' ? undefined : navigator.geolocation)) satisfies LocationService;
+/** The browser's own position service, with the local service's geocoder. */
+export const location = createBrowserLocation(
+  () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation),
+  createHttpGeocoder({ baseUrl: placesBaseUrl(BuildConfig) }),
+) satisfies LocationService;
 
 export type * from './types';

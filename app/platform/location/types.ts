@@ -14,8 +14,17 @@ export interface PositionRequest {
   maximumAge: number;
 }
 
+/** One address of a point: its street, its town or city and the region around it; a part not known is empty. */
+export interface GeocodedAddress {
+  streetName: string;
+  locality: string;
+  adminArea: string;
+}
+
 /** The device's position service. */
 export interface LocationService {
   /** The device's position; rejects when access is refused, no fix comes within the time-out, or the device has no such service. */
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+  /** The addresses at a point, nearest first; none where nothing is known; rejects when the geocoder fails. */
+  reverseGeocode(point: DevicePosition): Promise<GeocodedAddress[]>;
 }

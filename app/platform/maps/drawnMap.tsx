@@ -18,6 +18,13 @@ export function placeInFrame({ region, width, height }: Frame, { latitude, longi
   return { x: ((longitude - west) / region.longitudeDelta) * width, y: ((north - latitude) / region.latitudeDelta) * height };
 }
 
+/** The coordinate at a place in a frame, in layout units from its top left. */
+export function coordinateInFrame({ region, width, height }: Frame, { x, y }: { x: number; y: number }): MapCoordinate {
+  const west = region.longitude - region.longitudeDelta / 2;
+  const north = region.latitude + region.latitudeDelta / 2;
+  return { latitude: north - (y / height) * region.latitudeDelta, longitude: west + (x / width) * region.longitudeDelta };
+}
+
 /** The colour a style gives a feature's geometry, or undefined. */
 function geometryColour(rules: readonly MapStyleEntry[] | undefined, featureType: string | undefined): string | undefined {
   const rule = rules?.find((entry) => entry.featureType === featureType && entry.elementType === 'geometry');
@@ -113,20 +120,83 @@ export function DrawnClusterMap<T>(props: DrawnClusterMapProps<T>) {
   );
 }
 
-/** A marker of the drawn map, its drawing's bottom centre at the coordinate; hidden until the map is measured. */
-export function DrawnMapMarker({ coordinate, onPress, children, testID }: MapMarkerProps) {
+type Offset = { dx: number; dy: number };
+
+interface DragSteps {
+  /** The pointer's offset from where it went down, on the way. */
+  onMove: (offset: Offset) => void;
+  /** The offset where it was let go. */
+  onEnd: (offset: Offset) => void;
+  /** The drag was taken away; by default it ends where it was. */
+  onCancel?: (offset: Offset) => void;
+}
+
+/** Responder handlers that follow one drag of the pointer, taken at once and kept until it ends. */
+function useDragResponder({ onMove, onEnd, onCancel = onEnd }: DragSteps) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const offset = (event: GestureResponderEvent): Offset => {
+    const from = start.current ?? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    return { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
+  };
+  const finish = (event: GestureResponderEvent): Offset => {
+    const at = offset(event);
+    start.current = null;
+    return at;
+  };
+  return {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      onMove({ dx: 0, dy: 0 });
+    },
+    onResponderMove: (event: GestureResponderEvent) => onMove(offset(event)),
+    onResponderRelease: (event: GestureResponderEvent) => onEnd(finish(event)),
+    onResponderTerminate: (event: GestureResponderEvent) => onCancel(finish(event)),
+  };
+}
+
+/**
+ * A marker of the drawn map, its drawing's bottom centre at the coordinate; hidden until the map is
+ * measured. A draggable one follows the pointer and, when dropped, tells the coordinate under its tip.
+ */
+export function DrawnMapMarker({ coordinate, onPress, draggable, onDragEnd, children, testID }: MapMarkerProps) {
   const frame = useContext(FrameContext);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [offset, setOffset] = useState<Offset | null>(null);
+  const { x, y } = frame ? placeInFrame(frame, coordinate) : { x: 0, y: 0 };
+  const drag = useDragResponder({
+    onMove: setOffset,
+    onEnd: ({ dx, dy }) => {
+      setOffset(null);
+      if (frame) onDragEnd?.(coordinateInFrame(frame, { x: x + dx, y: y + dy }));
+    },
+    onCancel: () => setOffset(null),
+  });
   if (!frame) return null;
-  const { x, y } = placeInFrame(frame, coordinate);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
+  const place = { left: x - size.width / 2 + (offset?.dx ?? 0), top: y - size.height + (offset?.dy ?? 0) };
+  if (!draggable) {
+    return (
+      <Pressable style={[sheet.marker, place]} onPress={onPress} onLayout={onLayout} testID={testID}>
+        {children}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable style={[sheet.marker, { left: x - size.width / 2, top: y - size.height }]} onPress={onPress} onLayout={onLayout} testID={testID}>
+    <View
+      style={[sheet.marker, place]}
+      onLayout={onLayout}
+      // Taken before the map under it, and kept while the pointer moves over the map.
+      {...drag}
+      testID={testID}
+    >
       {children}
-    </Pressable>
+    </View>
   );
 }
 
@@ -145,13 +215,12 @@ export interface DrawnRegionMapProps extends RegionMapViewProps {
 }
 
 /**
- * A map without markers drawn like `DrawnClusterMap`, showing the region it is given. A drag moves
- * the ground with the pointer and, when it ends, reports the region then shown.
+ * A map drawn like `DrawnClusterMap`, showing the region it is given with its markers. A drag of the
+ * ground moves it with the pointer and, when it ends, reports the region then shown.
  */
-export function DrawnRegionMap({ region, customMapStyle, onRegionChange, style, testID, initialSize }: DrawnRegionMapProps) {
+export function DrawnRegionMap({ region, customMapStyle, onRegionChange, children, style, testID, initialSize }: DrawnRegionMapProps) {
   const [size, setSize] = useState(initialSize ?? { width: 0, height: 0 });
   const [dragged, setDragged] = useState<MapRegion | null>(null);
-  const start = useRef<{ x: number; y: number } | null>(null);
   const frame: Frame = { region: dragged ?? region, ...size };
   const ground = geometryColour(customMapStyle, undefined);
 
@@ -159,34 +228,25 @@ export function DrawnRegionMap({ region, customMapStyle, onRegionChange, style, 
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const moved = (event: GestureResponderEvent) => {
-    const from = start.current;
-    if (!from || size.width <= 0 || size.height <= 0) return null;
-    return draggedRegion({ region, ...size }, event.nativeEvent.pageX - from.x, event.nativeEvent.pageY - from.y);
-  };
-  const release = (event: GestureResponderEvent) => {
-    const next = moved(event);
-    start.current = null;
-    setDragged(null);
-    if (next) onRegionChange?.(next);
-  };
+  const regionAfter = ({ dx, dy }: Offset) => (size.width > 0 && size.height > 0 ? draggedRegion({ region, ...size }, dx, dy) : null);
+  const drag = useDragResponder({
+    onMove: (offset) => setDragged(regionAfter(offset)),
+    onEnd: (offset) => {
+      const next = regionAfter(offset);
+      setDragged(null);
+      if (next) onRegionChange?.(next);
+    },
+  });
 
   return (
     <View
       style={[sheet.map, ground ? { backgroundColor: ground } : null, style]}
       onLayout={onLayout}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={(event) => {
-        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-      }}
-      onResponderMove={(event) => setDragged(moved(event))}
-      onResponderRelease={release}
-      onResponderTerminate={release}
+      {...drag}
       testID={testID}
     >
       {streetGrid(frame, customMapStyle)}
+      <FrameContext.Provider value={size.width > 0 ? frame : null}>{children}</FrameContext.Provider>
     </View>
   );
 }

@@ -41,15 +41,21 @@ function ClusterMapView<T>(props: ClusterMapViewProps<T>) {
 }
 
 // The clustering map reads each child's `coordinate` to place it, so the marker keeps that name.
-function MapMarker({ coordinate, onPress, children, testID }: MapMarkerProps) {
+function MapMarker({ coordinate, onPress, draggable, onDragEnd, children, testID }: MapMarkerProps) {
   return (
-    <Marker coordinate={coordinate} onPress={onPress} testID={testID}>
+    <Marker
+      coordinate={coordinate}
+      onPress={onPress}
+      draggable={draggable}
+      onDragEnd={onDragEnd && ((event) => onDragEnd(event.nativeEvent.coordinate))}
+      testID={testID}
+    >
       {children}
     </Marker>
   );
 }
 
-function RegionMapView({ region, provider, customMapStyle, onRegionChange, style, testID }: RegionMapViewProps) {
+function RegionMapView({ region, provider, customMapStyle, onRegionChange, children, style, testID }: RegionMapViewProps) {
   return (
     <MapView
       provider={provider === 'google' ? PROVIDER_GOOGLE : undefined}
@@ -59,7 +65,9 @@ function RegionMapView({ region, provider, customMapStyle, onRegionChange, style
       onRegionChangeComplete={(next) => onRegionChange?.(next)}
       style={style}
       testID={testID}
-    />
+    >
+      {children}
+    </MapView>
   );
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { FAKE_MAP_SIZE, FakeMaps } from './fake';
 import { maps as nativeMaps } from './index.native';
-import type { MapPoint, MapRegion, MapsPort, MapViewHandle } from './types';
+import type { MapCoordinate, MapPoint, MapRegion, MapsPort, MapViewHandle } from './types';
 
 type Place = { id: string };
 
@@ -105,6 +105,45 @@ describe('the region map', () => {
     expect(region!.latitude).toBeCloseTo(AMSTERDAM.latitude + AMSTERDAM.latitudeDelta / 4, 10);
     expect(region).toMatchObject({ latitudeDelta: AMSTERDAM.latitudeDelta, longitudeDelta: AMSTERDAM.longitudeDelta });
     expect(fake.lastRegionDrawing?.region).toEqual(AMSTERDAM);
+  });
+
+  const withMarker = (port: MapsPort, dropped: MapCoordinate[], moved: MapRegion[]) => (
+    <port.RegionMapView region={AMSTERDAM} onRegionChange={(region) => void moved.push(region)} testID="region-map">
+      <port.MapMarker coordinate={AMSTERDAM} draggable onDragEnd={(at) => void dropped.push(at)} testID="drag-marker">
+        <Text>me</Text>
+      </port.MapMarker>
+    </port.RegionMapView>
+  );
+
+  it('in the browser lets a draggable marker follow the pointer and tells where its tip was dropped, leaving the ground still', async () => {
+    const fake = new FakeMaps();
+    const dropped: MapCoordinate[] = [];
+    const moved: MapRegion[] = [];
+    await render(withMarker(fake, dropped, moved));
+    const marker = screen.getByTestId('drag-marker');
+    const { width, height } = FAKE_MAP_SIZE;
+    await fireEvent(marker, 'responderGrant', touch(10, 10));
+    await fireEvent(marker, 'responderMove', touch(10 + width / 4, 10 - height / 4));
+    const during = [marker.props.style].flat(Infinity).reduce((at: { left: number; top: number }, entry: { left?: number; top?: number } | null) => ({ left: entry?.left ?? at.left, top: entry?.top ?? at.top }), { left: NaN, top: NaN });
+    expect(during.left).toBeCloseTo((width * 3) / 4, 6);
+    expect(during.top).toBeCloseTo(height / 4, 6);
+    expect(dropped).toEqual([]);
+    await fireEvent(marker, 'responderRelease', touch(10 + width / 4, 10 - height / 4));
+
+    // A quarter of the width to the right and a quarter of the height up: east and north by a quarter span.
+    expect(dropped).toHaveLength(1);
+    expect(dropped[0]!.longitude).toBeCloseTo(AMSTERDAM.longitude + AMSTERDAM.longitudeDelta / 4, 10);
+    expect(dropped[0]!.latitude).toBeCloseTo(AMSTERDAM.latitude + AMSTERDAM.latitudeDelta / 4, 10);
+    expect(moved).toEqual([]);
+  });
+
+  it("on the phone hands the drag to the provider's marker and tells the dropped coordinate", async () => {
+    const dropped: MapCoordinate[] = [];
+    await render(withMarker(nativeMaps, dropped, []));
+    const marker = screen.getByTestId('drag-marker');
+    expect(marker.props).toMatchObject({ coordinate: AMSTERDAM, draggable: true });
+    await act(() => marker.props.onDragEnd({ nativeEvent: { coordinate: { latitude: 52.4, longitude: 4.95 } } }));
+    expect(dropped).toEqual([{ latitude: 52.4, longitude: 4.95 }]);
   });
 
   it('on the phone shows the region on the provider asked for and reports where the user left the map', async () => {

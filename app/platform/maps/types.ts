@@ -71,6 +71,9 @@ export interface ClusterMapViewProps<T> {
 export interface MapMarkerProps {
   coordinate: MapCoordinate;
   onPress?: () => void;
+  /** Lets the user drag the marker; `onDragEnd` is told where it was dropped. */
+  draggable?: boolean;
+  onDragEnd?: (coordinate: MapCoordinate) => void;
   /** The marker's drawing, with its tip at the coordinate. */
   children?: ReactNode;
   testID?: string;
@@ -84,6 +87,8 @@ export interface RegionMapViewProps {
   customMapStyle?: readonly MapStyleEntry[];
   /** Told the region the map shows once the user has dragged or zoomed it. */
   onRegionChange?: (region: MapRegion) => void;
+  /** Markers on the map: `MapMarker`s at their coordinates. */
+  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -94,6 +99,6 @@ export interface MapsPort {
   ClusterMapView: <T>(props: ClusterMapViewProps<T>) => ReactElement | null;
   /** A marker on a map at a coordinate. */
   MapMarker: (props: MapMarkerProps) => ReactElement | null;
-  /** A map without markers that shows the region its screen holds and reports the user's moves. */
+  /** A map that shows the region its screen holds with the markers given, and reports the user's moves. */
   RegionMapView: (props: RegionMapViewProps) => ReactElement | null;
 }
