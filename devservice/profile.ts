@@ -6,6 +6,7 @@
 import { nameText, withUser } from './accounts';
 import { expertById, sampleExpertises, type SampleExpert } from './experts';
 import { currentProfileOf, userDetailsOf, type SeedUser } from './fixtures';
+import { addressesAt } from './places';
 import { uploadedBytes } from './multipart';
 import { pictureType, USER_PICTURES, VIDEO_PREVIEWS } from './pictures';
 import { fail, formValue, type Envelope, type Handler } from './rest';
@@ -207,6 +208,23 @@ export function savedWordsOf(state: DevState, id: number): { tagline?: string; p
   return { ...(typeof own.tagline === 'string' ? { tagline: own.tagline } : {}), ...(typeof own.profession === 'string' ? { profession: own.profession } : {}) };
 }
 
+/** A point text "latitude,longitude" as a point, or null when it is not one. */
+function pointOf(value: unknown): { latitude: number; longitude: number } | null {
+  const [latitude, longitude, ...more] = text(value).split(',').map((part) => (part.trim() === '' ? NaN : Number(part)));
+  return more.length === 0 && Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude: latitude!, longitude: longitude! } : null;
+}
+
+/** Where a sample expert is: the point the expert saved, named after the place there, or the seeded city. */
+function placeOf(expert: SampleExpert, own: Profile | undefined): { location: string; location_latlng: { latitude: number; longitude: number } } {
+  const saved = pointOf(own?.location_latlng);
+  const seeded = { latitude: expert.latitude, longitude: expert.longitude };
+  if (!saved || (saved.latitude === seeded.latitude && saved.longitude === seeded.longitude)) {
+    return { location: `${expert.city.region}, ${expert.city.country}`, location_latlng: seeded };
+  }
+  const address = addressesAt(saved)[0];
+  return { location: address ? [address.locality, address.adminArea].filter(Boolean).join(', ') : '', location_latlng: saved };
+}
+
 /** The public profile of a sample expert, with the own profile's words when the expert has an account. */
 function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<string, unknown> {
   const perMinute = Math.round((expert.price / 60) * 100) / 100;
@@ -223,8 +241,7 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
     profession: own?.profession ?? expert.profession,
     tagline: own?.tagline ?? expert.tagline,
     description: own?.about_me ?? `${expert.tagline}.`,
-    location: `${expert.city.region}, ${expert.city.country}`,
-    location_latlng: { latitude: expert.latitude, longitude: expert.longitude },
+    ...placeOf(expert, own),
     timezone: expert.city.timezone,
     locale: expert.languages[0] ?? 'en',
     activities,
@@ -243,7 +260,9 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
     review_avg: expert.review_average * 2,
     review_count: expert.review_count,
     reviews: [],
-    languages: expert.languages.map((code, index) => ({ name: code, grade: index === 0 ? 'Native' : 'Fluent' })),
+    languages: Array.isArray(own?.languages)
+      ? (own.languages as { name?: unknown; grade?: unknown }[]).map((row) => ({ name: row.name, grade: row.grade }))
+      : expert.languages.map((code, index) => ({ name: code, grade: index === 0 ? 'Native' : 'Fluent' })),
     connection_settings: [`connection_${expert.connection}`],
     video_settings: ['video_hd'],
     user_links: own?.user_links ?? {},

@@ -26,10 +26,14 @@ export { completedCount, completedPercentage, expertiseCount, isComplete, isNode
 export type { CompletenessSources, ProfileCompleteness } from './isComplete';
 
 // Form components that sign-up uses as well.
-export { VLLanguageSelect, gradeOptions, languageOptions } from './components/VLLanguageSelect';
-export type { LanguageSelectChange, VLLanguageSelectProps } from './components/VLLanguageSelect';
+export { VLLanguageRows, VLLanguageSelect, gradeOptions, languageOptions } from './components/VLLanguageSelect';
+export type { LanguageRowCodes, LanguageSelectChange, VLLanguageRowsProps, VLLanguageSelectProps } from './components/VLLanguageSelect';
 export { VLPageDots } from './components/VLPageDots';
 export type { VLPageDotsProps } from './components/VLPageDots';
+
+// The section title of the profile screens, which the public profile shows as well.
+export { VLProfileTitle } from './components/VLProfileTitle';
+export type { VLProfileTitleProps } from './components/VLProfileTitle';
 
 // The tag editors that the expertise settings host as well.
 export { VLCertificateTagEditor, VLExpertiseTagEditor } from './components/VLTagEditor';

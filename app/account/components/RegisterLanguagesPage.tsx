@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { VLLanguageSelect, type LanguageSelectChange } from '@/profile';
+import { VLLanguageRows, type LanguageSelectChange } from '@/profile';
 import { VLBigButton, VLBoxPage, VLButton, VLFormPanel, VLText } from '@/ui';
 
 import { MAX_LANGUAGES, PAGES, type LanguageRow } from '../registration';
@@ -35,18 +35,7 @@ export function RegisterLanguagesPage(props: RegisterLanguagesPageProps) {
           <WizardTitle text={t.languages.title} />
           <VLFormPanel containerStyle={s.languageList}>
             <ScrollView contentContainerStyle={s.languageRows} keyboardShouldPersistTaps="handled">
-              {rows.map((row, index) => (
-                <VLLanguageSelect
-                  key={index}
-                  lang={row.lang_code}
-                  grade={row.grade_id}
-                  selectIndex={index}
-                  groupCount={rows.length}
-                  availableLanguages={props.languages}
-                  availableGrades={props.grades}
-                  onLanguageSelectChange={props.onLanguageChange}
-                />
-              ))}
+              <VLLanguageRows rows={rows} availableLanguages={props.languages} availableGrades={props.grades} onLanguageSelectChange={props.onLanguageChange} />
               {rows.length < MAX_LANGUAGES ? (
                 <VLButton.White block label={strings.profile.add_new_lang} customText customStyle={s.addLanguage} onPress={props.onAddLanguage} testID="register-add-language" />
               ) : null}

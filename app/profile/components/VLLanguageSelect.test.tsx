@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderOnStore } from '@/shell/testing/renderKit';
 import { VLDialogList } from '@/ui';
 
-import { gradeOptions, languageOptions, VLLanguageSelect, type LanguageSelectChange, type VLLanguageSelectProps } from './VLLanguageSelect';
+import { gradeOptions, languageOptions, VLLanguageRows, VLLanguageSelect, type LanguageSelectChange, type VLLanguageSelectProps } from './VLLanguageSelect';
 
 const LANGUAGES = { nl: 'Dutch', en: 'English', de: 'German', xx: 'dutch', aa: 'Dutch' };
 const GRADES = { 3: 'Native', 1: 'Basic', 2: 'Fluent' };
@@ -108,24 +108,18 @@ function Rows() {
   ]);
   return (
     <>
-      {rows.map((row, index) => (
-        <VLLanguageSelect
-          key={index}
-          lang={row.lang_code}
-          grade={row.grade_id}
-          selectIndex={index}
-          groupCount={rows.length}
-          availableLanguages={LANGUAGES}
-          availableGrades={GRADES}
-          onLanguageSelectChange={(change) =>
-            setRows((list) =>
-              'removeLanguage' in change
-                ? list.filter((_row, at) => at !== change.selectIndex)
-                : list.map((kept, at) => (at === change.selectIndex ? { lang_code: change.selectedLanguage, grade_id: change.selectedGrade } : kept)),
-            )
-          }
-        />
-      ))}
+      <VLLanguageRows
+        rows={rows}
+        availableLanguages={LANGUAGES}
+        availableGrades={GRADES}
+        onLanguageSelectChange={(change) =>
+          setRows((list) =>
+            'removeLanguage' in change
+              ? list.filter((_row, at) => at !== change.selectIndex)
+              : list.map((kept, at) => (at === change.selectIndex ? { lang_code: change.selectedLanguage, grade_id: change.selectedGrade } : kept)),
+          )
+        }
+      />
       <VLDialogList />
     </>
   );

@@ -116,3 +116,29 @@ export function VLLanguageSelect(props: VLLanguageSelectProps) {
     </View>
   );
 }
+
+/** A row of a language list: its language code and grade id. */
+export type LanguageRowCodes = { lang_code?: LanguageCode; grade_id?: LanguageCode };
+
+export interface VLLanguageRowsProps {
+  rows: readonly LanguageRowCodes[];
+  availableLanguages?: Record<string, string> | null;
+  availableGrades?: Record<string, string> | null;
+  onLanguageSelectChange?: (change: LanguageSelectChange) => void;
+}
+
+/** One `VLLanguageSelect` per row, keyed by place: after a removal each place starts again from the row now held there. */
+export function VLLanguageRows({ rows, availableLanguages, availableGrades, onLanguageSelectChange }: VLLanguageRowsProps) {
+  return rows.map((row, index) => (
+    <VLLanguageSelect
+      key={index}
+      lang={row.lang_code}
+      grade={row.grade_id}
+      selectIndex={index}
+      groupCount={rows.length}
+      availableLanguages={availableLanguages}
+      availableGrades={availableGrades}
+      onLanguageSelectChange={onLanguageSelectChange}
+    />
+  ));
+}
