@@ -89,20 +89,26 @@ const dynamicAppImport = {
 };
 
 /** A relative path that climbs out of a file's top folder, by the depth of the file below app/<folder>/. */
+const climbing = (depth) => ({
+  selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration) > Literal[value=/^${'\\.\\.\\/'.repeat(depth)}/]`,
+  message: 'Import another folder of app/ by its `@/` path, so that the layer rules see it.',
+});
+
 const climbingOut = [1, 2, 3, 4, 5].map((depth) => ({
   files: [`app/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
   ignores: testFiles,
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration) > Literal[value=/^${'\\.\\.\\/'.repeat(depth)}/]`,
-        message: 'Import another folder of app/ by its `@/` path, so that the layer rules see it.',
-      },
-      dynamicAppImport,
-    ],
-  },
+  rules: { 'no-restricted-syntax': ['error', climbing(depth), dynamicAppImport] },
 }));
+
+/**
+ * The only modules that load parts of the app on use, so that a web build fetches them when needed:
+ * the languages' tables (inside i18n) and the screens of the routes (from the shell, which may import
+ * every feature), each named here; the cycle rule follows their dynamic imports as any other.
+ */
+const loadedOnUse = [
+  { files: ['app/i18n/languageTables.ts'], depth: 1 },
+  { files: ['app/shell/router/lazyRoutes.ts'], depth: 2 },
+].map(({ files, depth }) => ({ files, rules: { 'no-restricted-syntax': ['error', climbing(depth)] } }));
 
 /**
  * Expo's browser and React Native globals go to the JavaScript files only: TypeScript checks names
@@ -162,6 +168,7 @@ const fullConfig = defineConfig([
   },
   ...layers.flatMap((layer) => layer.folders.map((folder) => layerRules(layer, folder))),
   ...climbingOut,
+  ...loadedOnUse,
 ]);
 
 /**

@@ -69,3 +69,6 @@ jest.mock('@/platform/sound', () => {
   const { FakeSoundPlayer } = jest.requireActual('@/platform/sound/fake');
   return { __esModule: true, soundPlayer: new FakeSoundPlayer(true) };
 });
+
+// Every language's table is at hand in tests, as if each had been loaded; a web build loads them on use.
+require('@/i18n/testing/allTables').installAllTables();

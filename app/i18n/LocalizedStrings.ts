@@ -48,14 +48,14 @@ export type LocalizedStrings<T extends LocaleTable> = T & LocalizationOperations
 /**
  * A localisation object over `tables`: each section of `reference` is a member that answers in
  * the current language, with the reference's text wherever that language lacks one. A section
- * that only some language has is not reachable.
+ * that only some language has is not reachable. A table added to `tables` later counts from then on.
  */
 export function createLocalizedStrings<T extends LocaleTable>(
   tables: Record<string, LocaleTable>,
   reference: T,
   startLanguage: string,
 ): LocalizedStrings<T> {
-  const codes = Object.keys(tables);
+  const codes = () => Object.keys(tables);
   const merged = new Map<string, LocaleTable>();
   const tableFor = (code: string): LocaleTable => {
     let table = merged.get(code);
@@ -65,15 +65,15 @@ export function createLocalizedStrings<T extends LocaleTable>(
     }
     return table;
   };
-  let language = codes.includes(startLanguage) ? startLanguage : (codes[0] ?? 'en');
+  let language = codes().includes(startLanguage) ? startLanguage : (codes()[0] ?? 'en');
 
   const operations: LocalizationOperations = {
     formatString,
     getLanguage: () => language,
     setLanguage(code: string) {
-      if (codes.includes(code)) language = code;
+      if (codes().includes(code)) language = code;
     },
-    getAvailableLanguages: () => [...codes],
+    getAvailableLanguages: codes,
   };
   const object = { ...operations } as LocalizedStrings<T>;
   // Only the reference's sections become members, and never over an operation.

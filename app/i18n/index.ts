@@ -1,3 +1,3 @@
-export { strings, reloadStrings } from './strings';
+export { strings, reloadStrings, loadLanguage, switchLanguage, isLanguageLoaded, LANGUAGE_CODES } from './strings';
 export type { LocaleTable, LocalizedStrings } from './LocalizedStrings';
 export type { EnglishTable } from './tables/en';

@@ -4,25 +4,71 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { createLocalizedStrings, type LocaleTable, type LocalizedStrings } from './LocalizedStrings';
 import { tableShapeProblems } from './tableShape';
 import { en, type EnglishTable } from './tables/en';
-import { de } from './tables/de';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
-import { id } from './tables/id';
-import { nl } from './tables/nl';
-import { ru } from './tables/ru';
-import { th } from './tables/th';
-import { zh } from './tables/zh';
+import { languageTables } from './languageTables';
 
-/** The built-in tables by language code, English first. */
-export const builtInTables: Record<string, LocaleTable> = { en, de, es, fr, id, nl, ru, th, zh };
+/** Every language the app speaks, English first; only English is there from the start. */
+export const LANGUAGE_CODES: readonly string[] = ['en', ...Object.keys(languageTables)];
 
-/** The tables in use: the built-in ones, each possibly replaced by the server's copy for this run. */
-const tables: Record<string, LocaleTable> = { ...builtInTables };
+/** The built-in tables that have arrived by language code: English, then each language once loaded. */
+const loaded: Record<string, LocaleTable> = { en };
+
+/** The tables in use: the loaded ones, each possibly replaced by the server's copy for this run. */
+const tables: Record<string, LocaleTable> = { ...loaded };
 
 const build = (language: string) => createLocalizedStrings<EnglishTable>(tables, en, language);
 
 /** The localisation object; read it at every use, since a reload replaces it. */
 export let strings: LocalizedStrings<EnglishTable> = build(deviceInfo.languageCode());
+
+const pending = new Map<string, Promise<boolean>>();
+
+/**
+ * Fetches one language's built-in table unless it is there; true once it is. A language the app does
+ * not speak, or a fetch that fails, gives false and leaves everything as it was; a later call tries again.
+ */
+export function loadLanguage(code: string): Promise<boolean> {
+  if (Object.hasOwn(tables, code)) return Promise.resolve(true);
+  const load = Object.hasOwn(languageTables, code) ? languageTables[code] : undefined;
+  if (!load) return Promise.resolve(false);
+  let loading = pending.get(code);
+  if (!loading) {
+    loading = load().then(
+      (table) => {
+        loaded[code] = table;
+        if (!Object.hasOwn(tables, code)) tables[code] = table;
+        return true;
+      },
+      () => false,
+    );
+    loading.finally(() => pending.delete(code));
+    pending.set(code, loading);
+  }
+  return loading;
+}
+
+/**
+ * Makes `code` the current language once its table is there: at once when it is, else after it
+ * arrived. False when it cannot arrive; the current language then stays.
+ */
+export function switchLanguage(code: string): Promise<boolean> {
+  if (Object.hasOwn(tables, code)) {
+    strings.setLanguage(code);
+    return Promise.resolve(true);
+  }
+  return loadLanguage(code).then((arrived) => {
+    if (arrived) strings.setLanguage(code);
+    return arrived;
+  });
+}
+
+/** Whether `code`'s table is there, so that `switchLanguage` takes effect at once. */
+export const isLanguageLoaded = (code: string): boolean => Object.hasOwn(tables, code);
+
+/** Takes built-in tables as loaded; for tests, which want every language at hand. */
+export function addLoadedTables(record: Record<string, LocaleTable>): void {
+  Object.assign(loaded, record);
+  for (const [code, table] of Object.entries(record)) if (!Object.hasOwn(tables, code)) tables[code] = table;
+}
 
 /** The answer of one GET, as far as the reload reads it. */
 export interface TextAnswer {
@@ -79,9 +125,9 @@ export async function reloadStrings(lang?: string, deps: ReloadDeps = defaultDep
   strings = build(language);
 }
 
-/** Back to the built-in tables and the given language; for tests. */
+/** Back to the loaded built-in tables and the given language; for tests. */
 export function resetStrings(language = 'en'): void {
   for (const code of Object.keys(tables)) delete tables[code];
-  Object.assign(tables, builtInTables);
+  Object.assign(tables, loaded);
   strings = build(language);
 }

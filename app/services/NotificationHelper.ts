@@ -1,4 +1,4 @@
-import { strings } from '@/i18n/strings';
+import { isLanguageLoaded, loadLanguage, strings } from '@/i18n/strings';
 
 import { cloudError, type CloudError, type FirestoreHelper } from './FirestoreHelper';
 
@@ -36,8 +36,8 @@ export class NotificationHelper {
 
   /**
    * Renders the text in the recipient's language and starts the push through "sendNotification".
-   * The interface language is switched only while the text is rendered and is back before this
-   * returns, also when rendering fails. The push is not waited for: callers go on at once, and
+   * The interface language is switched only while the text is rendered and is back right after,
+   * also when rendering fails; a recipient's language whose table is not there yet is loaded first. The push is not waited for: callers go on at once, and
    * the outcome, which never rejects, tells whether it went out.
    */
   sendToUser(
@@ -47,10 +47,20 @@ export class NotificationHelper {
     text: () => string,
     ...values: (string | number)[]
   ): Promise<NotificationOutcome> {
-    const previous = strings.getLanguage();
     const wanted = NotificationHelper.getUserLocale(userId, language);
-    // A language without a table would leave the sender's own language in place.
-    const target = strings.getAvailableLanguages().includes(wanted) ? wanted : FALLBACK_LANGUAGE;
+    if (isLanguageLoaded(wanted)) return this.render(userId, payload, wanted, text, values);
+    // The recipient's table has to arrive first; one that cannot is rendered in English.
+    return loadLanguage(wanted).then((arrived) => this.render(userId, payload, arrived ? wanted : FALLBACK_LANGUAGE, text, values));
+  }
+
+  private render(
+    userId: number | string,
+    payload: NotificationPayload | null | undefined,
+    target: string,
+    text: () => string,
+    values: (string | number)[],
+  ): Promise<NotificationOutcome> {
+    const previous = strings.getLanguage();
     let sending: Promise<Record<string, unknown>>;
     try {
       strings.setLanguage(target);

@@ -1,6 +1,7 @@
 import { sessionClearFlash } from '@/core/creators/dataSession';
 import { rootReducer } from '@/core/rootReducer';
-import { builtInTables, resetStrings, strings } from '@/i18n/strings';
+import { resetStrings, strings } from '@/i18n/strings';
+import { builtInTables } from '@/i18n/testing/allTables';
 import { FakeLocationPermission } from '@/platform/locationPermission/fake';
 import { FakePermissionService } from '@/platform/permissions/fake';
 import { DEVICE_PERMISSION, PERMISSION, type PermissionOutcome } from '@/platform/permissions/types';

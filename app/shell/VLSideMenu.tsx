@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
-import { reloadStrings, strings } from '@/i18n/strings';
+import { isLanguageLoaded, loadLanguage, reloadStrings, strings } from '@/i18n/strings';
 import { appBadge } from '@/platform/appBadge';
 import type { AppBadge } from '@/platform/appBadge/types';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
@@ -174,13 +175,24 @@ export function VLSideMenu({ deps: given }: VLSideMenuProps) {
     NavigationHelper.reset(HOME_ROUTE);
   };
 
+  const chooseLanguage = (code: string) => {
+    strings.setLanguage(code);
+    if (isSessionValid) actions.settingsLocalePostRequest(code);
+    startOverClosed();
+  };
+
+  // A language whose table is not there yet arrives under the loader; one that cannot keeps the current language.
   const onLanguageSelectPressed = (index: number) => {
     toggleMenu(0);
     const code = config.languages.codes[index];
     if (code === undefined) return;
-    strings.setLanguage(code);
-    if (isSessionValid) actions.settingsLocalePostRequest(code);
-    startOverClosed();
+    if (isLanguageLoaded(code)) return chooseLanguage(code);
+    actions.loaderShows();
+    void loadLanguage(code).then((arrived) => {
+      actions.loaderHides();
+      if (arrived) chooseLanguage(code);
+      else actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: strings.errors.no_connection });
+    });
   };
 
   const onReloadTranslationsPressed = () => {

@@ -11,6 +11,7 @@ import { KitFontsGate } from '@/ui/fonts';
 import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
 import { backgroundMessageTask } from './backgroundMessageTask';
+import { LanguageGate } from './LanguageGate';
 import { createAppStore, productionDeps, type AppStore, type AppStoreOptions } from './store';
 import { VLMain } from './VLMain';
 
@@ -22,7 +23,7 @@ export interface AppStart extends AppStoreOptions {
 /**
  * Builds the store, registers the root component under "Vendrel" and the background message
  * task with the store bound. The root hands the store's dependencies down to the views. Nothing is
- * drawn until the saved state is restored and the fonts are loaded.
+ * drawn until the saved state is restored, the fonts are loaded and the start language's table is there.
  */
 export function startApp(start: AppStart): { store: AppStore; persistor: Persistor } {
   const deps = start.deps ?? productionDeps;
@@ -37,7 +38,9 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
               <KitGallery />
             ) : (
               <PersistGate persistor={persistor} loading={null}>
-                <VLMain />
+                <LanguageGate>
+                  <VLMain />
+                </LanguageGate>
               </PersistGate>
             )}
           </KitFontsGate>

@@ -22,6 +22,7 @@ import { strings } from '@/i18n/strings';
 import type { AuthUser, MediaSave, RegistrationDetails } from '@/services/api/ApiHelper';
 import { ApiDataParser, type ProfileUpdate } from '@/services/ApiDataParser';
 import type { UserLog } from '@/services/FirestoreHelper';
+import { showLanguage } from '@/services/languageSwitch';
 import { HOME_ROUTE } from '@/services/NavigationHelper';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
@@ -143,11 +144,7 @@ export function userWorkflowWorkers(deps: WorkflowDeps): WorkerTable {
         // The cloud store is a side matter for the signed-in user.
       }
       yield* put(users.userDetailsSucceeds(details));
-      const locale = details.site_locale;
-      if (typeof locale === 'string' && locale !== '' && locale !== strings.getLanguage()) {
-        strings.setLanguage(locale);
-        navigation.reset(HOME_ROUTE);
-      }
+      if (yield* call(showLanguage, details.site_locale)) navigation.reset(HOME_ROUTE);
       analytics.trackUser(user.user_id as number | string | undefined);
       yield* put(tourUnreadCountRequest());
       yield* put(users.userCurrentProfileRequest());

@@ -1,5 +1,5 @@
 import { createLocalizedStrings, type LocaleTable, type LocaleValue } from '../LocalizedStrings';
-import { builtInTables } from '../strings';
+import { builtInTables } from '../testing/allTables';
 import { COVERAGE, PLACEHOLDERS_DROPPED, TYPE_INCOMING } from './coverage.fixture';
 import { en } from './en';
 
