@@ -12,15 +12,6 @@ export function buildProfileStyle(s: KitStyle) {
   const display = { fontFamily: font.family.bebasNeueBold, letterSpacing: font.spacing.wide } as const;
   const body = { fontFamily: font.family.proxima, fontSize: font.size.normal, lineHeight: font.lineHeight.wide.normal, color: color.nero } as const;
   return StyleSheet.create({
-    // Section title.
-    title: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: padding.larger, paddingBottom: padding.small },
-    titleLargeTop: { paddingTop: padding.huge },
-    profileTitle: { fontFamily: font.family.proximaBold, fontSize: font.size.large, color: color.nero },
-    profileTitleAlt: { ...display, fontSize: font.size.bigger, color: color.darkerPink },
-    titleSublabelBox: { marginLeft: padding.small },
-    titleSublabel: { ...display, fontSize: font.size.large, color: color.lightGrey },
-    titleNoteBox: { marginLeft: padding.small, justifyContent: 'flex-end', paddingBottom: 2 },
-    titleNote: { fontFamily: font.family.proxima, fontSize: font.size.small, color: color.lightGrey },
     flexRow: { flexDirection: 'row' },
 
     // Rows of a term and its value.

@@ -70,8 +70,13 @@ export function firstTextOf(step: TextStep, profile: Profile): string {
 export function limitOf(step: TextStep, profile: Profile): number | null {
   if (!step.limit) return null;
   if (!profile) return step.limit.withoutProfile;
-  const generic = profile.generic_data;
-  const value = generic && typeof generic === 'object' ? Number((generic as Record<string, unknown>)[step.limit.key]) : Number.NaN;
+  return profileLimit(profile, step.limit.key);
+}
+
+/** A text limit the own profile names in its `generic_data`; none when it names none. */
+export function profileLimit(profile: Profile, key: 'tagline_max' | 'profession_max'): number | null {
+  const generic = profile?.generic_data;
+  const value = generic && typeof generic === 'object' ? Number((generic as Record<string, unknown>)[key]) : Number.NaN;
   return Number.isInteger(value) && value > 0 ? value : null;
 }
 

@@ -16,6 +16,16 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
   const caption = { position: 'absolute', right: 0, paddingHorizontal: padding.normal, paddingVertical: padding.small } as const;
   const fill = { width: '100%', height: '100%' } as const;
   return StyleSheet.create({
+    // Section title of the profile screens.
+    title: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: padding.larger, paddingBottom: padding.small },
+    titleLargeTop: { paddingTop: padding.huge },
+    profileTitle: { fontFamily: font.family.proximaBold, fontSize: font.size.large, color: color.nero },
+    profileTitleAlt: { ...display, fontSize: font.size.bigger, color: color.darkerPink },
+    titleSublabelBox: { marginLeft: padding.small },
+    titleSublabel: { ...display, fontSize: font.size.large, color: color.lightGrey },
+    titleNoteBox: { marginLeft: padding.small, justifyContent: 'flex-end', paddingBottom: 2 },
+    titleNote: { fontFamily: font.family.proxima, fontSize: font.size.small, color: color.lightGrey },
+
     // Editor pages.
     introText: { ...body, paddingHorizontal: padding.larger, paddingVertical: padding.normal },
     inputSection: { marginHorizontal: padding.larger, marginBottom: padding.larger },
@@ -99,6 +109,10 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     connectionText: { ...body, fontFamily: font.family.proximaBold },
     gearMessage: { ...body, marginVertical: padding.normal },
     gearButtonContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
+
+    // The story editor's counter and the grey words after the tagline's title.
+    storyCounter: { flex: 1 },
+    storyTitleExtra: { color: color.lightGrey },
 
     // The story in the full editor.
     personalDescriptionTagline: { ...display, fontSize: font.size.larger, color: color.nero },

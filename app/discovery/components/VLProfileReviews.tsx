@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { VLProfileTitle } from '@/profile';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLStars } from '@/ui/components/VLStars';
 
@@ -8,7 +9,6 @@ import { profileStyle as s } from '../profileStyle';
 import { starsOf, type ProfileReview, type UserProfile } from '../userProfile';
 import { VLProfileMoreButton } from './VLProfileMoreButton';
 import { VLProfileReviewRow } from './VLProfileReviewRow';
-import { VLProfileTitle } from './VLProfileTitle';
 
 export interface VLProfileReviewsProps {
   reviews: ProfileReview[];

@@ -6,6 +6,7 @@ import { SETTINGS_BLOCK_FAILS, SETTINGS_BLOCK_SUCCEEDS, SETTINGS_REPORT_FAILS, S
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
+import { VLProfileTitle } from '@/profile';
 import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
 import { useDeps } from '@/services/depsContext';
 import { LinkHelper } from '@/services/LinkHelper';
@@ -34,7 +35,6 @@ import { VLProfileNotFound } from '../components/VLProfileNotFound';
 import { VLProfilePromo } from '../components/VLProfilePromo';
 import { VLProfileReviews } from '../components/VLProfileReviews';
 import { VLProfileShare } from '../components/VLProfileShare';
-import { VLProfileTitle } from '../components/VLProfileTitle';
 import { VLReportUserModal } from '../components/VLReportUserModal';
 import { profileStyle as s } from '../profileStyle';
 import {
