@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { VLLoginChoose, VLRegisterChoose, VLRegisterConfirm, VLRegisterDetails, VLRegisterSuccess, VLResetPassword } from '@/account';
 import { VLRate } from '@/calls';
-import { VLMap, VLSearchResults, VLUserProfile } from '@/discovery';
+import { VLMap, VLSearch, VLSearchResults, VLUserProfile } from '@/discovery';
 import {
   VLMyCover,
   VLMyExperiences,
@@ -65,6 +65,11 @@ import { VLInfoPress } from '@/ui/screens/VLInfoPress';
 import { VLInfoTerms } from '@/ui/screens/VLInfoTerms';
 import { VLPromoXmas } from '@/ui/screens/VLPromoXmas';
 
+/** Screens handed a view of another feature that their own cannot import; each keeps its screen's name. */
+const withViews = {
+  VLMyLocation: (props: VLScreenProps<'MyLocation'>) => createElement(VLMyLocation, { ...props, SearchBox: VLSearch }),
+};
+
 /** A screen component for every route name. */
 export type RouteTable = { readonly [N in VLRouteName]: ComponentType<VLScreenProps<N>> };
 
@@ -98,7 +103,7 @@ export const routeTable: RouteTable = {
   MyStory: VLMyStory,
   MyMedia: VLMyMedia,
   MyLanguages: VLMyLanguages,
-  MyLocation: VLMyLocation,
+  MyLocation: withViews.VLMyLocation,
   MyGear: VLMyGear,
   MySocial: VLMySocial,
   MyUrl: VLMyUrl,
