@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { style, type KitStyle } from '@/ui';
 
 const BOX_COLUMN = 40;
-const DISTANCE_WIDTH = 120;
+const DISTANCE_WIDTH = 220;
 
 /** Builds the style sheet of the notification settings from a token table. */
 export function buildNotificationsStyle(s: KitStyle) {
@@ -17,7 +17,7 @@ export function buildNotificationsStyle(s: KitStyle) {
     text: { ...body, flexShrink: 1 },
     texts: { flex: 1 },
     minor: { ...body, color: color.darkGrey },
-    distance: { width: DISTANCE_WIDTH, marginLeft: padding.small },
+    distance: { width: DISTANCE_WIDTH, maxWidth: '100%', marginTop: padding.small },
   });
 }
 

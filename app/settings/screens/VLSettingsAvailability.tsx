@@ -87,7 +87,7 @@ export function VLSettingsAvailability(_props: Partial<VLScreenProps<'SettingsAv
         ))}
       </View>
       <View style={[s.main, s.submit]}>
-        <VLButton.Primary label={strings.overall.save} onPress={_handleSubmit} testID="availability-save" />
+        <VLButton.Primary labelPosition="center" label={strings.overall.save} onPress={_handleSubmit} testID="availability-save" />
       </View>
     </VLPage>
   );

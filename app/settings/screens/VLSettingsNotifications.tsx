@@ -63,7 +63,7 @@ export function VLSettingsNotifications(_props: Partial<VLScreenProps<'SettingsN
   const _handleSubmit = () => actions.settingsNotificationsPostRequest(notificationRecordOf(formValues));
 
   const t = strings.settings.notifications;
-  const row = (name: NotificationFlag, content: ReactNode, extra?: ReactNode) => (
+  const row = (name: NotificationFlag, content: ReactNode) => (
     <View style={s.row}>
       <View style={s.boxColumn}>
         <VLCheckboxGroup
@@ -77,7 +77,6 @@ export function VLSettingsNotifications(_props: Partial<VLScreenProps<'SettingsN
         />
       </View>
       <View style={s.texts}>{content}</View>
-      {extra}
     </View>
   );
   return (
@@ -89,20 +88,22 @@ export function VLSettingsNotifications(_props: Partial<VLScreenProps<'SettingsN
             {row('Messages', <VLText customStyle={s.text}>{t.messages}</VLText>)}
             {row(
               'Nearby',
-              <VLText customStyle={s.text}>{t.nearby}</VLText>,
-              <View style={s.distance}>
-                <VLSelect
-                  hideLabel
-                  noTransform
-                  formName="NearbyDistance"
-                  label={t.anywhere}
-                  options={distances}
-                  formValue={distances[nearbyIndex] ?? null}
-                  selectedIndex={nearbyIndex}
-                  onFormElementChange={_handleDistanceChanged}
-                  testID="notifications-distance"
-                />
-              </View>,
+              <>
+                <VLText customStyle={s.text}>{t.nearby}</VLText>
+                <View style={s.distance}>
+                  <VLSelect
+                    hideLabel
+                    noTransform
+                    formName="NearbyDistance"
+                    label={t.anywhere}
+                    options={distances}
+                    formValue={distances[nearbyIndex] ?? null}
+                    selectedIndex={nearbyIndex}
+                    onFormElementChange={_handleDistanceChanged}
+                    testID="notifications-distance"
+                  />
+                </View>
+              </>,
             )}
             {row('General', <VLText customStyle={s.text}>{t.info}</VLText>)}
           </View>
@@ -125,7 +126,7 @@ export function VLSettingsNotifications(_props: Partial<VLScreenProps<'SettingsN
               </>,
             )}
           </View>
-          <VLButton.Secondary block label={t.save} onPress={_handleSubmit} testID="notifications-save" />
+          <VLButton.Secondary block labelPosition="center" label={t.save} onPress={_handleSubmit} testID="notifications-save" />
         </View>
       ) : null}
     </VLPage>
