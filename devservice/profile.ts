@@ -190,6 +190,9 @@ function save(body: Record<string, unknown>, state: DevState, user: SeedUser): E
   if ('location_latlng' in body) {
     const [lat, lng] = text(body.location_latlng).split(',').map(Number);
     if (Number.isFinite(lat) && Number.isFinite(lng)) Object.assign(user, { latitude: lat, longitude: lng });
+    // The place the profile names follows its point.
+    const point = pointOf(body.location_latlng);
+    if (point) profile.location_description = placeNameAt(point);
   }
   return { success: true, data: profile };
 }
@@ -221,8 +224,13 @@ function placeOf(expert: SampleExpert, own: Profile | undefined): { location: st
   if (!saved || (saved.latitude === seeded.latitude && saved.longitude === seeded.longitude)) {
     return { location: `${expert.city.region}, ${expert.city.country}`, location_latlng: seeded };
   }
-  const address = addressesAt(saved)[0];
-  return { location: address ? [address.locality, address.adminArea].filter(Boolean).join(', ') : '', location_latlng: saved };
+  return { location: placeNameAt(saved), location_latlng: saved };
+}
+
+/** The town and region at a point, as a profile names its place; empty where none is known. */
+function placeNameAt(point: { latitude: number; longitude: number }): string {
+  const address = addressesAt(point)[0];
+  return address ? [address.locality, address.adminArea].filter(Boolean).join(', ') : '';
 }
 
 /** The public profile of a sample expert, with the own profile's words when the expert has an account. */

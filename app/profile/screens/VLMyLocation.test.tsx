@@ -108,7 +108,7 @@ describe('VLMyLocation', () => {
       'Amsterdam, Netherlands',
     ],
     ['a place picked in the search', (e) => pickPlace(e, 'bangk'), { latitude: 13.7563, longitude: 100.5018 }, 'Bangkok, Thailand'],
-  ])('moves to %s at the same spans, saves it, and the public profile shows it', async (_case, move, point, place) => {
+  ])('moves to %s at the same spans, saves it, and the own and the public profile name its place', async (_case, move, point, place) => {
     const editor = await open();
     await move(editor);
     near(editor.region(), point.latitude, point.longitude);
@@ -121,6 +121,8 @@ describe('VLMyLocation', () => {
     expect(longitude).toBeCloseTo(point.longitude, 9);
     expect(String(sent)).toMatch(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
     expect(editor.region()).toEqual({ latitude: latitude!, longitude: longitude!, latitudeDelta: 0.4, longitudeDelta: 0.3 });
+    // The own profile names the new place too.
+    expect(editor.users().currentUserProfile?.location_description).toBe(place);
     const visitor = await editor.publicProfile(MARTA.id);
     expect(visitor).toMatchObject({ location: place, location_latlng: { latitude, longitude } });
   });
