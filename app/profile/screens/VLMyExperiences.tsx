@@ -1,7 +1,64 @@
-import type { VLScreenProps } from '@/services/routeTypes';
-import { ScreenStandIn } from '@/ui/components/ScreenStandIn';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-/** The experiences editor, standing in until it is built: draws its route and parameters. */
-export function VLMyExperiences({ route }: VLScreenProps<'MyExperiences'>) {
-  return <ScreenStandIn screen="VLMyExperiences" route={route} />;
+import { USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS, USER_CURRENT_PROFILE_SUCCEEDS } from '@/core/actionTypes/dataUsers';
+import { constants } from '@/core/constants';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { strings } from '@/i18n/strings';
+import { ErrorHelper } from '@/services/api/ErrorHelper';
+import { VLPage, VLText } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
+
+import { StoryHelp, StorySection, VLStoryTextField, useFocusMode } from '../components/VLStoryFields';
+import { profileStyle as s } from '../profileStyle';
+
+const SETTLING = [USER_CURRENT_PROFILE_SUCCEEDS, USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS];
+
+/** The experiences editor, not finished yet: one profession field in focus mode, neither filled nor saved. */
+export function VLMyExperiences() {
+  const actions = useActionCreators();
+  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
+  const error = useAppSelector((state) => state.dataUsers.error);
+  const actionType = useAppSelector((state) => state.dataUsers.actionType);
+  const focus = useFocusMode();
+  const [profession, setProfession] = useState('');
+
+  useEffect(() => {
+    actions.userCurrentProfileRequest();
+    // Once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange({ profile, error, actionType }, (before, next) => {
+    if (next.error) {
+      if (next.error !== before.error) actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
+      return;
+    }
+    if (SETTLING.includes(next.actionType as string)) focus.settled();
+  });
+
+  return (
+    <VLPage title="~my experiences~" testID="screen-my-experiences">
+      {profile ? (
+        <View>
+          <StorySection sectionKey="Intro" focus={focus} testID="my-experiences-intro">
+            <VLText customStyle={s.inputSectionText}>{strings.profile.my_story_intro}</VLText>
+          </StorySection>
+          <StorySection sectionKey="Profession" focus={focus} testID="my-experiences-profession-section">
+            <VLStoryTextField
+              formName="Profession"
+              title={strings.profile.profession}
+              placeholder="My profession"
+              help={<StoryHelp>{strings.profile.fill_out_profession}</StoryHelp>}
+              focus={focus}
+              value={profession}
+              onChange={(_name, typed) => setProfession(typed)}
+              onLostFocus={focus.lost}
+              testID="my-experiences-profession"
+            />
+          </StorySection>
+        </View>
+      ) : null}
+    </VLPage>
+  );
 }
