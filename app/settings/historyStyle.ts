@@ -23,7 +23,7 @@ export function buildHistoryStyle(s: KitStyle) {
       defaultBoldText: { ...body, fontFamily: font.family.proximaBold, color: color.nero },
       sectionTitle: { ...display, fontSize: font.size.bigger, color: color.nero, padding: padding.normal },
       totalInfoBox: { padding: padding.normal },
-      list: { paddingHorizontal: padding.normal },
+      list: { paddingHorizontal: padding.normal, paddingTop: padding.normal },
       defaultButton: { width: '60%', height: BUTTON_HEIGHT, backgroundColor: color.darkGrey, alignItems: 'center', justifyContent: 'center' },
       defaultButtonText: { ...display, fontSize: font.size.larger, color: color.white },
     }),
