@@ -190,8 +190,9 @@ export function VLSideMenu({ deps: given }: VLSideMenuProps) {
     actions.loaderShows();
     void loadLanguage(code).then((arrived) => {
       actions.loaderHides();
-      if (arrived) chooseLanguage(code);
-      else actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: strings.errors.no_connection });
+      if (arrived) return chooseLanguage(code);
+      NavigationHelper.toggleDrawer();
+      actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: strings.errors.no_connection });
     });
   };
 

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { toggleDrawer, waitForState } from './appHook';
+import { screenshotDir, startApp, waitForMenu, type App } from './harness';
+
+const SHOTS = screenshotDir('lazy');
+const VIEWPORT = { width: 360, height: 640 };
+const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** A fresh page of the app at its home, with every script it fetched listed in order. */
+async function openCounting(context: BrowserContext, app: App): Promise<{ page: Page; scripts: string[] }> {
+  const scripts: string[] = [];
+  const page = await context.newPage();
+  page.on('request', (request) => {
+    if (SCRIPTS.test(request.url())) scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(app.service.url);
+  await page.getByTestId('vl-main').waitFor();
+  await waitForState(page, (state) => state.dataSession.isInitialized === true);
+  return { page, scripts };
+}
+
+/** Opens the side menu's language list and picks one. */
+async function pickLanguage(page: Page, code: string) {
+  await toggleDrawer(page);
+  await waitForMenu(page, true);
+  await page.getByTestId('side-menu-change-language').click();
+  await page.getByTestId(`side-menu-language-${code}`).click();
+}
+
+describe('texts that arrive when needed', () => {
+  let app: App;
+  let context: BrowserContext;
+
+  before(async () => {
+    app = await startApp();
+    context = await app.browser.newContext({ viewport: VIEWPORT });
+  });
+
+  after(() => app?.close());
+
+  it('fetches a language only when it is chosen, and then speaks it', async () => {
+    const { page, scripts } = await openCounting(context, app);
+    const atStart = scripts.length;
+    assert.equal(await page.getByTestId('home-top-login').innerText(), 'LOGIN');
+    await pickLanguage(page, 'de');
+    await waitForMenu(page, false);
+    await page.getByTestId('home-top-login').getByText('ANMELDEN').waitFor();
+    assert.ok(scripts.length > atStart, `the German texts came with a script of their own: ${scripts.join(', ')}`);
+    await page.screenshot({ path: join(SHOTS, 'home-german.png') });
+
+    // Back and forth again: the table is there, nothing more is fetched.
+    const loaded = scripts.length;
+    await pickLanguage(page, 'en');
+    await page.getByTestId('home-top-login').getByText('LOGIN').waitFor();
+    await pickLanguage(page, 'de');
+    await page.getByTestId('home-top-login').getByText('ANMELDEN').waitFor();
+    assert.equal(scripts.length, loaded);
+    await page.close();
+  });
+
+  it('keeps the language shown and says why when a language cannot arrive', async () => {
+    const { page, scripts } = await openCounting(context, app);
+    const startScripts = new Set(scripts);
+    // From now on the network refuses every script the start did not fetch.
+    await page.route(SCRIPTS, (route) => (startScripts.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort('internetdisconnected')));
+    await pickLanguage(page, 'fr');
+    await page.getByTestId('flash-message').waitFor();
+    await waitForMenu(page, false);
+    assert.equal(await page.getByTestId('flash-message').innerText(), 'The server could not be reached. Please check your internet connection and try again.');
+    await waitForState(page, (state) => state.componentLoader.isShown === false);
+    await page.screenshot({ path: join(SHOTS, 'language-failed.png') });
+    await page.getByTestId('flash-ok').click();
+    assert.equal(await page.getByTestId('home-top-login').innerText(), 'LOGIN');
+
+    // Once the network is back, the same choice goes through.
+    await page.unroute(SCRIPTS);
+    await pickLanguage(page, 'fr');
+    await page.getByTestId('home-top-login').getByText('CONNEXION').waitFor();
+    await page.close();
+  });
+});
