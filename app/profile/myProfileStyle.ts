@@ -42,6 +42,8 @@ export function buildMyProfileStyle(s: KitStyle) {
     summarySubText: { ...body, fontSize: font.size.small, lineHeight: font.lineHeight.wide.small },
     summaryColumns: { flexDirection: 'row', marginRight: COLUMNS_ROOM },
     summaryColumn: { flexShrink: 1, marginRight: padding.normal, justifyContent: 'center' },
+    // The picture keeps its size; the texts beside it wrap.
+    summaryAvatarColumn: { flexShrink: 0, marginRight: padding.normal, justifyContent: 'center' },
     buttonView: { width: BUTTON_WIDTH, alignSelf: 'flex-end', marginTop: padding.small },
     buttonNextView: { width: NEXT_BUTTON_WIDTH, alignSelf: 'flex-end', marginTop: padding.small },
     buttonText: { fontSize: font.size.small },

@@ -109,7 +109,7 @@ function PublicProfileColumns({ profile }: { profile: Fields }) {
   return (
     <View style={s.summaryColumns}>
       {squareAvatar ? (
-        <View style={s.summaryColumn}>
+        <View style={s.summaryAvatarColumn}>
           <VLAvatar imageUrl={ImageHelper.getImageUrl(squareAvatar)} style={s.avatar} testID="summary-public-profile-avatar" />
         </View>
       ) : null}
