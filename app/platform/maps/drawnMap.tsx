@@ -148,6 +148,8 @@ function useDragResponder({ onMove, onEnd, onCancel = onEnd }: DragSteps) {
     onMoveShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
+      // A drag in the browser would otherwise select the text under the pointer.
+      event.preventDefault();
       start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
       onMove({ dx: 0, dy: 0 });
     },

@@ -87,7 +87,7 @@ describe('the phone map', () => {
 
 describe('the region map', () => {
   const AMSTERDAM = { latitude: 52.37, longitude: 4.9, latitudeDelta: 0.0422, longitudeDelta: 0.0421 };
-  const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+  const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] }, preventDefault: () => undefined });
 
   it('in the browser follows a drag with the ground and reports the region shown when the drag ends', async () => {
     const fake = new FakeMaps();

@@ -68,6 +68,7 @@ export function VLMyLanguages(_props: Partial<VLScreenProps<'MyLanguages'>>) {
             <View style={formStyle.languageSelection}>
               <View style={formStyle.languageName}>
                 <VLButton.White
+                  block
                   label={strings.profile.add_new_lang}
                   customText
                   customStyle={s.addLanguageFont}

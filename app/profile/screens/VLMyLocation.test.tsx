@@ -60,7 +60,7 @@ async function open() {
 }
 type Editor = Awaited<ReturnType<typeof open>>;
 
-const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] }, preventDefault: () => undefined });
 
 /** Drags the marker by a share of the map's width and height. */
 async function dragMarker(x: number, y: number) {
