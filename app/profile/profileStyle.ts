@@ -62,7 +62,8 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     // Form rows.
     tr: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding.smaller },
     detailsBlock: { marginHorizontal: padding.larger, marginVertical: padding.normal },
-    detailsLabel: { flex: 1, ...body },
+    // Small enough that a long label ("Achternaam") keeps to its quarter of a narrow row.
+    detailsLabel: { flex: 1, ...body, fontSize: font.size.small, lineHeight: font.lineHeight.wide.small },
     detailsCell: { flex: 3 },
     trCallLabel: { marginTop: padding.normal },
     contactPhone: { flexDirection: 'row', alignItems: 'center' },
@@ -110,7 +111,8 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     gearMessage: { ...body, marginVertical: padding.normal },
     gearButtonContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
 
-    // The story editor's counter and the grey words after the tagline's title.
+    // The story editor's sections, clear of the dashed line above them, its counter and the grey words after the tagline's title.
+    storySection: { paddingTop: padding.larger },
     storyCounter: { flex: 1 },
     storyTitleExtra: { color: color.lightGrey },
 

@@ -49,7 +49,7 @@ export type FocusMode = ReturnType<typeof useFocusMode>;
 export function StorySection({ sectionKey, focus, last, children, testID }: { sectionKey: string; focus: FocusMode; last?: boolean; children: ReactNode; testID: string }) {
   return (
     <View style={focus.sectionStyle(sectionKey)} testID={testID}>
-      <View style={s.inputSection}>{children}</View>
+      <View style={[s.inputSection, s.storySection]}>{children}</View>
       {last ? null : <VLDashedLine style={s.padded} />}
     </View>
   );

@@ -49,7 +49,7 @@ export function VLMyPersonalDetails() {
   );
 
   return (
-    <VLPage title={p.my_personal_details} titleSize="small" testID="my-details">
+    <VLPage title={p.my_personal_details} titleSize="small" testID="screen-my-personal-details">
       {profile ? (
         <View>
           <VLText customStyle={s.introText}>{p.personal_details_usage}</VLText>

@@ -1,0 +1,38 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { dispatch, navigate, waitForState } from './appHook';
+import { atRest, control, openInContext, screenSettled, signInByAction, type App, type SampleUser } from './harness';
+
+/** The two phone sizes the editor tests look at. */
+export const EDITOR_VIEWPORTS = [
+  { width: 360, height: 640 },
+  { width: 414, height: 896 },
+];
+
+/** The stand-in back at its seed and a page of its own with the user signed in. */
+export async function signedInAfresh(app: App, who: SampleUser, viewport: { width: number; height: number }): Promise<{ context: BrowserContext; page: Page }> {
+  await control(app.service, 'reset');
+  const opened = await openInContext(app, { viewport });
+  await signInByAction(opened.page, who);
+  return opened;
+}
+
+/** Opens a route of the own profile and waits until its screen stands, filled and at rest. */
+export async function openEditor(page: Page, route: string, screen: string, ready: string): Promise<void> {
+  await navigate(page, route);
+  await screenSettled(page, screen);
+  await page.getByTestId(ready).last().waitFor();
+  await waitForState(page, (state) => state.componentLoader.isShown === false);
+  await atRest(page);
+}
+
+/** Another user, on a page of her own, opens the public profile of `profileId` and waits until its card stands. */
+export async function publicProfileAs(app: App, who: SampleUser, profileId: number, viewport: { width: number; height: number }): Promise<{ context: BrowserContext; page: Page }> {
+  const visitor = await openInContext(app, { viewport });
+  await signInByAction(visitor.page, who);
+  await dispatch(visitor.page, { type: 'USER_PROFILE_REQUEST', userProfileId: profileId });
+  await navigate(visitor.page, 'Profile');
+  await visitor.page.getByTestId('profile-card-name').waitFor();
+  await atRest(visitor.page);
+  return visitor;
+}
