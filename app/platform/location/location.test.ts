@@ -1,5 +1,10 @@
+import * as Location from 'expo-location';
+
 import { withDeadline } from './deadline';
+import { location as nativeLocation } from './index.native';
 import { createBrowserLocation, type BrowserGeolocation } from './index.web';
+
+jest.mock('expo-location', () => ({ ...jest.requireActual<object>('expo-location'), reverseGeocodeAsync: jest.fn() }));
 
 const REQUEST = { enableHighAccuracy: false, timeout: 10000, maximumAge: 1000 };
 
@@ -48,5 +53,20 @@ describe('the deadline of a position', () => {
     const answer = withDeadline(new Promise((done) => setTimeout(() => done('late'), 20000)), 10000);
     jest.advanceTimersByTime(10000);
     await expect(answer).rejects.toThrow('no position within 10000 ms');
+  });
+});
+
+describe('the phone geocoder', () => {
+  it('names each address by its street, city and region, an unknown part empty', async () => {
+    const found = [
+      { street: 'Damrak', city: 'Amsterdam', region: 'North Holland', country: 'Netherlands' },
+      { street: null, city: null, region: 'Utrecht', country: 'Netherlands' },
+    ];
+    const asked = jest.mocked(Location.reverseGeocodeAsync).mockResolvedValue(found as unknown as Location.LocationGeocodedAddress[]);
+    await expect(nativeLocation.reverseGeocode({ latitude: 52.37, longitude: 4.89 })).resolves.toEqual([
+      { streetName: 'Damrak', locality: 'Amsterdam', adminArea: 'North Holland' },
+      { streetName: '', locality: '', adminArea: 'Utrecht' },
+    ]);
+    expect(asked).toHaveBeenCalledWith({ latitude: 52.37, longitude: 4.89 });
   });
 });
