@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { postJson, sendTo } from '../../../devservice/testing/client';
 import { control, freshWorldForEachTest, type UserWorld } from '@/account/testing/userWorkflowKit';
 import { sessionSetRequestLocation } from '@/core/creators/dataSession';
+import { userCurrentProfileItemUpdateSucceeds, userCurrentProfileSucceeds } from '@/core/creators/dataUsers';
 import { VLSearch } from '@/discovery';
 import type { DevicePosition, LocationService, PositionRequest } from '@/platform/location/types';
 import { FAKE_MAP_SIZE, FakeMaps } from '@/platform/maps/fake';
@@ -161,6 +162,18 @@ describe('VLMyLocation', () => {
     await fireEvent(map, 'responderRelease', touch(100, 300));
     await editor.save();
     expect(await editor.sentLocation()).toEqual(['-6.2,106.8']);
+  });
+
+  it.each([
+    ['a later load of the own profile', userCurrentProfileSucceeds],
+    ['the answer to another editor\'s save', userCurrentProfileItemUpdateSucceeds],
+  ])('keeps a moved marker when %s arrives, and flashes nothing', async (_case, arrival) => {
+    const editor = await open();
+    await dragMarker(0.25, 0.25);
+    const moved = editor.region();
+    await editor.put(arrival({ ...editor.users().currentUserProfile!, location_latlng: '13.7563,100.5018' }));
+    expect(editor.region()).toEqual(moved);
+    expect(editor.flashes()).toEqual([]);
   });
 
   it('keeps the point after a failed save and sends it again on the next press', async () => {
