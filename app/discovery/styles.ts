@@ -245,10 +245,9 @@ export function buildSearchUserCardStyle(s: KitStyle) {
   const display = { fontFamily: font.family.bebasNeueBold };
   return StyleSheet.create({
     card: { backgroundColor: color.white, paddingBottom: padding.larger },
-    pictureArea: { paddingTop: padding.larger, paddingHorizontal: padding.larger },
-    picture: { width: '100%', aspectRatio: 1, minHeight: 200, maxHeight: 480, backgroundColor: color.offerWhite },
-    noPicture: { height: 43, justifyContent: 'flex-end', paddingHorizontal: padding.larger },
-    noPictureLine: { height: 1, backgroundColor: color.offerWhite },
+    // Stretched across the card between its margins, as tall as it is wide.
+    picture: { alignSelf: 'stretch', marginTop: padding.larger, marginHorizontal: padding.larger, aspectRatio: 1, minHeight: 200, maxHeight: 480, backgroundColor: color.offerWhite },
+    noPicture: { height: 43, marginHorizontal: padding.larger, borderBottomWidth: 1, borderBottomColor: color.offerWhite },
     onlineTag: {
       position: 'absolute',
       right: padding.larger,
@@ -287,8 +286,10 @@ export function buildSearchUserCardStyle(s: KitStyle) {
     intro: { marginTop: padding.large, fontFamily: font.family.proxima, fontSize: font.size.normal, lineHeight: lineHeight.normal.normal, color: color.nero },
     introBold: { fontFamily: font.family.proximaBold },
     dashed: { marginTop: padding.large },
-    showProfileHolder: { alignItems: 'center', marginTop: -12 },
+    // A boxed label over the first dashed line.
     showProfile: {
+      alignSelf: 'center',
+      marginTop: -12,
       minWidth: 100,
       maxWidth: '90%',
       backgroundColor: color.white,
@@ -296,8 +297,11 @@ export function buildSearchUserCardStyle(s: KitStyle) {
       borderColor: color.nero,
       paddingHorizontal: padding.normal,
       paddingVertical: padding.smaller,
+      ...display,
+      fontSize: font.size.normal,
+      textAlign: 'center',
+      color: color.nero,
     },
-    showProfileText: { ...display, fontSize: font.size.normal, textAlign: 'center', color: color.nero },
     profession: { marginTop: padding.normal, fontFamily: font.family.proxima, fontSize: font.size.normal, lineHeight: lineHeight.normal.normal, color: color.nero },
     languages: { marginTop: padding.small, fontFamily: font.family.proxima, fontSize: font.size.small, color: color.darkGrey },
     tags: { marginTop: padding.normal, fontFamily: font.family.proxima, fontSize: font.size.small, lineHeight: lineHeight.normal.small, color: color.darkGrey },
@@ -316,7 +320,6 @@ export function buildSearchUserCardStyle(s: KitStyle) {
       borderBottomLeftRadius: padding.larger,
       borderBottomRightRadius: padding.larger,
     },
-    fadingLine: { flex: 1, width: 1, alignItems: 'stretch' },
     fadingLineFade: { width: 1 },
     fadingLineRest: { flex: 1, width: 1, backgroundColor: color.lightGrey },
     becomeVendrelContainer: {

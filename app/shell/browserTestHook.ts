@@ -2,6 +2,7 @@ import type { ActionRecord } from '@/core/actionRecord';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
 import type { AppStore } from './store';
+import { drawProbeList } from './testing/listProbe';
 
 interface BrowserTestHook {
   logAction: (action: ActionRecord) => void;
@@ -14,7 +15,13 @@ interface BrowserTestHook {
  */
 export function exposeForBrowserTests(): BrowserTestHook | undefined {
   if (process.env.EXPO_PUBLIC_VENDREL_E2E !== '1' || typeof window === 'undefined') return undefined;
-  const hook = { actions: [] as string[], store: undefined as AppStore | undefined, navigation: NavigationHelper };
+  const hook = {
+    actions: [] as string[],
+    store: undefined as AppStore | undefined,
+    navigation: NavigationHelper,
+    /** Draws rows as cards or as text lines in a list of their own, for the benchmarks; resolves with the milliseconds it took. */
+    drawList: drawProbeList,
+  };
   (window as unknown as { __vendrel: typeof hook }).__vendrel = hook;
   return {
     logAction: (action) => void hook.actions.push(action.type),

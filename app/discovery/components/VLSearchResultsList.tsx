@@ -10,7 +10,10 @@ import { style } from '@/ui/tokens';
 import type { FormValues, ListRow } from '../searchRequests';
 import { searchResultsStyle as s } from '../styles';
 import { VLBecomeExpertBanner } from './VLBecomeExpertBanner';
-import { VLSearchUserCard, type CallbackRecord } from './VLSearchUserCard';
+import { VLResultCard } from './VLResultCard';
+import { useResultCardPresses, useResultCards, type CallbackRecord, type CardRow } from './VLSearchUserCard';
+
+export type { CardRow } from './VLSearchUserCard';
 
 export interface VLSearchResultsListProps {
   /** The list's title, and the number found beside it when there is one. */
@@ -31,15 +34,19 @@ export interface VLSearchResultsListProps {
   onEndReached: () => void;
   /** More pages are to come: the list ends with an activity indicator. */
   hasMore: boolean;
-  ref?: Ref<FlatList<ListRow>>;
+  ref?: Ref<FlatList<CardRow>>;
 }
+
+const keyOf = (row: CardRow) => row.key;
 
 /** The result list: the header with the way back, the search and the menu, the sort and online filter bar, and the paged list of experts. */
 export function VLSearchResultsList({ ref, ...props }: VLSearchResultsListProps) {
   const { formValues, onFormElementChange, total, onCallback } = props;
+  const { onOpen, onCall } = useResultCardPresses(onCallback);
+  const cards = useResultCards(props.rows);
   const renderRow = useCallback(
-    ({ item }: { item: ListRow }) => (item.kind === 'banner' ? <VLBecomeExpertBanner /> : <VLSearchUserCard userData={item.row} onCallback={onCallback} />),
-    [onCallback],
+    ({ item }: { item: CardRow }) => (item.kind === 'expert' ? <VLResultCard card={item.card} onOpen={onOpen} onCall={onCall} /> : <VLBecomeExpertBanner />),
+    [onOpen, onCall],
   );
   return (
     <View style={s.page} testID="screen-search-results">
@@ -89,9 +96,13 @@ export function VLSearchResultsList({ ref, ...props }: VLSearchResultsListProps)
       <FlatList
         ref={ref}
         style={s.list}
-        data={props.rows}
-        keyExtractor={(row) => row.key}
+        data={cards}
+        keyExtractor={keyOf}
         renderItem={renderRow}
+        // A card is taller than the window is high: a few at first, then two at a time, so that no frame draws a whole page.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={40}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.1}
         ListFooterComponent={props.hasMore ? <ActivityIndicator size="large" color={style.color.lightGrey} style={s.listEnd} testID="results-more" /> : null}

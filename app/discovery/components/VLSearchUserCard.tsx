@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
@@ -11,21 +10,13 @@ import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { NumberHelper } from '@/services/NumberHelper';
 import { StringHelper } from '@/services/StringHelper';
-import { VLDashedLine } from '@/ui/components/VLDashedLine';
-import { VLIcon } from '@/ui/components/VLIcon';
-import { VLStars } from '@/ui/components/VLStars';
 import { style } from '@/ui/tokens';
 
-import { searchUserCardStyle as s } from '../styles';
+import type { ListRow } from '../searchRequests';
 import { showsOnline } from '../userProfile';
-import { VLFadingLine } from './VLFadingLine';
+import { VLResultCard, type CallbackRecord, type ResultCard } from './VLResultCard';
 
-/** What the card hands up for a call-back request: the view tells a paid expert from a free one by `per_minute_value`. */
-export interface CallbackRecord {
-  id: unknown;
-  first_name: unknown;
-  prices: { per_minute_value: unknown };
-}
+export type { CallbackRecord } from './VLResultCard';
 
 /** The label keys of the signed-in user's profile, each with its display text. */
 export type CallLabels = Readonly<Record<string, { value?: unknown } | undefined>>;
@@ -131,6 +122,90 @@ export function minutesUntilAvailable(row: MatchResult): number {
   return inMinutes ? inMinutes : Number(row.available_when) || 0;
 }
 
+/** What the cards of one answer share: the viewer's currency and call labels, and the certificates' badges. */
+export interface ResultCardContext {
+  currency: string;
+  callLabels: CallLabels | null;
+  certificates: CertificateBadges | null | undefined;
+}
+
+/** The card of one search row, every text worked out. */
+export function resultCardOf(row: MatchResult, context: ResultCardContext): ResultCard {
+  const testID = `expert-card-${text(row.id)}`;
+  const reviews = Number(row.review_count) || 0;
+  const availability = availabilityOf(row);
+  const intro = introText(row);
+  return {
+    id: row.id,
+    testID,
+    picture: isRealPicture(row.avatar) ? (ImageHelper.getImageUrl(text(row.avatar)) ?? '') : null,
+    online: showsOnline(row),
+    name: text(row.nicename),
+    price: priceText(row, context.currency),
+    stars: reviews > 0 ? starCount(row) : null,
+    reviews: `(${reviews})`,
+    intro: intro ? ` ${intro}` : '',
+    profession: professionText(row),
+    languages: languagesText(row.language_names),
+    tags: hashtags(row.tags),
+    badges: certificateBadges(row.certificates, context.certificates),
+    availability: strings.formatString(strings.userprofile[availability.textKey], text(row.first_name), DateHelper.duration(minutesUntilAvailable(row))),
+    availabilityColor: availability.textColor,
+    button:
+      availability.label === 'call'
+        ? callLabelOf(row, context.callLabels)
+        : availability.label === 'call_anyway'
+          ? strings.overall.call_anyway
+          : strings.call.callback_request,
+    buttonColor: availability.labelColor,
+    iconColor: availability.iconColor,
+    press: availability.press,
+    callback: { id: row.id, first_name: row.first_name, prices: { per_minute_value: hourlyPrice(row) } },
+  };
+}
+
+/** The store's part of the cards, read once for the whole list. */
+export function useResultCardContext(): ResultCardContext {
+  const certificates = useAppSelector((state) => state.componentSearch.certificates);
+  const userCurrency = useAppSelector((state) => text(state.dataUsers.userDetails?.currency));
+  const callLabels = useAppSelector((state) => callLabelsOf(state.dataUsers.currentUserProfile));
+  const currency = userCurrency || config.credits.default_currency;
+  return useMemo(() => ({ currency, callLabels, certificates }), [currency, callLabels, certificates]);
+}
+
+/**
+ * What a press on a card does: outside the call button it opens the profile; the call button rings
+ * an online expert, hands an offline one's call-back record to `onCallback`, and asks a guest to log in.
+ */
+export function useResultCardPresses(onCallback?: (record: CallbackRecord) => void) {
+  const actions = useActionCreators();
+  const isSessionValid = useAppSelector((state) => state.dataSession.isValid === true);
+  // The presses change only with the session, so a new answer draws no card again for them.
+  return useMemo(
+    () => ({
+      onOpen: (card: ResultCard) => {
+        actions.userProfileRequest(card.id as number);
+        NavigationHelper.navigate('Profile');
+      },
+      onCall: (card: ResultCard) => {
+        if (!isSessionValid) return actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.errors.need_to_login });
+        if (card.press === 'call') return actions.callSessionRequest(card.id as number);
+        onCallback?.(card.callback);
+      },
+    }),
+    [actions, isSessionValid, onCallback],
+  );
+}
+
+/** A row of the result list, an expert's with the card worked out. */
+export type CardRow = Exclude<ListRow, { kind: 'expert' }> | (Extract<ListRow, { kind: 'expert' }> & { card: ResultCard });
+
+/** The list's rows with each expert's card worked out, once per answer and not on every drawing of a card. */
+export function useResultCards(rows: readonly ListRow[]): CardRow[] {
+  const context = useResultCardContext();
+  return useMemo(() => rows.map((row) => (row.kind === 'expert' ? { ...row, card: resultCardOf(row.row, context) } : row)), [rows, context]);
+}
+
 export interface VLSearchUserCardProps {
   /** The search row shown. */
   userData: MatchResult;
@@ -138,142 +213,13 @@ export interface VLSearchUserCardProps {
   onCallback?: (record: CallbackRecord) => void;
 }
 
-/** One expert of the search results: picture, name, price per minute, rating, details and a call or call-back button. */
-export const VLSearchUserCard = memo(function VLSearchUserCard({ userData: row, onCallback }: VLSearchUserCardProps) {
-  const actions = useActionCreators();
-  const isSessionValid = useAppSelector((state) => state.dataSession.isValid === true);
-  const certificates = useAppSelector((state) => state.componentSearch.certificates);
-  const userCurrency = useAppSelector((state) => text(state.dataUsers.userDetails?.currency));
-  const callLabels = useAppSelector((state) => callLabelsOf(state.dataUsers.currentUserProfile));
-  const currency = userCurrency || config.credits.default_currency;
-
-  const id = row.id;
-  const testID = `expert-card-${text(id)}`;
-  const real = isRealPicture(row.avatar);
-  const shownOnline = showsOnline(row);
-  const reviews = Number(row.review_count) || 0;
-  const availability = availabilityOf(row);
-  const buttonLabel =
-    availability.label === 'call'
-      ? callLabelOf(row, callLabels)
-      : availability.label === 'call_anyway'
-        ? strings.overall.call_anyway
-        : strings.call.callback_request;
-  const availabilityText = strings.formatString(
-    strings.userprofile[availability.textKey],
-    text(row.first_name),
-    DateHelper.duration(minutesUntilAvailable(row)),
-  );
-  const intro = introText(row);
-  const languages = languagesText(row.language_names);
-  const tags = hashtags(row.tags);
-  const badges = certificateBadges(row.certificates, certificates);
-
-  const openProfile = () => {
-    actions.userProfileRequest(id as number);
-    NavigationHelper.navigate('Profile');
-  };
-  const needToLogIn = () => actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.errors.need_to_login });
-  const pressCall = () => {
-    if (!isSessionValid) return needToLogIn();
-    if (availability.press === 'call') return actions.callSessionRequest(id as number);
-    onCallback?.({ id, first_name: row.first_name, prices: { per_minute_value: hourlyPrice(row) } });
-  };
-
-  return (
-    <Pressable onPress={openProfile} style={s.card} testID={testID}>
-      {real ? (
-        <View style={s.pictureArea}>
-          <Image source={{ uri: ImageHelper.getImageUrl(text(row.avatar)) ?? undefined }} style={s.picture} resizeMode="cover" testID={`${testID}-picture`} />
-        </View>
-      ) : (
-        <View style={s.noPicture}>
-          <View style={s.noPictureLine} />
-        </View>
-      )}
-      {shownOnline ? (
-        <View style={[s.onlineTag, !real && s.onlineTagNoPicture]} testID={`${testID}-online`}>
-          <Text style={s.onlineText} allowFontScaling={false}>
-            {strings.profile.online}
-          </Text>
-        </View>
-      ) : null}
-      <View style={s.body}>
-        <View style={[s.frame, s.frameLeft]}>
-          <VLFadingLine />
-        </View>
-        <View style={[s.frame, s.frameRight]}>
-          <VLFadingLine />
-        </View>
-        <View style={s.topRow}>
-          <View style={s.nameBox}>
-            <Text style={s.name} numberOfLines={2} allowFontScaling={false} testID={`${testID}-name`}>
-              {text(row.nicename)}
-            </Text>
-            <Text style={s.price} allowFontScaling={false} testID={`${testID}-price`}>
-              {priceText(row, currency)}
-            </Text>
-          </View>
-          {reviews > 0 ? (
-            <View style={s.stars} testID={`${testID}-stars`}>
-              <VLStars count={starCount(row)} testID={`${testID}-star-row`} />
-              <Text style={s.reviewCount} allowFontScaling={false}>{`(${reviews})`}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={s.content}>
-          <Text style={s.intro} allowFontScaling={false} testID={`${testID}-intro`}>
-            <Text style={s.introBold}>{strings.search.im_vendrel}</Text>
-            {intro ? ` ${intro}` : ''}
-          </Text>
-          <VLDashedLine dashLength={style.padding.normal} dashGap={style.padding.normal} style={s.dashed} />
-          <View style={s.showProfileHolder}>
-            <View style={s.showProfile}>
-              <Text style={s.showProfileText} allowFontScaling={false}>
-                {'show profile >'.toUpperCase()}
-              </Text>
-            </View>
-          </View>
-          <Text style={s.profession} allowFontScaling={false} testID={`${testID}-profession`}>
-            {professionText(row)}
-          </Text>
-          {languages ? (
-            <Text style={s.languages} allowFontScaling={false} testID={`${testID}-languages`}>
-              {languages}
-            </Text>
-          ) : null}
-          <VLDashedLine dashLength={style.padding.normal} dashGap={style.padding.normal} style={s.dashed} />
-          {tags ? (
-            <Text style={s.tags} numberOfLines={5} allowFontScaling={false} testID={`${testID}-tags`}>
-              {tags}
-            </Text>
-          ) : null}
-          <View style={s.contact}>
-            {badges.length > 0 ? (
-              <View style={s.badges}>
-                {badges.map((badge) => (
-                  <Image key={badge.id} source={{ uri: badge.url }} style={s.badge} resizeMode="contain" testID={`${testID}-badge-${badge.id}`} />
-                ))}
-              </View>
-            ) : null}
-            <Text style={[s.availability, { color: availability.textColor }]} allowFontScaling={false} testID={`${testID}-availability`}>
-              {availabilityText}
-            </Text>
-            <TouchableOpacity activeOpacity={style.alpha.normal} style={s.callButton} onPress={pressCall} testID={`${testID}-call`}>
-              {buttonLabel ? (
-                <Text style={[s.callLabel, { color: availability.labelColor }]} allowFontScaling={false} testID={`${testID}-call-label`}>
-                  {buttonLabel}
-                </Text>
-              ) : null}
-              <VLIcon name="vl-video-bubble" size="large" color={availability.iconColor} />
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-      <View style={s.endPiece} />
-    </Pressable>
-  );
-});
+/** One expert of the search results on its own, reading the store for itself: picture, name, price per minute, rating, details and a call or call-back button. */
+export function VLSearchUserCard({ userData: row, onCallback }: VLSearchUserCardProps) {
+  const context = useResultCardContext();
+  const presses = useResultCardPresses(onCallback);
+  const card = useMemo(() => resultCardOf(row, context), [row, context]);
+  return <VLResultCard card={card} onOpen={presses.onOpen} onCall={presses.onCall} />;
+}
 
 function callLabelsOf(profile: Record<string, unknown> | null): CallLabels | null {
   const generic = profile?.generic_data;

@@ -21,12 +21,12 @@ import { useOnChange } from '@/ui/hooks';
 import { VLHomePage } from '../components/VLHomePage';
 import { VLHomeTopBar } from '../components/VLHomeTopBar';
 import { VLSearchArea } from '../components/VLSearchArea';
-import { VLSearchResultsList } from '../components/VLSearchResultsList';
+import { VLSearchResultsList, type CardRow } from '../components/VLSearchResultsList';
 import type { CallbackRecord } from '../components/VLSearchUserCard';
 import { selectCredits, selectProfileIncomplete, selectProfileMissing, selectProfileMissingList, topBarBadgeOf, topBarLinkOf } from '../homePage';
 import { homeSteps } from '../homeSteps';
 import { XMAS } from '../workflows/promoWorkflow';
-import { listRows, matchSearchFor, type ListRow } from '../searchRequests';
+import { listRows, matchSearchFor } from '../searchRequests';
 import { searchResultsStyle as s } from '../styles';
 import type { HomePageVideo, SearchFieldHandle, SearchOption, SearchResultsLayout } from '../types';
 import { useHomeScroll } from '../useHomeScroll';
@@ -111,7 +111,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
     });
   };
   const field = useRef<SearchFieldHandle | null>(null);
-  const list = useRef<FlatList<ListRow>>(null);
+  const list = useRef<FlatList<CardRow>>(null);
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content', true);

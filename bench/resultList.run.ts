@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { makeMatchRow } from '../app/discovery/testing/searchFixtures';
+import { startDevService } from '../devservice/server';
+import { launchBrowser } from '../e2e/browser';
+import { typeIntoSearch } from '../e2e/harness';
+import { DIST_DIR, exportWebApp } from '../e2e/webBuild';
+
+/**
+ * The result list in headless Chromium over the exported app (the browser-test build): drawing 15
+ * expert cards against 15 plain text rows in the same list, and the longest frame while three more
+ * pages are appended at the end of the list. Runs under `npm run bench` or alone with `npx tsx`.
+ */
+const PAGE = 15;
+const ROUNDS = 9;
+const VIEWPORT = { width: 414, height: 896 };
+const FRAME = 1000 / 60;
+
+type Row = Record<string, unknown>;
+type Hook = {
+  store: { dispatch(action: Row): void };
+  drawList(kind: 'cards' | 'text', rows: Row[], size: { width: number; height: number }): Promise<number>;
+};
+declare global {
+  interface Window {
+    __vendrel: Hook;
+    __frames?: number[];
+  }
+}
+
+const rowsOfPage = (page: number): Row[] =>
+  Array.from({ length: PAGE }, (_, i) => {
+    const n = page * 100 + i;
+    return makeMatchRow({
+      id: 9000 + n,
+      nicename: `Expert ${n}`,
+      viewer_price: i % 4 === 0 ? 0 : 12 + i * 7,
+      is_online: i % 2 === 0,
+      is_available: i % 3 !== 0,
+      review_count: i % 5 === 0 ? 0 : 3 + i,
+      tags: i % 2 ? 'canals,museums,street food' : '',
+    });
+  });
+
+const matches = (page: number, pages: number) => ({
+  type: 'SEARCH_MATCHES_RESULT',
+  totals: { page, pages, total: PAGE * pages, totals: PAGE * pages },
+  results: rowsOfPage(page),
+  certificates: null,
+});
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+function figure(name: string, value: number, goal: number, unit: '×' | ' ms', detail: string): void {
+  const shown = unit === '×' ? value.toFixed(2) : value.toFixed(1);
+  process.stdout.write(`${name}: ${shown}${unit} (goal ≤ ${goal}${unit}) ${value <= goal ? 'ok' : 'OVER'}\n  ${detail}\n`);
+}
+
+/** Median milliseconds of drawing 15 cards and 15 text rows, alternating, after a warm-up. */
+async function drawTimes(page: Page): Promise<{ cards: number; text: number }> {
+  const rows = rowsOfPage(1);
+  const draw = (kind: 'cards' | 'text') => page.evaluate(([k, r, size]) => window.__vendrel.drawList(k, r, size), [kind, rows, VIEWPORT] as const);
+  for (let i = 0; i < 3; i += 1) {
+    await draw('text');
+    await draw('cards');
+  }
+  const cards: number[] = [];
+  const text: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    text.push(await draw('text'));
+    cards.push(await draw('cards'));
+  }
+  return { cards: median(cards), text: median(text) };
+}
+
+/** The longest frame while a page is appended with the list scrolled to its end, over three pages. */
+async function worstAppendFrame(page: Page): Promise<number[]> {
+  const log = (...parts: unknown[]) => process.env.VENDREL_BENCH_VERBOSE && process.stdout.write(`${parts.join(' ')}\n`);
+  await typeIntoSearch(page, 'sight');
+  await page.getByTestId('search-row-expertise-0').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid^="expert-card-"]') !== null);
+  await page.evaluate((action) => window.__vendrel.store.dispatch(action), matches(1, 4));
+  await page.getByTestId('expert-card-9100').waitFor();
+  await page.waitForTimeout(800);
+  const worst: number[] = [];
+  for (const next of [2, 3, 4]) {
+    await page.getByTestId('results-list').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForTimeout(1500);
+    // Handed over as source: tsx would wrap a function's inner names in a helper the page lacks.
+    await page.evaluate(`(() => {
+      const frames = [];
+      window.__frames = frames;
+      let last = performance.now();
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (window.__frames === frames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    await page.waitForTimeout(100);
+    await page.evaluate((action) => window.__vendrel.store.dispatch(action), matches(next, 4));
+    // The list goes on drawing its batches while the new cards come into its window.
+    await page.waitForTimeout(1500);
+    log('page', next, 'frames over 20 ms:', await page.evaluate(() => (window.__frames ?? []).filter((ms) => ms > 20).map((ms) => ms.toFixed(0)).join(' ')));
+    const drawn = await page.getByTestId(`expert-card-${9000 + next * 100}`).count();
+    if (drawn === 0) throw new Error(`the cards of page ${next} were not drawn`);
+    worst.push(await page.evaluate(() => Math.max(...(window.__frames ?? [0]))));
+    await page.evaluate(() => {
+      window.__frames = undefined;
+    });
+  }
+  return worst;
+}
+
+async function main(): Promise<void> {
+  let dist = process.env.VENDREL_BENCH_APP_DIST;
+  if (!dist) {
+    exportWebApp();
+    dist = DIST_DIR;
+  }
+  const service = await startDevService({ port: 0, staticDir: dist });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.getByTestId('vl-main').waitFor();
+    await page.getByTestId('search-box').waitFor();
+
+    const { cards, text } = await drawTimes(page);
+    figure('15 result cards against 15 text rows', cards / text, 5, '×', `${cards.toFixed(1)} ms against ${text.toFixed(1)} ms`);
+    const worst = await worstAppendFrame(page);
+    figure('worst frame while three pages are appended', Math.max(...worst), 50, ' ms', `per page ${worst.map((ms) => ms.toFixed(1)).join(', ')} ms; one frame is ${FRAME.toFixed(1)} ms`);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});
