@@ -9,6 +9,8 @@ export function buildAccountStyle(s: KitStyle) {
     // The title gives way to the corner's icon.
     sectionTitle: { flex: 1 },
     pressed: { opacity: alpha.normal },
+    // At the section's top right, over the room its content keeps free for the buttons.
+    corner: { position: 'absolute', top: padding.normal, right: padding.normal },
     panelButtons: { paddingVertical: padding.normal },
     panelGap: { height: padding.larger },
     tableHeader: { fontFamily: font.family.proximaBold, fontSize: font.size.small, color: color.nero },

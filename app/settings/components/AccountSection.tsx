@@ -35,10 +35,10 @@ export function AccountSection({ title, name, mark = 'none', corner, band, onPre
             <VLText customStyle={[s.summaryTitle, accountStyle.sectionTitle]} testID={`${name}-title`}>
               {title}
             </VLText>
-            {corner}
           </View>
           {children}
         </View>
+        {corner ? <View style={accountStyle.corner}>{corner}</View> : null}
         {mark === 'none' ? null : (
           <View style={s.summarySectionButtons}>
             {mark === 'edit' ? (

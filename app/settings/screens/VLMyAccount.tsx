@@ -11,7 +11,7 @@ import { ErrorHelper } from '@/services/api/ErrorHelper';
 import { config } from '@/services/config';
 import { DateHelper } from '@/services/DateHelper';
 import { HOME_ROUTE, NavigationHelper } from '@/services/NavigationHelper';
-import { VLIcon, VLPage, VLText, useOnChange } from '@/ui';
+import { VLIcon, VLPage, VLText, style, useOnChange } from '@/ui';
 
 import { AccountSection } from '../components/AccountSection';
 import { DeleteAccountPanel } from '../components/DeleteAccountPanel';
@@ -156,7 +156,7 @@ export function VLMyAccount() {
           <AccountSection
             name="account-delete"
             title={strings.account.delete_account}
-            corner={<VLIcon name={deleteAccountShows ? 'vl-arrow-up' : 'vl-arrow-down'} size="small" onPress={_toggleDeleteAccount} testID="account-delete-toggle" />}
+            corner={<VLIcon name={deleteAccountShows ? 'vl-arrow-up' : 'vl-arrow-down'} size="small" color={style.color.nero} onPress={_toggleDeleteAccount} testID="account-delete-toggle" />}
             band={deleteAccountShows ? { look: 'highlighted', content: <DeleteAccountPanel onDelete={_onDeleteAccountPressed} onKeep={_toggleDeleteAccount} /> } : undefined}
           />
         </View>

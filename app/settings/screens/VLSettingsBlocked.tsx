@@ -61,6 +61,8 @@ export function VLSettingsBlocked() {
                 <View style={s.tableCell}>
                   <VLButton.Secondary
                     label={t.unblock}
+                    block
+                    labelPosition="center"
                     customStyle={s.miniButton}
                     customFontStyle={s.miniButtonText}
                     onPress={() => _handleUnblock(entry.id)}

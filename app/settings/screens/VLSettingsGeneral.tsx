@@ -67,7 +67,7 @@ export function VLSettingsGeneral() {
             testID="settings-general-language"
           />
         </View>
-        <VLButton.Secondary label={strings.settings.general.save} onPress={_handleSubmit} testID="settings-general-save" />
+        <VLButton.Secondary block label={strings.settings.general.save} onPress={_handleSubmit} testID="settings-general-save" />
       </View>
     </VLPage>
   );
