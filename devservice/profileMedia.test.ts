@@ -75,6 +75,14 @@ describe('the media of the own profile', () => {
     expect(service.state.profiles.uploads.size).toBe(0);
   });
 
+  it('shows the equipment an account that is no sample expert saved on its public profile', async () => {
+    const before = (await post('app-userprofile', { user_id: 202 })).data;
+    expect([before.video_settings, before.connection_settings]).toEqual([['video_hd', 'video_fullhd'], ['connection_4g', 'connection_wifi']]);
+    await post('app-save-profile', { token: TOKEN, video_4k: '1', video_hd: '0', connection_wifi: '0' });
+    const after = (await post('app-userprofile', { user_id: 202 })).data;
+    expect([after.video_settings, after.connection_settings]).toEqual([['video_fullhd', 'video_4k'], ['connection_4g']]);
+  });
+
   it('forgets the uploads at a reset', async () => {
     const item = (await upload(photo)).data.all_media[0] as { path: string };
     service.state.reset();

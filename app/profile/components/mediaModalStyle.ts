@@ -8,8 +8,8 @@ export function buildMediaModalStyle(s: KitStyle) {
   return StyleSheet.create({
     photoBox: { width: '100%', height: ((device.width - 6 * padding.normal) * 9) / 16, backgroundColor: color.offWhite, marginVertical: padding.normal },
     buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: padding.normal },
-    // Save and Cancel are 100 wide, 10 apart.
-    rowButton: { width: 10 * padding.normal, marginLeft: padding.normal },
+    // Save and Cancel are 100 wide, 10 apart, and grow for a longer word.
+    rowButton: { minWidth: 10 * padding.normal, marginLeft: padding.normal, paddingHorizontal: padding.normal },
     removeButton: { paddingHorizontal: padding.normal },
   });
 }

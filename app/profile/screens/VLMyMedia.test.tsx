@@ -1,9 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { screen } from '@testing-library/react-native';
 
-import { encodePng } from '../../../devservice/pictures';
 import { postJson } from '../../../devservice/testing/client';
 
 import { control, freshWorldForEachTest, storeTokensOf, type UserWorld } from '@/account/testing/userWorkflowKit';
@@ -13,6 +9,9 @@ import { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { ImageHelper } from '@/services/ImageHelper';
 import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
 import { renderOnStore } from '@/shell/testing/renderKit';
+
+import { until } from '../testing/editorOnStandIn';
+import { pickedPicture } from '../testing/pickedPictures';
 
 import { MEDIA_PHOTO_REQUEST } from '../components/VLProfileMediaModal';
 import { makeCompleteExpert } from '../testing/ownProfileFixtures';
@@ -24,22 +23,9 @@ const CHOOSE = 'modal-profile-media-choose';
 const PHOTO = 'modal-profile-media-photo';
 const VIDEO = 'modal-profile-media-video';
 
-const folder = mkdtempSync(join(tmpdir(), 'media-'));
-const pictureFile = (name: string, rgb: [number, number, number]) => {
-  const path = join(folder, name);
-  writeFileSync(path, encodePng(8, () => rgb));
-  return { path, width: 1600, height: 900, mime: 'image/png' };
-};
 
 let world: UserWorld;
 freshWorldForEachTest((fresh) => (world = fresh));
-
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 4000) throw new Error(`never reached: ${what}`);
-    await act(() => new Promise((done) => setTimeout(done, 10)));
-  }
-}
 
 /** The media editor on a store whose REST client reaches the stand-in, signed in as Evan, with the profile arrived. */
 async function open(picker = new FakeImagePicker()) {
@@ -81,7 +67,7 @@ describe('VLMyMedia', () => {
     expect(titleOf(CHOOSE)).toBe('Add your photo');
     // Save before a pick sends nothing.
     await editor.press(`${CHOOSE}-save`);
-    editor.picker.answers = [pictureFile('beach.png', [20, 120, 220])];
+    editor.picker.answers = [pickedPicture('beach.png', [20, 120, 220])];
     await editor.press(`${CHOOSE}-picture-box`);
     await until(() => shown(`${CHOOSE}-picture`), 'the picked photo');
     expect(titleOf(CHOOSE)).toBe('Change photo');

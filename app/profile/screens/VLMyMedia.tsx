@@ -10,8 +10,7 @@ import { VLText } from '@/ui/components/VLText';
 import { VLPage } from '@/ui/frames/VLPage';
 import { useOnChange } from '@/ui/hooks';
 
-import { VLMediaDialogs, VLNewMediaBlock } from '../components/VLMediaBlocks';
-import { VLProfileMediaItem } from '../components/VLProfileMediaItem';
+import { VLMediaDialogs, VLMediaTiles } from '../components/VLMediaBlocks';
 import { mediaDialogOf, mediaListOf } from '../profileMedia';
 import { profileStyle as s } from '../profileStyle';
 
@@ -44,18 +43,7 @@ export function VLMyMedia({ imagePicker }: Partial<VLScreenProps<'MyMedia'>> & {
         <View style={s.detailsBlock}>
           <VLText customStyle={s.contactDescription}>{strings.profile.my_media_intro}</VLText>
           <VLText customStyle={s.cameraText}>{strings.profile.extra_media}</VLText>
-          {media.map((item, index) => (
-            <VLProfileMediaItem
-              key={String(item.id ?? index)}
-              type={item.type}
-              path={item.path}
-              preview={item.preview}
-              mediaIndex={index}
-              onPress={_handleMediaPress}
-              testID={`my-media-item-${index}`}
-            />
-          ))}
-          {media.length < constants.PROFILE_MEDIA_LIMIT ? <VLNewMediaBlock onPress={_handleChooseMediaType} testID="my-media-add" /> : null}
+          <VLMediaTiles media={media} limit={constants.PROFILE_MEDIA_LIMIT} onItemPress={_handleMediaPress} onAdd={_handleChooseMediaType} testID="my-media-item" addTestID="my-media-add" />
         </View>
       ) : null}
       <VLMediaDialogs imagePicker={imagePicker} />

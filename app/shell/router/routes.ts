@@ -68,6 +68,7 @@ import { VLPromoXmas } from '@/ui/screens/VLPromoXmas';
 /** Screens handed a view of another feature that their own cannot import; each keeps its screen's name. */
 const withViews = {
   VLMyLocation: (props: VLScreenProps<'MyLocation'>) => createElement(VLMyLocation, { ...props, SearchBox: VLSearch }),
+  VLMyUrl: (props: VLScreenProps<'MyUrl'>) => createElement(VLMyUrl, { ...props, SearchBox: VLSearch }),
 };
 
 /** A screen component for every route name. */
@@ -106,7 +107,7 @@ export const routeTable: RouteTable = {
   MyLocation: withViews.VLMyLocation,
   MyGear: VLMyGear,
   MySocial: VLMySocial,
-  MyUrl: VLMyUrl,
+  MyUrl: withViews.VLMyUrl,
   MyRequest: VLMyRequest,
   MyRequests: VLMyRequests,
   NearbyDetails: VLNearbyDetails,
