@@ -354,7 +354,8 @@ export const profileEndpoints: Record<string, Handler> = {
     if (profile.main_media?.id === id) profile.main_media = null;
     if (isOn(body.main)) {
       if (profile.main_media) profile.user_media.push({ ...profile.main_media, status: 'A' });
-      profile.main_media = { ...item, status: 'C' };
+      // "C" marks the cover; the main medium is an ordinary item in its own place.
+      profile.main_media = item;
     } else {
       profile.user_media.push(item);
     }

@@ -63,12 +63,18 @@ export function VLProfileMediaModal({ modalId, imagePicker = deviceImagePicker }
   const videoLink = textOf(data?.VideoLink);
   const photo = textOf(data?.Photo);
   const mediaId = data?.mediaId as MediaSave['media_id'];
-  const withId = (media: MediaSave): MediaSave => (mediaId === undefined || mediaId === null || mediaId === '' ? media : { ...media, media_id: mediaId });
+  // Opened from the main-media slot, the item is saved as the main medium.
+  const isMain = data?.mainMedia === true;
+  const withId = (media: MediaSave): MediaSave => {
+    const saved = isMain ? { ...media, main: true } : media;
+    return mediaId === undefined || mediaId === null || mediaId === '' ? saved : { ...saved, media_id: mediaId };
+  };
   const testID = modalTestId(modalId);
 
+  const texts = strings.modal.profile;
   let title: string | null = null;
-  if (isVideo) title = videoLink ? strings.modal.profile.video_title_edit : strings.modal.profile.video_title;
-  else if (isPhoto) title = mediaPhoto || photo ? strings.modal.profile.photo_title_edit : strings.modal.profile.photo_title;
+  if (isVideo) title = videoLink ? (isMain ? texts.video_title_edit_main : texts.video_title_edit) : isMain ? texts.video_title_main : texts.video_title;
+  else if (isPhoto) title = mediaPhoto || photo ? (isMain ? texts.photo_title_edit_main : texts.photo_title_edit) : isMain ? texts.photo_title_main : texts.photo_title;
 
   const _getProfileImageFromGallery = async () => {
     try {

@@ -189,6 +189,26 @@ describe('VLMyUrl', () => {
     expect(await editor.sent()).toMatchObject({ location_latlng: '52.37,4.9' });
   });
 
+  it('adds the main medium from its slot as the main one, and edits it in its main dialog', async () => {
+    const editor = await open();
+    await editor.press('my-url-main-media-add');
+    await editor.press('modal-profile-media-choose-video');
+    expect(screen.getByTestId('modal-profile-media-choose-title').props.children).toBe('Add your main video link');
+    await editor.type('modal-profile-media-choose-link', 'https://video.example/main');
+    await editor.press('modal-profile-media-choose-save');
+    await editor.untilPut('USER_CURRENT_PROFILE_SUCCEEDS', 2);
+    await until(() => screen.queryByTestId('my-url-main-media') !== null, 'the main tile');
+    expect(screen.queryAllByTestId(/^my-url-media-\d+$/)).toHaveLength(0);
+    expect((await editor.publicProfile()).media).toEqual([expect.objectContaining({ type: 'V', status: 'A', path: 'https://video.example/main' })]);
+
+    await editor.press('my-url-main-media');
+    expect(screen.getByTestId('modal-profile-media-video-title').props.children).toBe('Edit your main video link');
+    await editor.type('modal-profile-media-video-link', 'https://video.example/main2');
+    await editor.press('modal-profile-media-video-save');
+    await editor.untilPut('USER_MEDIA_SAVE_SUCCEEDS', 2);
+    expect((await editor.publicProfile()).media).toEqual([expect.objectContaining({ path: 'https://video.example/main2' })]);
+  });
+
   it('asks for the expertise settings and opens them', async () => {
     const editor = await open();
     await editor.press('my-url-expertises');
