@@ -53,6 +53,10 @@ describe('an expert edits her personal details, story and experiences, and a cli
       await openEditor(page, 'MyPersonalDetails', 'screen-my-personal-details', 'my-details-save');
       assert.equal(await valueOf(page, 'my-details-first-name'), 'Sanne');
       assert.equal(await valueOf(page, 'my-details-birth-date'), '21-05-1987');
+      // The small title wraps on a narrow phone; the page starts below it all the same.
+      const title = (await page.getByTestId('header-title').last().boundingBox())!;
+      const intro = (await page.getByTestId('my-details-intro').boundingBox())!;
+      assert.ok(intro.y >= title.y + title.height, `the intro (at ${intro.y}) starts below the title (to ${title.y + title.height})`);
       await page.screenshot({ path: shot('01-details') });
       await page.getByTestId('my-details-first-name').fill('Susanne');
       await page.getByTestId('my-details-last-name').fill('Visser');

@@ -77,6 +77,9 @@ describe('VLMyPersonalDetails', () => {
     await editor.type('my-details-email', 'marta.puig@vendrel.example');
     await saveAndWait(editor, 'USER_CURRENT_PROFILE_ITEM_UPDATE_FAILS');
     expect(editor.flash()).toMatchObject({ type: constants.FLASH_TYPE.ERROR, message: strings.errors.email_in_use });
+    // A later arrival while the error is still held does not raise it again.
+    await editor.put(userUpdateCreditsSucceeds({ credits: 12, credits_rounded: 12, pending_payments: 0 }));
+    expect(editor.flashes()).toHaveLength(1);
     expect(shown()).toMatchObject({ 'first-name': 'Susanne', email: 'marta.puig@vendrel.example' });
     expect(await editor.savedProfile()).toMatchObject({ first_name: 'Sanne', email: 'sanne.devries@vendrel.example' });
     // A free address then goes through.

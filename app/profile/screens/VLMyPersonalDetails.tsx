@@ -52,7 +52,9 @@ export function VLMyPersonalDetails() {
     <VLPage title={p.my_personal_details} titleSize="small" testID="screen-my-personal-details">
       {profile ? (
         <View>
-          <VLText customStyle={s.introText}>{p.personal_details_usage}</VLText>
+          <VLText customStyle={s.introText} testID="my-details-intro">
+            {p.personal_details_usage}
+          </VLText>
           <View style={s.detailsBlock}>
             <Row label={p.first_name}>{text('FirstName', p.first_name)}</Row>
             <Row label={p.last_name}>{text('LastName', p.last_name)}</Row>

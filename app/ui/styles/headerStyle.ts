@@ -38,7 +38,16 @@ export function buildHeaderStyle(s: KitStyle) {
       width: device.width,
       paddingRight: 0,
     },
-    titleBigFirstSmallMeasured: { fontSize: font.size.huge, letterSpacing, paddingBottom: padding.normal, width: device.width },
+    // A small title is measured in the face and size it starts at, so that one that wraps on a narrow phone is measured as two lines.
+    titleBigFirstSmallMeasured: {
+      fontFamily: font.family.bebasNeueBold,
+      fontSize: font.size.huger,
+      lineHeight: font.size.huger,
+      letterSpacing,
+      paddingTop: 13.5,
+      paddingBottom: padding.larger,
+      width: device.width - padding.normal,
+    },
     productName: { paddingTop: 13.5, marginLeft: padding.big, color: color.nero },
     menuButtonHolder: { paddingTop: padding.small },
     control: { paddingRight: padding.small },
