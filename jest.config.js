@@ -6,6 +6,8 @@ module.exports = {
   roots: ['<rootDir>/app', '<rootDir>/devservice'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
+    // The browser's font files, which the preset's asset list lacks, stand as an asset number.
+    '\\.woff2$': '<rootDir>/jest/assetStub.js',
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   transformIgnorePatterns: [

@@ -16,6 +16,8 @@ function buildValuesKey(projectRoot, env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The browser's font files (app/assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesKey(__dirname)}`;
 
 module.exports = config;

@@ -1,55 +1,61 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
-import { Oswald_300Light } from '@expo-google-fonts/oswald/300Light';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { fontFaces } from './fontFaces';
+import type { FontFaces } from './fontFacesTypes';
 import { style, type FontFamilyKey, type KitStyle } from './tokens';
 
 type FontSource = Font.FontSource;
 
-// Open faces stand in for the licensed ones under the same family names.
-const faces: Record<FontFamilyKey, FontSource> = {
-  proximaLight: Montserrat_300Light,
-  proxima: Montserrat_400Regular,
-  proximaBold: Montserrat_700Bold,
-  proximaBlack: Montserrat_900Black,
-  nexa: Poppins_300Light,
-  nexaBold: Poppins_700Bold,
-  bebasNeueBold: BebasNeue_400Regular,
-  bebasNeueBook: Oswald_300Light,
-};
-
 /** The font files to load, by the family names of the given token table, with the icon font. */
-export function kitFontMap(family: KitStyle['font']['family'] = style.font.family): Record<string, FontSource> {
-  const map: Record<string, FontSource> = { ...FontAwesome.font };
-  for (const key of Object.keys(faces) as FontFamilyKey[]) map[family[key]] = faces[key];
+export function kitFontMap(family: KitStyle['font']['family'] = style.font.family, faces: FontFaces = fontFaces): Record<string, FontSource> {
+  const map: Record<string, FontSource> = { ...faces.icons };
+  for (const [key, source] of Object.entries(faces.faces) as [FontFamilyKey, FontSource][]) map[family[key]] = source;
   return map;
+}
+
+/** The part of `map` the first screen draws, and the rest; all of it is first without a first-screen list. */
+export function firstScreenSplit(
+  map: Record<string, FontSource>,
+  family: KitStyle['font']['family'] = style.font.family,
+  firstScreen: FontFaces['firstScreen'] = fontFaces.firstScreen,
+) {
+  if (firstScreen === null) return { first: map, later: {} };
+  const names = new Set(firstScreen.map((key) => family[key]));
+  const first: Record<string, FontSource> = {};
+  const later: Record<string, FontSource> = {};
+  for (const [name, source] of Object.entries(map)) (names.has(name) ? first : later)[name] = source;
+  return { first, later };
 }
 
 /** A loader of a font map, as expo-font's `loadAsync` is one. */
 export type FontMapLoader = (map: Record<string, FontSource>) => Promise<void>;
 
 /**
- * Makes a loader of the kit's fonts that loads them once; its promise resolves when they are ready,
- * and also when loading failed, so the app still draws (with the system faces) rather than stay blank.
+ * Makes a loader of the kit's fonts that loads them once; its promise resolves when the first
+ * screen's faces are ready, and also when loading failed, so the app still draws (with the system
+ * faces) rather than stay blank. The other faces load after those, and nothing waits for them.
  */
-export function createKitFontLoader(loadMap: FontMapLoader, map: () => Record<string, FontSource> = kitFontMap) {
+export function createKitFontLoader(
+  loadMap: FontMapLoader,
+  map: () => Record<string, FontSource> = kitFontMap,
+  split: (map: Record<string, FontSource>) => { first: Record<string, FontSource>; later: Record<string, FontSource> } = firstScreenSplit,
+) {
   let loading: Promise<void> | null = null;
+  const loadPart = (part: Record<string, FontSource>) =>
+    Object.keys(part).length === 0
+      ? Promise.resolve()
+      : loadMap(part).catch((error: unknown) => {
+          console.warn('The app fonts could not be loaded', error);
+        });
   const load = () =>
-    (loading ??= loadMap(map())
-      .catch((error: unknown) => {
-        console.warn('The app fonts could not be loaded', error);
-      })
-      .then(() => {
+    (loading ??= (() => {
+      const { first, later } = split(map());
+      return loadPart(first).then(() => {
         load.done = true;
-      }));
+        void loadPart(later);
+      });
+    })());
   load.done = false;
   return load;
 }
