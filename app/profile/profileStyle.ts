@@ -82,10 +82,15 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     avatarSquare: { width: 2 * padding.huger, height: 2 * padding.huger },
     avatarSquareImage: { width: 2 * padding.huger, height: 2 * padding.huger },
     avatarCaption: { ...caption, top: 0, backgroundColor: s.rgba(color.black, s.alpha.normal) },
-    avatarCaptionHighlighted: { top: undefined, bottom: 0, backgroundColor: color.red },
+    // 'auto' lifts the top of the band it is laid over: an undefined value is skipped when styles merge.
+    avatarCaptionHighlighted: { top: 'auto', bottom: 0, backgroundColor: color.red },
+    // The caption of the small square box: across its width, on one line.
+    avatarCaptionCompact: { left: 0, paddingHorizontal: 0, alignItems: 'center' },
+    avatarCaptionTextCompact: { fontSize: font.size.smaller },
     avatarCaptionText: { fontFamily: font.family.proximaBold, fontSize: font.size.small, color: color.white },
     pictureDivider: { marginVertical: padding.larger },
-    coverImageHolder: { width: device.width, height: device.width / 2, backgroundColor: color.offWhite },
+    // The width the page gives, not the window's at start: a wider box would let the page scroll sideways.
+    coverImageHolder: { width: '100%', aspectRatio: 2, backgroundColor: color.offWhite },
     myAvatar: { flexDirection: 'row', alignItems: 'center', marginVertical: padding.normal },
     myAvatarText: { ...body, marginLeft: padding.normal, flexShrink: 1 },
     mediaContainerEdit: { width: '100%', height: mediaTileHeight(device.width, padding.normal), marginBottom: padding.normal },
@@ -101,8 +106,10 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
 
     // Equipment: the camera and connection the expert has.
     gearButtons: { flexDirection: 'row', flexWrap: 'wrap' },
+    gearSection: { marginTop: padding.larger },
     contactIconBox: { width: icon.size.large, height: icon.size.large, margin: padding.small },
-    checkIconContainer: { position: 'absolute', top: 0, right: 0 },
+    // The white check stands on a red badge: on the page's white it would not show.
+    checkIconContainer: { position: 'absolute', top: 0, right: 0, padding: padding.smaller, borderRadius: border.radius.large, backgroundColor: color.red },
     checkIcon: { width: 7, height: 7, tintColor: color.white },
     cameraButtonContainer: { marginTop: padding.normal },
     cameraText: { ...body, fontFamily: font.family.proximaBold },

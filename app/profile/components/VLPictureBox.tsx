@@ -22,28 +22,32 @@ export interface VLPictureBoxProps {
   saving: boolean;
   /** The change caption at the top right; none while any save is on its way. */
   changeLabel: string | null;
+  /** Captions across the whole width on one line, for a small box. */
+  compact?: boolean;
   onPress: () => void;
   onSave: () => void;
   testID: string;
 }
 
 /** A picture of the own profile that a press replaces and a save caption saves, with its state in its captions. */
-export function VLPictureBox({ boxStyle, source, fit = 'cover', children, picked, saving, changeLabel, onPress, onSave, testID }: VLPictureBoxProps) {
+export function VLPictureBox({ boxStyle, source, fit = 'cover', children, picked, saving, changeLabel, compact = false, onPress, onSave, testID }: VLPictureBoxProps) {
+  const band = [s.avatarCaption, compact ? s.avatarCaptionCompact : null];
+  const label = [s.avatarCaptionText, compact ? s.avatarCaptionTextCompact : null];
   return (
     <Pressable onPress={onPress} style={[boxStyle, picked ? s.avatarHighlighted : null]} testID={testID} accessibilityState={{ selected: picked, busy: saving }}>
       {children ?? (source ? <Image source={source} resizeMode={fit} style={s.avatarImage} testID={`${testID}-picture`} /> : null)}
       {saving ? (
-        <View style={[s.avatarCaption, s.avatarCaptionHighlighted]} testID={`${testID}-saving`}>
+        <View style={[band, s.avatarCaptionHighlighted]} testID={`${testID}-saving`}>
           <ActivityIndicator color={style.color.white} size="small" />
         </View>
       ) : picked ? (
-        <Pressable onPress={onSave} style={[s.avatarCaption, s.avatarCaptionHighlighted]} testID={`${testID}-save`}>
-          <VLText customStyle={s.avatarCaptionText}>{`${strings.profile.save}     `.toUpperCase()}</VLText>
+        <Pressable onPress={onSave} style={[band, s.avatarCaptionHighlighted]} testID={`${testID}-save`}>
+          <VLText customStyle={label} numberOfLines={1}>{(compact ? strings.profile.save : `${strings.profile.save}     `).toUpperCase()}</VLText>
         </Pressable>
       ) : null}
       {changeLabel !== null ? (
-        <View style={s.avatarCaption} pointerEvents="none" testID={`${testID}-change`}>
-          <VLText customStyle={s.avatarCaptionText}>{changeLabel.toUpperCase()}</VLText>
+        <View style={band} pointerEvents="none" testID={`${testID}-change`}>
+          <VLText customStyle={label} numberOfLines={1}>{changeLabel.toUpperCase()}</VLText>
         </View>
       ) : null}
     </Pressable>

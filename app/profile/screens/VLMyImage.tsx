@@ -54,6 +54,7 @@ export function VLMyImage({ deps = devicePictureDeps }: Partial<VLScreenProps<'M
             <VLPictureBox
               boxStyle={s.avatarSquare}
               {...saves.boxOf('square')}
+              compact
               changeLabel={idle ? strings.profile.change_avatar : null}
               testID="my-image-avatar"
             >
