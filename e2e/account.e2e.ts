@@ -10,7 +10,7 @@ import { navigation as deNavigation } from '../app/i18n/tables/de/navigation';
 import { settings as deSettings } from '../app/i18n/tables/de/settings';
 import { postJson } from '../devservice/testing/client';
 import { goBack, stackNames, toggleDrawer, waitForState } from './appHook';
-import { atRest, control, eventually, flashSays, openInContext, rootSays, sampleUser, screenSettled, screenshotDir, signInByAction, startApp, waitForMenu, type App, type SampleUser } from './harness';
+import { atRest, control, eventually, flashSays, logInOnScreen, openInContext, rootSays, sampleUser, screenSettled, screenshotDir, signInByAction, startApp, waitForMenu, type App } from './harness';
 
 const SHOTS = screenshotDir('account');
 const VIEWPORTS = [
@@ -38,18 +38,6 @@ async function openSection(page: Page, section: string, screen: string) {
   await screenSettled(page, screen);
   await waitForState(page, (state) => state.componentLoader.isShown === false);
   await atRest(page);
-}
-
-/** Logs in on the log-in screen reached from the side menu; the loader has hidden when it returns. */
-async function logInOnScreen(page: Page, who: SampleUser) {
-  await toggleDrawer(page);
-  await waitForMenu(page, true);
-  await page.getByTestId('side-menu-login').click();
-  await waitForMenu(page, false);
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('login-email-address').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
 }
 
 describe('the account in the browser', () => {

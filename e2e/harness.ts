@@ -137,6 +137,12 @@ async function accountLoaded(page: Page, who: SampleUser): Promise<void> {
 
 /** Signs a guest in on the log-in screen, reached from the side menu, as a user does. */
 export async function signInOnScreen(page: Page, who: SampleUser): Promise<void> {
+  await logInOnScreen(page, who);
+  await accountLoaded(page, who);
+}
+
+/** Opens the log-in screen from the side menu and submits the address and password, whatever the answer. */
+export async function logInOnScreen(page: Page, who: SampleUser): Promise<void> {
   await toggleDrawer(page);
   await waitForMenu(page, true);
   await page.getByTestId('side-menu-login').click();
@@ -145,7 +151,6 @@ export async function signInOnScreen(page: Page, who: SampleUser): Promise<void>
   await page.getByTestId('login-email-address').fill(who.email);
   await page.getByTestId('login-password').fill(who.password);
   await page.getByTestId('login-submit').click();
-  await accountLoaded(page, who);
 }
 
 /** Signs a guest in by the log-in action, without the log-in screen. */
