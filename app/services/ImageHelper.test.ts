@@ -77,6 +77,7 @@ describe('the image registry', () => {
     ['home_map_video', 'bgs/img-map-video.png'],
     ['map', 'bgs/img-map.jpg'],
     ...['register', 'onboard02', 'login', 'expertises'].map((key): [string, string] => [key, `bgs/${key}.jpg`]),
+    ['community', 'bgs/community.png'],
   ];
 
   // Under jest a bundled picture is a record naming the file it was loaded from.
@@ -85,7 +86,7 @@ describe('the image registry', () => {
   it.each([
     ['icons', icons, iconFiles, 60],
     ['social', social, socialFiles, 5],
-    ['backgrounds', backgrounds, backgroundFiles, 13],
+    ['backgrounds', backgrounds, backgroundFiles, 14],
   ] as const)('%s holds exactly its keys, each on the file its name gives', (_name, table, files, size) => {
     expect(files).toHaveLength(size);
     expect(Object.keys(table).sort()).toEqual(files.map(([key]) => key).sort());
