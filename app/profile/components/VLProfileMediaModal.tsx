@@ -175,6 +175,7 @@ export function VLProfileMediaModal({ modalId, imagePicker = deviceImagePicker }
           {removable ? (
             <View style={m.buttonsRemove}>
               <VLButton.White
+                size="small"
                 label={videoLink ? strings.modal.profile.video_remove : strings.modal.profile.photo_remove}
                 customStyle={s.removeButton}
                 onPress={_handleRemove}

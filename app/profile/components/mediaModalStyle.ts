@@ -8,8 +8,8 @@ export function buildMediaModalStyle(s: KitStyle) {
   return StyleSheet.create({
     photoBox: { width: '100%', height: ((device.width - 6 * padding.normal) * 9) / 16, backgroundColor: color.offWhite, marginVertical: padding.normal },
     buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: padding.normal },
-    // Save and Cancel are 100 wide, 10 apart, and grow for a longer word.
-    rowButton: { minWidth: 10 * padding.normal, marginLeft: padding.normal, paddingHorizontal: padding.normal },
+    // Save and Cancel are 100 wide, 10 apart; a longer word widens them as far as the row allows.
+    rowButton: { minWidth: 10 * padding.normal, flexShrink: 1, marginLeft: padding.normal },
     removeButton: { paddingHorizontal: padding.normal },
   });
 }
