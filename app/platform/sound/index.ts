@@ -4,11 +4,14 @@ import type { LoadedSound, SoundName, SoundPlayer } from './types';
 
 export type { LoadedSound, SoundName, SoundPlayer } from './types';
 
-// expo-audio sets up its players when it loads; load it only when a sound is asked for.
-const audio = () => import('expo-audio');
+/** The part of expo-audio the player uses. */
+export type AudioModule = Pick<typeof import('expo-audio'), 'createAudioPlayer' | 'setAudioModeAsync'>;
 
-const FILES: Record<SoundName, number> = {
-  'ringtone_loop.wav': require('../../assets/sounds/ringtone_loop.wav') as number,
+// expo-audio sets up its players when it loads; load it only when a sound first plays.
+const importAudio = (): Promise<AudioModule> => import('expo-audio');
+
+const files: Record<SoundName, () => number> = {
+  'ringtone_loop.wav': () => require('../../assets/sounds/ringtone_loop.wav') as number,
 };
 
 /** How long loading or starting may take before it counts as failed. */
@@ -66,16 +69,66 @@ function loadedSound(player: AudioPlayer): LoadedSound {
   };
 }
 
-/** The sound player of expo-audio, on the phone and in the browser. */
-export const soundPlayer = {
-  async setPlaybackCategory() {
-    const { setAudioModeAsync } = await audio();
-    await setAudioModeAsync({ playsInSilentMode: true });
-  },
-  async load(name) {
-    const { createAudioPlayer } = await audio();
-    const player = createAudioPlayer(FILES[name]);
-    if (!player.isLoaded) await statusWhere(player, (status) => status.isLoaded);
-    return loadedSound(player);
-  },
-} satisfies SoundPlayer;
+/**
+ * A sound whose audio module, player and file load at its first play; a stop, reset or release
+ * before that loads nothing. A failed load fails that play, and the next play tries again.
+ */
+function soundOnFirstPlay(name: SoundName, category: { wanted: boolean }, audio: () => Promise<AudioModule>): LoadedSound {
+  let loops = 0;
+  let loading: Promise<LoadedSound> | null = null;
+  let loaded: LoadedSound | null = null;
+  let released = false;
+  const ensure = () =>
+    (loading ??= (async () => {
+      const { createAudioPlayer, setAudioModeAsync } = await audio();
+      if (category.wanted) await setAudioModeAsync({ playsInSilentMode: true });
+      const player = createAudioPlayer(files[name]());
+      if (!player.isLoaded) await statusWhere(player, (status) => status.isLoaded);
+      const sound = loadedSound(player);
+      sound.setNumberOfLoops(loops);
+      if (released) sound.release();
+      else loaded = sound;
+      return sound;
+    })().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  return {
+    setNumberOfLoops(count) {
+      loops = count;
+      loaded?.setNumberOfLoops(count);
+    },
+    async play() {
+      if (released) throw new Error('the sound was released');
+      await (await ensure()).play();
+    },
+    async stop() {
+      await loaded?.stop();
+    },
+    reset() {
+      loaded?.reset();
+    },
+    release() {
+      released = true;
+      loaded?.release();
+      loaded = null;
+    },
+  };
+}
+
+/** Makes the sound player of expo-audio, on the phone and in the browser; nothing of expo-audio loads before a sound plays. */
+export function createSoundPlayer(audio: () => Promise<AudioModule> = importAudio): SoundPlayer {
+  const category = { wanted: false };
+  return {
+    // Set with the first player, since setting it loads the audio module.
+    async setPlaybackCategory() {
+      category.wanted = true;
+    },
+    async load(name) {
+      return soundOnFirstPlay(name, category, audio);
+    },
+  };
+}
+
+/** The sound player of the app. */
+export const soundPlayer = createSoundPlayer() satisfies SoundPlayer;

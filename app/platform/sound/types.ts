@@ -19,6 +19,6 @@ export interface LoadedSound {
 export interface SoundPlayer {
   /** Sets the audio category to playback, so that a sound plays with the silent switch on. */
   setPlaybackCategory(): Promise<void>;
-  /** Loads a sound file into a new player; rejects when it cannot be loaded. */
+  /** Makes a new player of a sound file; the file may load only at its first play, which then rejects when it cannot be loaded. */
   load(name: SoundName): Promise<LoadedSound>;
 }
