@@ -1,7 +1,10 @@
-import { firstLocale } from './common';
+import { localeOfTag, once } from './localeTag';
 import type { DeviceInfo } from './types';
 
 const ID_KEY = 'Vendrel.deviceId';
+
+/** The browser's first language, read once, without building the whole locale list. */
+const firstLocale = once(() => localeOfTag(typeof navigator !== 'undefined' ? navigator.language : ''));
 
 function installationId(): string {
   const storage = typeof window !== 'undefined' ? window.localStorage : undefined;
