@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { postJson } from '../../../devservice/testing/client';
 
@@ -10,6 +10,7 @@ import { FakeLocation } from '@/platform/location/fake';
 import { FakeMaps } from '@/platform/maps/fake';
 import { renderOnStore } from '@/shell/testing/renderKit';
 
+import { addressLine } from '../components/MyUrlStorySections';
 import { until } from '../testing/editorOnStandIn';
 import { pickedPicture } from '../testing/pickedPictures';
 
@@ -207,6 +208,32 @@ describe('VLMyUrl', () => {
     await editor.press('modal-profile-media-video-save');
     await editor.untilPut('USER_MEDIA_SAVE_SUCCEEDS', 2);
     expect((await editor.publicProfile()).media).toEqual([expect.objectContaining({ path: 'https://video.example/main2' })]);
+  });
+
+  it('writes the address of the marked point from its first answer, and drops an answer for a point left since', async () => {
+    const editor = await open();
+    const { location } = editor.deps;
+    location.holdGeocodes = true;
+    await editor.put(sessionSetRequestLocation({ placeID: 'p1', location: { latitude: 52.3676, longitude: 4.9041 } } as never));
+    await editor.put(sessionSetRequestLocation({ placeID: 'p2', location: { latitude: 52.1, longitude: 5.1 } } as never));
+    const [left, marked] = location.held.slice(-2);
+    expect([left!.point, marked!.point]).toEqual([
+      { latitude: 52.3676, longitude: 4.9041 },
+      { latitude: 52.1, longitude: 5.1 },
+    ]);
+    const caption = () => screen.getByTestId('my-url-map-caption').props.children as string;
+    await act(async () => marked!.answer([{ streetName: '', locality: 'Utrecht', adminArea: 'Utrecht' }, { streetName: 'Other', locality: 'x', adminArea: 'y' }]));
+    expect(caption()).toBe('Utrecht,Utrecht');
+    await act(async () => left!.answer([{ streetName: 'Damrak', locality: 'Amsterdam', adminArea: 'North Holland' }]));
+    expect(caption()).toBe('Utrecht,Utrecht');
+  });
+
+  it.each<[string, { streetName: string; locality: string; adminArea: string }, string | null]>([
+    ['all three parts', { streetName: 'Oudegracht', locality: 'Utrecht', adminArea: 'Utrecht' }, 'Oudegracht,Utrecht,Utrecht'],
+    ['no street', { streetName: '', locality: 'Utrecht', adminArea: 'Utrecht' }, 'Utrecht,Utrecht'],
+    ['none of them', { streetName: '', locality: '', adminArea: '' }, null],
+  ])('words an address with %s', (_case, address, line) => {
+    expect(addressLine(address)).toBe(line);
   });
 
   it('asks for the expertise settings and opens them', async () => {
