@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { encodeRgbPng } from '../devservice/pictures';
-
 import { appState, dispatch, navigate, waitForState } from './appHook';
+import { bandedPicture } from './editorRoad';
 import { atRest, control, eventually, openInContext, received, sampleUser, screenSettled, screenshotDir, signInByAction, startApp, type App } from './harness';
 
 const SHOTS = screenshotDir('edit-media');
@@ -23,16 +20,7 @@ const CHOOSE = 'modal-profile-media-choose';
 const VIDEO = 'modal-profile-media-video';
 
 /** A 16:9 picture file of diagonal bands in two colours. */
-function pictureFile(name: string, one: readonly number[], two: readonly number[]): string {
-  const [width, height] = [640, 360];
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) rgb.set(Math.floor((x + y) / 40) % 2 ? one : two, (y * width + x) * 3);
-  const dir = join(tmpdir(), 'vendrel-edit-media');
-  mkdirSync(dir, { recursive: true });
-  const file = join(dir, `${name}.png`);
-  writeFileSync(file, encodeRgbPng(width, height, rgb));
-  return file;
-}
+const pictureFile = (name: string, one: readonly number[], two: readonly number[]) => bandedPicture(name, 640, 360, one, two);
 
 /** The own media as the stand-in keeps them. */
 const storedMedia = (app: App) => {

@@ -1,4 +1,10 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
+
+import { encodeRgbPng } from '../devservice/pictures';
 
 import { dispatch, navigate, waitForState } from './appHook';
 import { atRest, control, openInContext, screenSettled, signInByAction, type App, type SampleUser } from './harness';
@@ -35,4 +41,15 @@ export async function publicProfileAs(app: App, who: SampleUser, profileId: numb
   await visitor.page.getByTestId('profile-card-name').waitFor();
   await atRest(visitor.page);
   return visitor;
+}
+
+/** A picture file of diagonal bands in two colours, so that a screenshot shows which one is where; its path. */
+export function bandedPicture(name: string, width: number, height: number, one: readonly number[], two: readonly number[]): string {
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) rgb.set(Math.floor((x + y) / 40) % 2 ? one : two, (y * width + x) * 3);
+  const dir = join(tmpdir(), 'vendrel-editor-pictures');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}.png`);
+  writeFileSync(file, encodeRgbPng(width, height, rgb));
+  return file;
 }

@@ -6,7 +6,8 @@ import { style } from '@/ui';
 export const mainStyle = StyleSheet.create({
   holder: { flex: 1 },
   holderAfterDelay: { flex: 1, backgroundColor: style.color.white },
-  appArea: { flex: 1 },
+  // Clipped: the closed side menu waits beyond the right edge, and in the browser it would make the page scroll sideways.
+  appArea: { flex: 1, overflow: 'hidden' },
   devWarning: {
     color: style.color.white,
     fontFamily: style.font.family.bebasNeueBold,
