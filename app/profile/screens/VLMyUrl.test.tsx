@@ -154,6 +154,15 @@ describe('VLMyUrl', () => {
     expect(await editor.sent()).toMatchObject({ last_name: 'Expertson' });
   });
 
+  it('shows the refusal of an e-mail address another account uses, keeping the typed address', async () => {
+    const editor = await open();
+    await editor.type('my-url-email', 'clara.client@vendrel.example');
+    await editor.press('my-url-save');
+    await editor.untilPut('USER_CURRENT_PROFILE_UPDATE_FAILS');
+    expect(editor.flashes().at(-1)).toMatchObject({ type: 'ERROR', message: 'Another account already uses this email address. Keep your own, or choose another one.' });
+    expect(valueOf('my-url-email')).toBe('clara.client@vendrel.example');
+  });
+
   it('sends picked pictures with the save and again with each later save, cut as each box asks', async () => {
     const editor = await open();
     editor.deps.imagePicker.answers = [pictureFile('me.png'), null, pictureFile('square.png')];
