@@ -9,6 +9,7 @@ import { style } from '@/ui/tokens';
 
 import type { ProfileMediaItem } from '../profileMedia';
 import { profileStyle as s } from '../profileStyle';
+import { CONNECTION_TOGGLES, VIDEO_TOGGLES } from '../screens/VLMyGear';
 import { VLProfileTitle } from './VLProfileTitle';
 import { VLMediaTiles, VLNewMediaBlock } from './VLMediaBlocks';
 import { VLPictureBox } from './VLPictureBox';
@@ -40,6 +41,7 @@ export function MyUrlPictures({ picture, square, onPicture, onSquare }: { pictur
           picked={false}
           saving={false}
           changeLabel={strings.profile.change_avatar}
+          compact
           onPress={onSquare}
           onSave={none}
           testID="my-url-square"
@@ -131,22 +133,9 @@ export function MyUrlDetails({ values, onChange }: { values: ProfileForm; onChan
   );
 }
 
-const VIDEO: [ProfileFormKey, string][] = [
-  ['VideoCameraHD', 'vl-video_hd'],
-  ['VideoCameraFullHD', 'vl-video_fullhd'],
-  ['VideoCamera4K', 'vl-video_4k'],
-  ['VideoCamera360', 'vl-video_360'],
-];
-const CONNECTION: [ProfileFormKey, string][] = [
-  ['Connection3G', 'vl-connection_3g'],
-  ['Connection4G', 'vl-connection_4g'],
-  ['Connection5G', 'vl-connection_5g'],
-  ['ConnectionWIFI', 'vl-connection_wifi'],
-];
-
 /** The camera and connection toggles: a key holds its own name while on. */
 export function MyUrlGear({ values, onToggle }: { values: ProfileForm; onToggle: (key: ProfileFormKey) => void }) {
-  const _renderQualityIcon = ([key, icon]: [ProfileFormKey, string]) => {
+  const _renderQualityIcon = ([key, icon]: readonly [ProfileFormKey, string]) => {
     const on = Boolean(values[key]);
     return (
       <Pressable key={key} style={s.contactIconBox} onPress={() => onToggle(key)} testID={`my-url-gear-${key.toLowerCase()}`} accessibilityState={{ checked: on }}>
@@ -163,9 +152,9 @@ export function MyUrlGear({ values, onToggle }: { values: ProfileForm; onToggle:
     <View>
       <VLText customStyle={s.gearMessage}>{strings.profile.select_specification_message}</VLText>
       <VLText customStyle={s.cameraText}>{strings.profile.video_camera}</VLText>
-      <View style={s.gearButtons}>{VIDEO.map(_renderQualityIcon)}</View>
+      <View style={s.gearButtons}>{VIDEO_TOGGLES.map(_renderQualityIcon)}</View>
       <VLText customStyle={s.connectionText}>{strings.profile.connection}</VLText>
-      <View style={s.gearButtons}>{CONNECTION.map(_renderQualityIcon)}</View>
+      <View style={s.gearButtons}>{CONNECTION_TOGGLES.map(_renderQualityIcon)}</View>
     </View>
   );
 }
