@@ -280,6 +280,17 @@ describe('reviews', () => {
     expect(service.state.tours.reviews).toEqual([]);
   });
 
+  it('takes a review of an ended call from the seeded past that the call history offers to rate, and lists it rated', async () => {
+    type Row = { session_id: string; status: string; review?: { average: number }; with: { id: number } };
+    const history = async (): Promise<Row[]> => as('clara', 'app-settings-history', { offset: 0, limit: 15 });
+    const unrated = (await history()).find((row) => row.status === 'ENDED' && !row.review)!;
+    const declined = (await history()).find((row) => row.status === 'DECLINED')!;
+    expect(await codeOf('clara', 'app-post-review', review(declined.session_id, 'sanne', { review_reviewed_id: declined.with.id }))).toBe('INVALID_STATE');
+    expect(await codeOf('clara', 'app-post-review', review(unrated.session_id, 'evan'))).toBe('FORBIDDEN');
+    expect(await as('clara', 'app-post-review', review(unrated.session_id, 'sanne'))).toBe(true);
+    expect((await history()).find((row) => row.session_id === unrated.session_id)?.review).toEqual({ average: 8 });
+  });
+
   it.each([
     ['an odd rating', { 'review-f': 7 }, '!rating_invalid'],
     ['a missing rating', { 'review-e': undefined }, '!rating_invalid'],

@@ -492,7 +492,17 @@ function positionOf(state: DevState, user: SeedUser): [number, number] | null {
 }
 
 /** Why the reviewer may not review the reviewed user after this call, or null: only the two parties of an answered call that is over review each other. */
-function reviewRefusal(session: CallSession | undefined, reviewerId: number, reviewedId: number): Envelope | null {
+type ReviewedCall = Pick<CallSession, 'callerId' | 'calleeId' | 'acceptedAt' | 'status'>;
+
+/** A call of the call model, or one of the seeded past that the call history lists; an ended past call was answered. */
+function reviewedCall(state: DevState, sessionId: string): ReviewedCall | undefined {
+  const live = state.calls.session(sessionId);
+  if (live) return live;
+  const past = state.settings.pastCalls.find((call) => call.id === sessionId);
+  return past && { ...past, acceptedAt: past.status === 'ENDED' ? past.createdAt : null };
+}
+
+function reviewRefusal(session: ReviewedCall | undefined, reviewerId: number, reviewedId: number): Envelope | null {
   if (!session) return fail('call_not_found', 'NOT_FOUND');
   const parties = [session.callerId, session.calleeId];
   if (!parties.includes(reviewerId)) return fail('not_a_party', 'FORBIDDEN');
@@ -637,7 +647,7 @@ export const tourEndpoints: Record<string, Handler> = {
       if (value === null || !Number.isInteger(value) || value < 2 || value > 10 || value % 2 !== 0) return fail('rating_invalid', 'VALIDATION');
       ratings[key] = value;
     }
-    const refusal = reviewRefusal(state.calls.session(sessionId), user.id, reviewedId);
+    const refusal = reviewRefusal(reviewedCall(state, sessionId), user.id, reviewedId);
     if (refusal) return refusal;
     if (state.tours.reviews.some((review) => review.sessionId === sessionId && review.reviewerId === user.id)) {
       return fail('already_reviewed', 'DUPLICATE');
