@@ -83,11 +83,19 @@ async function worstAppendFrame(page: Page): Promise<number[]> {
   await page.getByTestId('expert-card-9100').waitFor();
   await page.waitForTimeout(800);
   const worst: number[] = [];
-  for (const next of [2, 3, 4]) {
-    await page.getByTestId('results-list').evaluate((node) => {
+  const toEnd = () =>
+    page.getByTestId('results-list').evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    await page.waitForTimeout(1500);
+  for (const next of [2, 3, 4]) {
+    // At the end of the list, with the last card of the pages so far drawn, as a user who scrolled down.
+    const last = page.getByTestId(`expert-card-${9000 + (next - 1) * 100 + PAGE - 1}`);
+    for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+      await toEnd();
+      await page.waitForTimeout(250);
+    }
+    await toEnd();
+    await page.waitForTimeout(1000);
     // Handed over as source: tsx would wrap a function's inner names in a helper the page lacks.
     await page.evaluate(`(() => {
       const frames = [];
@@ -102,11 +110,22 @@ async function worstAppendFrame(page: Page): Promise<number[]> {
     })()`);
     await page.waitForTimeout(100);
     await page.evaluate((action) => window.__vendrel.store.dispatch(action), matches(next, 4));
-    // The list goes on drawing its batches while the new cards come into its window.
-    await page.waitForTimeout(1500);
+    // The list goes on drawing its batches while the user keeps scrolling into the new cards.
+    for (let step = 0; step < 6; step += 1) {
+      await page.waitForTimeout(250);
+      await toEnd();
+    }
     log('page', next, 'frames over 20 ms:', await page.evaluate(() => (window.__frames ?? []).filter((ms) => ms > 20).map((ms) => ms.toFixed(0)).join(' ')));
-    const drawn = await page.getByTestId(`expert-card-${9000 + next * 100}`).count();
-    if (drawn === 0) throw new Error(`the cards of page ${next} were not drawn`);
+    // Any card of the new page (ids 9n00 to 9n14) in the list.
+    const drawn = await page.locator(`[data-testid^="expert-card-9${next}"]`).count();
+    if (drawn === 0) {
+      const seen = await page.evaluate(() => ({
+        rows: (window.__vendrel.store as unknown as { getState(): { componentSearch: { matchResults: { id: number }[]; matchTotals: unknown } } }).getState().componentSearch.matchResults.map((row) => row.id).join(','),
+        cards: [...document.querySelectorAll('[data-testid^="expert-card-"]')].map((node) => node.getAttribute('data-testid')).filter((id) => /^expert-card-\d+$/.test(id ?? '')).join(','),
+      }));
+      log(JSON.stringify(seen));
+      throw new Error(`the cards of page ${next} were not drawn`);
+    }
     worst.push(await page.evaluate(() => Math.max(...(window.__frames ?? [0]))));
     await page.evaluate(() => {
       window.__frames = undefined;
