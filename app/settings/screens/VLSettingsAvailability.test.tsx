@@ -40,9 +40,11 @@ describe('the weekly availability', () => {
 
   it.each([
     ['an account in Amsterdam', 'Europe/Amsterdam', /^@ Europe\/Amsterdam \+0[12]:00 CES?T$/],
-    ['an account without a time zone', undefined, /^@ $/],
+    ['an account without a time zone', undefined, /^@ UTC \+00:00 UTC$/],
+    ['an account with an empty time zone', ' ', /^@ UTC \+00:00 UTC$/],
   ])('names the time zone of %s in the header', async (_case, timezone, text) => {
     const view = await draw();
+    expect(screen.getByTestId('availability-timezone').props.children).toBe('@ ');
     await view.put(ActionCreators.userDetailsSucceeds({ id: 3001, ...(timezone ? { timezone } : {}) }));
     expect(screen.getByTestId('availability-timezone').props.children).toMatch(text);
   });

@@ -23,8 +23,12 @@ export function VLSettingsAvailability(_props: Partial<VLScreenProps<'SettingsAv
   const actionType = useAppSelector((state) => state.dataSettings.actionType);
   const calendarData = useAppSelector((state) => state.dataSettings.calendarData);
   const error = useAppSelector((state) => state.dataSettings.error);
-  const timezone = useAppSelector((state) => state.dataUsers.userDetails?.timezone);
-  const zone = typeof timezone === 'string' ? timezone : null;
+  // An account without a time zone is told its hours are meant in UTC; no account, no zone yet.
+  const zone = useAppSelector((state) => {
+    const details = state.dataUsers.userDetails;
+    if (!details) return null;
+    return typeof details.timezone === 'string' && details.timezone.trim() !== '' ? details.timezone : 'UTC';
+  });
   const [timeList] = useState(availabilityTimes);
   const [timeData, setTimeData] = useState<AvailabilityRow[]>(() => availabilityRows(null));
 
