@@ -1,14 +1,25 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { screen } from '@testing-library/react-native';
 
+import { encodeRgbPng } from '../../../devservice/pictures';
+import { sendTo } from '../../../devservice/testing/client';
+
+import { freshWorldForEachTest, type UserWorld } from '@/account/testing/userWorkflowKit';
 import { ActionCreators } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
 import { stateWith } from '@/core/testing/storeTestKit';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import type { PickedImage } from '@/platform/imagePicker';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
+import { ApiDataParser } from '@/services/ApiDataParser';
 import { ImageHelper } from '@/services/ImageHelper';
 import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
 import { renderOnStore } from '@/shell/testing/renderKit';
+
+import { openEditorOnStandIn } from '../testing/editorOnStandIn';
 
 import { VLMyCover } from './VLMyCover';
 
@@ -73,5 +84,28 @@ describe('the cover editor', () => {
     await view.put(ActionCreators.userCurrentProfileItemUpdateFails({ name: 'VALIDATION', message: 'picture_invalid' }));
     expect(view.flash()).toMatchObject({ type: constants.FLASH_TYPE.ERROR, message: 'picture_invalid' });
     expect([view.shown(), view.captions()]).toEqual([ImageHelper.getImageUrl('/images/users/3001/cover-2.jpg'), ['change']]);
+  });
+});
+
+describe('the cover editor against the stand-in', () => {
+  let world: UserWorld;
+  freshWorldForEachTest((fresh) => (world = fresh));
+
+  it('uploads the cover, which the stand-in serves as sent, the box shows and the public profile puts on top', async () => {
+    const bytes = encodeRgbPng(4, 2, new Uint8Array(24).fill(120));
+    const path = join(mkdtempSync(join(tmpdir(), 'vendrel-my-cover-')), 'harbour.png');
+    writeFileSync(path, bytes);
+    const picker = new FakeImagePicker();
+    picker.answers = [{ path, width: 4, height: 2, mime: 'image/png' }];
+    const editor = await openEditorOnStandIn(world, <VLMyCover deps={{ imagePicker: picker }} />, 'jwt-sanne-1');
+    await editor.press(BOX);
+    await editor.press(`${BOX}-save`);
+    await editor.untilPut('USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS');
+    const cover = ApiDataParser.getCoverMedia(await editor.savedProfile())!;
+    expect((await sendTo(`${world.service.url}${cover}`, 'GET')).bytes).toEqual(bytes);
+    expect((screen.getByTestId(`${BOX}-picture`).props.source as { uri: string }).uri).toBe(ImageHelper.getImageUrl(cover));
+    const shown = (await editor.publicProfile(3001)).media as { status: string; path: string }[];
+    expect(shown.filter((item) => item.status === 'C').at(-1)?.path).toBe(cover);
+    expect(editor.savedLabels()).toEqual(['item:cover_pic']);
   });
 });

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { freshWorldForEachTest, type UserWorld } from '@/account/testing/userWorkflowKit';
 import { ActionCreators } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
 import { stateWith } from '@/core/testing/storeTestKit';
@@ -7,6 +8,8 @@ import { FakeAnalytics } from '@/platform/analytics/fake';
 import { ApiDataParser } from '@/services/ApiDataParser';
 import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
 import { renderOnStore } from '@/shell/testing/renderKit';
+
+import { openEditorOnStandIn } from '../testing/editorOnStandIn';
 
 import { VLMyGear } from './VLMyGear';
 
@@ -81,5 +84,27 @@ describe('the equipment editor', () => {
     await view.put(ActionCreators.userCurrentProfileItemUpdateSucceeds(withGear({ video_360: true })));
     expect(view.on()).toEqual(['VideoCamera360']);
     expect(view.flash()).toMatchObject({ type: constants.FLASH_TYPE.SUCCESS, message: 'Settings saved successfully' });
+  });
+});
+
+describe('the equipment editor against the stand-in', () => {
+  let world: UserWorld;
+  freshWorldForEachTest((fresh) => (world = fresh));
+
+  it('saves the eight flags as pressed, shows what was saved, and the public profile lists the equipment held', async () => {
+    const editor = await openEditorOnStandIn(world, <VLMyGear />, 'jwt-sanne-1');
+    const on = () => KEYS.filter((key) => screen.getByTestId(toggle(key)).props.accessibilityState?.checked === true);
+    expect(on()).toEqual(['VideoCameraHD', 'VideoCameraFullHD', 'Connection4G', 'ConnectionWIFI']);
+    for (const key of ['VideoCameraHD', 'VideoCamera4K', 'ConnectionWIFI', 'Connection5G'] as const) await editor.press(toggle(key));
+    await editor.press('my-gear-save');
+    await editor.untilPut('USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS');
+    const saved = await editor.savedProfile();
+    expect([saved.video_settings, saved.connection_settings]).toEqual([
+      { video_hd: false, video_fullhd: true, video_4k: true, video_360: false },
+      { connection_3g: false, connection_4g: true, connection_5g: true, connection_wifi: false },
+    ]);
+    expect(on()).toEqual(['VideoCameraFullHD', 'VideoCamera4K', 'Connection4G', 'Connection5G']);
+    expect(editor.flash()).toMatchObject({ type: constants.FLASH_TYPE.SUCCESS });
+    expect(await editor.publicProfile(3001)).toMatchObject({ video_settings: ['video_fullhd', 'video_4k'], connection_settings: ['connection_4g', 'connection_5g'] });
   });
 });

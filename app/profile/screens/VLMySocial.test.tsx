@@ -1,11 +1,16 @@
 import { screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
 
+import { freshWorldForEachTest, postedEndpoints, type UserWorld } from '@/account/testing/userWorkflowKit';
 import { ActionCreators } from '@/core/ActionCreators';
 import { constants } from '@/core/constants';
+import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { stateWith } from '@/core/testing/storeTestKit';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
 import { renderOnStore } from '@/shell/testing/renderKit';
+
+import { openEditorOnStandIn } from '../testing/editorOnStandIn';
 
 import { VLMySocial } from './VLMySocial';
 
@@ -101,5 +106,43 @@ describe('the social links editor', () => {
     expect(view.values()[1]).toBe('instagram.com/sanne');
     await view.press('my-social-save');
     expect(view.sent()).toHaveLength(2);
+  });
+});
+
+/** Loads the own profile, as the overview does before it opens the editor, and draws the editor once it is held. */
+function OpenedFromOverview({ children }: { children: ReactElement }) {
+  const actions = useActionCreators();
+  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
+  useEffect(() => {
+    actions.userCurrentProfileRequest();
+  }, [actions]);
+  return profile ? children : null;
+}
+
+describe('the social links editor against the stand-in', () => {
+  let world: UserWorld;
+  freshWorldForEachTest((fresh) => (world = fresh));
+
+  it('keeps the links the stand-in saved, sends nothing while one is refused, and the public profile shows them', async () => {
+    const editor = await openEditorOnStandIn(
+      world,
+      <OpenedFromOverview>
+        <VLMySocial />
+      </OpenedFromOverview>,
+      'jwt-sanne-1',
+    );
+    // The stored site is shown.
+    expect(screen.getByTestId(row('web')).props.value).toBe((await editor.savedProfile()).user_links.W);
+    await editor.type(row('web'), 'sanne-boats.example');
+    await editor.type(row('facebook'), 'data:text/html,hello');
+    await editor.press('my-social-save');
+    expect(await postedEndpoints(world)).not.toContain('app-update-user-settings');
+    await editor.type(row('facebook'), 'facebook.com/sanne.boats');
+    await editor.press('my-social-save');
+    await editor.untilPut('USER_SETTINGS_POST_SUCCEEDS');
+    expect(editor.flash()).toMatchObject({ type: constants.FLASH_TYPE.SUCCESS });
+    expect((await editor.publicProfile(3001)).user_links).toMatchObject({ W: 'https://sanne-boats.example', F: 'https://facebook.com/sanne.boats' });
+    expect(screen.getByTestId(row('web')).props.value).toBe('https://sanne-boats.example');
+    expect(editor.savedLabels()).toEqual(['item:social']);
   });
 });
