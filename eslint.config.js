@@ -65,9 +65,11 @@ function layerRules(layer, folder) {
   }
   const otherFeatures = features.filter((feature) => feature !== folder && !above.includes(feature));
   if (otherFeatures.length > 0) {
+    // The shell mounts the features' routed screens, which each feature lists in its `screens`.
+    const screens = folder === 'shell' ? otherFeatures.map((feature) => `!@/${feature}/screens`) : [];
     patterns.push({
-      group: otherFeatures.map((feature) => `@/${feature}/**`),
-      message: 'Reach another feature through its index only (`@/discovery`, not `@/discovery/…`).',
+      group: [...otherFeatures.map((feature) => `@/${feature}/**`), ...screens],
+      message: 'Reach another feature through its index only (`@/discovery`, not `@/discovery/…`); the router, its `screens` too.',
     });
   }
   if (features.includes(folder)) {
@@ -102,12 +104,13 @@ const climbingOut = [1, 2, 3, 4, 5].map((depth) => ({
 
 /**
  * The only modules that load parts of the app on use, so that a web build fetches them when needed:
- * the languages' tables (inside i18n) and the screens of the routes (from the shell, which may import
- * every feature), each named here; the cycle rule follows their dynamic imports as any other.
+ * the languages' tables (inside i18n), the screens of the routes and the kit gallery (from the shell,
+ * which may import every feature), each named here; the cycle rule follows their dynamic imports as any other.
  */
 const loadedOnUse = [
   { files: ['app/i18n/languageTables.ts'], depth: 1 },
-  { files: ['app/shell/router/lazyRoutes.ts'], depth: 2 },
+  { files: ['app/shell/router/screenModules.web.ts'], depth: 2 },
+  { files: ['app/shell/kitGallery.tsx'], depth: 1 },
 ].map(({ files, depth }) => ({ files, rules: { 'no-restricted-syntax': ['error', climbing(depth)] } }));
 
 /**

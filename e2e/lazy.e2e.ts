@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { toggleDrawer, waitForState } from './appHook';
+import { navigate, stackNames, toggleDrawer, waitForState } from './appHook';
 import { screenshotDir, startApp, waitForMenu, type App } from './harness';
 
 const SHOTS = screenshotDir('lazy');
@@ -82,5 +82,31 @@ describe('texts that arrive when needed', () => {
     await pickLanguage(page, 'fr');
     await page.getByTestId('home-top-login').getByText('CONNEXION').waitFor();
     await page.close();
+  });
+
+  it('fetches a screen when its route is first opened, by the app and by a link', async () => {
+    const { page, scripts } = await openCounting(context, app);
+    const startScripts = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src).pathname));
+    await navigate(page, 'InfoAbout');
+    await page.getByTestId('screen-info-about').waitFor();
+    // The screen's script is not one the page starts with: it came on its own, when opened or soon after the start.
+    const own = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\/VLInfoAbout-[^/]+\.js$/.test(path)),
+    );
+    assert.equal(own.length, 1, `one script of the screen: ${scripts.join(', ')}`);
+    assert.ok(!startScripts.includes(own[0]!), `${own[0]} is not a start script (${startScripts.join(', ')})`);
+    await page.close();
+
+    // A link straight to a profile, in a fresh page: the profile screen arrives and shows Sanne.
+    const linked = await context.newPage();
+    await linked.goto(`${app.service.url}/user/3001`);
+    await linked.getByTestId('screen-profile').waitFor();
+    await linked.getByTestId('screen-profile').getByText('Sanne').first().waitFor();
+    assert.deepEqual(await stackNames(linked), ['SearchResults', 'Profile']);
+    await linked.screenshot({ path: join(SHOTS, 'profile-by-link.png') });
+    await linked.close();
   });
 });

@@ -36,6 +36,7 @@ describe('a release export of the web app', () => {
     for (const address of Object.values(RELEASE_ADDRESSES)) assert.ok(texts.includes(address), `the export reaches ${address}`);
     for (const [what, found] of [
       ['the browser-test hook', /__vendrel/],
+      ['the kit gallery', /kit-gallery/],
       ['the loopback address', /127\.0\.0\.1/],
       ['the name localhost', /localhost/i],
       ["the stand-in's port", /:8787\b/],

@@ -1,6 +1,5 @@
-// The screens the router mounts, and the call view that the root component draws over them.
+// The call view that the root component draws over every route.
 export { VLCall } from './screens/VLCall';
-export { VLRate } from './screens/VLRate';
 
 // The workflows the root workflow starts.
 export { callLifeWorkflow } from './workflows/callLifeWorkflow';

@@ -1,7 +1,5 @@
-// The screens the router mounts.
-export { VLMap } from './screens/VLMap';
+// The first route's screen, in the start bundle.
 export { VLSearchResults } from './screens/VLSearchResults';
-export { VLUserProfile } from './screens/VLUserProfile';
 
 // The place-only search field of the sign-up's details page and of the request form.
 export { VLSearch } from './components/VLSearch';

@@ -1,12 +1,2 @@
-// The screens the router mounts.
-export { VLMessage } from './screens/VLMessage';
-export { VLMessages } from './screens/VLMessages';
-export { VLMyRequest } from './screens/VLMyRequest';
-export { VLMyRequests } from './screens/VLMyRequests';
-export { VLNearbyDetails } from './screens/VLNearbyDetails';
-export { VLPlaceRequest } from './screens/VLPlaceRequest';
-export { VLPlaceRequestUser } from './screens/VLPlaceRequestUser';
-export { VLRequestsNearby } from './screens/VLRequestsNearby';
-
 // The workflow the root workflow starts.
 export { tourWorkflow } from './workflows/tourWorkflow';

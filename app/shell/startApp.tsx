@@ -6,11 +6,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
 import { DepsContext } from '@/services/depsContext';
-import { KitGallery } from '@/ui/components/KitGallery';
 import { KitFontsGate } from '@/ui/fonts';
 import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
 import { backgroundMessageTask } from './backgroundMessageTask';
+import { KitGalleryOnUse } from './kitGallery';
 import { LanguageGate } from './LanguageGate';
 import { createAppStore, productionDeps, type AppStore, type AppStoreOptions } from './store';
 import { VLMain } from './VLMain';
@@ -35,7 +35,7 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
         <DepsContext.Provider value={deps}>
           <KitFontsGate>
             {isKitGalleryAsked() ? (
-              <KitGallery />
+              <KitGalleryOnUse />
             ) : (
               <PersistGate persistor={persistor} loading={null}>
                 <LanguageGate>

@@ -31,7 +31,6 @@ export { buildMapMarkerStyle, mapMarkerStyle } from './styles/mapMarkerStyle';
 export { avatarStyle } from './styles/avatarStyle';
 export { mapStreetStyle } from './styles/mapStreetStyle';
 export type { MapStyleRule, MapStyler } from './styles/mapStreetStyle';
-export { KitGallery } from './components/KitGallery';
 export { isKitGalleryAsked } from './kitGalleryFlag';
 export { VLFlash } from './overlays/VLFlash';
 export type { VLFlashProps } from './overlays/VLFlash';

@@ -11,6 +11,7 @@ import type { VLRouteParams } from '@/services/routeTypes';
 import { style } from '@/ui/tokens';
 
 import { VLSideMenu } from '../VLSideMenu';
+import { preloadEveryScreen } from './lazyScreens';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeTable } from './routes';
 import { useDeepLinks } from './useDeepLinks';
 
@@ -93,6 +94,9 @@ export interface VLNavigationProps {
 
 const siteAddresses = appSiteAddresses();
 
+/** How long after the navigation is ready the other screens start to arrive. */
+const PRELOAD_DELAY_MS = 300;
+
 /**
  * The app's one navigator: the side menu in a right-hand drawer over the stack of every route.
  * Hands its container to `NavigationHelper`, reports each change of the visible screen and acts on
@@ -119,6 +123,8 @@ export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLN
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
     setReady(true);
+    // Once the first screen stands, the other screens arrive in the background.
+    setTimeout(preloadEveryScreen, PRELOAD_DELAY_MS);
   }, []);
 
   const onStateChange = useCallback(

@@ -1,9 +1,24 @@
 import { createElement, type ComponentType } from 'react';
 
-import { VLLoginChoose, VLRegisterChoose, VLRegisterConfirm, VLRegisterDetails, VLRegisterSuccess, VLResetPassword } from '@/account';
-import { VLRate } from '@/calls';
-import { VLMap, VLSearch, VLSearchResults, VLUserProfile } from '@/discovery';
+import { VLSearch, VLSearchResults } from '@/discovery';
+import type { VLRouteName, VLScreenProps } from '@/services/routeTypes';
+
 import {
+  VLChangeCurrency,
+  VLChangeCurrencyReview,
+  VLCommunityOption,
+  VLInfoAbout,
+  VLInfoCareers,
+  VLInfoHelp,
+  VLInfoHowItWorks,
+  VLInfoPress,
+  VLInfoTerms,
+  VLLoginChoose,
+  VLMap,
+  VLMessage,
+  VLMessages,
+  VLMyAccount,
+  VLMyCommunity,
   VLMyCover,
   VLMyExperiences,
   VLMyGear,
@@ -14,9 +29,12 @@ import {
   VLMyPersonalDetails,
   VLMyProfile,
   VLMyProfileSummary,
+  VLMyRequest,
+  VLMyRequests,
   VLMySocial,
   VLMyStory,
   VLMyUrl,
+  VLNearbyDetails,
   VLOnboardingAbout,
   VLOnboardingDone,
   VLOnboardingExpertises,
@@ -25,24 +43,16 @@ import {
   VLOnboardingSocial,
   VLOnboardingTagline,
   VLOnboardingTags,
-} from '@/profile';
-import {
-  VLMessage,
-  VLMessages,
-  VLMyRequest,
-  VLMyRequests,
-  VLNearbyDetails,
   VLPlaceRequest,
   VLPlaceRequestUser,
+  VLPromoXmas,
+  VLRate,
+  VLRegisterChoose,
+  VLRegisterConfirm,
+  VLRegisterDetails,
+  VLRegisterSuccess,
   VLRequestsNearby,
-} from '@/requests';
-import type { VLRouteName, VLScreenProps } from '@/services/routeTypes';
-import {
-  VLChangeCurrency,
-  VLChangeCurrencyReview,
-  VLCommunityOption,
-  VLMyAccount,
-  VLMyCommunity,
+  VLResetPassword,
   VLSettingsAvailability,
   VLSettingsBlocked,
   VLSettingsCredentials,
@@ -56,14 +66,8 @@ import {
   VLSettingsPurchaseCredits,
   VLSettingsTransactions,
   VLSettingsWallet,
-} from '@/settings';
-import { VLInfoAbout } from '@/ui/screens/VLInfoAbout';
-import { VLInfoCareers } from '@/ui/screens/VLInfoCareers';
-import { VLInfoHelp } from '@/ui/screens/VLInfoHelp';
-import { VLInfoHowItWorks } from '@/ui/screens/VLInfoHowItWorks';
-import { VLInfoPress } from '@/ui/screens/VLInfoPress';
-import { VLInfoTerms } from '@/ui/screens/VLInfoTerms';
-import { VLPromoXmas } from '@/ui/screens/VLPromoXmas';
+  VLUserProfile,
+} from './lazyScreens';
 
 /** Screens handed a view of another feature that their own cannot import; each keeps its screen's name. */
 const withViews = {
