@@ -110,6 +110,21 @@ describe('the pictures of the own profile', () => {
     expect((await post('app-profile', { token: sanne })).data).toEqual(before);
   });
 
+  it('keeps a row without a language or grade as sent, and the public profile lists only the named languages', async () => {
+    const rows = [{ language_code: 'nl', grade: 3 }, { language_code: null, grade: null }, { language_code: 'es', grade: null }];
+    const form = multipartBody({ token: sanne, languages: JSON.stringify(rows) });
+    const saved = (await post('app-save-profile-item', form.body, form.contentType)).data;
+    expect(saved.languages).toEqual([
+      { lang_code: 'nl', grade_id: 3, name: 'Dutch', grade: 'Native' },
+      { lang_code: null, grade_id: null, name: '', grade: '' },
+      { lang_code: 'es', grade_id: null, name: 'Spanish', grade: '' },
+    ]);
+    expect((await post('app-userprofile', { user_id: 3001 })).data.languages).toEqual([
+      { name: 'Dutch', grade: 'Native' },
+      { name: 'Spanish', grade: '' },
+    ]);
+  });
+
   it('shows the saved equipment on the public profile of a sample expert', async () => {
     const form = multipartBody({ token: sanne, video_hd: '0', video_fullhd: '0', video_4k: '1', video_360: '0', connection_3g: '0', connection_4g: '1', connection_5g: '1', connection_wifi: '0' });
     await post('app-save-profile-item', form.body, form.contentType);

@@ -104,12 +104,17 @@ function languagesOf(value: unknown, profile: Profile): Record<string, unknown>[
   const list = formValue(value);
   if (!Array.isArray(list)) return null;
   const generic = (profile.generic_data ?? {}) as { possible_languages?: Record<string, string>; possible_grades?: Record<string, string> };
-  return list.map((row: { language_code?: unknown; grade?: unknown }) => ({
-    lang_code: text(row?.language_code),
-    grade_id: Number(row?.grade),
-    name: generic.possible_languages?.[text(row?.language_code)] ?? text(row?.language_code),
-    grade: generic.possible_grades?.[text(row?.grade)] ?? text(row?.grade),
-  }));
+  // A row without a language or grade keeps it missing, as sent.
+  return list.map((row: { language_code?: unknown; grade?: unknown }) => {
+    const code = text(row?.language_code);
+    const grade = text(row?.grade);
+    return {
+      lang_code: code === '' ? null : code,
+      grade_id: grade === '' || !Number.isFinite(Number(grade)) ? null : Number(grade),
+      name: generic.possible_languages?.[code] ?? code,
+      grade: generic.possible_grades?.[grade] ?? grade,
+    };
+  });
 }
 
 /** The log-in address of a save as it is kept, lower case like the log-in reads it. */
@@ -269,7 +274,7 @@ function expertProfile(expert: SampleExpert, own: Profile | undefined): Record<s
     review_count: expert.review_count,
     reviews: [],
     languages: Array.isArray(own?.languages)
-      ? (own.languages as { name?: unknown; grade?: unknown }[]).map((row) => ({ name: row.name, grade: row.grade }))
+      ? (own.languages as { name?: unknown; grade?: unknown }[]).filter((row) => row.name !== '').map((row) => ({ name: row.name, grade: row.grade }))
       : expert.languages.map((code, index) => ({ name: code, grade: index === 0 ? 'Native' : 'Fluent' })),
     connection_settings: [`connection_${expert.connection}`],
     video_settings: ['video_hd'],
