@@ -15,7 +15,8 @@ const silentAnalytics = { trackView: () => undefined };
 
 async function drawRouter() {
   const links = new FakeDeepLinks();
-  const drawn = await renderOnStore(<VLNavigation analytics={silentAnalytics} deepLinks={links} />);
+  // The screens opened ask for their data; what the links do is judged without the answers.
+  const drawn = await renderOnStore(<VLNavigation analytics={silentAnalytics} deepLinks={links} />, { workflows: false });
   await settle();
   const emit = (path: string) => settle(() => links.emitWebLink(`${SITE}/${path}`));
   const stackNames = () => NavigationHelper.getRealNavigationRoot()?.routes.map((route) => route.routeName);
