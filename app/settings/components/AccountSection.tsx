@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { myProfileStyle as s } from '@/profile';
 import { strings } from '@/i18n/strings';
 import { VLButton, VLText, style } from '@/ui';
 
-import { accountStyle } from '../accountStyle';
+import { accountStyle, fittedLabelSize } from '../accountStyle';
 
 export interface AccountSectionProps {
   title: string;
@@ -23,6 +23,9 @@ export interface AccountSectionProps {
   noFeedback?: boolean;
   children?: ReactNode;
 }
+
+// The mark's label starts after the button's padding and its own, and keeps a little room at the right.
+const markRoom = Number(StyleSheet.flatten(s.buttonView).width) - 2 * style.padding.small - style.padding.smaller;
 
 /** One section of the account hub: a title, its lines, the mark at the right and the band under it. */
 export function AccountSection({ title, name, mark = 'none', corner, band, onPress, noFeedback, children }: AccountSectionProps) {
@@ -42,7 +45,13 @@ export function AccountSection({ title, name, mark = 'none', corner, band, onPre
         {mark === 'none' ? null : (
           <View style={s.summarySectionButtons}>
             {mark === 'edit' ? (
-              <VLButton.Secondary label={strings.profile.edit} disabled customStyle={markStyle} customFontStyle={s.buttonText} testID={`${name}-edit`} />
+              <VLButton.Secondary
+                label={strings.profile.edit}
+                disabled
+                customStyle={markStyle}
+                customFontStyle={[s.buttonText, { fontSize: fittedLabelSize(strings.profile.edit, markRoom, style.font.size.small) }]}
+                testID={`${name}-edit`}
+              />
             ) : (
               <VLButton.Secondary icon="vl-arrow" iconSize="small" iconColor={style.color.white} disabled customStyle={markStyle} customFontStyle={s.buttonText} testID={`${name}-next`} />
             )}

@@ -18,9 +18,9 @@ export function DeleteAccountPanel({ onDelete, onKeep }: DeleteAccountPanelProps
     <View testID="account-delete-panel">
       <VLText customStyle={s.summaryText}>{`\n${t.confirm_text_1}\n\n${t.confirm_text_2}`}</VLText>
       <View style={accountStyle.panelButtons}>
-        <VLButton.Secondary label={strings.account.im_sure} onPress={onDelete} testID="account-delete-sure" />
+        <VLButton.Secondary block label={strings.account.im_sure} onPress={onDelete} testID="account-delete-sure" />
         <View style={accountStyle.panelGap} />
-        <VLButton.Primary label={strings.account.no_thanks} onPress={onKeep} testID="account-delete-keep" />
+        <VLButton.Primary block label={strings.account.no_thanks} onPress={onKeep} testID="account-delete-keep" />
       </View>
     </View>
   );

@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { BlockedUser } from '@/core/slices/settingsRecords';
 import { renderOnStore } from '@/shell/testing/renderKit';
+import { style } from '@/ui';
 
 import { VLMyAccount } from './VLMyAccount';
 
@@ -18,8 +20,8 @@ const sanne = {
 const blocked = (count: number): BlockedUser[] => Array.from({ length: count }, (_, at) => ({ id: 4000 + at, name: `User ${at}`, date: '2026-11-20', reason: 'Rude' }));
 const refused = { message: 'The account could not be deleted', name: 'VALIDATION' };
 
-async function draw({ profile = sanne as Record<string, unknown>, details = { site_locale: 'en', currency: 'EUR' } as Record<string, unknown> | null } = {}) {
-  const view = await renderOnStore(<VLMyAccount />, { workflows: false, navigation: ['MyAccount'] });
+async function draw({ profile = sanne as Record<string, unknown>, details = { site_locale: 'en', currency: 'EUR' } as Record<string, unknown> | null, language = 'en' } = {}) {
+  const view = await renderOnStore(<VLMyAccount />, { workflows: false, navigation: ['MyAccount'], language });
   if (details) await view.put(ActionCreators.userDetailsSucceeds(details));
   await view.put(ActionCreators.userCurrentProfileSucceeds(profile as never));
   const textOf = (testID: string) => screen.getByTestId(testID).props.children as unknown;
@@ -45,10 +47,24 @@ describe('the account hub', () => {
     expect(view.textOf('account-personal-phone')).toBe('+31 6 1234 5678');
     expect(view.textOf('account-personal-birth-date')).toBe("07-04-'90");
     expect(view.textOf('account-personal-gender')).toBe('Female');
-    expect(screen.getByText('SANNE.DEVRIES@VENDREL.EXAMPLE')).toBeTruthy();
+    // A long address may wrap after its "@" only.
+    expect(view.textOf('account-login-email')).toBe('SANNE.DEVRIES@\u200bVENDREL.EXAMPLE');
     expect(screen.queryByTestId('account-login-band')).toBeNull();
     for (const section of ['account-personal', 'account-login', 'account-language', 'account-currency']) await view.press(section);
     expect(view.opened()).toEqual(['MyPersonalDetails', 'SettingsCredentials', 'SettingsGeneral', 'ChangeCurrency']);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['en', 'EDIT', false],
+    ['de', 'BEARBEITEN', true],
+    ['ru', 'ИЗМЕНИТЬ', false],
+  ])('in %s the Edit mark reads %s, its label made smaller only when it would not fit: %s', async (language, label, smaller) => {
+    await draw({ language });
+    const text = within(screen.getByTestId('account-personal-edit')).getByText(label);
+    const { fontSize } = StyleSheet.flatten(text.props.style) as { fontSize: number };
+    expect(fontSize < style.font.size.small).toBe(smaller);
+    // The label starts 10 in from the left of the 90 wide mark; a capital runs up to 0.7 of the size.
+    expect(10 + label.length * 0.7 * fontSize).toBeLessThanOrEqual(90);
   });
 
   it.each<[string, string, unknown]>([

@@ -38,6 +38,11 @@ export function languageName(code: unknown): string {
   return at < 0 ? NONE : (config.languages.descriptions[at] ?? NONE);
 }
 
+/** The address with a line break allowed after its "@": a long one wraps there, not inside a word. */
+export function wrappableAddress(address: string): string {
+  return address.replace('@', '@\u200b');
+}
+
 /** The blocked users' line by their count. */
 export function blockedText(count: number): string {
   if (count === 0) return strings.account.blocked_user_none;
@@ -115,7 +120,7 @@ export function VLMyAccount() {
             onPress={() => NavigationHelper.navigate('SettingsCredentials')}
             band={profile.is_registered_social === true ? { look: 'additional', content: <VLText customStyle={s.summarySubText}>{strings.account.account_via_facebook}</VLText> } : undefined}
           >
-            {line(textOf(profile, 'email') || NONE, 'account-login-email', true)}
+            {line(wrappableAddress(textOf(profile, 'email')) || NONE, 'account-login-email', true)}
           </AccountSection>
           <AccountSection name="account-language" title={strings.account.app_language} mark="edit" onPress={() => NavigationHelper.navigate('SettingsGeneral')}>
             {line(languageName(userDetails?.site_locale), 'account-language-name', true)}
