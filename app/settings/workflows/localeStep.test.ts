@@ -1,6 +1,7 @@
 import type { ActionRecord } from '@/core/actionRecord';
 import { settingsLocalePostRequest } from '@/core/creators/dataSettings';
 import { whenRestored } from '@/core/testing/storeTestKit';
+import * as i18n from '@/i18n/strings';
 import { strings } from '@/i18n/strings';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -102,5 +103,28 @@ describe('saving the interface language', () => {
     expect(strings.getLanguage()).toBe('de');
     expect(resets).toEqual([{ route: 'SearchResults' }]);
     expect(logged.flat().join(' ')).toContain('details down');
+  });
+
+  it('tells a saved language whose texts cannot arrive only by the flash that says why, so a second Save tries again', async () => {
+    const arrival = jest.spyOn(i18n, 'switchLanguage').mockResolvedValueOnce(false);
+    try {
+      api.answer('app-settings-save-locale', {}).answer('app-userdetails', { id: 3, site_locale: 'de' });
+      const { store, resets, types } = await startedStore();
+      store.dispatch(settingsLocalePostRequest('de'));
+      await settle();
+      expect(types()).toEqual(['SETTINGS_LOCALE_POST_REQUEST', 'LOADER_SHOWS', 'USER_DETAILS_SUCCEEDS', 'SESSION_SET_FLASH', 'LOADER_HIDES']);
+      expect(store.getState().dataSession.flashObject).toMatchObject({ type: 'ERROR', message: strings.errors.no_connection });
+      expect(strings.getLanguage()).toBe('en');
+      expect(resets).toEqual([]);
+      expect(store.getState().componentLoader.isShown).toBe(false);
+      api.answer('app-settings-save-locale', {}).answer('app-userdetails', { id: 3, site_locale: 'de' });
+      store.dispatch(settingsLocalePostRequest('de'));
+      await settle();
+      expect(types()).toContain('SETTINGS_LOCALE_POST_SUCCEEDS');
+      expect(strings.getLanguage()).toBe('de');
+      expect(resets).toEqual([{ route: 'SearchResults' }]);
+    } finally {
+      arrival.mockRestore();
+    }
   });
 });
