@@ -109,4 +109,21 @@ describe('texts that arrive when needed', () => {
     await linked.screenshot({ path: join(SHOTS, 'profile-by-link.png') });
     await linked.close();
   });
+
+  it('starts in the device language once its texts arrived, with no English text before', async () => {
+    const german = await app.browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+    const page = await german.newPage();
+    // Handed over as source: the page keeps the body's text as it first holds any.
+    await page.addInitScript(`new MutationObserver((changes, observer) => {
+      const text = document.body ? document.body.innerText.trim() : '';
+      if (text === '') return;
+      window.__firstText = text;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true })`);
+    await page.goto(app.service.url);
+    await page.getByTestId('home-top-login').getByText('ANMELDEN').waitFor();
+    const first = await page.evaluate(() => (window as unknown as { __firstText: string }).__firstText);
+    assert.doesNotMatch(first, /LOGIN|SIGNUP|Search for/i, `the first text is German: ${first}`);
+    await german.close();
+  });
 });
