@@ -216,13 +216,15 @@ describe('expertises and tags', () => {
 });
 
 describe('hours, notifications and blocked users', () => {
-  it('saves a week posted as JSON text and refuses times that are no times or end before they start', async () => {
+  it('saves a week posted as JSON text and refuses times that are no times, end before they start or come without their pair', async () => {
     const saved = await data(EVAN, 'app-settings-post-calendar', { calendar: JSON.stringify({ all_min: '08:00', all_max: '17:00:00' }) });
     expect(saved).toMatchObject({ all_min: '08:00:00', all_max: '17:00:00', mon_min: null });
     expect(await data(EVAN, 'app-settings-get-calendar')).toEqual(saved);
-    for (const calendar of ['{"mon_min":"noon"}', '{"tue_min":"18:00","tue_max":"09:00"}', '{"funday_min":"09:00"}', 'not json']) {
+    const refused = ['{"mon_min":"noon"}', '{"tue_min":"18:00","tue_max":"09:00"}', '{"funday_min":"09:00"}', 'not json', '{"wed_min":"09:00:00","wed_max":null}', '{"thu_max":"17:00:00"}'];
+    for (const calendar of refused) {
       expect(await api(EVAN, 'app-settings-post-calendar', { calendar })).toMatchObject({ error_code: 'VALIDATION' });
     }
+    expect(await data(EVAN, 'app-settings-get-calendar')).toEqual(saved);
   });
 
   it('saves the notification fields posted at the top level, with a distance of the offered ones', async () => {

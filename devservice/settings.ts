@@ -457,6 +457,7 @@ function calendarOf(value: unknown): Record<string, Time> | Envelope {
   }
   for (const day of ['all', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
     const [from, till] = [week[`${day}_min`], week[`${day}_max`]];
+    if (!from !== !till) return fail(`half_day:${day}`, 'VALIDATION');
     if (from && till && from >= till) return fail(`till_before_from:${day}`, 'VALIDATION');
   }
   return week;
