@@ -32,10 +32,21 @@ async function startedStore() {
   const { store, persistor } = createAppStore({ deps, dataStoreVersion: '1', restoreTimeout: 0, saveInterval: 0, logAction: (a) => actions.push(a) });
   await whenRestored(persistor);
   actions.length = 0;
-  return { store, resets, logged, types: () => actions.map((action) => action.type) };
+  const types = () => actions.map((action) => action.type);
+  seen = types;
+  return { store, resets, logged, types };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
+let seen: () => string[] = () => [];
+
+/** Waits until every loader the step showed is hidden again: the language's texts may arrive late. */
+async function settle(): Promise<void> {
+  const count = (type: string) => seen().filter((seenType) => seenType === type).length;
+  for (let waited = 0; waited < 2000; waited += 5) {
+    await new Promise((done) => setTimeout(done, 5));
+    if (count('LOADER_SHOWS') > 0 && count('LOADER_SHOWS') === count('LOADER_HIDES')) return;
+  }
+}
 
 let api: FakeRestClient;
 beforeEach(() => {
