@@ -19,7 +19,7 @@ const FRAME = 1000 / 60;
 type Row = Record<string, unknown>;
 type Hook = {
   store: { dispatch(action: Row): void };
-  drawList(kind: 'cards' | 'text', rows: Row[], size: { width: number; height: number }): Promise<number>;
+  drawList(kind: 'cards' | 'text', rows: Row[], size: { width: number; height: number }): Promise<{ ms: number; layoutMs: number }>;
 };
 declare global {
   interface Window {
@@ -56,21 +56,24 @@ function figure(name: string, value: number, goal: number, unit: '×' | ' ms', d
   process.stdout.write(`${name}: ${shown}${unit} (goal ≤ ${goal}${unit}) ${value <= goal ? 'ok' : 'OVER'}\n  ${detail}\n`);
 }
 
-/** Median milliseconds of drawing 15 cards and 15 text rows, alternating, after a warm-up. */
-async function drawTimes(page: Page): Promise<{ cards: number; text: number }> {
+/** Median milliseconds of drawing 15 cards and 15 text rows, alternating, after a warm-up; and of that the layout pass. */
+async function drawTimes(page: Page): Promise<{ cards: number; text: number; cardsLayout: number; textLayout: number }> {
   const rows = rowsOfPage(1);
   const draw = (kind: 'cards' | 'text') => page.evaluate(([k, r, size]) => window.__vendrel.drawList(k, r, size), [kind, rows, VIEWPORT] as const);
   for (let i = 0; i < 3; i += 1) {
     await draw('text');
     await draw('cards');
   }
-  const cards: number[] = [];
-  const text: number[] = [];
+  const times = { cards: [] as number[], text: [] as number[], cardsLayout: [] as number[], textLayout: [] as number[] };
   for (let i = 0; i < ROUNDS; i += 1) {
-    text.push(await draw('text'));
-    cards.push(await draw('cards'));
+    const text = await draw('text');
+    const cards = await draw('cards');
+    times.text.push(text.ms);
+    times.textLayout.push(text.layoutMs);
+    times.cards.push(cards.ms);
+    times.cardsLayout.push(cards.layoutMs);
   }
-  return { cards: median(cards), text: median(text) };
+  return { cards: median(times.cards), text: median(times.text), cardsLayout: median(times.cardsLayout), textLayout: median(times.textLayout) };
 }
 
 /** The longest frame while a page is appended with the list scrolled to its end, over three pages. */
@@ -149,8 +152,14 @@ async function main(): Promise<void> {
     await page.getByTestId('vl-main').waitFor();
     await page.getByTestId('search-box').waitFor();
 
-    const { cards, text } = await drawTimes(page);
-    figure('15 result cards against 15 text rows', cards / text, 5, '×', `${cards.toFixed(1)} ms against ${text.toFixed(1)} ms`);
+    const { cards, text, cardsLayout, textLayout } = await drawTimes(page);
+    figure(
+      '15 result cards against 15 text rows',
+      cards / text,
+      5,
+      '×',
+      `${cards.toFixed(1)} ms against ${text.toFixed(1)} ms, of which the browser's style and layout ${cardsLayout.toFixed(1)} ms against ${textLayout.toFixed(1)} ms`,
+    );
     const worst = await worstAppendFrame(page);
     figure('worst frame while three pages are appended', Math.max(...worst), 50, ' ms', `per page ${worst.map((ms) => ms.toFixed(1)).join(', ')} ms; one frame is ${FRAME.toFixed(1)} ms`);
   } finally {

@@ -7,11 +7,8 @@ import { VLIcon } from '@/ui/components/VLIcon';
 import { VLStars } from '@/ui/components/VLStars';
 import { style } from '@/ui/tokens';
 
-import { config } from '@/services/config';
-
 import { searchUserCardStyle as s } from '../styles';
-
-const fade = require('@/assets/images/fade-vertical.png');
+import { VLCardFrame } from './VLCardFrame';
 
 /** What the card hands up for a call-back request: the view tells a paid expert from a free one by `per_minute_value`. */
 export interface CallbackRecord {
@@ -55,17 +52,6 @@ export interface VLResultCardProps {
 
 const dash = { dashLength: style.padding.normal, dashGap: style.padding.normal, style: s.dashed };
 const showProfile = 'show profile >'.toUpperCase();
-const fadeStyle = [s.fadingLineFade, { height: config.line_fade_start_default }];
-
-/** The two side lines of the card's body, fading in at the top. */
-function Frame({ side }: { side: object }) {
-  return (
-    <View style={[s.frame, side]}>
-      <Image source={fade} resizeMode="stretch" style={fadeStyle} />
-      <View style={s.fadingLineRest} />
-    </View>
-  );
-}
 
 /** One expert of the result list, drawn from its worked-out texts. */
 export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }: VLResultCardProps) {
@@ -85,8 +71,8 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
         </View>
       ) : null}
       <View style={s.body}>
-        <Frame side={s.frameLeft} />
-        <Frame side={s.frameRight} />
+        <VLCardFrame side={s.frameLeft} />
+        <VLCardFrame side={s.frameRight} />
         <View style={s.topRow}>
           <View style={s.nameBox}>
             <Text style={s.name} numberOfLines={2} allowFontScaling={false} testID={`${testID}-name`}>

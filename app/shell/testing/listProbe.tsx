@@ -11,11 +11,17 @@ export type ProbeKind = 'cards' | 'text';
 const context = { currency: 'EUR', callLabels: null, certificates: null };
 const ignore = () => undefined;
 
+/** How long a probe list took: in all, from the start until it was laid out, and of that the browser's style and layout pass. */
+export interface ProbeTimes {
+  ms: number;
+  layoutMs: number;
+}
+
 /**
  * Draws `rows` all at once in a list of its own over the page and resolves with the milliseconds
  * from the start until the drawing is laid out; then takes it away again.
  */
-export function drawProbeList(kind: ProbeKind, rows: MatchResult[], size: { width: number; height: number }): Promise<number> {
+export function drawProbeList(kind: ProbeKind, rows: MatchResult[], size: { width: number; height: number }): Promise<ProbeTimes> {
   return new Promise((done) => {
     const host = document.createElement('div');
     Object.assign(host.style, { position: 'fixed', left: '0', top: '0', width: `${size.width}px`, height: `${size.height}px`, overflow: 'hidden', background: 'white', zIndex: '9999' });
@@ -27,12 +33,13 @@ export function drawProbeList(kind: ProbeKind, rows: MatchResult[], size: { widt
       // The cards' texts are part of drawing an answer.
       const data: (ResultCard | MatchResult)[] = kind === 'cards' ? rows.map((row) => resultCardOf(row, context)) : rows;
       useLayoutEffect(() => {
+        const drawn = performance.now();
         void host.offsetHeight;
-        const ms = performance.now() - start;
+        const end = performance.now();
         requestAnimationFrame(() => {
           root?.unmount();
           host.remove();
-          done(ms);
+          done({ ms: end - start, layoutMs: end - drawn });
         });
       }, []);
       return (
