@@ -191,6 +191,17 @@ describe('VLMyLocation', () => {
     expect(second).toBe(first);
   });
 
+  it('sends no location for a profile without one when nothing moved, and the stand-in keeps none', async () => {
+    const marta = world.service.state.users.find((user) => user.id === MARTA.id)!;
+    delete world.service.state.profiles.of(marta).location_latlng;
+    const editor = await open();
+    expect(editor.region()).toEqual(DEFAULT_REGION);
+    await editor.save();
+    expect(await editor.sentLocation()).toEqual([undefined]);
+    expect(editor.users().currentUserProfile).not.toHaveProperty('location_latlng');
+    expect(editor.flash()).toMatchObject({ type: 'SUCCESS' });
+  });
+
   it.each([[''], ['Barcelona'], ['41.3874'], ['91,2.17'], ['41.38,2.17,9'], ['NaN,2'], [' ,2.17']])(
     'opens a stored location %p at the default centre, and sends it unchanged when nothing moved',
     async (stored) => {

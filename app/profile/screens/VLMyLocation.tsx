@@ -59,7 +59,8 @@ export function VLMyLocation({
     editor.touched();
     point.useDevicePosition();
   };
-  const _handleSave = () => editor.save({ formValues: { Location: point.locationText ?? '' } });
+  // Without a stored or chosen point there is no location to send.
+  const _handleSave = () => editor.save({ formValues: point.locationText === null ? {} : { Location: point.locationText } });
 
   return (
     <VLPage title={strings.profile.my_location} testID="screen-my-location">
