@@ -71,7 +71,8 @@ describe('profiles', () => {
 describe('media', () => {
   it('saves a picture as a file part and a video as a link, closes the modal and reloads the own profile', async () => {
     const picture = join(files, 'canal.jpg');
-    writeFileSync(picture, Buffer.alloc(64, 7));
+    // The stand-in takes only what starts as a picture file does.
+    writeFileSync(picture, Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]));
     const { store, types, until, users: slice } = await asSanne();
     store.dispatch(modalShow(constants.MODAL.PROFILE_MEDIA_PHOTO));
     store.dispatch(users.userMediaSaveRequest({ type: 'I', user_media_photo: { path: picture, name: 'canal.jpg', mime: 'image/jpeg' }, main: true }));
@@ -89,7 +90,8 @@ describe('media', () => {
     ]);
     const posted = (await control(world, 'received')).received.find((entry: { endpoint: string }) => entry.endpoint === 'app-usermedia');
     expect(posted.parts).toContainEqual({ kind: 'file', name: 'user_media_image', filename: 'canal.jpg', contentType: 'image/jpeg', size: 64 });
-    expect(slice().savedMedia).toMatchObject({ main_media: { type: 'I', status: 'C' }, all_media: [] });
+    // The main medium is not the cover.
+    expect(slice().savedMedia).toMatchObject({ main_media: { type: 'I', status: 'A' }, all_media: [] });
     expect(store.getState().componentModal.visibleModalId).toBeNull();
 
     store.dispatch(users.userMediaSaveRequest({ type: 'V', user_media_video: 'https://video.example/canal', main: false }));
