@@ -51,6 +51,10 @@ describe('the community programme in the browser', () => {
       await top(page, 'community-read-toc').waitFor();
       await atRest(page);
       await page.screenshot({ path: join(SHOTS, `community-inactive-${size}.png`) });
+      // The activate button spans its panel, so its label keeps to two lines at most.
+      const activate = await top(page, 'community-activate').boundingBox();
+      const panel = await top(page, 'community-activation').boundingBox();
+      assert.ok(activate && panel && activate.width >= Math.min(panel.width - 80, 320) - 1, `activate button ${activate?.width} wide in ${panel?.width}`);
 
       // Activating without the terms accepted only asks for them.
       await top(page, 'community-activate').click();

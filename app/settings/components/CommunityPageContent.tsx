@@ -59,7 +59,7 @@ export function CommunityPageContent({ page, status, terms, profile, onCopy, onS
   const link = profileLink(profile);
   const copyButton = (text: string, message: string, testID: string) => (
     <View style={s.copyButtonHolder}>
-      <VLButton type="secondary" size="small" label={strings.community.options[0]?.content.content2 ?? ''} onPress={() => onCopy(text, message)} testID={testID} />
+      <VLButton type="secondary" size="small" labelPosition="center" label={strings.community.options[0]?.content.content2 ?? ''} onPress={() => onCopy(text, message)} testID={testID} />
     </View>
   );
   const highlighted = (text: string, testID: string) => (

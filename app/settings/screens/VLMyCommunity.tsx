@@ -83,7 +83,7 @@ export function VLMyCommunity() {
           {terms ? <VLIcon name="question-circle" color={style.color.secondary} onPress={_onReadTocPressed} testID="community-read-toc" /> : null}
         </View>
         <View style={s.activateButtonHolder}>
-          <VLButton type="secondary" label={t.activate} onPress={_onActivatePressed} testID="community-activate" />
+          <VLButton type="secondary" block labelPosition="center" label={t.activate} onPress={_onActivatePressed} testID="community-activate" />
         </View>
       </View>
     ) : null;
