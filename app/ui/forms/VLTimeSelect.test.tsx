@@ -29,6 +29,8 @@ describe('timeSlots', () => {
 
   it('writes other steps with their minutes', () => {
     expect(timeSlots(8, 9, 0.25)).toEqual(['08:00', '08:15', '08:30', '08:45', '23:59']);
+    // Minutes under ten keep their leading zero.
+    expect(timeSlots(8, 8.5, 0.1)).toEqual(['08:00', '08:06', '08:12', '08:18', '08:24', '23:59']);
   });
 });
 

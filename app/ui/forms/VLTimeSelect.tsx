@@ -36,7 +36,7 @@ export function timeSlots(start: number, end: number, step: number): string[] {
     const value = start + i * step;
     const hours = Math.floor(value);
     const fraction = value - hours;
-    slots.push(`${pad(hours)}:${fraction === 0 ? '00' : String(Math.round(fraction * 60))}`);
+    slots.push(`${pad(hours)}:${pad(Math.round(fraction * 60))}`);
   }
   slots.pop();
   slots.push('23:59');
