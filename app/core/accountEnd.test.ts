@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { callSetInfo } from './creators/componentCall';
 import { callSessionSucceeds } from './creators/dataCallSessions';
-import { affiliateCodeSucceeds, affiliatedWithCodeSets, affiliateTocSucceeds } from './creators/dataCommunity';
+import { affiliateCodeSucceeds, affiliatedWithCodeSets, affiliatesSucceeds, affiliateTocSucceeds } from './creators/dataCommunity';
 import { invitationByTokenSucceeds } from './creators/dataInvitation';
 import { notificationTokenSet } from './creators/dataNotifications';
 import { promoDetailSucceeds } from './creators/dataPromo';
@@ -32,6 +32,7 @@ function signedIn(invitationEmail: string): RootState {
     settingsAvailableExpertisesSucceeds([{ id: 1, name: 'City tours' }], { id: 99, name: 'Other' }),
     affiliateCodeSucceeds({ code: 'ANN-10' }),
     affiliateTocSucceeds({ title: 'Terms', content: ['One'] }),
+    affiliatesSucceeds([{ id: 88, name: 'Bea K.' }]),
     promoDetailSucceeds({ id: 30, prices: { per_minute: '€ 0,50' } }),
   ];
   return actions.reduce<RootState>((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@init' }));
@@ -55,7 +56,7 @@ describe("an account's end", () => {
     expect(after.dataUsers).toMatchObject({ user: {}, userDetails: null });
     expect(after.dataInvitation.invitation).toEqual({ email: 'newcomer@vendrel.example' });
     expect(after.dataNotifications.notificationTokens).toEqual({ PUSH_TYPE_FCM: 'fcm-device-1' });
-    expect(JSON.stringify(after)).not.toMatch(/ann@|See you at two|session-9|participant-9|jwt-ann|claim-7|A\. Ames|ANN-10/);
+    expect(JSON.stringify(after)).not.toMatch(/ann@|See you at two|session-9|participant-9|jwt-ann|claim-7|A\. Ames|ANN-10|Bea K\./);
   });
 
   it("drops a pending invitation addressed to the account that ends, whatever the letter case", () => {

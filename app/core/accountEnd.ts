@@ -35,7 +35,7 @@ const AFTER_ACCOUNT: { [K in SliceKey]?: (slice: RootState[K], state: RootState)
   dataCallSessions: () => initialDataCallSessions,
   componentCall: (call) => (call.callInfo === null ? call : { ...call, callInfo: null }),
   dataSettings: (settings) => ({ ...initialDataSettings, expertises: settings.expertises, otherExpertise: settings.otherExpertise }),
-  dataCommunity: (community) => ({ ...community, affiliateCode: null, acceptToc: null, error: null }),
+  dataCommunity: (community) => ({ ...community, affiliateCode: null, affiliates: null, acceptToc: null, error: null }),
   // The promotion's answer was the profile as this account saw it.
   dataPromo: () => initialDataPromo,
   // A pending invitation stays for the next sign-up on this device, unless it is this account's own.
