@@ -2,16 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { style, type KitStyle } from '@/ui';
 
-/** About the widest a capital of the bold body face runs, in ems. */
-const BOLD_CAPITAL_EM = 0.7;
-
-/**
- * The font size, at most `size`, at which a one-line button label in capitals fits `room`, so that
- * a long word such as a German "Bearbeiten" stays whole inside its button.
- */
-export function fittedLabelSize(label: string, room: number, size: number): number {
-  return label.length === 0 ? size : Math.min(size, Math.floor(room / (label.length * BOLD_CAPITAL_EM)));
-}
+/** About the widest a letter of the bold body face runs, in ems: a capital, and a small letter. */
+export const BOLD_EM = { capital: 0.7, small: 0.6 } as const;
 
 /** Builds the few styles of the account screens that the shared sheets do not hold, from a token table. */
 export function buildAccountStyle(s: KitStyle) {

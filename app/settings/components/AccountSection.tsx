@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { myProfileStyle as s } from '@/profile';
 import { strings } from '@/i18n/strings';
 import { VLButton, VLText, style } from '@/ui';
+import { fittedText } from '@/ui/fitText';
 
-import { accountStyle, fittedLabelSize } from '../accountStyle';
+import { BOLD_EM, accountStyle } from '../accountStyle';
 
 export interface AccountSectionProps {
   title: string;
@@ -49,7 +50,7 @@ export function AccountSection({ title, name, mark = 'none', corner, band, onPre
                 label={strings.profile.edit}
                 disabled
                 customStyle={markStyle}
-                customFontStyle={[s.buttonText, { fontSize: fittedLabelSize(strings.profile.edit, markRoom, style.font.size.small) }]}
+                customFontStyle={[s.buttonText, fittedText(strings.profile.edit, markRoom, style.font.size.small, undefined, BOLD_EM.capital)]}
                 testID={`${name}-edit`}
               />
             ) : (

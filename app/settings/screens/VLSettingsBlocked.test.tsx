@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { BlockedUser } from '@/core/slices/settingsRecords';
@@ -14,8 +15,8 @@ const entries: BlockedUser[] = [
 const refused = { message: 'The user is not blocked', name: 'VALIDATION' };
 const EMPTY = /You have no blocked user\. If anybody bothers you/;
 
-async function draw(list: BlockedUser[] | null = entries) {
-  const view = await renderOnStore(<VLSettingsBlocked />, { workflows: false, navigation: ['MyAccount', 'SettingsBlocked'] });
+async function draw(list: BlockedUser[] | null = entries, language = 'en') {
+  const view = await renderOnStore(<VLSettingsBlocked />, { workflows: false, navigation: ['MyAccount', 'SettingsBlocked'], language });
   if (list) await view.put(ActionCreators.settingsBlockedListSucceeds(list));
   const rows = () => screen.queryAllByTestId(/^blocked-row-/).length;
   const unblocked = () => view.actionsOf('SETTINGS_UNBLOCK_REQUEST').map((action) => action.userId);
@@ -30,6 +31,20 @@ describe('the blocked users', () => {
     for (const header of ['User name', 'Blocked at', 'Reason']) expect(screen.getByText(header)).toBeTruthy();
     expect(view.rows()).toBe(3);
     expect(screen.getByTestId('blocked-row-1')).toHaveTextContent(/Pieter J\.2026-12-20Rude in a call/);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['en', 'User name', 'Reason', false],
+    ['nl', 'Gebruikersnaam', 'Reden', true],
+  ])('in %s on a narrow phone, the heading %s is drawn smaller only when its word is too long for its column, not %s', async (language, long, short, smaller) => {
+    await draw(entries, language);
+    const sizeOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize: number }).fontSize;
+    const normal = sizeOf(short);
+    // Four columns of 85 on a phone 360 wide.
+    await act(async () => fireEvent(screen.getByTestId('blocked-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 20 } } }));
+    expect(sizeOf(short)).toBe(normal);
+    expect(sizeOf(long) < normal).toBe(smaller);
+    expect(long.length * 0.6 * sizeOf(long)).toBeLessThanOrEqual(80);
   });
 
   it('Unblock sends the id of its own entry at once, each press again', async () => {

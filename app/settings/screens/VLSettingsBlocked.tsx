@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import * as types from '@/core/actionTypes/dataSettings';
 import { constants } from '@/core/constants';
@@ -7,9 +7,10 @@ import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { BlockedUser } from '@/core/slices/settingsRecords';
 import { strings } from '@/i18n/strings';
 import { ErrorHelper } from '@/services/api/ErrorHelper';
-import { VLButton, VLPage, VLText, settingsStyle as s, useOnChange } from '@/ui';
+import { VLButton, VLPage, VLText, settingsStyle as s, style, useOnChange } from '@/ui';
+import { fittedText } from '@/ui/fitText';
 
-import { accountStyle } from '../accountStyle';
+import { BOLD_EM, accountStyle } from '../accountStyle';
 
 const NO_BLOCKS: BlockedUser[] = [];
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -20,6 +21,9 @@ export function VLSettingsBlocked() {
   const blockedList = useAppSelector((state) => state.dataSettings.blockedList) ?? NO_BLOCKS;
   const actionType = useAppSelector((state) => state.dataSettings.actionType);
   const error = useAppSelector((state) => state.dataSettings.error);
+  // A heading word too long for its column, such as a Dutch "Gebruikersnaam", is drawn smaller.
+  const [headerRoom, setHeaderRoom] = useState<number | null>(null);
+  const _onHeaderLayout = (event: LayoutChangeEvent) => setHeaderRoom(event.nativeEvent.layout.width / 4 - style.padding.small);
 
   useEffect(() => {
     actions.settingsBlockedListRequest();
@@ -38,7 +42,13 @@ export function VLSettingsBlocked() {
   const t = strings.settings.blocked;
   const cell = (text: string, header = false) => (
     <View style={s.tableCell}>
-      <VLText customStyle={header ? accountStyle.tableHeader : accountStyle.tableText}>{text}</VLText>
+      <VLText
+        customStyle={
+          header ? [accountStyle.tableHeader, headerRoom === null ? null : fittedText(text, headerRoom, style.font.size.small, undefined, BOLD_EM.small)] : accountStyle.tableText
+        }
+      >
+        {text}
+      </VLText>
     </View>
   );
   return (
@@ -47,7 +57,7 @@ export function VLSettingsBlocked() {
         <VLText testID="blocked-intro">{blockedList.length > 0 ? t.description : t.empty}</VLText>
         {blockedList.length > 0 ? (
           <View style={s.vpad} testID="blocked-table">
-            <View style={s.row}>
+            <View style={s.row} onLayout={_onHeaderLayout} testID="blocked-header">
               {cell(t.username, true)}
               {cell(t.blocked_at, true)}
               {cell(t.reason, true)}
