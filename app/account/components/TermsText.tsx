@@ -1,12 +1,19 @@
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { strings } from '@/i18n/strings';
-import { VLText } from '@/ui';
+import { useTerms } from '@/i18n/terms';
+import { style, VLText } from '@/ui';
 import { infoStyle } from '@/ui/styles/infoStyle';
 
-/** The terms and conditions: four subtitles, each over its legal text. */
+/** The terms and conditions: four subtitles, each over its legal text, once their texts arrived. */
 export function TermsText() {
-  const t = strings.terms;
+  const t = useTerms();
+  if (!t) {
+    return (
+      <View style={infoStyle.textContainer} testID="terms-text">
+        <ActivityIndicator color={style.color.lightGrey} animating />
+      </View>
+    );
+  }
   const parts: [title: string, text: string][] = [
     [t.title, t.description_line1],
     [t.bookings, t.description_line2],

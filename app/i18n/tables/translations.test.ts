@@ -1,7 +1,6 @@
 import { createLocalizedStrings, type LocaleTable, type LocaleValue } from '../LocalizedStrings';
-import { builtInTables } from '../testing/allTables';
+import { builtInTables, fullEnglish as en } from '../testing/allTables';
 import { COVERAGE, PLACEHOLDERS_DROPPED, TYPE_INCOMING } from './coverage.fixture';
-import { en } from './en';
 
 type Leaf = { path: string; text: string };
 

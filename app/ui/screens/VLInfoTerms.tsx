@@ -1,14 +1,22 @@
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { strings } from '@/i18n/strings';
+import { useTerms } from '@/i18n/terms';
 
 import { VLText } from '../components/VLText';
 import { VLPage } from '../frames/VLPage';
 import { infoStyle as s } from '../styles/infoStyle';
+import { style } from '../tokens';
 
-/** The terms page: the terms of service and the privacy policy under their subtitles. */
+/** The terms page: the terms of service and the privacy policy under their subtitles, once their texts arrived. */
 export function VLInfoTerms() {
-  const { terms } = strings;
+  const terms = useTerms();
+  if (!terms) {
+    return (
+      <VLPage title="" testID="screen-info-terms">
+        <ActivityIndicator size="large" color={style.color.lightGrey} animating testID="info-terms-arriving" />
+      </VLPage>
+    );
+  }
   return (
     <VLPage title={terms.title} testID="screen-info-terms">
       <View style={s.textContainer} testID="info-terms-text">

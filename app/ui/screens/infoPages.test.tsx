@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { stateWith } from '@/core/testing/storeTestKit';
 import { resetStrings, strings } from '@/i18n/strings';
+import { fullEnglish } from '@/i18n/testing/allTables';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { FakeLinkOpener } from '@/platform/linking/fake';
 import { config } from '@/services/config';
@@ -110,7 +111,7 @@ describe('the contact links', () => {
 describe('the terms and promotion pages', () => {
   it('lists the terms and the privacy policy under their subtitles, in order', async () => {
     await drawPage(<VLInfoTerms />);
-    const { terms } = strings;
+    const { terms } = fullEnglish;
     const texts = screen.getByTestId('info-terms-text').props.children.map((child: ReactElement<{ children: string }>) => child.props.children);
     expect(texts).toEqual([
       terms.description_line1,

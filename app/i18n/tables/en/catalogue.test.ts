@@ -1,6 +1,6 @@
 import { formatString, type LocaleTable, type LocaleValue } from '../../LocalizedStrings';
 import { placeholdersOf } from '../../tableShape';
-import { en } from './index';
+import { fullEnglish as en } from '../../testing/allTables';
 import { quotedEnglishTexts } from './quotedTexts.fixture';
 import { keysReadByTheApp } from './readKeys.fixture';
 

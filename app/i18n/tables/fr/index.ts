@@ -32,7 +32,6 @@ import { help } from './help';
 import { links } from './links';
 import { how } from './how';
 import { press } from './press';
-import { terms } from './terms';
 import { currency } from './currency';
 import { requests } from './requests';
 import { search_results } from './search_results';
@@ -80,7 +79,6 @@ export const fr: LocaleTable = {
   links,
   how,
   press,
-  terms,
   currency,
   requests,
   search_results,
