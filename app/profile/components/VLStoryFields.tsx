@@ -1,9 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 
+import { USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS, USER_CURRENT_PROFILE_SUCCEEDS } from '@/core/actionTypes/dataUsers';
+import { useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { ApiDataParser } from '@/services/ApiDataParser';
 import { VLDashedLine, VLInput, VLSelect, VLText, type SelectOption } from '@/ui';
+import { useOnChange } from '@/ui/hooks';
 
 import { counterText } from '../onboardingText';
 import { profileStyle as s } from '../profileStyle';
@@ -44,6 +47,17 @@ export function useFocusMode() {
 }
 
 export type FocusMode = ReturnType<typeof useFocusMode>;
+
+const SETTLING: readonly string[] = [USER_CURRENT_PROFILE_SUCCEEDS, USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS];
+
+/** Calls `settle` whenever a load or an item update of the own profile succeeds, wherever it was asked for. */
+export function useProfileSuccesses(settle: () => void) {
+  const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
+  const actionType = useAppSelector((state) => state.dataUsers.actionType);
+  useOnChange({ profile, actionType }, (_before, next) => {
+    if (next.profile && SETTLING.includes(next.actionType as string)) settle();
+  });
+}
 
 /** One section of a story editor, folding away while another section has the focus; closed by a dashed line unless `last`. */
 export function StorySection({ sectionKey, focus, last, children, testID }: { sectionKey: string; focus: FocusMode; last?: boolean; children: ReactNode; testID: string }) {

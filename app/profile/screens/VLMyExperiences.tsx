@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS, USER_CURRENT_PROFILE_SUCCEEDS } from '@/core/actionTypes/dataUsers';
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
@@ -9,17 +8,14 @@ import { ErrorHelper } from '@/services/api/ErrorHelper';
 import { VLPage, VLText } from '@/ui';
 import { useOnChange } from '@/ui/hooks';
 
-import { StoryHelp, StorySection, VLStoryTextField, useFocusMode } from '../components/VLStoryFields';
+import { StoryHelp, StorySection, VLStoryTextField, useFocusMode, useProfileSuccesses } from '../components/VLStoryFields';
 import { profileStyle as s } from '../profileStyle';
-
-const SETTLING = [USER_CURRENT_PROFILE_SUCCEEDS, USER_CURRENT_PROFILE_ITEM_UPDATE_SUCCEEDS];
 
 /** The experiences editor, not finished yet: one profession field in focus mode, neither filled nor saved. */
 export function VLMyExperiences() {
   const actions = useActionCreators();
   const profile = useAppSelector((state) => state.dataUsers.currentUserProfile);
   const error = useAppSelector((state) => state.dataUsers.error);
-  const actionType = useAppSelector((state) => state.dataUsers.actionType);
   const focus = useFocusMode();
   const [profession, setProfession] = useState('');
 
@@ -29,13 +25,10 @@ export function VLMyExperiences() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange({ profile, error, actionType }, (before, next) => {
-    if (next.error) {
-      if (next.error !== before.error) actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
-      return;
-    }
-    if (SETTLING.includes(next.actionType as string)) focus.settled();
+  useOnChange({ error }, (before, next) => {
+    if (next.error && next.error !== before.error) actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
   });
+  useProfileSuccesses(focus.settled);
 
   return (
     <VLPage title="~my experiences~" testID="screen-my-experiences">

@@ -34,6 +34,16 @@ async function leave(editor: Editor, name: string, outcome = 'USER_CURRENT_PROFI
   await editor.untilPut(outcome, before + 1);
 }
 
+/** Opens the editor and leaves the profession with "Skipper" typed, whose save the stand-in refuses. */
+async function openWithFailedProfession() {
+  const editor = await open();
+  await editor.failNext('app-save-profile-item', 'profession_too_long');
+  await fireEvent(input('profession'), 'focus');
+  await editor.type('my-story-profession-input', 'Skipper');
+  await leave(editor, 'profession', 'USER_CURRENT_PROFILE_ITEM_UPDATE_FAILS');
+  return editor;
+}
+
 describe('VLMyStory', () => {
   it('opens with the stored story, the counters and notes of the two limits, and every section shown', async () => {
     await open();
@@ -105,11 +115,7 @@ describe('VLMyStory', () => {
   });
 
   it('after a failed save keeps the section alone with the typed text and stops the mark; leaving again saves again', async () => {
-    const editor = await open();
-    await editor.failNext('app-save-profile-item', 'profession_too_long');
-    await fireEvent(input('profession'), 'focus');
-    await editor.type('my-story-profession-input', 'Skipper');
-    await leave(editor, 'profession', 'USER_CURRENT_PROFILE_ITEM_UPDATE_FAILS');
+    const editor = await openWithFailedProfession();
     expect(editor.flash()).toMatchObject({ type: constants.FLASH_TYPE.ERROR });
     expect(shownSections()).toEqual(['my-story-profession-section']);
     expect(value('profession')).toBe('Skipper');
@@ -118,6 +124,14 @@ describe('VLMyStory', () => {
     await leave(editor, 'profession');
     expect(shownSections()).toEqual(SECTIONS);
     expect((await editor.savedProfile()).profession).toBe('Skipper');
+  });
+
+  it('shows every section again when a load made elsewhere succeeds after a failed save, keeping the typed text', async () => {
+    const editor = await openWithFailedProfession();
+    expect(shownSections()).toEqual(['my-story-profession-section']);
+    await editor.put(userCurrentProfileSucceeds({ ...editor.users().currentUserProfile! }));
+    expect(shownSections()).toEqual(SECTIONS);
+    expect(value('profession')).toBe('Skipper');
   });
 
   it('keeps what is typed in the next field when the save of the one left lands meanwhile', async () => {

@@ -5,7 +5,7 @@ import type { ProfileFormKey } from '@/services/ApiDataParser';
 import { VLPage, VLText } from '@/ui';
 
 import { useOwnProfileForm, type FormOutcome } from '../components/useOwnProfileForm';
-import { StoryHelp, StorySection, TaglineHelp, TaglineTitle, VLCallLabelField, VLStoryTextField, callLabelOptions, useFocusMode } from '../components/VLStoryFields';
+import { StoryHelp, StorySection, TaglineHelp, TaglineTitle, VLCallLabelField, VLStoryTextField, callLabelOptions, useFocusMode, useProfileSuccesses } from '../components/VLStoryFields';
 import { profileLimit } from '../onboardingText';
 import { profileStyle as s } from '../profileStyle';
 
@@ -17,8 +17,10 @@ export function VLMyStory() {
   const form = useOwnProfileForm({
     keys: KEYS,
     item: 'story',
-    onSettled: (outcome: FormOutcome) => (outcome === 'failed' ? focus.failed() : focus.settled()),
+    onSettled: (outcome: FormOutcome) => (outcome === 'failed' ? focus.failed() : undefined),
   });
+  // Any load or save that lands, also one asked for elsewhere, shows every section again.
+  useProfileSuccesses(focus.settled);
   const { profile, values } = form;
   const p = strings.profile;
 
