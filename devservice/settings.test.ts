@@ -312,4 +312,18 @@ describe('the community programme', () => {
     expect((await data(SANNE, 'app-get-affiliate-code')).total_affiliate_count).toBe(1);
     expect(await data(SANNE, 'app-get-affiliates')).toEqual([{ id: 103, name: 'Dieter K.' }]);
   });
+
+  it('seeds an active community that two clients joined', async () => {
+    const fiona = 'jwt-fiona-1';
+    expect(await data(fiona, 'app-get-affiliate-code')).toEqual({
+      code: 'FIONA105',
+      link: expect.stringMatching(/\/a\/FIONA105$/),
+      total_affiliate_count: 2,
+      total_earnings: 18.4,
+    });
+    expect(await data(fiona, 'app-get-affiliates')).toEqual([
+      { id: 103, name: 'Dieter K.' },
+      { id: 104, name: expect.any(String) },
+    ]);
+  });
 });

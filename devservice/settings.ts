@@ -264,7 +264,13 @@ function seed(book: SettingsBook, users: SeedUser[], now: number): void {
   const sanne = user(users, 3001);
   const clara = user(users, 101);
   const marta = user(users, 3017);
+  const fiona = user(users, 105);
   const ago = (days: number, hours = 0) => now - days * DAY_MS - hours * 3600_000;
+  if (fiona) {
+    // An active community that two clients joined.
+    book.affiliates.set(fiona.id, { code: 'FIONA105', total_earnings: 18.4 });
+    for (const joined of [user(users, 103), user(users, 104)]) if (joined) joined.affiliate_code = 'FIONA105';
+  }
   if (sanne) {
     Object.assign(book.pricingOf(sanne), {
       has_certificate_price: true,

@@ -32,6 +32,24 @@ describe('the community programme in the browser', () => {
     assert.deepEqual(pageErrors, [], 'no page of the community threw');
   });
 
+  it('a member whose community two clients joined sees them and the earnings on the dashboard', async () => {
+    await control(app.service, 'reset');
+    const viewport = VIEWPORTS[0];
+    const { context, page } = await openInContext(app, { viewport }, { beforeLoad: (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)) });
+    await signInByAction(page, sampleUser(105));
+    await toggleDrawer(page);
+    await waitForMenu(page, true);
+    await page.getByTestId('side-menu-my-community').click();
+    await waitForMenu(page, false);
+    await top(page, 'community-dashboard').waitFor();
+    assert.equal(await top(page, 'community-joined').innerText(), '2 people joined Vendrel via your profile, your link, or other promotions you did.');
+    assert.equal(await top(page, 'community-earned').innerText(), 'You earned 18.4 by doing almost nothing:)');
+    assert.equal(await top(page, 'community-activation').count(), 0);
+    await atRest(page);
+    await page.screenshot({ path: join(SHOTS, `community-joined-${viewport.width}x${viewport.height}.png`) });
+    await context.close();
+  });
+
   for (const viewport of VIEWPORTS) {
     const size = `${viewport.width}x${viewport.height}`;
     it(`a member accepts the terms, activates, copies the affiliate link and shares the profile at ${size}`, async () => {
