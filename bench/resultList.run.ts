@@ -5,6 +5,7 @@ import { startDevService } from '../devservice/server';
 import { launchBrowser } from '../e2e/browser';
 import { typeIntoSearch } from '../e2e/harness';
 import { DIST_DIR, exportWebApp } from '../e2e/webBuild';
+import { median, printFigure } from './benchKit';
 
 /**
  * The result list in headless Chromium over the exported app (the browser-test build): drawing 15
@@ -48,13 +49,6 @@ const matches = (page: number, pages: number) => ({
   results: rowsOfPage(page),
   certificates: null,
 });
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-function figure(name: string, value: number, goal: number, unit: '×' | ' ms', detail: string): void {
-  const shown = unit === '×' ? value.toFixed(2) : value.toFixed(1);
-  process.stdout.write(`${name}: ${shown}${unit} (goal ≤ ${goal}${unit}) ${value <= goal ? 'ok' : 'OVER'}\n  ${detail}\n`);
-}
 
 /** Median milliseconds of drawing 15 cards and 15 text rows, alternating, after a warm-up; and of that the layout pass. */
 async function drawTimes(page: Page): Promise<{ cards: number; text: number; cardsLayout: number; textLayout: number }> {
@@ -153,7 +147,7 @@ async function main(): Promise<void> {
     await page.getByTestId('search-box').waitFor();
 
     const { cards, text, cardsLayout, textLayout } = await drawTimes(page);
-    figure(
+    printFigure(
       '15 result cards against 15 text rows',
       cards / text,
       5,
@@ -161,7 +155,7 @@ async function main(): Promise<void> {
       `${cards.toFixed(1)} ms against ${text.toFixed(1)} ms, of which the browser's style and layout ${cardsLayout.toFixed(1)} ms against ${textLayout.toFixed(1)} ms`,
     );
     const worst = await worstAppendFrame(page);
-    figure('worst frame while three pages are appended', Math.max(...worst), 50, ' ms', `per page ${worst.map((ms) => ms.toFixed(1)).join(', ')} ms; one frame is ${FRAME.toFixed(1)} ms`);
+    printFigure('worst frame while three pages are appended', Math.max(...worst), 50, ' ms', `per page ${worst.map((ms) => ms.toFixed(1)).join(', ')} ms; one frame is ${FRAME.toFixed(1)} ms`);
   } finally {
     await browser.close();
     await service.close();
