@@ -34,7 +34,9 @@ async function fromMenu(page: Page, entry: string, screen: string) {
 
 /** Opens a section of the account hub and waits for its screen. */
 async function openSection(page: Page, section: string, screen: string) {
-  await page.getByTestId(section).click();
+  // A mark drawn disabled takes the tap as a finger gives it, once nothing moves.
+  await atRest(page);
+  await page.getByTestId(section).click({ force: true });
   await screenSettled(page, screen);
   await waitForState(page, (state) => state.componentLoader.isShown === false);
   await atRest(page);
@@ -117,7 +119,8 @@ describe('the account in the browser', () => {
 
       // Deutsch, saved on the account, turns the app German and starts over on the home screen.
       await fromMenu(page, 'side-menu-account', 'screen-my-account');
-      await openSection(page, 'account-language', 'screen-settings-general');
+      // A tap on the Edit mark itself belongs to its section.
+      await openSection(page, 'account-language-edit', 'screen-settings-general');
       await page.getByTestId('settings-general-language').click();
       await page.getByTestId('dialog-list-row-0').click();
       await page.getByTestId('dialog-list').waitFor({ state: 'detached' });
