@@ -10,13 +10,8 @@ import { style } from '../tokens';
 /** The terms page: the terms of service and the privacy policy under their subtitles, once their texts arrived. */
 export function VLInfoTerms() {
   const terms = useTerms();
-  if (!terms) {
-    return (
-      <VLPage title="" testID="screen-info-terms">
-        <ActivityIndicator size="large" color={style.color.lightGrey} animating testID="info-terms-arriving" />
-      </VLPage>
-    );
-  }
+  // The page is drawn once its title is there: its header is laid out for the title it starts with.
+  if (!terms) return <ActivityIndicator style={s.textContainer} size="large" color={style.color.lightGrey} animating testID="info-terms-arriving" />;
   return (
     <VLPage title={terms.title} testID="screen-info-terms">
       <View style={s.textContainer} testID="info-terms-text">
