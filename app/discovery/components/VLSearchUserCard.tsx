@@ -125,6 +125,8 @@ export function minutesUntilAvailable(row: MatchResult): number {
 /** What the cards of one answer share: the viewer's currency and call labels, and the certificates' badges. */
 export interface ResultCardContext {
   currency: string;
+  /** The language the texts are in. */
+  language?: string;
   callLabels: CallLabels | null;
   certificates: CertificateBadges | null | undefined;
 }
@@ -170,7 +172,9 @@ export function useResultCardContext(): ResultCardContext {
   const userCurrency = useAppSelector((state) => text(state.dataUsers.userDetails?.currency));
   const callLabels = useAppSelector((state) => callLabelsOf(state.dataUsers.currentUserProfile));
   const currency = userCurrency || config.credits.default_currency;
-  return useMemo(() => ({ currency, callLabels, certificates }), [currency, callLabels, certificates]);
+  // The cards' texts are in the language of the moment: a new language works them out again.
+  const language = strings.getLanguage();
+  return useMemo(() => ({ currency, callLabels, certificates, language }), [currency, callLabels, certificates, language]);
 }
 
 /**
