@@ -64,4 +64,5 @@ async function main(): Promise<void> {
   process.stdout.write(`${name}: ${statSync(source).size} → ${glyphs.length} bytes\n`);
 }
 
-void main();
+// Run as a script; imported, it only lends its character list.
+if (require.main === module) void main();
