@@ -34,6 +34,20 @@ const valueOf = (page: Page, testID: string) => page.getByTestId(testID).inputVa
 const sectionsShown = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"][data-testid$="-section"], [data-testid="${prefix}intro"]`).evaluateAll((nodes) => nodes.filter((node) => node.getBoundingClientRect().height > 0).length);
 
+/** How far apart, in pixels, the bottoms of two texts' glyph boxes of one size stand: 0 on one baseline. */
+const textBaselineGap = (page: Page, first: string, second: string) =>
+  page.evaluate(
+    (testIDs) => {
+      const [a, b] = testIDs.map((testID) => {
+        const range = document.createRange();
+        range.selectNodeContents(document.querySelector(`[data-testid="${testID}"]`)!);
+        return range.getBoundingClientRect().bottom;
+      });
+      return Math.abs(a! - b!);
+    },
+    [first, second],
+  );
+
 describe('an expert edits her personal details, story and experiences, and a client sees them', () => {
   let app: App;
 
@@ -78,6 +92,7 @@ describe('an expert edits her personal details, story and experiences, and a cli
       // Story: each field is saved as it is left; while one has the focus its section stands alone.
       await openEditor(page, 'MyStory', 'screen-my-story', 'my-story-profession-input');
       await page.screenshot({ path: shot('04-story') });
+      assert.ok((await textBaselineGap(page, 'my-story-profession-counter', 'my-story-profession-note')) < 1, 'the counter and its note on one line');
       await page.getByTestId('my-story-profession-input').click();
       await atRest(page);
       assert.equal(await sectionsShown(page, 'my-story-'), 1, 'the profession section alone');

@@ -121,6 +121,8 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     // The story editor's sections, clear of the dashed line above them, its counter and the grey words after the tagline's title.
     storySection: { paddingTop: padding.larger },
     storyCounter: { flex: 1 },
+    // The counter and the limit's note on one baseline, though their line heights differ.
+    storyCounterRow: { flexDirection: 'row', alignItems: 'baseline' },
     storyTitleExtra: { color: color.lightGrey },
 
     // The story in the full editor.

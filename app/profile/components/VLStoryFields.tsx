@@ -112,7 +112,7 @@ export function VLStoryTextField({ formName, title, placeholder, help, focus, va
           testID={`${testID}-input`}
         />
         {limit === undefined ? null : (
-          <View style={s.flexRow}>
+          <View style={s.storyCounterRow} testID={`${testID}-counter-row`}>
             <VLText customStyle={[s.inputSectionSubText, s.storyCounter]} testID={`${testID}-counter`}>
               {limit === null ? String(text.length) : counterText(text, limit)}
             </VLText>
