@@ -21,7 +21,7 @@ export interface OwnProfileEditorOptions {
 /**
  * The store side of a one-part profile editor: asks for the own profile when shown, fills the form
  * from the store only when it opens, when that load arrives before the user changed anything, and
- * after its own save succeeded, never on other arrivals; flashes every error and its own successes.
+ * after its own save succeeded, never on other arrivals; flashes each new error once and its own successes.
  */
 export function useOwnProfileEditor({ item, take }: OwnProfileEditorOptions) {
   const actions = useActionCreators();
@@ -36,12 +36,13 @@ export function useOwnProfileEditor({ item, take }: OwnProfileEditorOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange({ users }, (_before, next) => {
+  useOnChange({ users }, (before, next) => {
     const { error, actionType, currentUserProfile: profile } = next.users;
     if (actionType === USER_CURRENT_PROFILE_FAILS) phase.current.loading = false;
     if (actionType === USER_CURRENT_PROFILE_ITEM_UPDATE_FAILS) phase.current.saving = false;
     if (error) {
-      actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: error.message });
+      // Once per failure: later arrivals that leave it held do not raise it again.
+      if (error !== before.users.error) actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: error.message });
       return;
     }
     if (!profile) return;

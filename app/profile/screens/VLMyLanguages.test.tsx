@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { control, freshWorldForEachTest, type UserWorld } from '@/account/testing/userWorkflowKit';
-import { userCurrentProfileSucceeds } from '@/core/creators/dataUsers';
+import { userCurrentProfileSucceeds, userUpdateCreditsSucceeds } from '@/core/creators/dataUsers';
 
 import { openEditorOnStandIn, textOf } from '../testing/editorOnStandIn';
 
@@ -107,6 +107,9 @@ describe('VLMyLanguages', () => {
     await editor.untilPut('USER_CURRENT_PROFILE_ITEM_UPDATE_FAILS');
     expect(editor.flash()).toMatchObject({ type: 'ERROR' });
     expect(shownRows()).toEqual(['Dutch/Basic', 'English/Fluent']);
+    // A later arrival that leaves the failure held does not raise it again.
+    await editor.put(userUpdateCreditsSucceeds({ credits: 99 }));
+    expect(editor.actionsOf('SESSION_SET_FLASH').filter((action) => action.flashObject.type === 'ERROR')).toHaveLength(1);
 
     await saveAndWait(editor);
     expect(await sentLanguages()).toEqual([{ language_code: 'nl', grade: '1' }, { language_code: 'en', grade: 2 }]);
