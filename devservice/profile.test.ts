@@ -195,9 +195,15 @@ describe('the settings post of the own profile', () => {
     ['a tagline over the limit', { tagline: 'x'.repeat(61) }, 'tagline_too_long'],
     ['a profession over the limit', { profession: 'x'.repeat(41) }, 'profession_too_long'],
     ['no settings record', 'tagline', 'settings_invalid'],
+    ['a link of another scheme', { user_links: { W: 'https://marta.example', I: 'javascript:alert(1)' } }, 'user_links_invalid'],
+    ['a link with blanks', { user_links: { W: 'https://marta example' } }, 'user_links_invalid'],
+    ['a link that is no text', { user_links: { W: { href: 'https://marta.example' } } }, 'user_links_invalid'],
+    ['a channel it does not know', { user_links: { Z: 'https://marta.example' } }, 'user_links_invalid'],
+    ['links that are a list', { user_links: ['https://marta.example'] }, 'user_links_invalid'],
   ])('refuses %s and changes nothing', async (_case, settingsData, error) => {
+    const before = (await post('app-userprofile', { user_id: 3017 })).data;
     expect(await post('app-update-user-settings', { ...marta, settingsData })).toMatchObject({ success: false, error });
-    expect((await post('app-userprofile', { user_id: 3017 })).data).toMatchObject({ tagline: 'Gaudi from the inside' });
+    expect((await post('app-userprofile', { user_id: 3017 })).data).toMatchObject({ tagline: 'Gaudi from the inside', user_links: before.user_links });
   });
 
   it('refuses a post without a valid token', async () => {

@@ -204,6 +204,15 @@ function save(body: Record<string, unknown>, state: DevState, user: SeedUser): E
 
 const TO_PROFILE_FIELD: Record<string, string> = { description_about_me: 'about_me', tagline: 'tagline', profession: 'profession', user_links: 'user_links' };
 
+/** The channel letters a profile keeps links under. */
+const LINK_CHANNELS = new Set(['W', 'I', 'T', 'Y', 'F', 'L']);
+
+/** Whether links are a record of known channels, each empty, null or an http or https address, since other users open them. */
+function linksAreWeb(links: unknown): boolean {
+  if (!links || typeof links !== 'object' || Array.isArray(links)) return false;
+  return Object.entries(links).every(([channel, link]) => LINK_CHANNELS.has(channel) && (link === null || link === '' || (typeof link === 'string' && /^https?:\/\/[^\s/]+\S*$/i.test(link))));
+}
+
 function settingsOf(value: unknown): Record<string, unknown> | null {
   const settings = formValue(value);
   return settings && typeof settings === 'object' && !Array.isArray(settings) ? (settings as Record<string, unknown>) : null;
@@ -383,6 +392,7 @@ export const profileEndpoints: Record<string, Handler> = {
     const { tagline_max, profession_max } = limits(profile);
     if (text(settings.tagline).length > tagline_max) return fail('tagline_too_long', 'VALIDATION');
     if (text(settings.profession).length > profession_max) return fail('profession_too_long', 'VALIDATION');
+    if ('user_links' in settings && !linksAreWeb(settings.user_links)) return fail('user_links_invalid', 'VALIDATION');
     const answer: Record<string, unknown> = {};
     for (const [field, kept] of Object.entries(TO_PROFILE_FIELD)) {
       if (!(field in settings)) continue;
