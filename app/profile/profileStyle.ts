@@ -93,6 +93,7 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     coverImageHolder: { width: '100%', aspectRatio: 2, backgroundColor: color.offWhite },
     myAvatar: { flexDirection: 'row', alignItems: 'center', marginVertical: padding.normal },
     myAvatarText: { ...body, marginLeft: padding.normal, flexShrink: 1 },
+    myAvatarTitle: { paddingTop: 0, paddingBottom: 0, marginRight: padding.normal },
     mediaContainerEdit: { width: '100%', height: mediaTileHeight(device.width, padding.normal), marginBottom: padding.normal },
     mediaImageEdit: { width: '100%', height: '100%' },
     newMediaBlock: { width: '100%', height: device.height / 3, backgroundColor: color.offWhite, justifyContent: 'flex-end' },

@@ -34,7 +34,7 @@ export function MyUrlPictures({ picture, square, onPicture, onSquare }: { pictur
         testID="my-url-picture"
       />
       <View style={s.myAvatar}>
-        <VLProfileTitle label={strings.profile.my_avatar} />
+        <VLProfileTitle label={strings.profile.my_avatar} style={s.myAvatarTitle} />
         <VLPictureBox
           boxStyle={s.avatarSquare}
           source={square ? { uri: square } : null}

@@ -63,7 +63,7 @@ export function MyUrlStory({ profile, values, onChange }: { profile: Profile; va
       <VLText customStyle={s.cameraText}>{strings.profile.about_me}</VLText>
       <FormField name="AboutMe" multiline values={values} onChange={onChange} />
       <VLCallLabelField options={options} value={values.CallLabel} updates={false} onPick={(key) => onChange('CallLabel', key)} testID="my-url-call-label" />
-      <VLDashedLine />
+      <VLDashedLine style={s.pictureDivider} testID="my-url-story-end" />
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { postJson } from '../../../devservice/testing/client';
 
 import { control, freshWorldForEachTest, storeTokensOf, type UserWorld } from '@/account/testing/userWorkflowKit';
 import { sessionSetRequestLocation } from '@/core/creators/dataSession';
-import { userUpdateCreditsSucceeds } from '@/core/creators/dataUsers';
+import { userCurrentProfileFails, userCurrentProfileSucceeds, userUpdateCreditsSucceeds } from '@/core/creators/dataUsers';
+import { stateWith } from '@/core/testing/storeTestKit';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { FakeLocation } from '@/platform/location/fake';
 import { FakeMaps } from '@/platform/maps/fake';
@@ -250,5 +251,40 @@ describe('VLMyUrl', () => {
     await editor.press('my-url-expertises');
     expect(editor.actionsOf('SETTINGS_EXPERTISE_GET_REQUEST')).toHaveLength(1);
     expect(editor.navigation.actions.at(-1)).toMatchObject({ name: 'SettingsExpertise' });
+  });
+});
+
+describe('VLMyUrl with a profile already held', () => {
+  const HELD = { id: 202, first_name: 'Evan', last_name: 'Expert', location_latlng: '52.0907,5.1214', languages: [], generic_data: {} };
+  const LOADED = { ...HELD, first_name: 'Evan (loaded)', location_latlng: '52.3676,4.9041' };
+
+  async function openHeld() {
+    const deps = { imagePicker: new FakeImagePicker(), location: new FakeLocation(), maps: new FakeMaps(), log: () => undefined };
+    const view = await renderOnStore(<VLMyUrl SearchBox={NoSearch} deps={deps} />, {
+      workflows: false,
+      state: stateWith({ dataSession: { isValid: true }, dataUsers: { currentUserProfile: HELD } }),
+    });
+    return { ...view, deps };
+  }
+
+  it.each<[string, boolean, string, string]>([
+    ['takes its load while nothing was changed', false, 'Evan (loaded)', '52.3676,4.9041'],
+    ['keeps what was typed over its load', true, 'Eva', '52.0907,5.1214'],
+  ])('opens with the held profile at once, and %s', async (_case, types, name, point) => {
+    const editor = await openHeld();
+    expect(editor.types()).toContain('USER_CURRENT_PROFILE_REQUEST');
+    expect(valueOf('my-url-firstname')).toBe('Evan');
+    expect(centre(editor.deps.maps)).toBe('52.0907,5.1214');
+    if (types) await editor.type('my-url-firstname', 'Eva');
+    await editor.put(userCurrentProfileSucceeds(LOADED));
+    expect(valueOf('my-url-firstname')).toBe(name);
+    expect(centre(editor.deps.maps)).toBe(point);
+  });
+
+  it('after a failed load shows only its title and the flash', async () => {
+    const editor = await openHeld();
+    await editor.put(userCurrentProfileFails({ name: 'TIMEOUT', message: 'The server did not answer' }));
+    expect(screen.queryByTestId('my-url-save')).toBeNull();
+    expect(editor.flashes().at(-1)).toMatchObject({ type: 'ERROR', message: 'The server did not answer' });
   });
 });

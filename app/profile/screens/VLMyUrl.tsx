@@ -63,42 +63,50 @@ export function VLMyUrl({
   const actions = useActionCreators();
   const { width } = useWindowDimensions();
   const { currentUserProfile: profile, savedMedia, error, actionType } = useAppSelector((state) => state.dataUsers);
-  const [formValues, setFormValues] = useState<ProfileForm>(() => ApiDataParser.profileDefaults());
-  const [languages, setLanguages] = useState<LanguageRow[]>([]);
-  const [filled, setFilled] = useState(false);
+  // The form opens with the profile held, if any.
+  const [formValues, setFormValues] = useState<ProfileForm>(() => (profile ? ApiDataParser.profileFromAPI(profile) : ApiDataParser.profileDefaults()));
+  const [languages, setLanguages] = useState<LanguageRow[]>(() => (profile ? languagesOf(profile) : []));
+  const [filled, setFilled] = useState(profile !== null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [avatarImage, setAvatarImage] = useState<PickedImage | null>(null);
   const [squareImage, setSquareImage] = useState<PickedImage | null>(null);
   const [address, setAddress] = useState<string | null>(null);
-  // The form takes the profile at its own load and after its own save, never at other arrivals.
+  // The form takes the profile when it opens, at its own load while nothing was changed, and after its own save; never at other arrivals.
   const waitingFor = useRef<'load' | 'save' | null>('load');
-
-  useEffect(() => {
-    actions.userCurrentProfileRequest();
-    // Once, when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const touched = useRef(false);
 
   const point = useLocationPoint(deps.location, (failure) => deps.log('No device position:', failure));
   const { latitude, longitude } = point.region;
 
   const take = (source: Record<string, unknown>) => {
+    touched.current = false;
     setFormValues(ApiDataParser.profileFromAPI(source));
     setLanguages(languagesOf(source));
     point.takeStored(source.location_latlng);
     setFilled(true);
+    setLoadFailed(false);
   };
+
+  useEffect(() => {
+    if (profile) point.takeStored(profile.location_latlng);
+    actions.userCurrentProfileRequest();
+    // Once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useOnChange({ profile, error, actionType }, (before, next) => {
     if (next.error) {
       if (next.error !== before.error) actions.sessionSetFlash({ type: constants.FLASH_TYPE.ERROR, message: ErrorHelper.getMessage(next.error) });
       if (waitingFor.current === 'save') waitingFor.current = null;
+      if (waitingFor.current === 'load') setLoadFailed(true);
       return;
     }
     if (!next.profile || next.profile === before.profile) return;
     const own = waitingFor.current === 'load' ? USER_CURRENT_PROFILE_SUCCEEDS : waitingFor.current === 'save' ? USER_CURRENT_PROFILE_UPDATE_SUCCEEDS : null;
     if (next.actionType !== own) return;
+    const keep = waitingFor.current === 'load' && touched.current;
     waitingFor.current = null;
-    take(next.profile);
+    if (!keep) take(next.profile);
   });
 
 
@@ -134,10 +142,23 @@ export function VLMyUrl({
     else actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.messages.profile.no_feature });
   };
 
-  const _handleFormElementChanged = (formName: string, value: string | null) => setFormValues((current) => ({ ...current, [formName]: value }));
-  const _handleQualityChange = (key: ProfileFormKey) => setFormValues((current) => ({ ...current, [key]: current[key] ? null : key }));
-  const _handleLanguageSelectChanged = (change: LanguageRowChange) => setLanguages((rows) => change(rows));
-  const _handleAddLanguagePress = () => setLanguages((rows) => [...rows, { name: '', grade: '', lang_code: null, grade_id: null }]);
+  const edited = () => void (touched.current = true);
+  const _handleFormElementChanged = (formName: string, value: string | null) => {
+    edited();
+    setFormValues((current) => ({ ...current, [formName]: value }));
+  };
+  const _handleQualityChange = (key: ProfileFormKey) => {
+    edited();
+    setFormValues((current) => ({ ...current, [key]: current[key] ? null : key }));
+  };
+  const _handleLanguageSelectChanged = (change: LanguageRowChange) => {
+    edited();
+    setLanguages((rows) => change(rows));
+  };
+  const _handleAddLanguagePress = () => {
+    edited();
+    setLanguages((rows) => [...rows, { name: '', grade: '', lang_code: null, grade_id: null }]);
+  };
   const _handleSubmit = () => {
     waitingFor.current = 'save';
     actions.userCurrentProfileUpdateRequest({
@@ -157,7 +178,7 @@ export function VLMyUrl({
   const shown = profile !== null && filled;
 
   return (
-    <VLPage title={strings.profile.my_profile} showLoader={!shown} testID="screen-my-url">
+    <VLPage title={strings.profile.my_profile} showLoader={!shown && !loadFailed} testID="screen-my-url">
       {shown ? (
         <View style={s.detailsBlock}>
           <VLText customStyle={s.contactDescription}>{strings.profile.description}</VLText>
@@ -178,14 +199,20 @@ export function VLMyUrl({
           </View>
           <VLLocationMap
             region={point.region}
-            onMarkerDragEnd={point.onMarkerDragEnd}
-            onUseCurrentLocation={point.useDevicePosition}
+            onMarkerDragEnd={(dropped) => {
+              edited();
+              point.onMarkerDragEnd(dropped);
+            }}
+            onUseCurrentLocation={() => {
+              edited();
+              point.useDevicePosition();
+            }}
             caption={address}
             maps={deps.maps}
             testID="my-url-map"
           />
           <MyUrlGear values={formValues} onToggle={_handleQualityChange} />
-          <VLDashedLine />
+          <VLDashedLine style={s.pictureDivider} testID="my-url-gear-end" />
           <MyUrlStory profile={profile} values={formValues} onChange={_handleFormElementChanged} />
           <MyUrlContact values={formValues} onChange={_handleFormElementChanged} />
           <View style={s.pictureDivider}>
