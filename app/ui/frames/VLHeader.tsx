@@ -8,7 +8,8 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import { VLIcon } from '../components/VLIcon';
 import { headerStyle as s } from '../styles/headerStyle';
 import { style } from '../tokens';
-import { headerCollapse } from './headerCollapse';
+import { useFaceArrivals } from './faceArrivals';
+import { bigTitleSize, headerCollapse } from './headerCollapse';
 
 export interface VLHeaderProps {
   title?: string | null;
@@ -37,7 +38,10 @@ export const hasTitle = (title: string | null | undefined): title is string => t
 export function VLHeader({ title, size, bigFirst = true, withBackdrop, scrollValue, loader, onHeaderHeightKnown }: VLHeaderProps) {
   const unreadMessages = useAppSelector((state) => state.dataTours.unreadMessages);
   const [scroll] = useState(scrollValue);
-  const [measured, setMeasured] = useState<number | null>(null);
+  // The title's height H, with the title measured and the display face's arrivals counted at the time.
+  const [measure, setMeasure] = useState<{ height: number; title: string; arrivals: number } | null>(null);
+  const measured = measure?.height ?? null;
+  const arrivals = useFaceArrivals(s.title.fontFamily as string);
   const small = size === 'small';
 
   useEffect(() => {
@@ -49,22 +53,35 @@ export function VLHeader({ title, size, bigFirst = true, withBackdrop, scrollVal
     [measured, scroll, small, withBackdrop, title],
   );
 
-  const onTitleLayout = (event: LayoutChangeEvent) => {
-    if (measured !== null) return;
-    const height = event.nativeEvent.layout.height;
-    setMeasured(height);
-    onHeaderHeightKnown?.(height);
-  };
-
   const isMeasured = measured !== null;
   const shownTitle = hasTitle(title) ? title.toUpperCase() : '';
+  // Measured again, hidden, when the display face arrives after the first measure; still the first title.
+  const remeasuring = measure !== null && measure.arrivals !== arrivals;
+  const measuredTitle = measure?.title ?? shownTitle;
+
+  const onTitleLayout = (event: LayoutChangeEvent) => {
+    if (measure !== null && !remeasuring) return;
+    const height = event.nativeEvent.layout.height;
+    setMeasure({ height, title: measuredTitle, arrivals });
+    if (height !== measured) onHeaderHeightKnown?.(height);
+  };
+
+  const measureSize = bigTitleSize(measuredTitle, small);
+  const measureElement = (hidden: boolean) => (
+    <Text
+      style={[s.titleBigFirstMeasured, small && s.titleBigFirstSmallMeasured, { fontSize: measureSize, lineHeight: measureSize }, hidden && s.titleRemeasured]}
+      onLayout={onTitleLayout}
+      allowFontScaling={false}
+      testID="header-title-measure"
+    >
+      {measuredTitle}
+    </Text>
+  );
 
   let titleElement: ReactElement;
   if (!isMeasured) {
     titleElement = hasTitle(title) ? (
-      <Text style={small ? s.titleBigFirstSmallMeasured : s.titleBigFirstMeasured} onLayout={onTitleLayout} allowFontScaling={false} testID="header-title-measure">
-        {shownTitle}
-      </Text>
+      measureElement(false)
     ) : (
       <Text style={s.productName} allowFontScaling={false} testID="header-product">
         {'Vendrel'}
@@ -72,7 +89,7 @@ export function VLHeader({ title, size, bigFirst = true, withBackdrop, scrollVal
     );
   } else if (bigFirst && collapse) {
     titleElement = (
-      <Animated.View style={{ top: collapse.titleTop }}>
+      <Animated.View style={{ top: collapse.titleTop }} testID="header-title-block">
         <Animated.Text
           style={[
             s.title,
@@ -107,7 +124,10 @@ export function VLHeader({ title, size, bigFirst = true, withBackdrop, scrollVal
 
   return (
     <Animated.View style={holderStyle} testID="header">
-      <View style={s.titleHolder}>{titleElement}</View>
+      <View style={s.titleHolder}>
+        {titleElement}
+        {remeasuring ? measureElement(true) : null}
+      </View>
       <View style={[s.menuButtonHolder, s.control]}>
         <VLIcon
           name="vl-lookingglass-l"

@@ -62,6 +62,68 @@ describe('VLPage with its header', () => {
     ]);
   });
 
+  // The height a layout engine gives a text of `lines` lines in `textStyle`; the default line of a face is about 1.17 of its size.
+  const laidOut = (textStyle: Record<string, any>, lines: number) =>
+    (textStyle.paddingTop ?? 0) + lines * (textStyle.lineHeight ?? Math.ceil(textStyle.fontSize * 1.17)) + (textStyle.paddingBottom ?? 0);
+  const SHAPING = ['fontFamily', 'fontSize', 'lineHeight', 'letterSpacing', 'width'] as const;
+  const pick = (textStyle: Record<string, any>) => Object.fromEntries(SHAPING.map((key) => [key, textStyle[key]]));
+
+  it.each<[string, string | undefined, number]>([
+    ['a one-line title', undefined, 1],
+    ['a title that wraps', undefined, 2],
+    ['a small one-line title', 'small', 1],
+    ['a small title that wraps', 'small', 2],
+    ['a title with a word too long for the width', undefined, 2],
+  ])('measures %s as it is drawn, so the content starts just below its last line', async (name, titleSize, lines) => {
+    const title = name.endsWith('width') ? 'Grootboekoverzichten nu' : 'Días';
+    await renderOnStore(
+      <VLPage title={title} titleSize={titleSize}>
+        {content}
+      </VLPage>,
+    );
+    const measuring = flat('header-title-measure');
+    await measure(laidOut(measuring, lines));
+    const drawn = flat('header-title');
+    expect(pick(measuring)).toEqual(pick(drawn));
+    const drawnBottom = flat('header-title-block').top + laidOut({ ...drawn, paddingBottom: 0 }, lines);
+    const contentTop = style.navigation.height + flat('page-top-spacer').height;
+    expect(contentTop - drawnBottom).toBeGreaterThanOrEqual(0);
+    expect(contentTop - drawnBottom).toBeLessThanOrEqual(12);
+  });
+
+  it('measures again, hidden, when the display face arrives, and keeps the first title', async () => {
+    const listeners = new Set<(event: { fontfaces?: { family: string }[] }) => void>();
+    const fonts = { addEventListener: (_: string, listener: any) => listeners.add(listener), removeEventListener: (_: string, listener: any) => listeners.delete(listener) };
+    const arrive = (family: string) => act(async () => listeners.forEach((listener) => listener({ fontfaces: [{ family }] })));
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
+    try {
+      const { rerender, unmount } = await renderOnStore(<VLPage title="Días">{content}</VLPage>);
+      const oneLine = laidOut(flat('header-title-measure'), 1);
+      await measure(oneLine);
+      await arrive('"Other face"');
+      expect(screen.queryByTestId('header-title-measure')).toBeNull();
+
+      await rerender(<VLPage title="Semana">{content}</VLPage>);
+      await arrive(`"${style.font.family.bebasNeueBold}"`);
+      expect(screen.getByTestId('header-title-measure').props.children).toBe('DÍAS');
+      expect(flat('header-title-measure')).toMatchObject({ position: 'absolute', opacity: 0 });
+      expect(screen.getByTestId('header-title').props.children).toBe('SEMANA');
+      expect(flat('page-top-spacer').height).toBe(oneLine);
+
+      const twoLines = laidOut(flat('header-title-measure'), 2);
+      await measure(twoLines);
+      expect(screen.queryByTestId('header-title-measure')).toBeNull();
+      expect(flat('page-top-spacer').height).toBe(twoLines);
+      expect(flat('header')).toMatchObject({ height: twoLines + 40 });
+      await unmount();
+      expect(listeners.size).toBe(0);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'document', before);
+      else delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
   it('feeds the scroll offset to the collapse', async () => {
     await renderOnStore(<VLPage title="About">{content}</VLPage>);
     await measure();

@@ -16,6 +16,12 @@ export interface HeaderCollapse {
   width: Animated.AnimatedInterpolation<number>;
 }
 
+/** The size a big title starts at: a title word too long for the width starts smaller, so that it is never broken inside. */
+export function bigTitleSize(title: string | undefined, small: boolean | undefined, s: KitStyle = tokens): number {
+  const { font, device, padding } = s;
+  return fittedText(title ?? '', device.width - 2 * padding.normal, small ? font.size.huger : font.size.humoungous).fontSize as number;
+}
+
 /** The header background over the scroll offset: off-white until 0.7 H, white at H; transparent without the backdrop. */
 export function headerBackground(scroll: Animated.Value, H: number, withBackdrop: boolean | undefined, s: KitStyle = tokens) {
   if (!withBackdrop) return s.color.transparent;
@@ -38,8 +44,7 @@ export function headerCollapse(
 ): HeaderCollapse {
   const { color, font, device, padding } = s;
   const line = (to: [number, number]) => scroll.interpolate({ inputRange: [0, H], outputRange: to, extrapolate: 'clamp' });
-  // A title word too long for the width starts smaller, so that it is never broken inside.
-  const bigSize = fittedText(options.title ?? '', device.width - 2 * padding.normal, options.small ? font.size.huger : font.size.humoungous).fontSize as number;
+  const bigSize = bigTitleSize(options.title, options.small, s);
   return {
     rowHeight: line([H + s.navigation.height, s.navigation.height]),
     borderColor: scroll.interpolate({

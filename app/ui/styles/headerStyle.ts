@@ -30,24 +30,20 @@ export function buildHeaderStyle(s: KitStyle) {
     titleSmall: { fontSize: font.size.huger, lineHeight: font.size.huger },
     // The fixed row is 40 high: its larger title, with the line the display face needs, keeps within it below the top padding.
     titleSmallFixed: { fontSize: font.size.bigger, lineHeight: displayLine(font.size.bigger) },
-    // Upper case in the default face: only its height is wanted.
+    // The big title is measured in the face, size and width it is drawn in at the top of the page, so
+    // that the page starts just below its last line, one line or two; the header lays it out 50 lower
+    // than here in a row 40 higher, so the bottom padding less 10 is the gap below the title.
     titleBigFirstMeasured: {
-      fontSize: font.size.hugest,
-      letterSpacing,
-      paddingBottom: padding.normal,
-      width: device.width,
-      paddingRight: 0,
-    },
-    // A small title is measured in the face and size it starts at, so that one that wraps on a narrow phone is measured as two lines.
-    titleBigFirstSmallMeasured: {
       fontFamily: font.family.bebasNeueBold,
-      fontSize: font.size.huger,
-      lineHeight: font.size.huger,
+      fontSize: font.size.humoungous,
+      lineHeight: font.size.humoungous,
       letterSpacing,
       paddingTop: 13.5,
       paddingBottom: padding.larger,
       width: device.width - padding.normal,
     },
+    titleBigFirstSmallMeasured: { fontSize: font.size.huger, lineHeight: font.size.huger },
+    titleRemeasured: { position: 'absolute', top: 0, left: 0, opacity: 0 },
     productName: { paddingTop: 13.5, marginLeft: padding.big, color: color.nero },
     menuButtonHolder: { paddingTop: padding.small },
     control: { paddingRight: padding.small },
