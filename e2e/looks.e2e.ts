@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { en as strings } from '../app/i18n/tables/en';
-import { appState, toggleDrawer, waitForState } from './appHook';
+import { appState, resetTo, toggleDrawer, waitForState } from './appHook';
 import { atRest, openInContext, rootSays, sampleUser, screenshotDir, signInByAction, startApp, typeIntoSearch, waitForMenu, wheelTo, type App } from './harness';
 
 const SHOTS = screenshotDir('looks');
@@ -63,6 +63,25 @@ const brokenWords = (target: Locator) =>
 /** Whether two boxes share any area. */
 const overlap = (a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+/** Where a page's big title ends, where its content starts and how many lines the title takes, once the display face is in. */
+const bigTitlePlace = (page: Page, testId: string) =>
+  page.evaluate(async (id) => {
+    await document.fonts.ready;
+    const screens = document.querySelectorAll(`[data-testid="${id}"]`);
+    const screen = screens[screens.length - 1]!;
+    const title = screen.querySelector('[data-testid="header-title"]')!;
+    const content = screen.querySelector('[data-testid="page-top-spacer"]')!.nextElementSibling!;
+    const box = title.getBoundingClientRect();
+    const style = getComputedStyle(title);
+    return {
+      text: (title as HTMLElement).innerText,
+      titleBottom: box.bottom,
+      contentTop: content.getBoundingClientRect().top,
+      lines: Math.round((box.height - parseFloat(style.paddingTop)) / parseFloat(style.lineHeight)),
+      face: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, (title as HTMLElement).innerText),
+    };
+  }, testId);
 
 /** The colour an image is tinted with in the browser. */
 const tintOf = (target: Locator) => target.evaluate((node) => node.querySelector('feFlood')?.getAttribute('flood-color') ?? null);
@@ -208,6 +227,30 @@ for (const size of SIZES) {
       const band = (await page.getByTestId('form-panel-band').nth(0).boundingBox())!;
       const field = (await page.getByTestId('login-email-address').boundingBox())!;
       assert.ok(Math.abs(band.x + band.width / 2 - (field.x + field.width / 2)) < field.width * 0.15, 'the pale band sits behind the fields');
+    });
+
+    it('the big page titles stand just above their content, in English and in Spanish', async () => {
+      const lines = new Set<number>();
+      for (const locale of ['en-GB', 'es-ES']) {
+        const { context: own, page: shown } = await openInContext(app, { viewport: size, locale });
+        await rootSays(shown, 'guest');
+        for (const [route, testId] of [
+          ['InfoCareers', 'screen-info-careers'],
+          ['InfoTerms', 'screen-info-terms'],
+        ] as const) {
+          await resetTo(shown, route);
+          await screenOf(shown, testId).waitFor();
+          await screenOf(shown, testId).getByTestId('header-title').waitFor();
+          await shoot(shown, `big-title-${route}-${locale}`);
+          const place = await bigTitlePlace(shown, testId);
+          lines.add(place.lines);
+          const gap = place.contentTop - place.titleBottom;
+          assert.ok(place.face, `${place.text} is drawn in the display face`);
+          assert.ok(gap >= 0 && gap <= 16, `${place.text} (${place.lines} lines) ends ${gap} above the content`);
+        }
+        await own.close();
+      }
+      assert.deepEqual([...lines].sort(), [1, 2], 'titles of one line and of two are seen');
     });
 
     it('the side menu, the request form and a thread of a member', async () => {
