@@ -20,12 +20,12 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesKey(__dirname)}`;
 
-// A release build (VENDREL_RELEASE=1) holds no code of the kit gallery, which only development and
-// browser-test pages can open.
+// A release build (VENDREL_RELEASE=1) holds no code of the kit gallery nor its faces, which only
+// development and browser-test pages can open.
 if (process.env.VENDREL_RELEASE === '1') {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    /(^|\/)ui\/components\/KitGallery$/.test(moduleName)
+    /(^|\/)ui\/(components\/KitGallery|galleryFonts)$/.test(moduleName)
       ? { type: 'empty' }
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }

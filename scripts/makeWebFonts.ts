@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 /**
- * Writes the browser's font files, app/assets/fonts/web/*.woff2: the faces the kit draws, each cut
- * to the characters of the nine languages' text tables, printable ASCII, Latin-1, Latin Extended-A
- * and the common punctuation and currency signs; and the icon font whole, as WOFF2. The phone keeps
- * the TTF files of the font packages.
+ * Writes the browser's font files, app/assets/fonts/web/*.woff2: the faces the kit draws and those only
+ * its gallery shows, each cut to the characters of the nine languages' text tables, printable ASCII,
+ * Latin-1, Latin Extended-A and the common punctuation and currency signs; and the icon font whole, as
+ * WOFF2. The phone keeps the TTF files of the font packages.
  *
  *   npx tsx scripts/makeWebFonts.ts
  */
@@ -22,6 +22,14 @@ export const WEB_FACES: Record<string, string> = {
   'Montserrat_700Bold.woff2': fonts('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   'Montserrat_900Black.woff2': fonts('@expo-google-fonts/montserrat/900Black/Montserrat_900Black.ttf'),
   'BebasNeue_400Regular.woff2': fonts('@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf'),
+};
+
+/** The faces only the kit gallery shows, loaded when it opens. */
+export const GALLERY_FACES: Record<string, string> = {
+  'Montserrat_300Light.woff2': fonts('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'),
+  'Poppins_300Light.woff2': fonts('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf'),
+  'Poppins_700Bold.woff2': fonts('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+  'Oswald_300Light.woff2': fonts('@expo-google-fonts/oswald/300Light/Oswald_300Light.ttf'),
 };
 
 const ICONS: [string, string] = ['FontAwesome.woff2', fonts('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')];
@@ -52,7 +60,7 @@ export function webFontCharacters(): string {
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const text = webFontCharacters();
-  for (const [name, source] of Object.entries(WEB_FACES)) {
+  for (const [name, source] of Object.entries({ ...WEB_FACES, ...GALLERY_FACES })) {
     const cut = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' });
     writeFileSync(join(out, name), cut);
     process.stdout.write(`${name}: ${statSync(source).size} → ${cut.length} bytes\n`);

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { fontFaces as webFaces } from './fontFaces.web';
 import { KitFontsGate, createKitFontLoader, firstScreenSplit, kitFontMap, loadKitFonts } from './fonts';
+import { galleryFontFaces as webGalleryFaces } from './galleryFontFaces.web';
+import { galleryFontMap, loadGalleryFonts } from './galleryFonts';
 import { buildStyle } from './tokens';
 
 /** The source files of the app, tests and the kit's gallery of every face left out. */
@@ -39,6 +41,13 @@ describe('the browser\'s fonts', () => {
     const { first, later } = firstScreenSplit(kitFontMap(family, webFaces), family, webFaces.firstScreen);
     expect(Object.keys(first).sort()).toEqual([family.bebasNeueBold, family.proxima, family.proximaBold].sort());
     expect(Object.keys(later).sort()).toEqual(['FontAwesome', family.proximaBlack].sort());
+  });
+
+  it('gives the kit gallery a file for every family of the tokens, none of them on the first screen\'s path', () => {
+    const map = galleryFontMap(family, webFaces, webGalleryFaces);
+    expect(Object.keys(map).sort()).toEqual([...new Set([...Object.values(family), 'FontAwesome'])].sort());
+    for (const source of Object.values(map)) expect(source).toBeTruthy();
+    expect(Object.keys(webGalleryFaces).filter((key) => key in webFaces.faces)).toEqual([]);
   });
 
   it('draws the first screen once its faces are there, whether the others arrive late, never or fail', async () => {
@@ -96,6 +105,15 @@ describe('KitFontsGate', () => {
     expect(loadMap).toHaveBeenCalledTimes(1);
     expect(Object.keys(loadMap.mock.calls[0]![0])).toEqual(expect.arrayContaining(['ProximaNova-Regular', 'VendrelCam', 'FontAwesome']));
     expect(load.done).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('loads the gallery\'s faces with the kit\'s, and reports a failure as done', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loadMap = jest.fn((_map: Record<string, unknown>) => Promise.reject(new Error('offline')));
+    await expect(loadGalleryFonts(loadMap)).resolves.toBeUndefined();
+    expect(Object.keys(loadMap.mock.calls[0]![0])).toEqual(expect.arrayContaining(['ProximaNova-Light', 'NexaBold', 'BebasNeueBook', 'FontAwesome']));
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
