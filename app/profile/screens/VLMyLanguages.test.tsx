@@ -108,7 +108,7 @@ describe('VLMyLanguages', () => {
     expect(editor.flash()).toMatchObject({ type: 'ERROR' });
     expect(shownRows()).toEqual(['Dutch/Basic', 'English/Fluent']);
     // A later arrival that leaves the failure held does not raise it again.
-    await editor.put(userUpdateCreditsSucceeds({ credits: 99 }));
+    await editor.put(userUpdateCreditsSucceeds({ credits: 99, credits_rounded: 99, pending_payments: [] }));
     expect(editor.actionsOf('SESSION_SET_FLASH').filter((action) => action.flashObject.type === 'ERROR')).toHaveLength(1);
 
     await saveAndWait(editor);
