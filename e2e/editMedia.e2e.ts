@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appState, dispatch, navigate, waitForState } from './appHook';
-import { bandedPicture } from './editorRoad';
+import { bandedPicture, linesOf, wordsNear } from './editorRoad';
 import { atRest, control, eventually, openInContext, received, sampleUser, screenSettled, screenshotDir, signInByAction, startApp, type App } from './harness';
 
 const SHOTS = screenshotDir('edit-media');
@@ -99,6 +99,7 @@ describe('an expert edits the media and the whole profile, and a visitor sees it
       await page.getByTestId(`${VIDEO}-remove`).waitFor();
       await atRest(page);
       await page.screenshot({ path: shot('05-video-dialog') });
+      assert.equal(await linesOf(page, `${VIDEO}-remove`), 1, 'the removal stays on one line');
       await page.getByTestId(`${VIDEO}-remove`).click();
       await dialogClosed(page);
       await eventually(
@@ -126,6 +127,7 @@ describe('an expert edits the media and the whole profile, and a visitor sees it
       await page.getByTestId('my-url-gear-videocamera4k').scrollIntoViewIfNeeded();
       await atRest(page);
       await page.screenshot({ path: shot('07-full-editor-gear') });
+      for (const line of ['my-url-gear-end', 'my-url-story-end']) assert.deepEqual(await wordsNear(page, line), [], `${line} lies clear of the titles`);
       await page.getByTestId('my-url-save').scrollIntoViewIfNeeded();
       await page.getByTestId('my-url-save').click();
       await waitForState(page, (state) => state.dataUsers.actionType === 'USER_CURRENT_PROFILE_UPDATE_SUCCEEDS');

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appState } from './appHook';
-import { bandedPicture, EDITOR_VIEWPORTS, openEditor, publicProfileAs, signedInAfresh } from './editorRoad';
+import { bandedPicture, EDITOR_VIEWPORTS, linesOf, openEditor, publicProfileAs, signedInAfresh } from './editorRoad';
 import { atRest, flashSays, received, sampleUser, screenshotDir, startApp, type App } from './harness';
 
 const SHOTS = screenshotDir('edit-pictures');
@@ -120,6 +120,7 @@ describe('an expert edits her pictures, cover, links and equipment, and a client
       await tap(page, 'my-gear-connection5g');
       await atRest(page);
       await page.screenshot({ path: shot('09-gear') });
+      assert.equal(await linesOf(page, 'my-gear-save'), 1, 'the save label stays on one line');
       await tap(page, 'my-gear-save');
       await flashSays(page, 'Instellingen opgeslagen', shot('10-gear-saved'));
       await context.close();

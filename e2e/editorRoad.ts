@@ -53,3 +53,38 @@ export function bandedPicture(name: string, width: number, height: number, one: 
   writeFileSync(file, encodeRgbPng(width, height, rgb));
   return file;
 }
+
+/** The number of lines the words of the control with this test id are drawn on. */
+export async function linesOf(page: Page, testID: string): Promise<number> {
+  return page.getByTestId(testID).last().evaluate((node) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
+  });
+}
+
+/**
+ * The texts whose boxes come within `room` pixels of the box of the element with this test id, such
+ * as a title pressed against a line: a display face draws its capitals above its box.
+ */
+export async function wordsNear(page: Page, testID: string, room = 4): Promise<string[]> {
+  return page.getByTestId(testID).last().evaluate((node, gap) => {
+    // In the middle of the page, away from the bars along its edges.
+    node.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const box = node.getBoundingClientRect();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const near: string[] = [];
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const holder = text.parentElement;
+      if (!text.textContent?.trim() || !holder) continue;
+      const rect = holder.getBoundingClientRect();
+      if (rect.left < box.right && rect.right > box.left && rect.top < box.bottom + gap && rect.bottom > box.top - gap) near.push(text.textContent.trim());
+    }
+    return near;
+  }, room);
+}

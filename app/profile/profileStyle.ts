@@ -39,7 +39,8 @@ export function buildProfileStyle(s: KitStyle, os: string = Platform.OS) {
     inputSelectHolder: { marginBottom: padding.normal },
     note: { fontFamily: font.family.proxima, fontSize: font.size.small, color: color.lightGrey, textAlign: 'right' },
     description: {},
-    bottomSaveButton: { alignSelf: 'flex-end', marginHorizontal: padding.larger, marginVertical: padding.larger },
+    // At least the kit's width, wider for a longer label, so it stays on one line.
+    bottomSaveButton: { alignSelf: 'flex-end', width: 'auto', minWidth: 15 * padding.normal, marginHorizontal: padding.larger, marginVertical: padding.larger },
     bottomSaveButtonFont: { fontSize: font.size.normal },
     bottomExpertiseButton: { width: '90%', alignSelf: 'center', borderWidth: border.width.normal, borderColor: color.lightGrey, marginVertical: padding.normal },
     bottomExpertiseButtonFont: { color: color.nero },

@@ -10,7 +10,8 @@ export function buildMediaModalStyle(s: KitStyle) {
     buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: padding.normal },
     // Save and Cancel are 100 wide, 10 apart; a longer word widens them as far as the row allows.
     rowButton: { minWidth: 10 * padding.normal, flexShrink: 1, marginLeft: padding.normal },
-    removeButton: { paddingHorizontal: padding.normal },
+    // As wide as its words, on one line.
+    removeButton: { width: 'auto', maxWidth: '100%', paddingHorizontal: padding.normal },
   });
 }
 

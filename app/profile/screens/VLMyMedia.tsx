@@ -38,7 +38,7 @@ export function VLMyMedia({ imagePicker }: Partial<VLScreenProps<'MyMedia'>> & {
   const _handleChooseMediaType = () => actions.modalShowData(constants.MODAL.PROFILE_MEDIA_CHOOSE, {});
 
   return (
-    <VLPage title={strings.profile.my_media} showLoader={!profile} testID="screen-my-media">
+    <VLPage title={strings.profile.my_media} showLoader={!profile && !error} testID="screen-my-media">
       {profile ? (
         <View style={s.detailsBlock}>
           <VLText customStyle={s.contactDescription}>{strings.profile.my_media_intro}</VLText>
