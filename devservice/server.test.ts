@@ -187,6 +187,21 @@ describe('multipart bodies', () => {
     ]);
   });
 
+  it.each([
+    ['a phone camera picture of 3 MB is taken', 3 * 1024 * 1024, 200],
+    ['a file part over 16 MB is not', 16 * 1024 * 1024 + 1, 413],
+  ])('%s', async (_case, size, status) => {
+    const boundary = 'b0undary';
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="big.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+      Buffer.alloc(size, 0x20),
+      Buffer.from(`\r\n--${boundary}\r\nContent-Disposition: form-data; name="token"\r\n\r\njwt-clara-1\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await send('POST', '/api/app-profile', body, `multipart/form-data; boundary=${boundary}`);
+    expect(answer.status).toBe(status);
+  });
+
   it('refuses a multipart body that does not match its boundary', async () => {
     const answer = await post('app-profile', '--other\r\n\r\n', 'multipart/form-data; boundary=b0undary');
     expect(answer.status).toBe(400);

@@ -60,7 +60,11 @@ export interface DevService {
 const API_ROOT = '/api/';
 const CONTROL_ROOT = '/__control/';
 const MAX_BODY = 1024 * 1024;
+/** A picture sent as a file part may be a phone camera's. */
+const MAX_UPLOAD = 16 * 1024 * 1024;
 const readBody = (req: IncomingMessage) => readLimitedBody(req, MAX_BODY);
+const readApiBody = (req: IncomingMessage) =>
+  readLimitedBody(req, /^multipart\/form-data\b/i.test(req.headers['content-type'] ?? '') ? MAX_UPLOAD : MAX_BODY);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -242,7 +246,7 @@ async function handleControl(action: string, req: IncomingMessage, res: ServerRe
 
 /** Answers one POST at the API root, as the scripts of the control API say. */
 async function handleApi(endpoint: string, req: IncomingMessage, res: ServerResponse, state: DevState, later: Later): Promise<void> {
-  const parsed = parseBody(await readBody(req), req.headers['content-type']);
+  const parsed = parseBody(await readApiBody(req), req.headers['content-type']);
   if (!parsed) return sendJson(res, 400, { success: false, error: 'Body is not a JSON record' });
   state.received.push(maskReceived({ endpoint, ...parsed }));
   if (state.drops.take(endpoint)) {
