@@ -6,7 +6,7 @@ export interface FontSetLike {
   removeEventListener(type: 'loadingdone', listener: (event: { fontfaces?: readonly { family: string }[] }) => void): void;
 }
 
-const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+const unquoted = (name: string) => name.replace(/^["']|["']$/g, '');
 
 /** Calls `onArrive` each time a face of `family` finishes loading; returns the unsubscribe. */
 export function watchFaceArrivals(fonts: FontSetLike | undefined, family: string, onArrive: () => void): () => void {
