@@ -447,6 +447,8 @@ describe('Facebook access', () => {
     expect(slice().user).toMatchObject({ registration_confirmed: true });
     expect(storedTokens(world).server).toMatch(/^jwt-felix-/);
     expect(slice().userDetails).toMatchObject({ first_name: 'Felix' });
+    // The requests of a known user are answered before the next test's stand-in starts over.
+    for (const answered of ['USER_CURRENT_PROFILE_SUCCEEDS', 'SETTINGS_EXPERTISE_GET_SUCCEEDS', 'SETTINGS_PRICING_GET_SUCCEEDS', 'SETTINGS_AVAILABILITY_GET_SUCCEEDS']) await until(answered);
   });
 
   it.each([
