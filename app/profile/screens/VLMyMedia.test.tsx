@@ -10,7 +10,7 @@ import { ImageHelper } from '@/services/ImageHelper';
 import { analyticsOnBuild } from '@/shell/testing/fakeDeps';
 import { renderOnStore } from '@/shell/testing/renderKit';
 
-import { until } from '../testing/editorOnStandIn';
+import { askStandIn, until } from '../testing/editorOnStandIn';
 import { pickedPicture } from '../testing/pickedPictures';
 
 import { MEDIA_PHOTO_REQUEST } from '../components/VLProfileMediaModal';
@@ -36,9 +36,10 @@ async function open(picker = new FakeImagePicker()) {
   });
   const untilPut = (type: string, count = 1) => until(() => view.actionsOf(type).length >= count, `${type} ×${count}`);
   await untilPut('USER_CURRENT_PROFILE_SUCCEEDS');
-  const publicMedia = async () => (await postJson(`${world.service.url}/api/app-userprofile`, { user_id: EVAN.id })).body.data.media as Record<string, any>[];
+  const publicMedia = async () =>
+    (await askStandIn(() => postJson(`${world.service.url}/api/app-userprofile`, { user_id: EVAN.id }))).body.data.media as Record<string, any>[];
   const sentMedia = async () =>
-    ((await control(world, 'received')).received as { endpoint: string; body: Record<string, unknown> }[]).filter((entry) => entry.endpoint.startsWith('app-usermedia'));
+    ((await askStandIn(() => control(world, 'received'))).received as { endpoint: string; body: Record<string, unknown> }[]).filter((entry) => entry.endpoint.startsWith('app-usermedia'));
   const labels = () => analytics.calls.flatMap((call) => (call.op === 'logEvent' && call.name === 'profile_saved' ? [call.params.label] : []));
   return { ...view, picker, untilPut, publicMedia, sentMedia, labels };
 }
@@ -142,7 +143,7 @@ describe('VLMyMedia', () => {
 
   it('shows a failed save in the dialog and as a flash, keeps the typed link, and saves it on the next press', async () => {
     const editor = await open();
-    await control(world, 'fail', { endpoint: 'app-usermedia', error: 'Storage is full', times: 1 });
+    await askStandIn(() => control(world, 'fail', { endpoint: 'app-usermedia', error: 'Storage is full', times: 1 }));
     await addVideo(editor, 'https://video.example/kept');
     await editor.untilPut('USER_MEDIA_SAVE_FAILS');
     await until(() => shown(`${CHOOSE}-error`), 'the error in the dialog');

@@ -12,7 +12,7 @@ import { FakeMaps } from '@/platform/maps/fake';
 import { renderOnStore } from '@/shell/testing/renderKit';
 
 import { addressLine } from '../components/MyUrlStorySections';
-import { until } from '../testing/editorOnStandIn';
+import { askStandIn, until } from '../testing/editorOnStandIn';
 import { pickedPicture } from '../testing/pickedPictures';
 
 import { VLMyUrl, type MyUrlDeps } from './VLMyUrl';
@@ -45,14 +45,14 @@ async function open(change: (profile: Record<string, unknown>) => void = () => u
   await until(() => screen.queryByTestId('my-url-save') !== null, 'the form');
   /** The fields of the last full save that reached the stand-in. */
   const sent = async () => {
-    const received = (await control(world, 'received')).received as { endpoint: string; body: Record<string, unknown> }[];
+    const received = (await askStandIn(() => control(world, 'received'))).received as { endpoint: string; body: Record<string, unknown> }[];
     return received.filter((entry) => entry.endpoint === 'app-save-profile').at(-1)?.body;
   };
   const save = async (count = 1) => {
     await view.press('my-url-save');
     await untilPut('USER_CURRENT_PROFILE_UPDATE_SUCCEEDS', count);
   };
-  const publicProfile = async () => (await postJson(`${world.service.url}/api/app-userprofile`, { user_id: EVAN.id })).body.data as Record<string, any>;
+  const publicProfile = async () => (await askStandIn(() => postJson(`${world.service.url}/api/app-userprofile`, { user_id: EVAN.id }))).body.data as Record<string, any>;
   return { ...view, deps, untilPut, sent, save, publicProfile };
 }
 
@@ -145,7 +145,7 @@ describe('VLMyUrl', () => {
 
   it('keeps every entered value after a failed save, shows the error, and saves them on the next press', async () => {
     const editor = await open();
-    await control(world, 'fail', { endpoint: 'app-save-profile', error: 'Server busy', times: 1 });
+    await askStandIn(() => control(world, 'fail', { endpoint: 'app-save-profile', error: 'Server busy', times: 1 }));
     await editor.type('my-url-lastname', 'Expertson');
     await editor.press('my-url-save');
     await editor.untilPut('USER_CURRENT_PROFILE_UPDATE_FAILS');
@@ -177,7 +177,7 @@ describe('VLMyUrl', () => {
     ]);
     await editor.save();
     await editor.save(2);
-    const received = (await control(world, 'received')).received as { endpoint: string; parts?: { kind: string; name: string }[] }[];
+    const received = (await askStandIn(() => control(world, 'received'))).received as { endpoint: string; parts?: { kind: string; name: string }[] }[];
     const files = received.filter((entry) => entry.endpoint === 'app-save-profile').map((entry) => (entry.parts ?? []).filter((part) => part.kind === 'file').map((part) => part.name));
     expect(files).toEqual([
       ['avatar', 'square_avatar'],

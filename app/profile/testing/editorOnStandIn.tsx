@@ -20,6 +20,15 @@ export async function until(check: () => boolean, what: string): Promise<void> {
   }
 }
 
+/** Asks the stand-in itself, letting the drawing follow the answers that land meanwhile. */
+export async function askStandIn<T>(ask: () => Promise<T>): Promise<T> {
+  let answer: { value: T } | undefined;
+  await act(async () => {
+    answer = { value: await ask() };
+  });
+  return answer!.value;
+}
+
 /** The texts inside a drawn element, joined. */
 export const textOf = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -46,11 +55,12 @@ export async function openEditorOnStandIn(world: UserWorld, element: ReactElemen
   /** Waits until the store has seen `type` `count` times. */
   const untilPut = (type: string, count = 1) => until(() => view.actionsOf(type).length >= count, `${type} ×${count}`);
   /** The own profile as the stand-in now keeps it. */
-  const savedProfile = async () => (await postJson(`${world.service.url}/api/app-profile`, { token })).body.data as Record<string, any>;
+  const savedProfile = async () => (await askStandIn(() => postJson(`${world.service.url}/api/app-profile`, { token }))).body.data as Record<string, any>;
   /** The public profile of a user as another visitor gets it. */
-  const publicProfile = async (userId: number) => (await postJson(`${world.service.url}/api/app-userprofile`, { user_id: userId })).body.data as Record<string, any>;
+  const publicProfile = async (userId: number) =>
+    (await askStandIn(() => postJson(`${world.service.url}/api/app-userprofile`, { user_id: userId }))).body.data as Record<string, any>;
   /** The analytics labels of the profile saves. */
   const savedLabels = () => analytics.calls.flatMap((call) => (call.op === 'logEvent' && call.name === 'profile_saved' ? [call.params.label] : []));
-  const failNext = (endpoint: string, error: string) => control(world, 'fail', { endpoint, error, times: 1 });
+  const failNext = (endpoint: string, error: string) => askStandIn(() => control(world, 'fail', { endpoint, error, times: 1 }));
   return { ...view, users, untilPut, savedProfile, publicProfile, savedLabels, failNext, analytics };
 }
