@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react-native';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { makeMatchRow } from '../testing/searchFixtures';
+import type { ResultCard } from './resultCardTypes';
+// Jest draws with the phone's files: './VLResultCard' is the phone's card there, whatever the linter resolves.
+// eslint-disable-next-line import/no-duplicates
+import { VLResultCard as NativeCard } from './VLResultCard';
+// eslint-disable-next-line import/no-duplicates
+import { VLResultCard as BrowserCard } from './VLResultCard.web';
+import { resultCardOf } from './VLSearchUserCard';
+
+type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+
+const packed = (value: unknown) => JSON.stringify(JSON.stringify(value));
+const context = { currency: 'EUR', callLabels: { call_me_now: { value: 'Ring me' } }, certificates: { 501: { badge: '/b-501.png', name: 'Guide' }, 502: { badge: '/b-502.png', name: 'Nurse' } } };
+
+/** The texts of a drawn card in order, and the text under each test id (the phone's `testID`, the browser's `data-testid`). */
+function textsOf(tree: Node | Node[] | null) {
+  const texts: string[] = [];
+  const byId: Record<string, string> = {};
+  const walk = (node: Node | string): string => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return node;
+    }
+    const inner = (node.children ?? []).map(walk).join('');
+    const id = node.props.testID ?? node.props['data-testid'];
+    if (typeof id === 'string') byId[id] = inner;
+    return inner;
+  };
+  [tree ?? []].flat().forEach(walk);
+  return { texts, byId };
+}
+
+const presses = () => ({ onOpen: jest.fn(), onCall: jest.fn() });
+
+async function onPhone(card: ResultCard) {
+  await render(<NativeCard card={card} {...presses()} />);
+  return textsOf(screen.toJSON() as Node | null);
+}
+
+// The browser's card holds its texts in plain elements, which the phone's test renderer refuses.
+async function inBrowser(card: ResultCard) {
+  const handlers = presses();
+  let drawing: ReactTestRenderer | undefined;
+  await act(async () => {
+    drawing = create(<BrowserCard card={card} {...handlers} />);
+  });
+  return { ...textsOf(drawing!.toJSON() as Node | null), presses: handlers, root: drawing!.root };
+}
+
+const rows: [string, Record<string, unknown>][] = [
+  ['online and available, with a picture, stars, languages and tags', { call_action_label: packed('call_me_now') }],
+  ['offline without a picture, reviews or tags, with badges', { avatar: '/images/avatar-placeholder.png', is_online: false, review_count: 0, tags: '', certificates: '501,502' }],
+  ['busy, with cut stars and no languages or intro', { is_available: false, available_in: 25, review_average: packed(2.7), language_names: '', tagline: '', region: '', country: '' }],
+  ['online without a call label', { call_action_label: '', review_average: packed('4') }],
+];
+
+describe('the browser card', () => {
+  it.each(rows)('draws the texts and test ids of the phone card: %s', async (_name, fields) => {
+    const card = resultCardOf(makeMatchRow(fields), context);
+    const phone = await onPhone(card);
+    const browser = await inBrowser(card);
+    expect(browser.texts).toEqual(phone.texts);
+    expect(browser.byId).toEqual(phone.byId);
+    expect(Object.keys(browser.byId)).toContain(card.testID);
+  });
+
+  it('opens the profile on a click outside the call button, and only calls on the call button', async () => {
+    const card = resultCardOf(makeMatchRow(), context);
+    const { presses, root } = await inBrowser(card);
+    const byId = (id: string) => root.find((node) => node.props['data-testid'] === id && typeof node.type === 'string');
+    const event = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
+    await act(async () => {
+      (byId(`${card.testID}-call`).props.onClick as (e: unknown) => void)(event);
+    });
+    expect(presses.onCall).toHaveBeenCalledWith(card);
+    expect(event.stopPropagation).toHaveBeenCalled();
+    await act(async () => {
+      (byId(card.testID).props.onClick as () => void)();
+      (byId(card.testID).props.onKeyDown as (e: unknown) => void)({ ...event, key: 'Enter' });
+      (byId(card.testID).props.onKeyDown as (e: unknown) => void)({ ...event, key: 'a' });
+    });
+    expect(presses.onOpen.mock.calls).toEqual([[card], [card]]);
+    expect(presses.onCall).toHaveBeenCalledTimes(1);
+  });
+});

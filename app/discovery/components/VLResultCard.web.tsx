@@ -1,0 +1,212 @@
+import { memo, type KeyboardEvent, type MouseEvent } from 'react';
+
+import { strings } from '@/i18n/strings';
+import { config } from '@/services/config';
+import { VLIcon } from '@/ui/components/VLIcon';
+import { starParts } from '@/ui/components/VLStars';
+import { starsStyle } from '@/ui/styles/starsStyle';
+import { style } from '@/ui/tokens';
+
+import { searchUserCardStyle as s } from '../styles';
+import { sheetCss, type SheetRule } from './resultCardSheet';
+import type { VLResultCardProps } from './resultCardTypes';
+
+export type { CallbackRecord, ResultCard, VLResultCardProps } from './resultCardTypes';
+
+const { color, rgba, padding, border } = style;
+const P = 'vlrc';
+// The width of one star in the kit's stars row.
+const STAR_WIDTH = 14;
+const CLAMP = (lines: number) => `display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${lines};max-width:100%;overflow:clip;text-overflow:ellipsis`;
+const fade = `linear-gradient(${rgba(color.lightGrey, 0)} 0px, ${color.lightGrey} ${config.line_fade_start_default}px)`;
+
+// The card in the browser: the same boxes as the phone's, drawn by plain elements over one shared sheet.
+const rules: SheetRule[] = [
+  { name: 'card', base: 'view', styles: [s.card], extra: 'cursor:pointer;touch-action:manipulation' },
+  { name: 'picture', base: 'view', styles: [s.picture], extra: 'flex-basis:auto;overflow:hidden;object-fit:cover' },
+  { name: 'no-picture', base: 'view', styles: [s.noPicture] },
+  { name: 'online', base: 'view', styles: [s.onlineTag] },
+  { name: 'online-no-picture', base: 'view', styles: [s.onlineTag, s.onlineTagNoPicture] },
+  { name: 'online-text', base: 'text', styles: [s.onlineText] },
+  // The two side lines, fading in at the top, are the body's own backgrounds.
+  {
+    name: 'body',
+    base: 'view',
+    styles: [s.body],
+    extra: `background-image:${fade},${fade};background-size:1px calc(100% - ${padding.larger}px);background-position:left top,right top;background-repeat:no-repeat`,
+  },
+  { name: 'top-row', base: 'view', styles: [s.topRow] },
+  { name: 'name-box', base: 'view', styles: [s.nameBox] },
+  { name: 'name', base: 'text', styles: [s.name], extra: CLAMP(2) },
+  { name: 'price', base: 'text', styles: [s.price] },
+  { name: 'stars', base: 'view', styles: [s.stars] },
+  { name: 'star-row', base: 'view', styles: [starsStyle.container] },
+  { name: 'star-back', base: 'view', styles: [starsStyle.background] },
+  { name: 'star-back-text', base: 'text', styles: [starsStyle.bgContent] },
+  { name: 'star-front', base: 'view', styles: [starsStyle.foreground] },
+  { name: 'star', base: 'text', styles: [starsStyle.fgContent] },
+  { name: 'star-cut', base: 'view', styles: [starsStyle.cut] },
+  { name: 'star-cut-text', base: 'text', styles: [starsStyle.fgContent], extra: 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal' },
+  { name: 'review-count', base: 'text', styles: [s.reviewCount] },
+  { name: 'content', base: 'view', styles: [s.content] },
+  { name: 'intro', base: 'text', styles: [s.intro] },
+  { name: 'intro-bold', base: 'nested', styles: [s.introBold] },
+  // The kit's dashed line: a box half a point high holding its drawing.
+  { name: 'dash', base: 'view', styles: [{ height: border.width.normal, overflow: 'visible', alignSelf: 'stretch' }, s.dashed] },
+  { name: 'dash-drawing', base: 'none', styles: [{ position: 'absolute', top: 0, left: 0 }] },
+  { name: 'show-profile', base: 'text', styles: [s.showProfile] },
+  { name: 'profession', base: 'text', styles: [s.profession] },
+  { name: 'languages', base: 'text', styles: [s.languages] },
+  { name: 'tags', base: 'text', styles: [s.tags], extra: CLAMP(5) },
+  { name: 'contact', base: 'view', styles: [s.contact] },
+  { name: 'badges', base: 'view', styles: [s.badges] },
+  { name: 'badge', base: 'view', styles: [s.badge], extra: 'flex-basis:auto;overflow:hidden;object-fit:contain' },
+  { name: 'availability', base: 'text', styles: [s.availability] },
+  { name: 'call', base: 'view', styles: [s.callButton], extra: 'cursor:pointer;touch-action:manipulation;user-select:none;transition-property:opacity;transition-duration:0s' },
+  { name: 'call-label', base: 'text', styles: [s.callLabel] },
+  { name: 'end-piece', base: 'view', styles: [s.endPiece] },
+];
+
+// Written once into the page, before the first card is drawn.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = `${sheetCss(P, rules)}\n.${P}-call:active{opacity:${style.alpha.normal}}`;
+  document.head.appendChild(sheet);
+}
+
+const cls = (name: string) => `${P}-${name}`;
+const showProfile = 'show profile >'.toUpperCase();
+const dashPattern = `${padding.normal},${padding.normal}`;
+
+/** Enter and space press a focused card or button, as they do a pressable of the kit. */
+const onKeys = (press: () => void) => (event: KeyboardEvent) => {
+  if (event.key === 'Enter' || event.key === ' ') {
+    event.preventDefault();
+    event.stopPropagation();
+    press();
+  }
+};
+
+function Dash() {
+  return (
+    <div className={cls('dash')}>
+      <svg width="100%" height={1} className={cls('dash-drawing')}>
+        <line x1="0" y1={border.width.normal / 2} x2="100%" y2={border.width.normal / 2} stroke={color.lighterGrey} strokeWidth={border.width.normal} strokeDasharray={dashPattern} />
+      </svg>
+    </div>
+  );
+}
+
+function Stars({ count, testID }: { count: number | string; testID: string }) {
+  return (
+    <div className={cls('star-row')} data-testid={testID}>
+      <div className={cls('star-back')}>
+        <div dir="auto" className={cls('star-back-text')}>
+          {'★★★★★'}
+        </div>
+      </div>
+      <div className={cls('star-front')}>
+        {starParts(count).map((part, i) =>
+          part === 1 ? (
+            <div key={i} dir="auto" className={cls('star')}>
+              ★
+            </div>
+          ) : (
+            <div key={i} className={cls('star-cut')} style={{ width: STAR_WIDTH * part }} data-testid={`${testID}-cut`}>
+              <div dir="auto" className={cls('star-cut-text')}>
+                ★
+              </div>
+            </div>
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One expert of the result list in the browser, drawn from its worked-out texts with plain elements. */
+export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }: VLResultCardProps) {
+  const { testID } = card;
+  const open = () => onOpen(card);
+  const call = (event: MouseEvent) => {
+    event.stopPropagation();
+    onCall(card);
+  };
+  return (
+    <div tabIndex={0} className={cls('card')} onClick={open} onKeyDown={onKeys(open)} data-testid={testID}>
+      {card.picture !== null ? <img alt="" draggable={false} decoding="async" src={card.picture} className={cls('picture')} data-testid={`${testID}-picture`} /> : <div className={cls('no-picture')} />}
+      {card.online ? (
+        <div className={cls(card.picture === null ? 'online-no-picture' : 'online')} data-testid={`${testID}-online`}>
+          <div dir="auto" className={cls('online-text')}>
+            {strings.profile.online}
+          </div>
+        </div>
+      ) : null}
+      <div className={cls('body')}>
+        <div className={cls('top-row')}>
+          <div className={cls('name-box')}>
+            <div dir="auto" className={cls('name')} data-testid={`${testID}-name`}>
+              {card.name}
+            </div>
+            <div dir="auto" className={cls('price')} data-testid={`${testID}-price`}>
+              {card.price}
+            </div>
+          </div>
+          {card.stars !== null ? (
+            <div className={cls('stars')} data-testid={`${testID}-stars`}>
+              <Stars count={card.stars} testID={`${testID}-star-row`} />
+              <div dir="auto" className={cls('review-count')}>
+                {card.reviews}
+              </div>
+            </div>
+          ) : null}
+        </div>
+        <div className={cls('content')}>
+          <div dir="auto" className={cls('intro')} data-testid={`${testID}-intro`}>
+            <span className={cls('intro-bold')}>{strings.search.im_vendrel}</span>
+            {card.intro}
+          </div>
+          <Dash />
+          <div dir="auto" className={cls('show-profile')}>
+            {showProfile}
+          </div>
+          <div dir="auto" className={cls('profession')} data-testid={`${testID}-profession`}>
+            {card.profession}
+          </div>
+          {card.languages ? (
+            <div dir="auto" className={cls('languages')} data-testid={`${testID}-languages`}>
+              {card.languages}
+            </div>
+          ) : null}
+          <Dash />
+          {card.tags ? (
+            <div dir="auto" className={cls('tags')} data-testid={`${testID}-tags`}>
+              {card.tags}
+            </div>
+          ) : null}
+          <div className={cls('contact')}>
+            {card.badges.length > 0 ? (
+              <div className={cls('badges')}>
+                {card.badges.map((badge) => (
+                  <img key={badge.id} alt="" draggable={false} decoding="async" src={badge.url} className={cls('badge')} data-testid={`${testID}-badge-${badge.id}`} />
+                ))}
+              </div>
+            ) : null}
+            <div dir="auto" className={cls('availability')} style={{ color: card.availabilityColor }} data-testid={`${testID}-availability`}>
+              {card.availability}
+            </div>
+            <div tabIndex={0} className={cls('call')} onClick={call} onKeyDown={onKeys(() => onCall(card))} data-testid={`${testID}-call`}>
+              {card.button ? (
+                <div dir="auto" className={cls('call-label')} style={{ color: card.buttonColor }} data-testid={`${testID}-call-label`}>
+                  {card.button}
+                </div>
+              ) : null}
+              <VLIcon name="vl-video-bubble" size="large" color={card.iconColor} />
+            </div>
+          </div>
+        </div>
+      </div>
+      <div className={cls('end-piece')} />
+    </div>
+  );
+});

@@ -1,0 +1,60 @@
+/** A style of the card's sheet: a React Native style object, as the style sheets hold them. */
+type Style = Readonly<Record<string, unknown>>;
+
+// Properties drawn without a unit; every other number is in pixels.
+const UNITLESS = new Set(['aspectRatio', 'flex', 'flexGrow', 'flexShrink', 'fontWeight', 'opacity', 'zIndex']);
+// The two sides a React Native shorthand stands for.
+const PAIRS: Readonly<Record<string, [string, string]>> = {
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+};
+// Shorthands go first, so that a side given beside them wins.
+const SHORTHANDS = new Set(['borderWidth', 'borderColor', 'borderRadius', 'margin', 'padding', 'marginHorizontal', 'marginVertical', 'paddingHorizontal', 'paddingVertical']);
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The CSS declarations of a React Native style, as react-native-web writes them. */
+export function cssOf(style: Style): string {
+  const names = Object.keys(style).sort((a, b) => Number(SHORTHANDS.has(b)) - Number(SHORTHANDS.has(a)));
+  return names
+    .flatMap((name) => {
+      const value = style[name];
+      if (value === undefined || value === null) return [];
+      const text = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
+      return (PAIRS[name] ?? [name]).map((side) => `${kebab(side)}:${text}`);
+    })
+    .join(';');
+}
+
+// The boxes and texts of react-native-web, with which every element of the card starts.
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
+const TEXT =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
+const NESTED =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:inherit;display:inline;font:inherit;list-style:none;margin:0;padding:0;position:relative;text-align:inherit;text-decoration:none;white-space:inherit;overflow-wrap:break-word';
+
+/** What an element of the sheet starts from: a box, a text, a text inside a text, or nothing. */
+export type Base = 'view' | 'text' | 'nested' | 'none';
+
+const BASES: Readonly<Record<Base, string>> = { view: VIEW, text: TEXT, nested: NESTED, none: '' };
+
+/** One rule of the sheet: its class, what it starts from, its styles in order and any CSS of its own. */
+export interface SheetRule {
+  name: string;
+  base: Base;
+  styles: readonly (Style | undefined)[];
+  extra?: string;
+}
+
+/** The CSS text of the rules, each class named `prefix-name`. */
+export function sheetCss(prefix: string, rules: readonly SheetRule[]): string {
+  return rules
+    .map(({ name, base, styles, extra }) => {
+      const body = [BASES[base], ...styles.map((part) => (part ? cssOf(part) : '')), extra ?? ''].filter(Boolean).join(';');
+      return `.${prefix}-${name}{${body}}`;
+    })
+    .join('\n');
+}
