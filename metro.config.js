@@ -15,10 +15,23 @@ function buildValuesKey(projectRoot, env = process.env) {
   return createHash('sha256').update(JSON.stringify([exp, flags])).digest('hex').slice(0, 16);
 }
 
+// Exports keep only the modules and exports the app uses. Expo reads these when it bundles, after
+// loading this file; development servers ignore them.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The browser's font files (app/assets/fonts/web).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesKey(__dirname)}`;
+
+// redux-saga's entry only re-exports its core with `export *`, whose names (channel, buffers) the tree
+// shaking loses: the app's imports of it go to the core's module itself, which has the same exports.
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(context, moduleName === 'redux-saga' ? '@redux-saga/core' : moduleName, platform);
+}
 
 // A release build (VENDREL_RELEASE=1) holds no code of the kit gallery nor its faces, which only
 // development and browser-test pages can open.

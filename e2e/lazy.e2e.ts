@@ -86,7 +86,10 @@ describe('texts that arrive when needed', () => {
 
   it('fetches a screen when its route is first opened, by the app and by a link', async () => {
     const { page, scripts } = await openCounting(context, app);
-    const startScripts = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src).pathname));
+    // The scripts of the page's own document: those fetched later are added to the page as it runs.
+    const startScripts = await page.evaluate(async () =>
+      [...(await (await fetch('/')).text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1]!, location.href).pathname),
+    );
     await navigate(page, 'InfoAbout');
     await page.getByTestId('screen-info-about').waitFor();
     // The screen's script is not one the page starts with: it came on its own, when opened or soon after the start.
