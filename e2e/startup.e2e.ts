@@ -40,6 +40,24 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
+  it('fetches each font file once at start, the first screen\'s faces among them', async () => {
+    const context = await app.browser.newContext();
+    const fonts: string[] = [];
+    const page = await openApp(context, app.service.url, (opened) =>
+      opened.on('request', (request) => {
+        if (/\.(woff2?|ttf)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+      }),
+    );
+    // Past the later faces and the first screen's pictures, when a moved style sheet would fetch again.
+    await page.waitForLoadState('networkidle');
+    const counts = new Map<string, number>();
+    for (const path of fonts) counts.set(path, (counts.get(path) ?? 0) + 1);
+    assert.deepEqual([...counts].filter(([, count]) => count !== 1), []);
+    const names = [...counts.keys()].map((path) => path.split('/').pop()!.split('.')[0]);
+    for (const face of ['Montserrat_400Regular', 'Montserrat_700Bold', 'BebasNeue_400Regular']) assert.ok(names.includes(face), `${face} is not among ${names.join(', ')}`);
+    await context.close();
+  });
+
   it('keeps a guest a guest', async () => {
     const context = await app.browser.newContext();
     const page = await openApp(context, app.service.url);

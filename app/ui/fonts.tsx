@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { fontFaces } from './fontFaces';
+import { loadFontMap } from './fontMapLoader';
 import type { FontFaces } from './fontFacesTypes';
 import { style, type FontFamilyKey, type KitStyle } from './tokens';
 
@@ -61,7 +62,7 @@ export function createKitFontLoader(
 }
 
 /** Loads the kit's fonts once; resolves when they are ready or failed to load. */
-export const loadKitFonts = createKitFontLoader((map) => Font.loadAsync(map));
+export const loadKitFonts = createKitFontLoader(loadFontMap);
 
 /** True once the kit's fonts are loaded (or failed to); starts loading them on first use. */
 export function useKitFonts(load: () => Promise<void> = loadKitFonts): boolean {
