@@ -24,6 +24,14 @@ const PHOTO = 'modal-profile-media-photo';
 const VIDEO = 'modal-profile-media-video';
 
 
+// Before the stand-in starts over: the answers still on their way land while the drawing follows.
+let drawn: { store: { getState(): { componentLoader: { isShown: boolean } } } } | null = null;
+afterEach(async () => {
+  const view = drawn;
+  drawn = null;
+  if (view) await until(() => !view.store.getState().componentLoader.isShown, 'the requests of the test answered');
+});
+
 let world: UserWorld;
 freshWorldForEachTest((fresh) => (world = fresh));
 
@@ -34,6 +42,7 @@ async function open(picker = new FakeImagePicker()) {
   const view = await renderOnStore(<VLMyMedia imagePicker={picker} />, {
     clients: { restClient: world.rest, tokenStore: world.tokens, analytics, build: analyticsOnBuild },
   });
+  drawn = view;
   const untilPut = (type: string, count = 1) => until(() => view.actionsOf(type).length >= count, `${type} ×${count}`);
   await untilPut('USER_CURRENT_PROFILE_SUCCEEDS');
   const publicMedia = async () =>
