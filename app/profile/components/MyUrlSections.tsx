@@ -150,7 +150,7 @@ export function MyUrlGear({ values, onToggle }: { values: ProfileForm; onToggle:
   };
   return (
     <View>
-      <VLText customStyle={s.gearMessage}>{strings.profile.select_specification_message}</VLText>
+      <VLText customStyle={s.gearMessage}>{strings.profile.select_equipment_message}</VLText>
       <VLText customStyle={s.cameraText}>{strings.profile.video_camera}</VLText>
       <View style={s.gearButtons}>{VIDEO_TOGGLES.map(_renderQualityIcon)}</View>
       <VLText customStyle={s.connectionText}>{strings.profile.connection}</VLText>

@@ -61,17 +61,17 @@ export function VLMyGear(_props: Partial<VLScreenProps<'MyGear'>>) {
     <VLPage title={strings.profile.my_gear} testID="screen-my-gear">
       {form.profile ? (
         <View>
-          <VLText customStyle={s.introText}>{strings.profile.select_specification_message}</VLText>
+          <VLText customStyle={s.introText}>{strings.profile.select_equipment_message}</VLText>
           <View style={s.inputSection}>
             <VLText customStyle={s.inputSectionTitle}>{strings.profile.video_camera}</VLText>
             <View style={s.gearButtons}>{VIDEO_TOGGLES.map(_renderQualityIcon)}</View>
-            <VLText customStyle={s.gearMessage}>{strings.profile.select_specification_message_video}</VLText>
+            <VLText customStyle={s.gearMessage}>{strings.profile.select_equipment_message_video}</VLText>
           </View>
           <VLDashedLine />
           <View style={[s.inputSection, s.gearSection]}>
             <VLText customStyle={s.inputSectionTitle}>{strings.profile.connection}</VLText>
             <View style={s.gearButtons}>{CONNECTION_TOGGLES.map(_renderQualityIcon)}</View>
-            <VLText customStyle={s.gearMessage}>{strings.profile.select_specification_message_connection}</VLText>
+            <VLText customStyle={s.gearMessage}>{strings.profile.select_equipment_message_connection}</VLText>
           </View>
           <VLDashedLine />
           <VLButton.Secondary

@@ -73,7 +73,7 @@ export const profile = {
     fourg: '4G',
     fiveg: '5G',
   },
-  select_specification_message: 'Bitte wähle die Ausstattung, die dir normalerweise zur Verfügung steht.',
+  select_equipment_message: 'Bitte wähle die Ausstattung, die dir normalerweise zur Verfügung steht.',
   tagline_message: 'bitte setze deinen Slogan in max. {0} Zeichen fort, ausgehend von',
   not_say: 'Keine Angabe',
   pic_avatar: 'Profilbild / Avatar',
@@ -103,9 +103,9 @@ export const profile = {
   my_location_intro:
     'Halte deinen Standort aktuell, damit du immer Anfragen aus deiner Nähe bekommst und Experten in deiner Umgebung findest.',
   my_url_intro: 'Das ist die Adresse deiner öffentlichen Profilseite.',
-  select_specification_message_video:
+  select_equipment_message_video:
     'Lass deine Anrufer wissen, welche Videoqualität sie von deiner Kamera erwarten können.',
-  select_specification_message_connection:
+  select_equipment_message_connection:
     'Gib deine Verbindungsgeschwindigkeit ehrlich an. Dann weiß dein Gegenüber bei einem Anruf, was es erwartet, und bewertet dich nicht schlecht.',
   my_story: 'Meine Geschichte',
   my_story_intro:

@@ -73,7 +73,7 @@ export const profile = {
     fourg: '4G',
     fiveg: '5G',
   },
-  select_specification_message: 'Please select the specifications you generally have access to.',
+  select_equipment_message: 'Please select the specifications you generally have access to.',
   tagline_message: 'please continue your tagline in max. {0} characters from',
   not_say: "I'd rather not say",
   pic_avatar: 'Profile Pic / Avatar',
@@ -103,9 +103,9 @@ export const profile = {
   my_location_intro:
     'Keep your location up to date, so you will always receive requests close to you and can look for experts in your area.',
   my_url_intro: 'This is the address of your public profile page.',
-  select_specification_message_video:
+  select_equipment_message_video:
     'Let your callers know what video quality they can expect from your camera.',
-  select_specification_message_connection:
+  select_equipment_message_connection:
     'Be honest about your connection speed, so if you get a call, the other will be prepared, and will not review you unfavorably.',
   my_story: 'My story',
   my_story_intro:

@@ -73,7 +73,7 @@ export const profile = {
     fourg: '4G',
     fiveg: '5G',
   },
-  select_specification_message: 'Elige las especificaciones de las que dispones normalmente.',
+  select_equipment_message: 'Elige las especificaciones de las que dispones normalmente.',
   tagline_message: 'continúa tu eslogan en máx. {0} caracteres a partir de',
   not_say: 'Prefiero no decirlo',
   pic_avatar: 'Foto de perfil / Avatar',
@@ -103,9 +103,9 @@ export const profile = {
   my_location_intro:
     'Mantén tu ubicación al día para recibir siempre solicitudes cerca de ti y poder buscar expertos en tu zona.',
   my_url_intro: 'Esta es la dirección de tu página de perfil pública.',
-  select_specification_message_video:
+  select_equipment_message_video:
     'Cuéntales a quienes te llaman qué calidad de vídeo pueden esperar de tu cámara.',
-  select_specification_message_connection:
+  select_equipment_message_connection:
     'Indica con sinceridad la velocidad de tu conexión: así, si te llaman, la otra persona sabrá qué esperar y no te dejará una mala valoración.',
   my_story: 'Mi historia',
   my_story_intro:

@@ -73,7 +73,7 @@ export const profile = {
     fourg: '4G',
     fiveg: '5G',
   },
-  select_specification_message: 'Sélectionnez les caractéristiques dont vous disposez en général.',
+  select_equipment_message: 'Sélectionnez les caractéristiques dont vous disposez en général.',
   tagline_message: 'continuez votre phrase d’accroche en {0} caractères max. à partir de',
   not_say: 'Je préfère ne pas le dire',
   pic_avatar: 'Photo de profil / Avatar',
@@ -103,9 +103,9 @@ export const profile = {
   my_location_intro:
     'Tenez votre localisation à jour pour toujours recevoir les demandes proches de vous et trouver des experts dans votre région.',
   my_url_intro: 'Voici l’adresse de votre page de profil public.',
-  select_specification_message_video:
+  select_equipment_message_video:
     'Indiquez à vos correspondants la qualité vidéo qu’ils peuvent attendre de votre caméra.',
-  select_specification_message_connection:
+  select_equipment_message_connection:
     'Soyez honnête sur la vitesse de votre connexion : ainsi, quand on vous appelle, l’autre personne est prévenue et ne vous laissera pas d’avis défavorable.',
   my_story: 'Mon histoire',
   my_story_intro:

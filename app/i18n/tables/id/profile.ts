@@ -73,7 +73,7 @@ export const profile = {
     fourg: '4G',
     fiveg: '5G',
   },
-  select_specification_message: 'Pilih spesifikasi yang biasanya kamu miliki.',
+  select_equipment_message: 'Pilih spesifikasi yang biasanya kamu miliki.',
   tagline_message: 'lanjutkan tagline-mu dalam maks. {0} karakter, mulai dari',
   not_say: 'Aku lebih suka tidak menyebutkannya',
   pic_avatar: 'Foto Profil / Avatar',
@@ -103,9 +103,9 @@ export const profile = {
   my_location_intro:
     'Selalu perbarui lokasimu, agar kamu selalu menerima permintaan di dekatmu dan bisa mencari ahli di sekitarmu.',
   my_url_intro: 'Ini alamat halaman profil publikmu.',
-  select_specification_message_video:
+  select_equipment_message_video:
     'Beri tahu penelepon kualitas video seperti apa yang bisa mereka harapkan dari kameramu.',
-  select_specification_message_connection:
+  select_equipment_message_connection:
     'Jujurlah soal kecepatan koneksimu, agar saat kamu ditelepon, lawan bicaramu sudah siap dan tidak memberimu ulasan buruk.',
   my_story: 'Ceritaku',
   my_story_intro:

@@ -73,7 +73,7 @@ export const profile = {
     fourg: '4G',
     fiveg: '5G',
   },
-  select_specification_message: 'Kies de specificaties die je meestal tot je beschikking hebt.',
+  select_equipment_message: 'Kies de specificaties die je meestal tot je beschikking hebt.',
   tagline_message: 'maak je tagline af in max. {0} tekens, beginnend met',
   not_say: 'Zeg ik liever niet',
   pic_avatar: 'Profielfoto / avatar',
@@ -103,9 +103,9 @@ export const profile = {
   my_location_intro:
     'Houd je locatie up-to-date, zodat je altijd verzoeken bij jou in de buurt ontvangt en experts in je omgeving kunt vinden.',
   my_url_intro: 'Dit is het adres van je openbare profielpagina.',
-  select_specification_message_video:
+  select_equipment_message_video:
     'Laat je bellers weten welke videokwaliteit ze van je camera kunnen verwachten.',
-  select_specification_message_connection:
+  select_equipment_message_connection:
     'Wees eerlijk over je verbindingssnelheid. Dan is de ander voorbereid als je wordt gebeld en krijg je geen negatieve beoordeling.',
   my_story: 'Mijn verhaal',
   my_story_intro:

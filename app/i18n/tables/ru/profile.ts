@@ -73,7 +73,7 @@ export const profile = {
     fourg: '4G',
     fiveg: '5G',
   },
-  select_specification_message: 'Выберите характеристики, которые обычно вам доступны.',
+  select_equipment_message: 'Выберите характеристики, которые обычно вам доступны.',
   tagline_message: 'продолжите свой слоган (не более {0} символов) после слов',
   not_say: 'Предпочитаю не указывать',
   pic_avatar: 'Фото профиля / аватар',
@@ -103,9 +103,9 @@ export const profile = {
   my_location_intro:
     'Держите местоположение актуальным — так вы будете получать запросы рядом с собой и сможете искать экспертов поблизости.',
   my_url_intro: 'Это адрес вашей публичной страницы профиля.',
-  select_specification_message_video:
+  select_equipment_message_video:
     'Пусть собеседники знают, какого качества видео ждать от вашей камеры.',
-  select_specification_message_connection:
+  select_equipment_message_connection:
     'Честно укажите скорость связи: тогда собеседник будет к ней готов и не поставит вам низкую оценку.',
   my_story: 'Моя история',
   my_story_intro:
