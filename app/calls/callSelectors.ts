@@ -1,3 +1,4 @@
+import { constants } from '@/core/constants';
 import { sameId } from '@/core/ids';
 import type { RootState } from '@/core/rootReducer';
 import { CALL_VIEW_FIELDS, type ComponentCallState } from '@/core/slices/componentCall';
@@ -75,4 +76,14 @@ export function otherUserOf(props: Pick<CallProps, 'caller' | 'callee' | 'user'>
   const { callee, caller, user } = props;
   if (callee && callee.id !== undefined && callee.id !== null && !sameId(callee.id, user?.id)) return callee;
   return caller;
+}
+
+const { NONE, DECLINED, ENDED } = constants.CALL.STATUS;
+
+/** The call views draw something: a call is on, or the result of the last one is up. */
+export function callViewsWanted(state: RootState): boolean {
+  const { status } = state.componentCall;
+  if (status !== NONE && status !== DECLINED && status !== ENDED) return true;
+  const result = state.dataCallSessions.callSessionResult;
+  return !!result && Object.keys(result).length > 0;
 }

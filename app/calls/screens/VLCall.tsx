@@ -1,174 +1,87 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { otherUserOf } from '@/calls/callSelectors';
-import { callStyle } from '@/calls/callStyle';
-import { VLCallIncoming } from '@/calls/components/VLCallIncoming';
-import { VLCallOutgoing } from '@/calls/components/VLCallOutgoing';
-import { VLCallResult } from '@/calls/components/VLCallResult';
-import { VLCallStatus } from '@/calls/components/VLCallStatus';
-import { VLCallPublisher, VLCallSharing, VLCallSubscriber } from '@/calls/components/VLCallVideos';
-import { constants } from '@/core/constants';
+import { callViewsWanted } from '@/calls/callSelectors';
+import { callViewsModule } from '@/calls/callViewsModule';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
-import type { ComponentCallState } from '@/core/slices/componentCall';
-import { strings } from '@/i18n/strings';
-import { useDeps } from '@/services/depsContext';
-import { ImageHelper } from '@/services/ImageHelper';
-import { style, VLAvatar, VLIcon } from '@/ui';
+import { loaderStyle } from '@/ui/styles/loaderStyle';
+import { style } from '@/ui/tokens';
 
-const { STATUS } = constants.CALL;
-const { FRONT } = constants.CAMERA.FACE;
-const buttonColor = style.color.lighterGrey;
+type CallViews = Awaited<ReturnType<typeof callViewsModule>>;
+
+/** How long after a failed fetch of the views a call that waits for them tries again. */
+export const VIEWS_RETRY_MS = 2000;
+
+let views: CallViews | undefined;
+let arriving: Promise<CallViews> | undefined;
+
+/** Starts fetching the call's views unless they are at hand: their promise while they are not. A failed fetch is tried again on the next use. */
+export function preloadCallViews(): Promise<CallViews> | undefined {
+  if (views) return undefined;
+  if (!arriving) {
+    const loaded = callViewsModule();
+    if (!(loaded instanceof Promise)) {
+      views = loaded;
+      return undefined;
+    }
+    arriving = loaded.then(
+      (module) => (views = module),
+      (error: unknown) => {
+        arriving = undefined;
+        throw error;
+      },
+    );
+  }
+  return arriving;
+}
+
+/** The app's loader, while the views of a call arrive. */
+function ViewsArriving() {
+  return (
+    <View style={loaderStyle.loader} testID="call-arriving">
+      <ActivityIndicator size="large" color={style.color.lightGrey} animating />
+      <Text style={loaderStyle.text} allowFontScaling={false}>
+        {''}
+      </Text>
+    </View>
+  );
+}
 
 /**
- * The call screen, drawn once above every route: it shows the incoming or outgoing card, the
- * result, the pending view until the session is up, or the call itself. The call's life runs in
- * the calls workflow from the moment this screen is drawn until it is gone.
+ * The call screen, drawn once above every route. The call's life runs in the calls workflow from
+ * the moment this is drawn until it is gone; the call's views are fetched and drawn when a call
+ * first needs them, and stay.
  */
 export function VLCall() {
   const actions = useActionCreators();
-  const { notifications } = useDeps();
-  const call = useAppSelector((state) => state.componentCall);
-  const caller = useAppSelector((state) => state.dataCallSessions.caller);
-  const callee = useAppSelector((state) => state.dataCallSessions.callee);
-  const user = useAppSelector((state) => state.dataUsers.userDetails);
+  const wanted = useAppSelector(callViewsWanted);
+  const [drawn, setDrawn] = useState(false);
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+
   // Before the first drawing reaches the screen, so that no event of the session is missed.
   useLayoutEffect(() => {
     actions.callScreenShows();
     return () => void actions.callScreenHides();
   }, [actions]);
 
-  const forceHangUp = () => {
-    // The call ends here at once, whether or not the message reaches anyone.
-    actions.callMessageSends(constants.CALL.MESSAGE.TYPE.HANGUP);
-    actions.callEnds();
-    actions.callSessionEnds();
-  };
-
-  switch (call.status) {
-    case STATUS.INCOMING:
-      return <VLCallIncoming sessionIsInitialized={call.sessionIsInitialized} />;
-    case STATUS.OUTGOING:
-      return (
-        <VLCallOutgoing
-          waitedLongEnoughForConnection={call.waitedLongEnoughForConnection}
-          sendToUser={(...args) => notifications.sendToUser(...args)}
-        />
-      );
-    case STATUS.NONE:
-    case STATUS.DECLINED:
-    case STATUS.ENDED:
-      return <VLCallResult />;
-    case STATUS.CANCELLED:
-      return <VLCallResult callCancelled />;
-  }
-
-  if (!call.sessionIsInitialized) {
-    const other = otherUserOf({ caller, callee, user });
-    const picture = ImageHelper.getImageUrl((other?.square_avatar as string | undefined) || (other?.avatar as string | undefined));
-    return (
-      <View style={callStyle.holder} testID="call-pending">
-        <View style={callStyle.pendingCallHolder}>
-          {picture ? <VLAvatar imageUrl={picture} overlayColor={style.color.nero} style={callStyle.pendingAvatar} /> : null}
-          <Text style={callStyle.pendingName}>{strings.call.loading_session}</Text>
-          <ActivityIndicator size="small" color={style.color.white} />
-          <View style={callStyle.buttonPending}>
-            <VLIcon name="vl-hangup" color={buttonColor} onPress={forceHangUp} testID="call-force-hangup" />
-          </View>
-        </View>
-      </View>
+  const waiting = wanted ? preloadCallViews() : undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let gone = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    waiting.then(
+      () => !gone && arrived(),
+      () => {
+        if (!gone) retry = setTimeout(arrived, VIEWS_RETRY_MS);
+      },
     );
-  }
+    return () => {
+      gone = true;
+      clearTimeout(retry);
+    };
+  }, [waiting]);
 
-  // The back layout has no way in: `inFront` is never set false.
-  if (!call.inFront) return null;
-
-  return (
-    <View style={callStyle.holder} testID="call-in-progress">
-      <View style={callStyle.callHolder}>
-        {/* Every drawing makes the video views anew. */}
-        <CallVideos call={call} />
-        <View style={callStyle.hud} pointerEvents="box-none">
-          <View style={callStyle.buttons}>
-            <View style={callStyle.button}>
-              <VLIcon
-                name={call.audioOn ? 'vl-audio-on' : 'vl-audio-off'}
-                color={buttonColor}
-                onPress={() => (call.audioOn ? actions.callAudioOff() : actions.callAudioOn())}
-                testID="call-audio"
-              />
-            </View>
-            <View style={callStyle.button}>
-              <VLIcon
-                name={call.videoOn ? 'vl-video-on' : 'vl-video-off'}
-                color={buttonColor}
-                onPress={() => (call.videoOn ? actions.callVideoOff() : actions.callVideoOn())}
-                testID="call-video"
-              />
-            </View>
-            <View style={callStyle.button}>
-              <VLIcon
-                name="vl-flipcam"
-                color={buttonColor}
-                onPress={() => (call.cameraFace === FRONT ? actions.callCameraFacesBack() : actions.callCameraFacesFront())}
-                testID="call-camera"
-              />
-            </View>
-            <View style={callStyle.button}>
-              <VLIcon name="vl-hangup" color={buttonColor} onPress={() => actions.callMessageSends(constants.CALL.MESSAGE.TYPE.HANGUP)} testID="call-hangup" />
-            </View>
-          </View>
-        </View>
-      </View>
-      <View style={callStyle.header}>
-        <View style={callStyle.calleeHolder}>
-          <VLCallStatus />
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** The identity of each call view record drawn, so that a new record gives the video views a new identity. */
-const drawnRecords = new WeakMap<ComponentCallState, number>();
-let recordsDrawn = 0;
-
-/** The identity that the video views take from the call view they draw; the same record keeps its identity. */
-function drawingOf(call: ComponentCallState): number {
-  let drawing = drawnRecords.get(call);
-  if (drawing === undefined) {
-    recordsDrawn += 1;
-    drawing = recordsDrawn;
-    drawnRecords.set(call, drawing);
-  }
-  return drawing;
-}
-
-function CallVideos({ call: state }: { call: ComponentCallState }) {
-  const version = drawingOf(state);
-  const spinner = <ActivityIndicator color={style.color.white} />;
-  if (state.isFollowing) {
-    return (
-      <>
-        <View style={callStyle.videoSharing}>
-          <VLCallSharing key={`sharing-${version}`} styles={[callStyle.videoSharingHolder]} />
-        </View>
-        {state.incomingVideoIsStreaming ? (
-          <View style={callStyle.videoReceivingSmall}>
-            <VLCallSubscriber key={`subscriber-${version}`} styles={[callStyle.videoReceivingSmallHolder]} />
-          </View>
-        ) : null}
-      </>
-    );
-  }
-  return (
-    <>
-      <View style={callStyle.videoReceiving}>
-        {state.incomingVideoIsStreaming ? <VLCallSubscriber key={`subscriber-${version}`} styles={[callStyle.videoReceivingHolder]} /> : spinner}
-      </View>
-      <View style={callStyle.videoSending}>
-        {state.outgoingVideoIsStreaming ? <VLCallPublisher key={`publisher-${version}`} styles={[callStyle.videoSendingHolder]} /> : spinner}
-      </View>
-    </>
-  );
+  if (!drawn && wanted && views) setDrawn(true);
+  if (views && (drawn || wanted)) return <views.VLCallViews />;
+  return wanted ? <ViewsArriving /> : null;
 }

@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationAction, type NavigationContainerRef
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
+import { preloadCallViews } from '@/calls';
 import { deepLinks as appDeepLinks, appSiteAddresses, type DeepLinkService } from '@/platform/deepLinks';
 import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
 import { useDeps } from '@/services/depsContext';
@@ -94,8 +95,14 @@ export interface VLNavigationProps {
 
 const siteAddresses = appSiteAddresses();
 
-/** How long after the navigation is ready the other screens start to arrive. */
+/** How long after the navigation is ready the call's views and the other screens start to arrive. */
 const PRELOAD_DELAY_MS = 300;
+
+// A failed fetch is tried again on use.
+const preloadTheRest = () => {
+  void preloadCallViews()?.catch(() => undefined);
+  preloadEveryScreen();
+};
 
 /**
  * The app's one navigator: the side menu in a right-hand drawer over the stack of every route.
@@ -123,8 +130,8 @@ export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLN
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
     setReady(true);
-    // Once the first screen stands, the other screens arrive in the background.
-    setTimeout(preloadEveryScreen, PRELOAD_DELAY_MS);
+    // Once the first screen stands, the call's views and the other screens arrive in the background.
+    setTimeout(preloadTheRest, PRELOAD_DELAY_MS);
   }, []);
 
   const onStateChange = useCallback(
