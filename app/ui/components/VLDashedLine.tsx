@@ -1,20 +1,13 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { style } from '../tokens';
+import { dashedLineOf, type VLDashedLineProps } from './VLDashedLineProps';
 
-export interface VLDashedLineProps {
-  /** Dash length; 0 or absent takes the default. */
-  dashLength?: number;
-  /** Gap between dashes; 0 or absent takes the default. */
-  dashGap?: number;
-  dashColor?: string;
-  /** Style appended to the line's box, for its placement. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { VLDashedLineProps } from './VLDashedLineProps';
 
 const thickness = style.border.width.normal;
+const defaults = { length: style.padding.normal, color: style.color.lighterGrey };
 
 const sheet = StyleSheet.create({
   // The browser drops a drawing clipped to half a pixel; there the line lies inside the box unclipped.
@@ -24,21 +17,12 @@ const sheet = StyleSheet.create({
 });
 
 /** The dashed separator line, across the full width. */
-export function VLDashedLine({ dashLength, dashGap, dashColor, style: boxStyle, testID }: VLDashedLineProps) {
-  const dash = dashLength || style.padding.normal;
-  const gap = dashGap || style.padding.normal;
+export function VLDashedLine(props: VLDashedLineProps) {
+  const { line, dash, gap } = dashedLineOf(props, thickness, defaults);
   return (
-    <View style={[sheet.box, boxStyle]} testID={testID}>
+    <View style={[sheet.box, props.style]} testID={props.testID}>
       <Svg width="100%" height={1} style={sheet.drawing}>
-        <Line
-          x1="0"
-          y1={thickness / 2}
-          x2="100%"
-          y2={thickness / 2}
-          stroke={dashColor || style.color.lighterGrey}
-          strokeWidth={thickness}
-          strokeDasharray={[dash, gap]}
-        />
+        <Line {...line} strokeDasharray={[dash, gap]} />
       </Svg>
     </View>
   );
