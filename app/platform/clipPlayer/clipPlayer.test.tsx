@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import type { VideoLibrary } from './clipView';
 import { clipPlayer } from './index';
+import { lazyClipPlayer } from './lazyClipView';
+import type { ClipPlayerPort } from './types';
 
 interface RecordingPlayer {
   source: unknown;
@@ -67,5 +70,58 @@ describe('the clip player', () => {
   it('plays a clip from the web at the volume given, heard', async () => {
     await render(<clipPlayer.ClipView source={{ uri: 'http://127.0.0.1/videos/onboarding.mp4' }} volume={0.25} paused={false} testID="clip" />);
     expect(mockPlayers[0]).toMatchObject({ source: { uri: 'http://127.0.0.1/videos/onboarding.mp4' }, muted: false, volume: 0.25, loop: false });
+  });
+});
+
+describe('the browser clip player, whose library comes with the first clip', () => {
+  // jest runs no dynamic import: the loader stands in for the chunk a web build fetches.
+  function arriving() {
+    const loads: { resolve: (library: VideoLibrary) => void; reject: (error: Error) => void }[] = [];
+    const player = lazyClipPlayer(() => new Promise<VideoLibrary>((resolve, reject) => void loads.push({ resolve, reject })));
+    return { loads, player };
+  }
+  const library = () => jest.requireMock<VideoLibrary>('expo-video');
+  const clips = (player: ClipPlayerPort) => (
+    <>
+      <player.ClipView source={7} paused={false} style={{ width: 20 }} testID="first" />
+      <player.ClipView source={8} paused testID="second" />
+    </>
+  );
+
+  it('stands empty boxes for the clips drawn while it arrives, then plays them, after one load', async () => {
+    const { loads, player } = arriving();
+    await render(clips(player));
+    expect(mockPlayers).toEqual([]);
+    expect(screen.getByTestId('first').props.style).toEqual({ width: 20 });
+    expect(loads).toHaveLength(1);
+
+    await act(async () => loads[0]!.resolve(library()));
+    expect(mockPlayers.map(({ source, calls }) => [source, calls])).toEqual([[7, ['play']], [8, ['pause']]]);
+    expect(screen.getByTestId('first').props).toMatchObject({ contentFit: 'contain', style: { width: 20 } });
+  });
+
+  it('draws the clips after the first without loading again', async () => {
+    const { loads, player } = arriving();
+    const first = await render(<player.ClipView source={7} paused={false} testID="first" />);
+    await act(async () => loads[0]!.resolve(library()));
+    await first.unmount();
+    await render(<player.ClipView source={9} paused={false} testID="again" />);
+    expect(mockPlayers.map(({ source }) => source)).toEqual([7, 9]);
+    expect(screen.getByTestId('again').props).toMatchObject({ contentFit: 'contain' });
+    expect(loads).toHaveLength(1);
+  });
+
+  it('keeps the empty boxes after a failed load, and loads again for the next clip drawn', async () => {
+    const { loads, player } = arriving();
+    const failed = await render(clips(player));
+    await act(async () => loads[0]!.reject(new Error('Loading chunk failed')));
+    expect(mockPlayers).toEqual([]);
+    expect(screen.getByTestId('second').props.style).toBeUndefined();
+    await failed.unmount();
+
+    await render(<player.ClipView source={7} paused={false} testID="retried" />);
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1]!.resolve(library()));
+    expect(mockPlayers.map(({ source, calls }) => [source, calls])).toEqual([[7, ['play']]]);
   });
 });

@@ -1,3 +1,5 @@
+import { loadOnUse } from '../loadOnUse';
+import { createImagePicker, type GalleryLibraries } from './gallery';
 import { centredSquare, imagePicker } from './index';
 
 const mockSteps: unknown[][] = [];
@@ -79,5 +81,48 @@ describe('a pick of a given size', () => {
   it('answers null for a cancel', async () => {
     mockPicked = { canceled: true, assets: null };
     expect(await imagePicker.pick({ width: 350, height: 350, cropping: false })).toBeNull();
+  });
+});
+
+describe('the browser gallery, whose libraries come with the first pick', () => {
+  const square = { canceled: false, assets: [{ uri: 'file:///photos/square.jpg', width: 900, height: 900 }] };
+
+  // jest runs no dynamic import: the loader stands in for the chunks a web build fetches.
+  /** A picker over libraries that arrive when the test lets them, with the number of loads asked for. */
+  function arriving() {
+    const loads: { resolve: (libraries: GalleryLibraries) => void; reject: (error: Error) => void }[] = [];
+    const gallery = loadOnUse(() => new Promise<GalleryLibraries>((resolve, reject) => void loads.push({ resolve, reject })));
+    return { loads, picker: createImagePicker(gallery.get) };
+  }
+  const mocked = (): GalleryLibraries => ({ ...jest.requireMock('expo-image-picker'), ...jest.requireMock('expo-image-manipulator') });
+
+  it('opens the gallery for two picks asked while the libraries arrive, after one load', async () => {
+    const { loads, picker } = arriving();
+    mockPicked = square;
+    const both = Promise.all([picker.pickSquare(350), picker.pick({ width: 350, height: 350, cropping: false })]);
+    await Promise.resolve();
+    expect(mockSteps).toEqual([]);
+    expect(loads).toHaveLength(1);
+    loads[0]!.resolve(mocked());
+    expect((await both).map((picked) => picked?.path)).toEqual(['file:///cache/cropped.jpg', 'file:///cache/cropped.jpg']);
+    expect(mockSteps.filter(([step]) => step === 'open')).toHaveLength(2);
+  });
+
+  it('fails the picks of a failed load as a failed gallery, and loads again on the next pick', async () => {
+    const { loads, picker } = arriving();
+    const offline = new Error('Loading chunk failed');
+    const first = picker.pickSquare(350);
+    const second = picker.pickSquare(350);
+    loads[0]!.reject(offline);
+    await expect(first).rejects.toBe(offline);
+    await expect(second).rejects.toBe(offline);
+    expect(mockSteps).toEqual([]);
+
+    mockPicked = { canceled: true, assets: null };
+    const third = picker.pickSquare(350);
+    expect(loads).toHaveLength(2);
+    loads[1]!.resolve(mocked());
+    expect(await third).toBeNull();
+    expect(mockSteps.map(([step]) => step)).toEqual(['open']);
   });
 });
