@@ -165,6 +165,15 @@ describe('VLNavigation', () => {
     expect(views()).toEqual([]);
   });
 
+  it('draws the side menu in the frames after the first screen, while the drawer is still closed', async () => {
+    await renderOnStore(<VLNavigation deepLinks={new FakeDeepLinks()} />);
+    expect(screen.getByTestId('screen-search-results')).toBeTruthy();
+    expect(screen.queryByTestId('vl-side-menu', { includeHiddenElements: true })).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByTestId('side-menu-search', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('draws the side menu in a drawer 20 narrower than the window, #333333 at 0.9', async () => {
     await drawRouter();
     let node = screen.getByTestId('vl-side-menu', { includeHiddenElements: true }).parent;

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationAction, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { preloadCallViews } from '@/calls';
 import { deepLinks as appDeepLinks, appSiteAddresses, type DeepLinkService } from '@/platform/deepLinks';
@@ -45,8 +45,20 @@ export const drawerOptions: DrawerNavigationOptions = Object.freeze({
   headerShown: false,
 });
 
+/** The side menu, drawn in the frames after the first screen's: the drawer is closed at start. */
+function SideMenuAfterStart() {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setDrawn(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isDrawn ? <VLSideMenu /> : null;
+}
+
 // Drawn as its own component, so that its store subscriptions and state are the menu's, not the drawer's.
-const renderSideMenu = () => <VLSideMenu />;
+const renderSideMenu = () => <SideMenuAfterStart />;
 
 // Locked closed: no gesture opens the drawer, only the toggle command.
 const stackRouteOptions: DrawerNavigationOptions = Object.freeze({ swipeEnabled: false });
