@@ -1,34 +1,69 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
-import type { DeepLinkService } from '@/platform/deepLinks/types';
+import type { DeepLinkEvent, DeepLinkService } from '@/platform/deepLinks/types';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLRouteName } from '@/services/routeTypes';
 
-import { deepLinkEffects, linkOfEvent, type DeepLink } from './deepLinkRules';
+import type { DeepLink } from './deepLinkRules';
+import { deepLinkRulesModule } from './deepLinkRulesModule';
 import { preloadScreen } from './lazyScreens';
 import { routeTable } from './routes';
 
+type Rules = Awaited<ReturnType<typeof deepLinkRulesModule>>;
+
+/** How long after a failed fetch of the rules it is tried again. */
+const RULES_RETRY_MS = 2000;
+
+/** The rules of the links, at hand or arriving; the fetch starts at the mount. */
+function useRules(): Rules | null {
+  const [rules, setRules] = useState<Rules | null>(() => {
+    const module = deepLinkRulesModule();
+    return module instanceof Promise ? null : module;
+  });
+  useEffect(() => {
+    if (rules) return;
+    let gone = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetch = () =>
+      void Promise.resolve(deepLinkRulesModule()).then(
+        (module) => !gone && setRules(module),
+        () => {
+          if (!gone) retry = setTimeout(fetch, RULES_RETRY_MS);
+        },
+      );
+    fetch();
+    return () => {
+      gone = true;
+      clearTimeout(retry);
+    };
+  }, [rules]);
+  return rules;
+}
+
 /**
  * Subscribes to the links that open the app while the router is mounted and acts on each. A link
- * waits while the start-up authentication runs and until the navigation is ready, so the sign-in
- * gate judges the session of this run and the route it opens is not lost.
+ * waits while the start-up authentication runs, until the navigation is ready and until the rules
+ * are there, so the sign-in gate judges the session of this run and the route it opens is not lost.
  */
 export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly string[], isNavigationReady: boolean): void {
   const store = useStore<RootState>();
+  const rules = useRules();
   const isAuthenticationDone = useAppSelector((state) => state.dataSession.isInitialized);
   const waiting = useRef<DeepLink[]>([]);
+  // The events that came before the rules.
+  const unread = useRef<DeepLinkEvent[]>([]);
   const canAct = useRef(false);
-  canAct.current = isAuthenticationDone && isNavigationReady;
+  canAct.current = isAuthenticationDone && isNavigationReady && rules !== null;
 
   const arriving = useRef<Promise<unknown> | null>(null);
 
   // The screens a link opens are fetched before it acts, so that they are mounted when its requests
   // are answered; links still act in the order they came.
   const handleOpenURL = useCallback(
-    (link: DeepLink) => {
+    ({ deepLinkEffects }: Rules, link: DeepLink) => {
       const act = () => {
         const { isAuthenticated } = store.getState().componentNavigation;
         for (const effect of deepLinkEffects(link, isAuthenticated, siteAddresses)) {
@@ -51,20 +86,32 @@ export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly s
     [store, siteAddresses],
   );
 
+  const read = useCallback(
+    (at: Rules, event: DeepLinkEvent) => {
+      const link = at.linkOfEvent(event, (...parts) => console.log(...parts));
+      if (link === null) return;
+      if (canAct.current && store.getState().dataSession.isInitialized) handleOpenURL(at, link);
+      else waiting.current.push(link);
+    },
+    [store, handleOpenURL],
+  );
+
+  const rulesNow = useRef(rules);
+  rulesNow.current = rules;
   useEffect(
     () =>
       service.subscribe((event) => {
-        const link = linkOfEvent(event, (...parts) => console.log(...parts));
-        if (link === null) return;
-        if (canAct.current && store.getState().dataSession.isInitialized) handleOpenURL(link);
-        else waiting.current.push(link);
+        if (rulesNow.current) read(rulesNow.current, event);
+        else unread.current.push(event);
       }),
-    [service, store, handleOpenURL],
+    [service, read],
   );
 
   useEffect(() => {
+    if (!rules) return;
+    for (const event of unread.current.splice(0)) read(rules, event);
     if (!isAuthenticationDone || !isNavigationReady) return;
     const links = waiting.current.splice(0);
-    for (const link of links) handleOpenURL(link);
-  }, [isAuthenticationDone, isNavigationReady, handleOpenURL]);
+    for (const link of links) handleOpenURL(rules, link);
+  }, [rules, isAuthenticationDone, isNavigationReady, read, handleOpenURL]);
 }

@@ -1,0 +1,2 @@
+/** The rules of the links that open the app: the web build fetches them apart from the start scripts. */
+export const deepLinkRulesModule = () => import('./deepLinkRules');
