@@ -3,11 +3,14 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { appIconCharacters } from './iconGlyphs';
+
 /**
  * Writes the browser's font files, app/assets/fonts/web/*.woff2: the faces the kit draws and those only
  * its gallery shows, each cut to the characters of the nine languages' text tables, printable ASCII,
- * Latin-1, Latin Extended-A and the common punctuation and currency signs; and the icon font whole, as
- * WOFF2. The phone keeps the TTF files of the font packages.
+ * Latin-1, Latin Extended-A and the common punctuation and currency signs; and the icon font cut to
+ * the glyphs the app's code names (scripts/iconGlyphs.ts). The phone keeps the TTF files of the font
+ * packages. Run it again after a new icon name.
  *
  *   npx tsx scripts/makeWebFonts.ts
  */
@@ -32,7 +35,7 @@ export const GALLERY_FACES: Record<string, string> = {
   'Oswald_300Light.woff2': fonts('@expo-google-fonts/oswald/300Light/Oswald_300Light.ttf'),
 };
 
-const ICONS: [string, string] = ['FontAwesome.woff2', fonts('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')];
+export const ICONS: [string, string] = ['FontAwesome.woff2', fonts('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')];
 
 const range = (from: number, to: number) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
@@ -66,8 +69,7 @@ async function main(): Promise<void> {
     process.stdout.write(`${name}: ${statSync(source).size} → ${cut.length} bytes\n`);
   }
   const [name, source] = ICONS;
-  // Every glyph: the icon names come from the screens at run time.
-  const glyphs = await subsetFont(readFileSync(source), range(0xf000, 0xf2ff), { targetFormat: 'woff2' });
+  const glyphs = await subsetFont(readFileSync(source), appIconCharacters(), { targetFormat: 'woff2' });
   writeFileSync(join(out, name), glyphs);
   process.stdout.write(`${name}: ${statSync(source).size} → ${glyphs.length} bytes\n`);
 }

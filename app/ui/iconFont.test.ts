@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { TextDecoder } from 'node:util';
+
+import { ICON_GLYPH_MAP, appIconGlyphs, iconGlyphsIn } from '../../scripts/iconGlyphs';
+
+/** The code points a font's Unicode cmap (format 4) maps to a glyph. */
+function mappedCodePoints(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
+  }
+  if (cmap < 0) throw new Error('no cmap table');
+  const points = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(sub) !== 4) continue;
+    const segments = font.readUInt16BE(sub + 6) / 2;
+    const ends = sub + 14;
+    const starts = ends + segments * 2 + 2;
+    const deltas = starts + segments * 2;
+    const ranges = deltas + segments * 2;
+    for (let s = 0; s < segments; s += 1) {
+      const end = font.readUInt16BE(ends + s * 2);
+      const delta = font.readUInt16BE(deltas + s * 2);
+      const rangeAt = ranges + s * 2;
+      const rangeOffset = font.readUInt16BE(rangeAt);
+      for (let point = font.readUInt16BE(starts + s * 2); point <= end && point !== 0xffff; point += 1) {
+        const glyph = rangeOffset === 0 ? (point + delta) & 0xffff : font.readUInt16BE(rangeAt + rangeOffset + (point - font.readUInt16BE(starts + s * 2)) * 2);
+        if (glyph !== 0) points.add(point);
+      }
+    }
+  }
+  return points;
+}
+
+/** Turns WOFF2 into a plain font; its decoder needs Node's own text decoder, which the test setup replaces. */
+async function toSfnt(font: Buffer): Promise<Buffer> {
+  globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
+  const { convert } = jest.requireActual<typeof import('fontverter')>('fontverter');
+  return convert(font, 'sfnt');
+}
+
+const webIconFont = async () => mappedCodePoints(await toSfnt(readFileSync(join(__dirname, '..', 'assets', 'fonts', 'web', 'FontAwesome.woff2'))));
+
+describe('the browser\'s icon font', () => {
+  it('holds every glyph the app names, and far fewer than the whole font', async () => {
+    const held = await webIconFont();
+    const used = appIconGlyphs();
+    // The footer's social glyphs and the gallery's check are among them.
+    expect(used).toEqual(expect.arrayContaining(['facebook', 'pinterest-p', 'youtube-play', 'linkedin', 'twitter', 'check']));
+    expect(used.filter((name) => !held.has(ICON_GLYPH_MAP[name]!))).toEqual([]);
+    expect(held.size).toBeLessThan(new Set(Object.values(ICON_GLYPH_MAP)).size / 4);
+  });
+
+  it('tells a cut that lacks a glyph in use', async () => {
+    const held = await webIconFont();
+    const unused = Object.keys(ICON_GLYPH_MAP).find((name) => !held.has(ICON_GLYPH_MAP[name]!))!;
+    const used = iconGlyphsIn([`<VLIcon name="${unused}" />`]);
+    expect(used.filter((name) => !held.has(ICON_GLYPH_MAP[name]!))).toEqual([unused]);
+  });
+});
+
+describe('iconGlyphsIn', () => {
+  it.each([
+    ['a prop', '<VLIcon name="facebook" size="larger" />', ['facebook']],
+    ['a table of names', "const GLYPHS = ['pinterest-p', 'youtube-play'];", ['pinterest-p', 'youtube-play']],
+    ['a template without parts', 'name={`linkedin`}', ['linkedin']],
+    ['a picture name, never a glyph', "<VLIcon name='vl-menu' /> <VLIcon name=\"vendrel-next\" />", []],
+    ['words that name no glyph', "const a = 'hello-world'; label=\"Vendrel\"", []],
+    ['a name built from parts', 'name={`star-${half}`}', []],
+  ])('finds the glyphs of %s', (_, source, expected) => {
+    expect(iconGlyphsIn([source])).toEqual(expected);
+  });
+});
