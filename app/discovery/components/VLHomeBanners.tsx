@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Text,
   View,
@@ -14,6 +13,7 @@ import { backgrounds } from '@/assets/images';
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
 import { VLIcon } from '@/ui/components/VLIcon';
+import { VLLazyImage } from '@/ui/components/VLLazyImage';
 import { style } from '@/ui/tokens';
 
 import { homeBannerStyle as s } from '../styles';
@@ -98,7 +98,7 @@ export function VLHomeBanners() {
           return (
             <View key={i} style={s.page} testID={`home-banner-${i}`}>
               <Animated.View style={[s.back, { transform: [{ scale: 0.85 }, { translateX: shift }] }]}>
-                <Image source={pictures[i]!} style={s.backPicture} resizeMode="cover" />
+                <VLLazyImage source={pictures[i]!} style={s.backPicture} resizeMode="cover" />
                 <View style={s.sideLabelHolder}>
                   <Text style={s.sideLabel} numberOfLines={1} allowFontScaling={false}>
                     {banner.msg}

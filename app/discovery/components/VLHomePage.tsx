@@ -8,6 +8,7 @@ import { strings } from '@/i18n/strings';
 import { VLButton, type VLButtonProps } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLIcon } from '@/ui/components/VLIcon';
+import { VLLazyAnimatedImage, VLLazyImage } from '@/ui/components/VLLazyImage';
 import { VLBox } from '@/ui/frames/VLBox';
 import { style } from '@/ui/tokens';
 
@@ -114,7 +115,7 @@ export function VLHomePage(props: VLHomePageProps) {
             >
               <View style={[s.homePageOptionIcon, tab.raise ? { marginBottom: tab.raise } : null]}>
                 {idle ? (
-                  <Image source={homePictures.cat} style={s.homePageOptionImage} testID={`home-video-tab-${tab.key}-picture`} />
+                  <VLLazyImage source={homePictures.cat} style={s.homePageOptionImage} testID={`home-video-tab-${tab.key}-picture`} />
                 ) : (
                   <VLIcon
                     name={tab.icon}
@@ -134,7 +135,7 @@ export function VLHomePage(props: VLHomePageProps) {
       </View>
 
       <View style={s.homeLive} testID="home-live">
-        <Animated.Image source={homePictures.live} style={[s.homeLiveImage, moved(scrollY, PARALLAX.live)]} resizeMode="cover" testID="home-live-picture" />
+        <VLLazyAnimatedImage source={homePictures.live} style={[s.homeLiveImage, moved(scrollY, PARALLAX.live)]} resizeMode="cover" testID="home-live-picture" />
         <View style={[s.homeLiveTextContainer, s.homeLiveColumn]}>
           <HomeText style={[s.homeLiveText, s.homeLiveTextOne]}>{upper(home.live_and_direct)}</HomeText>
           <HomeText style={s.homeLiveTextTwo}>{upper(home.live_and_direct_message)}</HomeText>
@@ -157,7 +158,7 @@ export function VLHomePage(props: VLHomePageProps) {
 
       <View style={s.homePlatform} testID="home-platform">
         <View style={s.homePlatformImageContainer}>
-          <Animated.Image source={homePictures.platform} style={[s.frontPageVendrelImage, moved(scrollY, PARALLAX.platform)]} resizeMode="cover" />
+          <VLLazyAnimatedImage source={homePictures.platform} style={[s.frontPageVendrelImage, moved(scrollY, PARALLAX.platform)]} resizeMode="cover" />
         </View>
         <View style={s.homePlatformTexts}>
           <HomeText style={[s.homePlatformText, s.homePlatformLine]}>{upper(home.title9)}</HomeText>
@@ -184,8 +185,8 @@ export function VLHomePage(props: VLHomePageProps) {
           </View>
         </Pressable>
         <View style={s.mapVideo} pointerEvents="none">
-          <Animated.Image source={homePictures.mapVideo} style={[s.mapVideoGround, moved(scrollY, PARALLAX.mapVideo)]} resizeMode="cover" />
-          <Animated.Image source={homePictures.mapVideoBubble} style={[s.mapVideoPicture, moved(scrollY, PARALLAX.mapVideoBubble)]} resizeMode="contain" />
+          <VLLazyAnimatedImage source={homePictures.mapVideo} style={[s.mapVideoGround, moved(scrollY, PARALLAX.mapVideo)]} resizeMode="cover" />
+          <VLLazyAnimatedImage source={homePictures.mapVideoBubble} style={[s.mapVideoPicture, moved(scrollY, PARALLAX.mapVideoBubble)]} resizeMode="contain" />
         </View>
         <HomeText style={s.bigLine}>{upper(home.dont_get_fooled)}</HomeText>
       </View>
