@@ -1,4 +1,4 @@
-import { createWebFontMapLoader } from './fontMapLoader.web';
+import { LATE_FACES_AT_MOST_MS, createWebFontMapLoader, startLateFaces } from './fontMapLoader.web';
 
 function browserFonts() {
   const added: { family: string; uri: string; settle: () => void }[] = [];
@@ -41,5 +41,40 @@ describe('the browser\'s font loader', () => {
     const failing = { load: () => Promise.reject(new Error('404')) } as unknown as FontFace;
     const load = createWebFontMapLoader({ add: jest.fn() }, () => failing, () => Promise.resolve(), []);
     await expect(load({ Montserrat: '/a.woff2' })).rejects.toThrow('404');
+  });
+});
+
+describe('the late faces in the browser', () => {
+  function started(atRoot: boolean) {
+    const run = jest.fn();
+    const painted: (() => void)[] = [];
+    const timers: { next: () => void; ms: number }[] = [];
+    startLateFaces(
+      run,
+      () => atRoot,
+      (next) => painted.push(next),
+      (next, ms) => timers.push({ next, ms }),
+    );
+    return { run, painted, timers };
+  }
+
+  it('load at once on a page other than the home, which may draw them', () => {
+    const { run, painted, timers } = started(false);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect([painted.length, timers.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['the home\'s first screen is painted', ({ painted }: ReturnType<typeof started>) => painted[0]!()],
+    ['the home never tells its paint, after a few seconds', ({ timers }: ReturnType<typeof started>) => timers[0]!.next()],
+  ])('on the home wait until %s, and load once', (_, first) => {
+    const late = started(true);
+    expect(late.run).not.toHaveBeenCalled();
+    expect(late.timers.map(({ ms }) => ms)).toEqual([LATE_FACES_AT_MOST_MS]);
+    first(late);
+    expect(late.run).toHaveBeenCalledTimes(1);
+    late.painted[0]!();
+    late.timers[0]!.next();
+    expect(late.run).toHaveBeenCalledTimes(1);
   });
 });

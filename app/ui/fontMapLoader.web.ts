@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { fontFaces } from './fontFaces';
+import { afterFirstScreen } from './firstScreen';
 
 type FontSource = Font.FontSource;
 
@@ -48,3 +49,31 @@ export function createWebFontMapLoader(
 let loader: ReturnType<typeof createWebFontMapLoader> | null = null;
 
 export const loadFontMap = (map: Record<string, FontSource>): Promise<void> => (loader ??= createWebFontMapLoader())(map);
+
+/** The longest the late faces wait for the first screen's paint. */
+export const LATE_FACES_AT_MOST_MS = 3000;
+
+/**
+ * Starts loading the faces the first screen does not wait for. The page opened at the site's root
+ * shows the home, which draws none of them: they come once its first screen is painted (at the
+ * latest after a few seconds). Any other page may draw them at once, so they load at once.
+ */
+export function startLateFaces(
+  run: () => void,
+  atRoot: () => boolean = () => window.location.pathname === '/',
+  afterPaint: (next: () => void) => void = afterFirstScreen,
+  later: (next: () => void, ms: number) => unknown = setTimeout,
+): void {
+  if (!atRoot()) {
+    run();
+    return;
+  }
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  afterPaint(start);
+  later(start, LATE_FACES_AT_MOST_MS);
+}

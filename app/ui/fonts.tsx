@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { fontFaces } from './fontFaces';
-import { loadFontMap } from './fontMapLoader';
+import { loadFontMap, startLateFaces } from './fontMapLoader';
 import type { FontFaces } from './fontFacesTypes';
 import { style, type FontFamilyKey, type KitStyle } from './tokens';
 
@@ -35,12 +35,14 @@ export type FontMapLoader = (map: Record<string, FontSource>) => Promise<void>;
 /**
  * Makes a loader of the kit's fonts that loads them once; its promise resolves when the first
  * screen's faces are ready, and also when loading failed, so the app still draws (with the system
- * faces) rather than stay blank. The other faces load after those, and nothing waits for them.
+ * faces) rather than stay blank. The other faces load after those (in the browser's home, once its
+ * first screen is painted), and nothing waits for them.
  */
 export function createKitFontLoader(
   loadMap: FontMapLoader,
   map: () => Record<string, FontSource> = kitFontMap,
   split: (map: Record<string, FontSource>) => { first: Record<string, FontSource>; later: Record<string, FontSource> } = firstScreenSplit,
+  startLate: (run: () => void) => void = startLateFaces,
 ) {
   let loading: Promise<void> | null = null;
   const loadPart = (part: Record<string, FontSource>) =>
@@ -54,7 +56,7 @@ export function createKitFontLoader(
       const { first, later } = split(map());
       return loadPart(first).then(() => {
         load.done = true;
-        void loadPart(later);
+        startLate(() => void loadPart(later));
       });
     })());
   load.done = false;

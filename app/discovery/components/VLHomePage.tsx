@@ -9,6 +9,7 @@ import { VLButton, type VLButtonProps } from '@/ui/components/VLButton';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { VLLazyAnimatedImage, VLLazyImage } from '@/ui/components/VLLazyImage';
+import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { VLBox } from '@/ui/frames/VLBox';
 import { style } from '@/ui/tokens';
 
@@ -52,10 +53,16 @@ const SectionButton = (props: VLButtonProps) => (
   <VLButton.Secondary icon="vendrel-next" iconColor={style.color.white} iconPosition="right" iconSize="smaller" block customStyle={s.sectionButton} {...props} />
 );
 
-/** The marketing home page under the start layout's search block, from the promotion to the footer. */
+/**
+ * The marketing home page under the start layout's search block, from the promotion to the footer.
+ * It lies below the fold: at start it follows in the frame after the search block, holding a
+ * screen's height meanwhile.
+ */
 export function VLHomePage(props: VLHomePageProps) {
   const { navigation, isSessionValid, xmas, activeVideo, videoPause, scrollY, ClipView } = props;
   const { home } = strings;
+  const drawn = useAfterFirstScreen();
+  if (!drawn) return <View style={[s.homePage, s.homePageWaiting]} testID="home-page-waiting" />;
   return (
     <View style={s.homePage} testID="home-page">
       {xmas ? (

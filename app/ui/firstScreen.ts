@@ -1,0 +1,7 @@
+/** On the phone every part of a screen draws with it: nothing waits for the first screen. */
+export function afterFirstScreen(run: () => void): void {
+  run();
+}
+
+/** True once the first screen has been drawn; on the phone at once. */
+export const useAfterFirstScreen = (): boolean => true;
