@@ -9,7 +9,7 @@ import { DepsContext } from '@/services/depsContext';
 import { KitFontsGate } from '@/ui/fonts';
 import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
-import { backgroundMessageTask } from './backgroundMessageTask';
+import { backgroundMessageTask } from './backgroundMessages';
 import { KitGalleryOnUse } from './kitGallery';
 import { LanguageGate } from './LanguageGate';
 import { createAppStore, productionDeps, type AppStore, type AppStoreOptions } from './store';

@@ -1,0 +1,2 @@
+/** The background message task: the web build fetches it with the first message, apart from the start scripts. */
+export const backgroundTaskModule = () => import('./backgroundMessageTask');
