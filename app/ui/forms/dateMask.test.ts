@@ -1,4 +1,9 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import { isCompleteDate, maskDate, readTypedDate } from './dateMask';
+
+dayjs.extend(customParseFormat);
 
 const PATTERN = 'DD-MM-YYYY';
 
@@ -44,5 +49,34 @@ describe('isCompleteDate', () => {
 
   it('reads a complete date as that day', () => {
     expect(readTypedDate('28-06-1979', PATTERN).format('YYYY-MM-DD')).toBe('1979-06-28');
+  });
+});
+
+describe('readTypedDate', () => {
+  // The date library's own strict reading, which the mask's reading stands in for.
+  const library = (text: string, pattern: string) => dayjs(text, pattern, true);
+  const shown = (date: Dayjs) => (date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : 'invalid');
+
+  it.each([
+    ['28-06-1979', PATTERN],
+    ['01-01-0001', PATTERN],
+    ['29-02-2024', PATTERN],
+    ['29-02-2023', PATTERN],
+    ['31-04-2021', PATTERN],
+    ['00-12-2020', PATTERN],
+    ['12-00-2020', PATTERN],
+    ['28-06-19790', PATTERN],
+    ['28/06/1979', PATTERN],
+    ['2-06-1979', PATTERN],
+    ['ab-cd-efgh', PATTERN],
+    ['1979-06-28', 'YYYY-MM-DD'],
+    ['1979.06.28', 'YYYY.MM.DD'],
+    ['1979x06x28', 'YYYY.MM.DD'],
+    ['28-06-1979 13:05:09', 'DD-MM-YYYY HH:mm:ss'],
+    ['28-06-1979 24:00:00', 'DD-MM-YYYY HH:mm:ss'],
+    ['06-1979', 'MM-YYYY'],
+    ['1979', 'YYYY'],
+  ])('reads %j of %j as the date library does', (text, pattern) => {
+    expect(shown(readTypedDate(text, pattern))).toBe(shown(library(text, pattern)));
   });
 });
