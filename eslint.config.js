@@ -114,6 +114,8 @@ const loadedOnUse = [
   { files: ['app/calls/callViewsModule.web.ts'], depth: 1 },
   { files: ['app/shell/router/deepLinkRulesModule.web.ts'], depth: 2 },
   { files: ['app/shell/backgroundTaskModule.web.ts'], depth: 1 },
+  // The browser's video session, inside its port.
+  { files: ['app/platform/videoSession/index.web.tsx'], depth: 2 },
 ].map(({ files, depth }) => ({ files, rules: { 'no-restricted-syntax': ['error', climbing(depth)] } }));
 
 /**

@@ -9,7 +9,8 @@ import {
   type VideoSessionModule,
 } from './types';
 
-const OPERATIONS = [
+/** The operations of the session, in the order of their declaration. */
+export const OPERATIONS = [
   'connect',
   'sendMessage',
   'startPublishing',

@@ -5,7 +5,8 @@ import { liveEndpoint } from '../live';
 
 import { createSessionBridge } from './bridge';
 import type { VideoSessionEntry, VideoViewProps } from './types';
-import { createWebRtcSession, type SessionStreams, type StreamLike, type WebRtcEnvironment } from './webrtc';
+import { sessionLoadedOnUse } from './lazySession';
+import type { SessionStreams, StreamLike, WebRtcEnvironment } from './webrtc';
 
 const browserEnvironment: WebRtcEnvironment = {
   ...liveEndpoint,
@@ -16,7 +17,8 @@ const browserEnvironment: WebRtcEnvironment = {
   log: (...parts) => console.log(...parts),
 };
 
-const session = createWebRtcSession(browserEnvironment);
+// The session's code comes with its first operation, not with the page.
+const session = sessionLoadedOnUse(async () => (await import('./webrtc')).createWebRtcSession(browserEnvironment), browserEnvironment.log);
 
 /** The browser's video session over WebRTC, with the stand-in as the session service. */
 export const Session = createSessionBridge(session);
