@@ -7,7 +7,7 @@ import type { ResultCard } from './resultCardTypes';
 // eslint-disable-next-line import/no-duplicates
 import { VLResultCard as NativeCard } from './VLResultCard';
 // eslint-disable-next-line import/no-duplicates
-import { VLResultCard as BrowserCard } from './VLResultCard.web';
+import { VLResultCard as BrowserCard, assetUri, colorClass } from './VLResultCard.web';
 import { resultCardOf } from './VLSearchUserCard';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
@@ -84,5 +84,38 @@ describe('the browser card', () => {
     });
     expect(presses.onOpen.mock.calls).toEqual([[card], [card]]);
     expect(presses.onCall).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the browser card takes once per page', () => {
+  const registry = Symbol.for('react-native-web.AssetRegistry');
+  const kept = (globalThis as Record<symbol, unknown>)[registry];
+  afterEach(() => {
+    (globalThis as Record<symbol, unknown>)[registry] = kept;
+  });
+
+  it.each([
+    ['a packaged picture of one scale', 1, 1, '/assets/icons/bubble.png'],
+    ['the scale nearest the screen', 2, 2, '/assets/icons/call@2x.png'],
+    ['the nearest scale, not the first', 2, 2.6, '/assets/icons/call@3x.png'],
+    ['the scale 1 on a plain screen', 2, 1, '/assets/icons/call.png'],
+    ['an address', '/b-501.png', 1, '/b-501.png'],
+    ['a source with an address', { uri: 'https://cdn.example/p.png' }, 1, 'https://cdn.example/p.png'],
+    ['a number the registry lacks', 9, 1, ''],
+    ['nothing', null, 1, ''],
+  ])('finds the address of %s', (_name, source, ratio, uri) => {
+    (globalThis as Record<symbol, unknown>)[registry] = [
+      { httpServerLocation: '/assets/icons', name: 'bubble', type: 'png', scales: [1] },
+      { httpServerLocation: '/assets/icons', name: 'call', type: 'png', scales: [1, 2, 3] },
+    ];
+    expect(assetUri(source, ratio)).toBe(uri);
+  });
+
+  it('gives each colour of a kind one class, and a text colour and a tint of one colour apart', () => {
+    const green = colorClass('tint', '#ACD137');
+    expect(colorClass('tint', '#ACD137')).toBe(green);
+    expect(colorClass('tint', '#333333')).not.toBe(green);
+    expect(colorClass('color', '#ACD137')).not.toBe(green);
+    expect(new Set([green, colorClass('tint', '#333333'), colorClass('color', '#ACD137'), colorClass('color', '#333333')]).size).toBe(4);
   });
 });

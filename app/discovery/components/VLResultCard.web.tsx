@@ -2,13 +2,13 @@ import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
-import { VLIcon } from '@/ui/components/VLIcon';
+import { resolveIcon } from '@/ui/components/VLIcon';
 import { starParts } from '@/ui/components/VLStars';
 import { starsStyle } from '@/ui/styles/starsStyle';
 import { style } from '@/ui/tokens';
 
 import { searchUserCardStyle as s } from '../styles';
-import { sheetCss, type SheetRule } from './resultCardSheet';
+import { sheetCss, textRunCss, type SheetRule } from './resultCardSheet';
 import type { VLResultCardProps } from './resultCardTypes';
 
 export type { CallbackRecord, ResultCard, VLResultCardProps } from './resultCardTypes';
@@ -18,6 +18,25 @@ const P = 'vlrc';
 // The width of one star in the kit's stars row.
 const STAR_WIDTH = 14;
 const CLAMP = (lines: number) => `display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${lines};max-width:100%;overflow:clip;text-overflow:ellipsis`;
+type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
+
+/** A picture's address as react-native-web finds it: a packaged asset by its number, with the scale nearest the screen's. */
+export function assetUri(source: unknown, ratio: number): string {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') {
+    const assets = (globalThis as Record<symbol, Asset[] | undefined>)[Symbol.for('react-native-web.AssetRegistry')];
+    const asset = assets?.[source - 1];
+    if (!asset) return '';
+    const scale = asset.scales.reduce((best, next) => (Math.abs(next - ratio) < Math.abs(best - ratio) ? next : best));
+    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  }
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : '';
+}
+
+const callIcon = resolveIcon('vl-video-bubble', 'large');
+const ICON = callIcon.kind === 'picture' ? callIcon.size : callIcon.holder;
+const iconPicture = callIcon.kind === 'picture' ? assetUri(callIcon.source, typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) : '';
 const fade = `linear-gradient(${rgba(color.lightGrey, 0)} 0px, ${color.lightGrey} ${config.line_fade_start_default}px)`;
 
 // The card in the browser: the same boxes as the phone's, drawn by plain elements over one shared sheet.
@@ -41,8 +60,8 @@ const rules: SheetRule[] = [
   { name: 'price', base: 'text', styles: [s.price] },
   { name: 'stars', base: 'view', styles: [s.stars] },
   { name: 'star-row', base: 'view', styles: [starsStyle.container] },
-  { name: 'star-back', base: 'view', styles: [starsStyle.background] },
-  { name: 'star-back-text', base: 'text', styles: [starsStyle.bgContent] },
+  // The grey stars are the row's own text.
+  { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: textRunCss(starsStyle.bgContent) },
   { name: 'star-front', base: 'view', styles: [starsStyle.foreground] },
   { name: 'star', base: 'text', styles: [starsStyle.fgContent] },
   { name: 'star-cut', base: 'view', styles: [starsStyle.cut] },
@@ -64,17 +83,49 @@ const rules: SheetRule[] = [
   { name: 'availability', base: 'text', styles: [s.availability] },
   { name: 'call', base: 'view', styles: [s.callButton], extra: 'cursor:pointer;touch-action:manipulation;user-select:none;transition-property:opacity;transition-duration:0s' },
   { name: 'call-label', base: 'text', styles: [s.callLabel] },
+  // The kit's tinted picture in one box: the picture, drawn in the tint by a filter of the page's.
+  { name: 'call-icon', base: 'view', styles: [{ width: ICON, height: ICON }], extra: `overflow:hidden;background-image:url("${iconPicture}");background-size:contain;background-position:50% 50%;background-repeat:no-repeat` },
   { name: 'end-piece', base: 'view', styles: [s.endPiece] },
 ];
 
-// Written once into the page, before the first card is drawn.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = `${sheetCss(P, rules)}\n.${P}-call:active{opacity:${style.alpha.normal}}`;
-  document.head.appendChild(sheet);
-}
+// Written once into the page, before the first card is drawn; the answers' colours are added as they come.
+const sheet = typeof document === 'undefined' ? undefined : document.head.appendChild(document.createElement('style'));
+if (sheet) sheet.textContent = `${sheetCss(P, rules)}\n.${P}-call:active{opacity:${style.alpha.normal}}`;
 
 const cls = (name: string) => `${P}-${name}`;
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The kit's tint of a picture as a filter of the page's: a flood of the colour kept where the picture is. */
+function addTintFilter(id: string, color: string): void {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('style', 'position:absolute;height:0;visibility:hidden;width:0');
+  const filter = svg.appendChild(document.createElementNS(SVG, 'defs')).appendChild(document.createElementNS(SVG, 'filter'));
+  filter.id = id;
+  filter.appendChild(document.createElementNS(SVG, 'feFlood')).setAttribute('flood-color', color);
+  const composite = filter.appendChild(document.createElementNS(SVG, 'feComposite'));
+  composite.setAttribute('in2', 'SourceAlpha');
+  composite.setAttribute('operator', 'in');
+  document.body.appendChild(svg);
+}
+
+const made = new Map<string, string>();
+
+/** The class of one colour of the answer's, for a text (`color`) or a tinted picture (`tint`); its rule is written the first time. */
+export function colorClass(kind: 'color' | 'tint', color: string): string {
+  const key = `${kind} ${color}`;
+  let name = made.get(key);
+  if (name === undefined) {
+    name = `${P}-${kind}-${made.size}`;
+    made.set(key, name);
+    if (sheet) {
+      if (kind === 'tint') addTintFilter(name, color);
+      sheet.sheet?.insertRule(`.${name}{${kind === 'tint' ? `filter:url(#${name})` : `color:${color}`}}`, sheet.sheet.cssRules.length);
+    }
+  }
+  return name;
+}
+
 const showProfile = 'show profile >'.toUpperCase();
 const dashPattern = `${padding.normal},${padding.normal}`;
 
@@ -100,10 +151,8 @@ function Dash() {
 function Stars({ count, testID }: { count: number | string; testID: string }) {
   return (
     <div className={cls('star-row')} data-testid={testID}>
-      <div className={cls('star-back')}>
-        <div dir="auto" className={cls('star-back-text')}>
-          {'★★★★★'}
-        </div>
+      <div dir="auto" className={cls('star-back')}>
+        {'★★★★★'}
       </div>
       <div className={cls('star-front')}>
         {starParts(count).map((part, i) =>
@@ -192,16 +241,16 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
                 ))}
               </div>
             ) : null}
-            <div dir="auto" className={cls('availability')} style={{ color: card.availabilityColor }} data-testid={`${testID}-availability`}>
+            <div dir="auto" className={`${cls('availability')} ${colorClass('color', card.availabilityColor)}`} data-testid={`${testID}-availability`}>
               {card.availability}
             </div>
             <div tabIndex={0} className={cls('call')} onClick={call} onKeyDown={onKeys(() => onCall(card))} data-testid={`${testID}-call`}>
               {card.button ? (
-                <div dir="auto" className={cls('call-label')} style={{ color: card.buttonColor }} data-testid={`${testID}-call-label`}>
+                <div dir="auto" className={`${cls('call-label')} ${colorClass('color', card.buttonColor)}`} data-testid={`${testID}-call-label`}>
                   {card.button}
                 </div>
               ) : null}
-              <VLIcon name="vl-video-bubble" size="large" color={card.iconColor} />
+              <div className={`${cls('call-icon')} ${colorClass('tint', card.iconColor)}`} />
             </div>
           </div>
         </div>

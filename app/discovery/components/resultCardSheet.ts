@@ -36,6 +36,13 @@ const TEXT =
 const NESTED =
   'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:inherit;display:inline;font:inherit;list-style:none;margin:0;padding:0;position:relative;text-align:inherit;text-decoration:none;white-space:inherit;overflow-wrap:break-word';
 
+/** The inherited part of a text's start and `style`: the CSS that makes a box draw its own text as a text would. */
+export function textRunCss(style: Style): string {
+  return [TEXT_RUN, cssOf(style)].join(';');
+}
+
+const TEXT_RUN = 'color:black;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;text-align:start;white-space:pre-wrap;overflow-wrap:break-word';
+
 /** What an element of the sheet starts from: a box, a text, a text inside a text, or nothing. */
 export type Base = 'view' | 'text' | 'nested' | 'none';
 
