@@ -12,7 +12,7 @@ import { deepLinkRulesModule } from './deepLinkRulesModule';
 import { VLNavigation } from './VLNavigation';
 
 // The rules arrive as the web build fetches them: when the test lets them.
-jest.mock('./deepLinkRulesModule', () => ({ deepLinkRulesModule: jest.fn() }));
+jest.mock('./deepLinkRulesModule', () => ({ deepLinkRulesModule: jest.fn(), deepLinkRulesAtHand: null }));
 
 type Rules = typeof import('./deepLinkRules');
 const fetches: { resolve: (rules: Rules) => void; reject: (error: Error) => void }[] = [];

@@ -8,7 +8,7 @@ import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLRouteName } from '@/services/routeTypes';
 
 import type { DeepLink } from './deepLinkRules';
-import { deepLinkRulesModule } from './deepLinkRulesModule';
+import { deepLinkRulesAtHand, deepLinkRulesModule } from './deepLinkRulesModule';
 import { preloadScreen } from './lazyScreens';
 import { routeTable } from './routes';
 
@@ -17,29 +17,26 @@ type Rules = Awaited<ReturnType<typeof deepLinkRulesModule>>;
 /** How long after a failed fetch of the rules it is tried again. */
 const RULES_RETRY_MS = 2000;
 
-/** The rules of the links, at hand or arriving; the fetch starts at the mount. */
-function useRules(): Rules | null {
-  const [rules, setRules] = useState<Rules | null>(() => {
-    const module = deepLinkRulesModule();
-    return module instanceof Promise ? null : module;
-  });
+/** The rules of the links, at hand or arriving; the fetch starts once `fetch` is set. */
+function useRules(fetch: boolean): Rules | null {
+  const [rules, setRules] = useState<Rules | null>(deepLinkRulesAtHand);
   useEffect(() => {
-    if (rules) return;
+    if (rules || !fetch) return;
     let gone = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetch = () =>
+    const load = () =>
       void Promise.resolve(deepLinkRulesModule()).then(
         (module) => !gone && setRules(module),
         () => {
-          if (!gone) retry = setTimeout(fetch, RULES_RETRY_MS);
+          if (!gone) retry = setTimeout(load, RULES_RETRY_MS);
         },
       );
-    fetch();
+    load();
     return () => {
       gone = true;
       clearTimeout(retry);
     };
-  }, [rules]);
+  }, [rules, fetch]);
   return rules;
 }
 
@@ -50,7 +47,8 @@ function useRules(): Rules | null {
  */
 export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly string[], isNavigationReady: boolean): void {
   const store = useStore<RootState>();
-  const rules = useRules();
+  // Fetched once the first screen stands: no link acts before the navigation is ready.
+  const rules = useRules(isNavigationReady);
   const isAuthenticationDone = useAppSelector((state) => state.dataSession.isInitialized);
   const waiting = useRef<DeepLink[]>([]);
   // The events that came before the rules.
