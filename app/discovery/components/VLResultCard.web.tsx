@@ -70,9 +70,8 @@ const rules: SheetRule[] = [
   { name: 'content', base: 'view', styles: [s.content] },
   { name: 'intro', base: 'text', styles: [s.intro] },
   { name: 'intro-bold', base: 'nested', styles: [s.introBold] },
-  // The kit's dashed line: a box half a point high holding its drawing.
+  // The kit's dashed line: a box half a point high, its drawing a picture one pixel high over it.
   { name: 'dash', base: 'view', styles: [{ height: border.width.normal, overflow: 'visible', alignSelf: 'stretch' }, s.dashed] },
-  { name: 'dash-drawing', base: 'none', styles: [{ position: 'absolute', top: 0, left: 0 }] },
   { name: 'show-profile', base: 'text', styles: [s.showProfile] },
   { name: 'profession', base: 'text', styles: [s.profession] },
   { name: 'languages', base: 'text', styles: [s.languages] },
@@ -90,7 +89,15 @@ const rules: SheetRule[] = [
 
 // Written once into the page, before the first card is drawn; the answers' colours are added as they come.
 const sheet = typeof document === 'undefined' ? undefined : document.head.appendChild(document.createElement('style'));
-if (sheet) sheet.textContent = `${sheetCss(P, rules)}\n.${P}-call:active{opacity:${style.alpha.normal}}`;
+const dashPattern = `${padding.normal},${padding.normal}`;
+const dashDrawing = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="1"><line x1="0" y1="${border.width.normal / 2}" x2="100%" y2="${border.width.normal / 2}" stroke="${color.lighterGrey}" stroke-width="${border.width.normal}" stroke-dasharray="${dashPattern}"/></svg>`;
+if (sheet) {
+  sheet.textContent = [
+    sheetCss(P, rules),
+    `.${P}-call:active{opacity:${style.alpha.normal}}`,
+    `.${P}-dash::before{content:"";position:absolute;top:0;left:0;width:100%;height:1px;background:url("data:image/svg+xml,${encodeURIComponent(dashDrawing)}") 0 0/100% 100% no-repeat}`,
+  ].join('\n');
+}
 
 const cls = (name: string) => `${P}-${name}`;
 
@@ -127,7 +134,6 @@ export function colorClass(kind: 'color' | 'tint', color: string): string {
 }
 
 const showProfile = 'show profile >'.toUpperCase();
-const dashPattern = `${padding.normal},${padding.normal}`;
 
 /** Enter and space press a focused card or button, as they do a pressable of the kit. */
 const onKeys = (press: () => void) => (event: KeyboardEvent) => {
@@ -139,30 +145,24 @@ const onKeys = (press: () => void) => (event: KeyboardEvent) => {
 };
 
 function Dash() {
-  return (
-    <div className={cls('dash')}>
-      <svg width="100%" height={1} className={cls('dash-drawing')}>
-        <line x1="0" y1={border.width.normal / 2} x2="100%" y2={border.width.normal / 2} stroke={color.lighterGrey} strokeWidth={border.width.normal} strokeDasharray={dashPattern} />
-      </svg>
-    </div>
-  );
+  return <div className={cls('dash')} />;
 }
 
 function Stars({ count, testID }: { count: number | string; testID: string }) {
   return (
     <div className={cls('star-row')} data-testid={testID}>
-      <div dir="auto" className={cls('star-back')}>
+      <div className={cls('star-back')}>
         {'★★★★★'}
       </div>
       <div className={cls('star-front')}>
         {starParts(count).map((part, i) =>
           part === 1 ? (
-            <div key={i} dir="auto" className={cls('star')}>
+            <div key={i} className={cls('star')}>
               ★
             </div>
           ) : (
             <div key={i} className={cls('star-cut')} style={{ width: STAR_WIDTH * part }} data-testid={`${testID}-cut`}>
-              <div dir="auto" className={cls('star-cut-text')}>
+              <div className={cls('star-cut-text')}>
                 ★
               </div>
             </div>
@@ -216,7 +216,7 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
             {card.intro}
           </div>
           <Dash />
-          <div dir="auto" className={cls('show-profile')}>
+          <div className={cls('show-profile')}>
             {showProfile}
           </div>
           <div dir="auto" className={cls('profession')} data-testid={`${testID}-profession`}>
