@@ -65,8 +65,8 @@ function layerRules(layer, folder) {
   }
   const otherFeatures = features.filter((feature) => feature !== folder && !above.includes(feature));
   if (otherFeatures.length > 0) {
-    // The shell mounts the features' routed screens, which each feature lists in its `screens`.
-    const screens = folder === 'shell' ? otherFeatures.map((feature) => `!@/${feature}/screens`) : [];
+    // The shell mounts the features' routed screens and starts their workflows, which each feature lists in its `screens` and `workflows`.
+    const screens = folder === 'shell' ? otherFeatures.flatMap((feature) => [`!@/${feature}/screens`, `!@/${feature}/workflows`]) : [];
     patterns.push({
       group: [...otherFeatures.map((feature) => `@/${feature}/**`), ...screens],
       message: 'Reach another feature through its index only (`@/discovery`, not `@/discovery/…`); the router, its `screens` too.',
@@ -105,12 +105,13 @@ const climbingOut = [1, 2, 3, 4, 5].map((depth) => ({
 /**
  * The only modules that load parts of the app on use, so that a web build fetches them when needed:
  * the languages' tables and terms texts (inside i18n), the screens of the routes and the kit gallery (from the shell,
- * which may import every feature), the rules of the links and the background message task (from the shell), the call's views (inside calls), each named here; the cycle rule follows their dynamic imports as any other.
+ * which may import every feature), the root workflow, the rules of the links and the background message task (from the shell), the call's views (inside calls), each named here; the cycle rule follows their dynamic imports as any other.
  */
 const loadedOnUse = [
   { files: ['app/i18n/languageTables.ts', 'app/i18n/termsTables.ts'], depth: 1 },
   { files: ['app/shell/router/screenModules.web.ts'], depth: 2 },
   { files: ['app/shell/kitGallery.tsx'], depth: 1 },
+  { files: ['app/shell/rootWorkflowModule.web.ts'], depth: 1 },
   { files: ['app/calls/callViewsModule.web.ts'], depth: 1 },
   { files: ['app/shell/router/deepLinkRulesModule.web.ts'], depth: 2 },
   { files: ['app/shell/backgroundTaskModule.web.ts'], depth: 1 },

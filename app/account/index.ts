@@ -1,4 +1,2 @@
-// The workflows the root workflow starts.
-export { invitationWorkflow } from './workflows/invitationWorkflow';
-export { signupTrackingWorkflow } from './workflows/signupTrackingWorkflow';
-export { userWorkflow } from './workflows/userWorkflow';
+// No other feature uses this one; the root workflow starts its workflows from its `workflows`.
+export {};

@@ -6,8 +6,3 @@ export { VLSearch } from './components/VLSearch';
 
 // The report of a user, also offered in a request's thread.
 export { VLReportUserModal } from './components/VLReportUserModal';
-
-// The workflows the root workflow starts.
-export { promoWorkflow } from './workflows/promoWorkflow';
-export { searchWorkflow } from './workflows/searchWorkflow';
-export { spotlightWorkflow } from './workflows/spotlightWorkflow';

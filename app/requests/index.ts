@@ -1,2 +1,2 @@
-// The workflow the root workflow starts.
-export { tourWorkflow } from './workflows/tourWorkflow';
+// No other feature uses this one; the root workflow starts its workflows from its `workflows`.
+export {};

@@ -1,7 +1,3 @@
 // The money amount text, also drawn by the last page of the sign-up.
 export { CurrencyText, formattedAmount } from './components/CurrencyText';
 export type { CurrencyTextProps } from './components/CurrencyText';
-
-// The workflows the root workflow starts.
-export { affiliateWorkflow } from './workflows/affiliateWorkflow';
-export { settingsWorkflow } from './workflows/settingsWorkflow';

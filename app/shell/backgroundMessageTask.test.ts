@@ -1,4 +1,4 @@
-import { callPushWorkflow } from '@/calls';
+import { callPushWorkflow } from '@/calls/workflows';
 import { SHOWN_TEXT_LIMIT } from '@/calls/shownText';
 import type { ActionRecord } from '@/core/actionRecord';
 import { callComesIn, callEnds, callSetInfo } from '@/core/creators/componentCall';

@@ -1,12 +1,12 @@
 import { all, call } from 'typed-redux-saga';
 
-import { invitationWorkflow, signupTrackingWorkflow, userWorkflow } from '@/account';
-import { callLifeWorkflow, callPushWorkflow, callSessionWorkflow, notificationTokenWorkflow } from '@/calls';
+import { invitationWorkflow, signupTrackingWorkflow, userWorkflow } from '@/account/workflows';
+import { callLifeWorkflow, callPushWorkflow, callSessionWorkflow, notificationTokenWorkflow } from '@/calls/workflows';
 import { loaderWorkflow } from '@/core/loaderWorkflow';
-import { promoWorkflow, searchWorkflow, spotlightWorkflow } from '@/discovery';
-import { tourWorkflow } from '@/requests';
+import { promoWorkflow, searchWorkflow, spotlightWorkflow } from '@/discovery/workflows';
+import { tourWorkflow } from '@/requests/workflows';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
-import { affiliateWorkflow, settingsWorkflow } from '@/settings';
+import { affiliateWorkflow, settingsWorkflow } from '@/settings/workflows';
 
 /** The feature workflows, in the order in which they start. */
 export const featureWorkflows = [

@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { persistReducer } from 'redux-persist';
-import { take } from 'typed-redux-saga';
+import { persistReducer, REHYDRATE } from 'redux-persist';
+import { delay, put, take } from 'typed-redux-saga';
 
 import { ActionCreators } from '@/core/ActionCreators';
 import type { ActionRecord } from '@/core/actionRecord';
@@ -11,12 +11,14 @@ import { initialComponentHeader } from '@/core/slices/componentHeader';
 import { initialComponentLoader } from '@/core/slices/componentLoader';
 import { initialDataSession } from '@/core/slices/dataSession';
 import { whenRestored } from '@/core/testing/storeTestKit';
+import { installWatchers } from '@/core/workflowRunner';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
 
-import { featureWorkflows } from './rootWorkflow';
-import { buildStore, createAppStore } from './store';
+import { featureWorkflows, rootWorkflow } from './rootWorkflow';
+import { buildStore, createAppStore, type AppWorkflow } from './store';
+import { fakeWorkflowDeps } from './testing/fakeDeps';
 import { createWorkflowDeps } from './workflowDeps';
 
 const SLICE_KEYS = [
@@ -360,5 +362,143 @@ describe('one dispatch', () => {
       'tourWorkflow',
       'signupTrackingWorkflow',
     ]);
+  });
+});
+
+describe('workflows that arrive after the store', () => {
+  type Probe = { type: 'PROBE_STEP' | 'PROBE_SLOW' | 'PROBE_ECHO' | 'PROBE_ECHOED'; n: number };
+  const probe = (type: Probe['type'], n: number): Probe => ({ type, n });
+
+  /** A workflow that writes what each worker sees to `seen`: slow workers wait, echo workers put an action of their own. */
+  function probeWorkflow(seen: string[]) {
+    return function* probeRoot(): Generator<unknown, void, unknown> {
+      yield* installWatchers<Probe | { type: typeof REHYDRATE }>({
+        [REHYDRATE]: function* restored() {
+          seen.push('restored');
+        },
+        PROBE_STEP: function* step(action) {
+          seen.push(`step ${action.n}`);
+        },
+        PROBE_SLOW: function* slow(action) {
+          seen.push(`slow ${action.n} starts`);
+          yield* delay(20);
+          seen.push(`slow ${action.n} ends`);
+        },
+        PROBE_ECHO: function* echo(action) {
+          seen.push(`echo ${action.n}`);
+          yield* put(probe('PROBE_ECHOED', action.n));
+        },
+        PROBE_ECHOED: function* echoed(action) {
+          seen.push(`echoed ${action.n}`);
+        },
+      });
+    };
+  }
+
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  /** A store whose workflow runs from the start, or one whose workflow arrives when the test lets it. */
+  function storeWith(arrives: 'at once' | 'later', seen: string[], load?: () => Promise<AppWorkflow>) {
+    const deps = makeDeps({ vendrel_7: savedRecord({ componentHeader: { ...initialComponentHeader, isMenuOpen: true } }) });
+    const arrival = deferred<AppWorkflow>();
+    const workflow = probeWorkflow(seen);
+    const parts = createAppStore({
+      deps,
+      dataStoreVersion: '7',
+      restoreTimeout: 0,
+      ...(arrives === 'at once' ? { workflow } : { loadWorkflow: load ?? (() => arrival.promise) }),
+    });
+    return { ...parts, deps, arrive: async () => {
+      arrival.resolve(workflow);
+      await parts.workflowsRunning;
+    } };
+  }
+
+  it.each(['at once', 'later'] as const)(
+    'sees the restore and every action once, in its order, with its own puts where they were made (workflow %s)',
+    async (arrives) => {
+      const seen: string[] = [];
+      const { store, persistor, arrive } = storeWith(arrives, seen);
+      await whenRestored(persistor);
+      store.dispatch(probe('PROBE_STEP', 1));
+      store.dispatch(probe('PROBE_ECHO', 2));
+      store.dispatch(probe('PROBE_STEP', 3));
+      expect(store.getState().componentHeader.isMenuOpen).toBe(true);
+      if (arrives === 'later') {
+        expect(seen).toEqual([]);
+        await arrive();
+      }
+      store.dispatch(probe('PROBE_STEP', 4));
+
+      expect(seen).toEqual(['restored', 'step 1', 'echo 2', 'echoed 2', 'step 3', 'step 4']);
+    },
+  );
+
+  it.each([
+    ['both held', false],
+    ['one held, one after the arrival', true],
+  ])('keeps only the latest worker of a type across the hand-over: %s', async (_case, secondAfter) => {
+    const seen: string[] = [];
+    const { store, persistor, arrive } = storeWith('later', seen);
+    await whenRestored(persistor);
+    store.dispatch(probe('PROBE_SLOW', 1));
+    if (!secondAfter) store.dispatch(probe('PROBE_SLOW', 2));
+    await arrive();
+    if (secondAfter) store.dispatch(probe('PROBE_SLOW', 2));
+    await new Promise((done) => setTimeout(done, 60));
+
+    expect(seen).toEqual(['restored', 'slow 1 starts', 'slow 2 starts', 'slow 2 ends']);
+  });
+
+  it('tries a failed load again, logs the failure and then hands over what it held', async () => {
+    const seen: string[] = [];
+    const load = jest
+      .fn<Promise<AppWorkflow>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk rootWorkflow failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk rootWorkflow failed'))
+      .mockResolvedValue(probeWorkflow(seen));
+    const { store, persistor, workflowsRunning, deps } = storeWith('later', seen, load);
+    await whenRestored(persistor);
+    store.dispatch(probe('PROBE_STEP', 1));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+
+    await workflowsRunning;
+    store.dispatch(probe('PROBE_STEP', 2));
+
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(seen).toEqual(['restored', 'step 1', 'step 2']);
+    expect(deps.logged).toEqual([
+      ['The workflows did not arrive; trying again', 'Loading chunk rootWorkflow failed'],
+      ['The workflows did not arrive; trying again', 'Loading chunk rootWorkflow failed'],
+    ]);
+  });
+
+  it("hands the start actions held before the app's root workflow arrived to its workers", async () => {
+    const actions: string[] = [];
+    const arrival = deferred<AppWorkflow>();
+    const { store, persistor, workflowsRunning } = createAppStore({
+      deps: fakeWorkflowDeps(),
+      dataStoreVersion: '7',
+      restoreTimeout: 0,
+      loadWorkflow: () => arrival.promise,
+      logAction: (action) => void actions.push(action.type),
+    });
+    await whenRestored(persistor);
+    store.dispatch(ActionCreators.userAuthenticateRequest());
+    await new Promise((done) => setTimeout(done, 20));
+    expect(actions.filter((type) => type.startsWith('USER_'))).toEqual(['USER_AUTHENTICATE_REQUEST']);
+    arrival.resolve(rootWorkflow);
+    await workflowsRunning;
+    await new Promise((done) => setTimeout(done, 20));
+
+    const own = actions.filter((type) => !type.startsWith('persist/'));
+    expect(own[0]).toBe('USER_AUTHENTICATE_REQUEST');
+    expect(own.filter((type) => /^USER_AUTHENTICATE_(SUCCEEDS|FAILS)$/.test(type))).toHaveLength(1);
   });
 });

@@ -4,15 +4,19 @@ import createSagaMiddleware from 'redux-saga';
 
 import { createActionLogger } from '@/core/actionLogger';
 import type { ActionRecord } from '@/core/actionRecord';
+import { createHeldChannel } from '@/core/heldChannel';
 import { createSavedState, persistConfig, type SavedState } from '@/core/persistence';
 import { rootReducer, type RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
-import { rootWorkflow } from './rootWorkflow';
+import { loadRootWorkflow } from './rootWorkflowModule';
 import { createWorkflowDeps } from './workflowDeps';
 
 export type AppStore = Store<RootState, ActionRecord>;
+
+/** A workflow of the store, run over its dependencies. */
+export type AppWorkflow = (deps: WorkflowDeps) => Generator<unknown, void, unknown>;
 
 export interface AppStoreOptions {
   deps?: WorkflowDeps;
@@ -25,8 +29,13 @@ export interface AppStoreOptions {
   logAction?: (action: ActionRecord) => void;
   /** The state the store starts from in place of the slices' initial values; a saved state restored later goes over it. */
   preloadedState?: RootState;
-  /** The workflow run over `deps` for the life of the store; the app's root workflow unless given. */
-  workflow?: (deps: WorkflowDeps) => Generator<unknown, void, unknown>;
+  /** The workflow run over `deps` for the life of the store, from its start; the app's root workflow unless given. */
+  workflow?: AppWorkflow;
+  /**
+   * Gives the root workflow when no `workflow` is given, at once or once it has arrived; a failed
+   * load is tried again. The actions dispatched until the workflow runs are held for it.
+   */
+  loadWorkflow?: () => AppWorkflow | Promise<AppWorkflow>;
 }
 
 /** The workflows' dependencies over every real client. */
@@ -37,6 +46,8 @@ export interface AppStoreParts {
   store: AppStore;
   persistor: Persistor;
   savedState: SavedState;
+  /** Resolves once the workflows run and have taken every action held for them. */
+  workflowsRunning: Promise<void>;
 }
 
 /** Builds the store over the saved state, starts its restore and the root workflow. */
@@ -47,30 +58,71 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreParts {
     rootReducer,
     options.saveInterval ?? SAVE_INTERVAL,
   );
-  const { store, persistor } = buildStore(savedState.reducer, () => (options.workflow ?? rootWorkflow)(deps), options.logAction, options.preloadedState);
-  return { store, persistor: { ...persistor, flush: savedState.flush }, savedState };
+  const workflow = options.workflow ?? arrivingWorkflow(options.loadWorkflow ?? loadRootWorkflow, deps.deviceLog);
+  const bind = (root: AppWorkflow) => () => root(deps);
+  const { store, persistor, workflowsRunning } = buildStore(
+    savedState.reducer,
+    typeof workflow === 'function' ? bind(workflow) : workflow.then(bind),
+    options.logAction,
+    options.preloadedState,
+  );
+  return { store, persistor: { ...persistor, flush: savedState.flush }, savedState, workflowsRunning };
 }
 
 /** The saved state is written at most about once a second; leaving the app writes it at once. */
 const SAVE_INTERVAL = 1000;
 
+/** The wait before the next load of the workflows after `failures` failed ones. */
+export const workflowRetryDelay = (failures: number): number => Math.min(100 * 2 ** (failures - 1), 5000);
+
+/**
+ * The workflow that `load` gives: itself when at hand, or once it has arrived. A failed load (the
+ * chunk did not come) goes to the log and is tried again until it succeeds, the actions held meanwhile.
+ */
+function arrivingWorkflow(load: () => AppWorkflow | Promise<AppWorkflow>, log: (...parts: unknown[]) => void): AppWorkflow | Promise<AppWorkflow> {
+  let first: AppWorkflow | Promise<AppWorkflow>;
+  try {
+    first = load();
+  } catch (error) {
+    first = Promise.reject(error);
+  }
+  if (typeof first === 'function') return first;
+  let failures = 0;
+  const retried = (loading: Promise<AppWorkflow>): Promise<AppWorkflow> =>
+    loading.catch(async (error: unknown) => {
+      failures += 1;
+      log('The workflows did not arrive; trying again', error instanceof Error ? error.message : String(error));
+      await new Promise((done) => setTimeout(done, workflowRetryDelay(failures)));
+      return retried(Promise.resolve().then(load));
+    });
+  return retried(first);
+}
+
 /**
  * The store's chain: the logger, then every slice, then the subscribers, and only then the
- * workflows, because the workflow runner is the last middleware.
+ * workflows, because the workflow runner is the last middleware. A workflow still to arrive finds
+ * every action dispatched before it in its order: the runner holds them until the workflow has
+ * started its takers.
  */
 export function buildStore<S>(
   reducer: Reducer<S, ActionRecord>,
-  workflow: () => Generator<unknown, void, unknown>,
+  workflow: (() => Generator<unknown, void, unknown>) | Promise<() => Generator<unknown, void, unknown>>,
   logAction?: (action: ActionRecord) => void,
   preloadedState?: Partial<S>,
-): { store: Store<S, ActionRecord>; persistor: Persistor } {
+): { store: Store<S, ActionRecord>; persistor: Persistor; workflowsRunning: Promise<void> } {
   const logger = createActionLogger(
     () => logAction !== undefined,
     (action) => logAction?.(action),
   );
-  const workflowRunner = createSagaMiddleware();
+  const channel = createHeldChannel();
+  const workflowRunner = createSagaMiddleware({ channel });
   const store = legacy_createStore(reducer as Reducer<S, ActionRecord>, preloadedState as S | undefined, applyMiddleware(logger, workflowRunner)) as Store<S, ActionRecord>;
   const persistor = persistStore(store);
-  workflowRunner.run(workflow);
-  return { store, persistor };
+  const run = (root: () => Generator<unknown, void, unknown>) => {
+    workflowRunner.run(root);
+    channel.open();
+  };
+  if (typeof workflow === 'function') run(workflow);
+  const workflowsRunning = typeof workflow === 'function' ? Promise.resolve() : workflow.then(run);
+  return { store, persistor, workflowsRunning };
 }

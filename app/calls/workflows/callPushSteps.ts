@@ -11,7 +11,6 @@ import {
   callSessionDeclineRequest,
   callSessionEnds,
   callSessionNotificationStatusSave,
-  callSessionParticipantTokenRequest,
 } from '@/core/creators/dataCallSessions';
 import { notificationTokenSet } from '@/core/creators/dataNotifications';
 import { sessionSetConfirm, sessionSetFlash } from '@/core/creators/dataSession';
@@ -29,21 +28,14 @@ import { config } from '@/services/config';
 import type { AlertHandler } from '@/services/PermissionHelper';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
+import { ANDROID_CHANNEL_ID, callPushRequest, textOf, type PushData } from '../callPush';
 import { pushTarget, type PushTarget } from '../pushRoutes';
 import { shortened } from '../shownText';
 import { publicCallerRecord } from './callSessionWorkflow';
 
-/** A push's fields, whatever the push put in them. */
-type PushData = Record<string, unknown>;
-
-/** The Android notification channel of every local notice. */
-export const ANDROID_CHANNEL_ID = 'vendrel';
-
 const { STATUS } = constants.CALL;
 const { TYPE } = constants.CALL.MESSAGE;
 const { FCM, APNS, VOIP } = constants.PUSH_TYPE;
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The fields of a push that the server log may hold besides the caller's public ones: ids, codes and its texts. */
 const LOGGED_PUSH_FIELDS = ['SessionID', 'CallerID', 'type', 'NavigationPage', 'ProposedMessage', 'message', 'alert'] as const;
@@ -56,18 +48,6 @@ export function loggablePush(data: PushData): PushData {
     if (typeof value === 'string') kept[field] = shortened(value);
   }
   return kept;
-}
-
-/**
- * The set-up of the incoming call that a call push names, whichever way the push arrived: its
- * caller is the public part of the caller record it carries (or of its own fields, where the
- * sender spread that record into them); null for a push that names no session or no caller.
- */
-export function callPushRequest(data: PushData): ReturnType<typeof callSessionParticipantTokenRequest> | null {
-  const sessionId = textOf(data.SessionID);
-  const callerId = textOf(data.CallerID);
-  if (!sessionId || !callerId) return null;
-  return callSessionParticipantTokenRequest(sessionId, callerId, publicCallerRecord(isRecord(data.Caller) ? data.Caller : data));
 }
 
 const isCallInProgress = (state: RootState) => state.componentCall.status !== STATUS.NONE && state.componentCall.status !== STATUS.ENDED;
