@@ -8,6 +8,7 @@ import type { ResultCard } from './resultCardTypes';
 import { VLResultCard as NativeCard } from './VLResultCard';
 // eslint-disable-next-line import/no-duplicates
 import { VLResultCard as BrowserCard, assetUri, colorClass } from './VLResultCard.web';
+import { unitSpacing } from './resultCardSheet';
 import { resultCardOf } from './VLSearchUserCard';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
@@ -32,6 +33,15 @@ function textsOf(tree: Node | Node[] | null) {
   [tree ?? []].flat().forEach(walk);
   return { texts, byId };
 }
+
+// The browser sets whole stars in one run where the phone gives each its own text.
+const starRuns = (texts: string[]) =>
+  texts.reduce<string[]>((runs, text) => {
+    const last = runs.length - 1;
+    if (last >= 0 && /^★+$/.test(text) && /^★+$/.test(runs[last]!)) runs[last] += text;
+    else runs.push(text);
+    return runs;
+  }, []);
 
 const presses = () => ({ onOpen: jest.fn(), onCall: jest.fn() });
 
@@ -62,7 +72,7 @@ describe('the browser card', () => {
     const card = resultCardOf(makeMatchRow(fields), context);
     const phone = await onPhone(card);
     const browser = await inBrowser(card);
-    expect(browser.texts).toEqual(phone.texts);
+    expect(starRuns(browser.texts)).toEqual(starRuns(phone.texts));
     expect(browser.byId).toEqual(phone.byId);
     expect(Object.keys(browser.byId)).toContain(card.testID);
   });
@@ -117,5 +127,18 @@ describe('what the browser card takes once per page', () => {
     expect(colorClass('tint', '#333333')).not.toBe(green);
     expect(colorClass('color', '#ACD137')).not.toBe(green);
     expect(new Set([green, colorClass('tint', '#333333'), colorClass('color', '#ACD137'), colorClass('color', '#333333')]).size).toBe(4);
+  });
+});
+
+describe('the spacing of whole stars in one run', () => {
+  it.each([
+    // a glyph's advance, the spacing that makes it the width of a text of its own
+    [19.72265625, 0.01171875],
+    [14, 0],
+    [10.5, 0],
+    [3.001, 193 / 64 - 3.001],
+  ])('a glyph %f pixels wide is spaced by %f', (advance, spacing) => {
+    expect(unitSpacing(advance)).toBeCloseTo(spacing, 10);
+    expect((advance + unitSpacing(advance)) * 64).toBeCloseTo(Math.ceil(advance * 64), 10);
   });
 });

@@ -8,7 +8,7 @@ import { starsStyle } from '@/ui/styles/starsStyle';
 import { style } from '@/ui/tokens';
 
 import { searchUserCardStyle as s } from '../styles';
-import { sheetCss, textRunCss, type SheetRule } from './resultCardSheet';
+import { TEXT_FONT, sheetCss, textRunCss, unitSpacing, type SheetRule } from './resultCardSheet';
 import type { VLResultCardProps } from './resultCardTypes';
 
 export type { CallbackRecord, ResultCard, VLResultCardProps } from './resultCardTypes';
@@ -63,7 +63,7 @@ const rules: SheetRule[] = [
   // The grey stars are the row's own text.
   { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: textRunCss(starsStyle.bgContent) },
   { name: 'star-front', base: 'view', styles: [starsStyle.foreground] },
-  { name: 'star', base: 'text', styles: [starsStyle.fgContent] },
+  { name: 'stars-whole', base: 'text', styles: [starsStyle.fgContent] },
   { name: 'star-cut', base: 'view', styles: [starsStyle.cut] },
   { name: 'star-cut-text', base: 'text', styles: [starsStyle.fgContent], extra: 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal' },
   { name: 'review-count', base: 'text', styles: [s.reviewCount] },
@@ -148,26 +148,36 @@ function Dash() {
   return <div className={cls('dash')} />;
 }
 
+let spaced = false;
+
+/** The whole stars are one run, spaced as if each were a text of its own; the spacing is measured once, when the first stars are drawn. */
+function spaceWholeStars(): void {
+  if (spaced || !sheet?.sheet) return;
+  spaced = true;
+  const measure = document.createElement('canvas').getContext('2d');
+  if (!measure) return;
+  measure.font = `${String(starsStyle.fgContent.fontSize)}px ${TEXT_FONT}`;
+  const spacing = unitSpacing(measure.measureText('★').width);
+  sheet.sheet.insertRule(`.${P}-stars-whole{letter-spacing:${spacing}px}`, sheet.sheet.cssRules.length);
+}
+
 function Stars({ count, testID }: { count: number | string; testID: string }) {
+  const parts = starParts(count);
+  const whole = parts.filter((part) => part === 1).length;
+  const cut = parts.find((part) => part < 1);
+  spaceWholeStars();
   return (
     <div className={cls('star-row')} data-testid={testID}>
       <div className={cls('star-back')}>
         {'★★★★★'}
       </div>
       <div className={cls('star-front')}>
-        {starParts(count).map((part, i) =>
-          part === 1 ? (
-            <div key={i} className={cls('star')}>
-              ★
-            </div>
-          ) : (
-            <div key={i} className={cls('star-cut')} style={{ width: STAR_WIDTH * part }} data-testid={`${testID}-cut`}>
-              <div className={cls('star-cut-text')}>
-                ★
-              </div>
-            </div>
-          ),
-        )}
+        {whole > 0 ? <div className={cls('stars-whole')}>{'★'.repeat(whole)}</div> : null}
+        {cut !== undefined ? (
+          <div className={cls('star-cut')} style={{ width: STAR_WIDTH * cut }} data-testid={`${testID}-cut`}>
+            <div className={cls('star-cut-text')}>★</div>
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -41,6 +41,9 @@ export function textRunCss(style: Style): string {
   return [TEXT_RUN, cssOf(style)].join(';');
 }
 
+/** The font family a text starts with. */
+export const TEXT_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
 const TEXT_RUN = 'color:black;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;text-align:start;white-space:pre-wrap;overflow-wrap:break-word';
 
 /** What an element of the sheet starts from: a box, a text, a text inside a text, or nothing. */
@@ -64,4 +67,12 @@ export function sheetCss(prefix: string, rules: readonly SheetRule[]): string {
       return `.${prefix}-${name}{${body}}`;
     })
     .join('\n');
+}
+
+/**
+ * The letter spacing that sets glyphs of `advance` pixels in one run where each would stand as a
+ * text of its own in a row: the browser sizes such a text up to a whole layout unit (1/64 px).
+ */
+export function unitSpacing(advance: number): number {
+  return Math.ceil(advance * 64) / 64 - advance;
 }
