@@ -28,13 +28,16 @@ export function cssOf(style: Style): string {
     .join(';');
 }
 
-// The boxes and texts of react-native-web, with which every element of the card starts.
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
+// The boxes and texts of react-native-web, with which every element of the card starts, less what a
+// plain element has already (no background, margin, padding, list style or decoration); the border
+// is set up only for a rule that draws one.
+const VIEW = 'align-content:flex-start;align-items:stretch;box-sizing:border-box;display:flex;flex-direction:column;flex-shrink:0;min-height:0;min-width:0;position:relative;z-index:0';
 const TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
-const NESTED =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:inherit;display:inline;font:inherit;list-style:none;margin:0;padding:0;position:relative;text-align:inherit;text-decoration:none;white-space:inherit;overflow-wrap:break-word';
+  'box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;position:relative;text-align:start;white-space:pre-wrap;overflow-wrap:break-word';
+const NESTED = 'box-sizing:border-box;color:inherit;display:inline;font:inherit;position:relative;text-align:inherit;white-space:inherit;overflow-wrap:break-word';
+const BORDER = 'border:0 solid black';
+
+const drawsBorder = (styles: readonly (Style | undefined)[]) => styles.some((part) => part !== undefined && Object.keys(part).some((name) => name.startsWith('border')));
 
 /** The inherited part of a text's start and `style`: the CSS that makes a box draw its own text as a text would. */
 export function textRunCss(style: Style): string {
@@ -63,7 +66,8 @@ export interface SheetRule {
 export function sheetCss(prefix: string, rules: readonly SheetRule[]): string {
   return rules
     .map(({ name, base, styles, extra }) => {
-      const body = [BASES[base], ...styles.map((part) => (part ? cssOf(part) : '')), extra ?? ''].filter(Boolean).join(';');
+      const start = base !== 'none' && drawsBorder(styles) ? `${BASES[base]};${BORDER}` : BASES[base];
+      const body = [start, ...styles.map((part) => (part ? cssOf(part) : '')), extra ?? ''].filter(Boolean).join(';');
       return `.${prefix}-${name}{${body}}`;
     })
     .join('\n');
