@@ -54,6 +54,7 @@ describe('the browser\'s icon font', () => {
     const used = appIconGlyphs();
     // The footer's social glyphs and the gallery's check are among them.
     expect(used).toEqual(expect.arrayContaining(['facebook', 'pinterest-p', 'youtube-play', 'linkedin', 'twitter', 'check']));
+    // A name missing here: cut the font again with `npx tsx scripts/makeWebFonts.ts`.
     expect(used.filter((name) => !held.has(ICON_GLYPH_MAP[name]!))).toEqual([]);
     expect(held.size).toBeLessThan(new Set(Object.values(ICON_GLYPH_MAP)).size / 4);
   });
