@@ -44,9 +44,9 @@ const rules: SheetRule[] = [
   { name: 'card', base: 'view', styles: [s.card], extra: 'cursor:pointer;touch-action:manipulation' },
   { name: 'picture', base: 'view', styles: [s.picture], extra: 'flex-basis:auto;overflow:hidden;object-fit:cover' },
   { name: 'no-picture', base: 'view', styles: [s.noPicture] },
-  { name: 'online', base: 'view', styles: [s.onlineTag] },
-  { name: 'online-no-picture', base: 'view', styles: [s.onlineTag, s.onlineTagNoPicture] },
-  { name: 'online-text', base: 'text', styles: [s.onlineText] },
+  // The online tag holds its text itself.
+  { name: 'online', base: 'view', styles: [s.onlineTag], extra: textRunCss(s.onlineText) },
+  { name: 'online-no-picture', base: 'view', styles: [s.onlineTag, s.onlineTagNoPicture], extra: textRunCss(s.onlineText) },
   // The two side lines, fading in at the top, are the body's own backgrounds.
   {
     name: 'body',
@@ -195,10 +195,8 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
     <div tabIndex={0} className={cls('card')} onClick={open} onKeyDown={onKeys(open)} data-testid={testID}>
       {card.picture !== null ? <img alt="" draggable={false} decoding="async" src={card.picture} className={cls('picture')} data-testid={`${testID}-picture`} /> : <div className={cls('no-picture')} />}
       {card.online ? (
-        <div className={cls(card.picture === null ? 'online-no-picture' : 'online')} data-testid={`${testID}-online`}>
-          <div dir="auto" className={cls('online-text')}>
-            {strings.profile.online}
-          </div>
+        <div dir="auto" className={cls(card.picture === null ? 'online-no-picture' : 'online')} data-testid={`${testID}-online`}>
+          {strings.profile.online}
         </div>
       ) : null}
       <div className={cls('body')}>
