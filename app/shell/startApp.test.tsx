@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { take } from 'typed-redux-saga';
 
 import type { ActionRecord } from '@/core/actionRecord';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeAppRegistry } from '@/platform/appRegistry/fake';
 import { FakePushClient } from '@/platform/pushClient/fake';
 
-import { startApp } from './startApp';
+import { startApp, type AppStart } from './startApp';
 import { fakeWorkflowDeps } from './testing/fakeDeps';
 
 /** A key-value store whose first read waits until the test lets it answer. */
@@ -24,7 +25,7 @@ class SlowKeyValueStore extends FakeKeyValueStore {
   }
 }
 
-function start(saveInterval = 0) {
+function start(saveInterval = 0, loadWorkflow?: AppStart['loadWorkflow']) {
   const keyValueStore = new SlowKeyValueStore();
   const appRegistry = new FakeAppRegistry();
   const pushClient = new FakePushClient();
@@ -37,6 +38,7 @@ function start(saveInterval = 0) {
     restoreTimeout: 0,
     saveInterval,
     logAction: (action: ActionRecord) => actions.push(action.type),
+    ...(loadWorkflow ? { loadWorkflow } : {}),
   });
   return { store, keyValueStore, appRegistry, pushClient, actions };
 }
@@ -106,5 +108,31 @@ describe('startApp', () => {
     // With nobody signed in, the push is dropped, as the device log says.
     expect(log.mock.calls).toEqual([['backgroundMessageTask: dropped', 'nobody is signed in']]);
     log.mockRestore();
+  });
+
+  it('runs a workflow that has to arrive once the first screen is drawn, handing it every action dispatched before', async () => {
+    const seen: string[] = [];
+    let arrived = false;
+    function* probeWorkflow(): Generator<unknown, void, unknown> {
+      seen.push('started');
+      while (true) seen.push((yield* take<ActionRecord>('*')).type);
+    }
+    const { appRegistry, keyValueStore, actions } = start(0, async () => {
+      arrived = true;
+      return probeWorkflow;
+    });
+    const Root = appRegistry.registered.get('Vendrel')!;
+    await render(<Root />);
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(arrived).toBe(true);
+    expect(seen).toEqual([]);
+
+    await act(async () => keyValueStore.answer());
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+
+    expect(screen.getByTestId('vl-main')).toBeTruthy();
+    expect(seen[0]).toBe('started');
+    expect(seen.slice(1)).toEqual(actions);
+    expect(ownActions(actions)[0]).toBe('USER_AUTHENTICATE_REQUEST');
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AppState, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -12,7 +13,8 @@ import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 import { backgroundMessageTask } from './backgroundMessages';
 import { KitGalleryOnUse } from './kitGallery';
 import { LanguageGate } from './LanguageGate';
-import { createAppStore, productionDeps, type AppStore, type AppStoreOptions } from './store';
+import { loadRootWorkflow } from './rootWorkflowModule';
+import { createAppStore, productionDeps, type AppStore, type AppStoreOptions, type AppWorkflow } from './store';
 import { VLMain } from './VLMain';
 
 export interface AppStart extends AppStoreOptions {
@@ -20,14 +22,38 @@ export interface AppStart extends AppStoreOptions {
   pushClient: PushClient;
 }
 
+/** Calls `drawn` once, after the first drawing of what stands beside it. */
+function OnFirstDrawing({ drawn }: { drawn: () => void }) {
+  useEffect(() => {
+    const later = setTimeout(drawn, 0);
+    return () => clearTimeout(later);
+  }, [drawn]);
+  return null;
+}
+
+/**
+ * The workflow that `load` gives: at once when at hand; otherwise fetched from now on but handed
+ * over only once the first screen is drawn, so that the first screen's actions wait for it while
+ * it draws.
+ */
+function afterFirstDrawing(load: () => AppWorkflow | Promise<AppWorkflow>, firstDrawing: Promise<void>) {
+  return () => {
+    const loaded = load();
+    return typeof loaded === 'function' ? loaded : Promise.all([loaded, firstDrawing]).then(([workflow]) => workflow);
+  };
+}
+
 /**
  * Builds the store, registers the root component under "Vendrel" and the background message
  * task with the store bound. The root hands the store's dependencies down to the views. Nothing is
  * drawn until the saved state is restored, the fonts are loaded and the start language's table is there.
+ * A workflow that has to arrive runs once the first screen (or the kit gallery) is drawn.
  */
 export function startApp(start: AppStart): { store: AppStore; persistor: Persistor } {
   const deps = start.deps ?? productionDeps;
-  const { store, persistor } = createAppStore({ ...start, deps });
+  let drawn!: () => void;
+  const firstDrawing = new Promise<void>((done) => (drawn = done));
+  const { store, persistor } = createAppStore({ ...start, deps, loadWorkflow: afterFirstDrawing(start.loadWorkflow ?? loadRootWorkflow, firstDrawing) });
 
   function Root() {
     return (
@@ -35,11 +61,15 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
         <DepsContext.Provider value={deps}>
           <KitFontsGate>
             {isKitGalleryAsked() ? (
-              <KitGalleryOnUse />
+              <>
+                <KitGalleryOnUse />
+                <OnFirstDrawing drawn={drawn} />
+              </>
             ) : (
               <PersistGate persistor={persistor} loading={null}>
                 <LanguageGate>
                   <VLMain />
+                  <OnFirstDrawing drawn={drawn} />
                 </LanguageGate>
               </PersistGate>
             )}
