@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 
 import { navigationUser } from '@/core/creators/componentNavigation';
 import { sessionStateValidate } from '@/core/creators/dataSession';
@@ -57,5 +58,39 @@ it('keeps the links that come before their rules, fetches the rules again after 
   await settle(() => fetches.at(-1)!.resolve(jest.requireActual<Rules>('./deepLinkRules')));
   await settle();
   expect(stackNames()).toEqual(['SearchResults', 'SettingsHistory']);
+  expect(store.getState().dataCommunity.affiliatedWithCode).toBe('SECOND');
+});
+
+// Emits a link in the commit of a drawing that `poke` asks for: after the drawing, before the router's effects run.
+function LinkInCommit({ emit, ref }: { emit: () => void; ref: Ref<{ poke: () => void }> }) {
+  const [asked, ask] = useState(0);
+  useImperativeHandle(ref, () => ({ poke: () => ask((count) => count + 1) }), []);
+  useLayoutEffect(() => {
+    if (asked > 0) emit();
+  }, [asked, emit]);
+  return null;
+}
+
+it('acts on a link that comes as the rules arrive after the links that waited for them', async () => {
+  const links = new FakeDeepLinks();
+  const emitSecond = () => links.emitWebLink(`${SITE}/a/SECOND`);
+  const probe = createRef<{ poke: () => void }>();
+  const { store } = await renderOnStore(
+    <>
+      <VLNavigation analytics={{ trackView: () => undefined }} deepLinks={links} />
+      <LinkInCommit emit={emitSecond} ref={probe} />
+    </>,
+    { workflows: false },
+  );
+  await settle(() => [navigationUser(), sessionStateValidate()].forEach((action) => store.dispatch(action)));
+  await settle(() => links.emitWebLink(`${SITE}/a/FIRST`));
+  expect(store.getState().dataCommunity.affiliatedWithCode).toBeFalsy();
+
+  await act(async () => {
+    fetches.at(-1)!.resolve(jest.requireActual<Rules>('./deepLinkRules'));
+    await Promise.resolve();
+    probe.current!.poke();
+  });
+  await settle();
   expect(store.getState().dataCommunity.affiliatedWithCode).toBe('SECOND');
 });

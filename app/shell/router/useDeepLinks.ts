@@ -99,7 +99,8 @@ export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly s
   useEffect(
     () =>
       service.subscribe((event) => {
-        if (rulesNow.current) read(rulesNow.current, event);
+        // Behind the ones that came before the rules until those are read.
+        if (rulesNow.current && unread.current.length === 0) read(rulesNow.current, event);
         else unread.current.push(event);
       }),
     [service, read],
@@ -107,7 +108,11 @@ export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly s
 
   useEffect(() => {
     if (!rules) return;
-    for (const event of unread.current.splice(0)) read(rules, event);
+    // One at a time, so that a link that comes meanwhile waits behind the rest.
+    while (unread.current.length > 0) {
+      read(rules, unread.current[0]!);
+      unread.current.shift();
+    }
     if (!isAuthenticationDone || !isNavigationReady) return;
     const links = waiting.current.splice(0);
     for (const link of links) handleOpenURL(rules, link);
