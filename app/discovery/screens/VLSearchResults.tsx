@@ -25,7 +25,7 @@ import { VLSearchResultsList, type CardRow } from '../components/VLSearchResults
 import type { CallbackRecord } from '../components/VLSearchUserCard';
 import { selectCredits, selectProfileIncomplete, selectProfileMissing, selectProfileMissingList, topBarBadgeOf, topBarLinkOf } from '../homePage';
 import { homeSteps } from '../homeSteps';
-import { XMAS } from '../workflows/promoWorkflow';
+import { XMAS } from '../promos';
 import { listRows, matchSearchFor } from '../searchRequests';
 import { searchResultsStyle as s } from '../styles';
 import type { HomePageVideo, SearchFieldHandle, SearchOption, SearchResultsLayout } from '../types';

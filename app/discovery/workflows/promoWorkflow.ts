@@ -12,8 +12,7 @@ import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
-/** The promotion whose details are a person to call, opened on the public profile. */
-export const XMAS = 'xmas';
+import { XMAS } from '../promos';
 
 /**
  * Whether an answer carries the promotion's details. The REST client hands back the whole envelope
