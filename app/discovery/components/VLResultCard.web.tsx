@@ -144,10 +144,6 @@ const onKeys = (press: () => void) => (event: KeyboardEvent) => {
   }
 };
 
-function Dash() {
-  return <div className={cls('dash')} />;
-}
-
 let spaced = false;
 
 /** The whole stars are one run, spaced as if each were a text of its own; the spacing is measured once, when the first stars are drawn. */
@@ -183,7 +179,11 @@ function Stars({ count, testID }: { count: number | string; testID: string }) {
   );
 }
 
-/** One expert of the result list in the browser, drawn from its worked-out texts with plain elements. */
+/**
+ * One expert of the result list in the browser, drawn from its worked-out texts with plain elements.
+ * Texts that may hold the expert's own words work out their direction; the prices, counts, stars and
+ * the app's labels run left to right in every language of the app.
+ */
 export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }: VLResultCardProps) {
   const { testID } = card;
   const open = () => onOpen(card);
@@ -195,7 +195,7 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
     <div tabIndex={0} className={cls('card')} onClick={open} onKeyDown={onKeys(open)} data-testid={testID}>
       {card.picture !== null ? <img alt="" draggable={false} decoding="async" src={card.picture} className={cls('picture')} data-testid={`${testID}-picture`} /> : <div className={cls('no-picture')} />}
       {card.online ? (
-        <div dir="auto" className={cls(card.picture === null ? 'online-no-picture' : 'online')} data-testid={`${testID}-online`}>
+        <div className={cls(card.picture === null ? 'online-no-picture' : 'online')} data-testid={`${testID}-online`}>
           {strings.profile.online}
         </div>
       ) : null}
@@ -205,14 +205,14 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
             <div dir="auto" className={cls('name')} data-testid={`${testID}-name`}>
               {card.name}
             </div>
-            <div dir="auto" className={cls('price')} data-testid={`${testID}-price`}>
+            <div className={cls('price')} data-testid={`${testID}-price`}>
               {card.price}
             </div>
           </div>
           {card.stars !== null ? (
             <div className={cls('stars')} data-testid={`${testID}-stars`}>
               <Stars count={card.stars} testID={`${testID}-star-row`} />
-              <div dir="auto" className={cls('review-count')}>
+              <div className={cls('review-count')}>
                 {card.reviews}
               </div>
             </div>
@@ -223,7 +223,7 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
             <span className={cls('intro-bold')}>{strings.search.im_vendrel}</span>
             {card.intro}
           </div>
-          <Dash />
+          <div className={cls('dash')} />
           <div className={cls('show-profile')}>
             {showProfile}
           </div>
@@ -235,7 +235,7 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
               {card.languages}
             </div>
           ) : null}
-          <Dash />
+          <div className={cls('dash')} />
           {card.tags ? (
             <div dir="auto" className={cls('tags')} data-testid={`${testID}-tags`}>
               {card.tags}
