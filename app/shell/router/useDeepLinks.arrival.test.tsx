@@ -94,3 +94,26 @@ it('acts on a link that comes as the rules arrive after the links that waited fo
   await settle();
   expect(store.getState().dataCommunity.affiliatedWithCode).toBe('SECOND');
 });
+
+it('after a failed fetch of the rules fetches them again only while a link waits for them, less and less often', async () => {
+  const links = new FakeDeepLinks();
+  const { store } = await renderOnStore(<VLNavigation analytics={{ trackView: () => undefined }} deepLinks={links} />, { workflows: false });
+  await settle(() => [navigationUser(), sessionStateValidate()].forEach((action) => store.dispatch(action)));
+  const first = fetches.length;
+  await settle(() => fetches.at(-1)!.reject(new Error('offline')), 0);
+  await settle(() => undefined, 10 * 60_000);
+  expect(fetches).toHaveLength(first);
+
+  await settle(() => links.emitWebLink(`${SITE}/a/WAITED`), 0);
+  expect(fetches).toHaveLength(first + 1);
+  // The wait after the second failure in a row is 4 s, each one after it twice the one before.
+  for (const wait of [4000, 8000, 16000]) {
+    await settle(() => fetches.at(-1)!.reject(new Error('offline')), 0);
+    await settle(() => undefined, wait - 1);
+    const before = fetches.length;
+    await settle(() => undefined, 1);
+    expect(fetches).toHaveLength(before + 1);
+  }
+  await settle(() => fetches.at(-1)!.resolve(jest.requireActual<Rules>('./deepLinkRules')));
+  expect(store.getState().dataCommunity.affiliatedWithCode).toBe('WAITED');
+});

@@ -14,30 +14,46 @@ import { routeTable } from './routes';
 
 type Rules = Awaited<ReturnType<typeof deepLinkRulesModule>>;
 
-/** How long after a failed fetch of the rules it is tried again. */
+/** How long after the first failed fetch of the rules it is tried again; each wait after that is twice the last, up to the most. */
 const RULES_RETRY_MS = 2000;
+const RULES_RETRY_MOST_MS = 60_000;
 
-/** The rules of the links, at hand or arriving; the fetch starts once `fetch` is set. */
-function useRules(fetch: boolean): Rules | null {
+/**
+ * The rules of the links, at hand or arriving; the fetch starts once `fetch` is set. A failed fetch
+ * is tried again while `needed` says a link waits for them, and `ask` fetches them again for a new one.
+ */
+function useRules(fetch: boolean, needed: () => boolean): { rules: Rules | null; ask: () => void } {
   const [rules, setRules] = useState<Rules | null>(deepLinkRulesAtHand);
+  const fetchAgain = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (rules || !fetch) return;
     let gone = false;
+    let loading = false;
+    let failures = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
+    const load = () => {
+      clearTimeout(retry);
+      if (gone || loading) return;
+      loading = true;
       void Promise.resolve(deepLinkRulesModule()).then(
         (module) => !gone && setRules(module),
         () => {
-          if (!gone) retry = setTimeout(load, RULES_RETRY_MS);
+          loading = false;
+          failures += 1;
+          if (!gone && needed()) retry = setTimeout(load, Math.min(RULES_RETRY_MS * 2 ** (failures - 1), RULES_RETRY_MOST_MS));
         },
       );
+    };
+    fetchAgain.current = load;
     load();
     return () => {
       gone = true;
+      fetchAgain.current = null;
       clearTimeout(retry);
     };
-  }, [rules, fetch]);
-  return rules;
+  }, [rules, fetch, needed]);
+  const ask = useCallback(() => fetchAgain.current?.(), []);
+  return { rules, ask };
 }
 
 /**
@@ -47,12 +63,13 @@ function useRules(fetch: boolean): Rules | null {
  */
 export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly string[], isNavigationReady: boolean): void {
   const store = useStore<RootState>();
-  // Fetched once the first screen stands: no link acts before the navigation is ready.
-  const rules = useRules(isNavigationReady);
-  const isAuthenticationDone = useAppSelector((state) => state.dataSession.isInitialized);
-  const waiting = useRef<DeepLink[]>([]);
   // The events that came before the rules.
   const unread = useRef<DeepLinkEvent[]>([]);
+  const linksWait = useCallback(() => unread.current.length > 0, []);
+  // Fetched once the first screen stands: no link acts before the navigation is ready.
+  const { rules, ask } = useRules(isNavigationReady, linksWait);
+  const isAuthenticationDone = useAppSelector((state) => state.dataSession.isInitialized);
+  const waiting = useRef<DeepLink[]>([]);
   const canAct = useRef(false);
   canAct.current = isAuthenticationDone && isNavigationReady && rules !== null;
 
@@ -101,9 +118,12 @@ export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly s
       service.subscribe((event) => {
         // Behind the ones that came before the rules until those are read.
         if (rulesNow.current && unread.current.length === 0) read(rulesNow.current, event);
-        else unread.current.push(event);
+        else {
+          unread.current.push(event);
+          if (!rulesNow.current) ask();
+        }
       }),
-    [service, read],
+    [service, read, ask],
   );
 
   useEffect(() => {
