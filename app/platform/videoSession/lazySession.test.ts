@@ -94,3 +94,24 @@ describe('the browser session loaded at its first operation', () => {
     expect(real.ran).toEqual([['connect', 'key', 'session-2', 'token-2']]);
   });
 });
+
+describe('the browser session whose operation fails as it runs what was asked meanwhile', () => {
+  it('goes on with the rest in their order, logs the failure, and runs the later operations at once', async () => {
+    const { loads, logged, session } = loading();
+    session.connect('key', 'session-1', 'token-1');
+    session.startPublishing();
+    const real = recordingModule();
+    const refused = new Error('no peer');
+    real.module.connect = () => {
+      throw refused;
+    };
+    loads[0]!.resolve(real.module);
+    await settle();
+    expect(real.ran).toEqual([['startPublishing']]);
+    expect(logged).toEqual([['videoSession', 'connect', refused]]);
+
+    session.sendMessage('hello');
+    expect(real.ran.at(-1)).toEqual(['sendMessage', 'hello']);
+    expect(loads).toHaveLength(1);
+  });
+});

@@ -29,8 +29,15 @@ export function sessionLoadedOnUse(load: () => Promise<WebRtcSessionModule>, log
         module.watchStreams(() => {
           for (const watcher of [...watchers]) watcher();
         });
-        // What is asked for while these run waits behind them.
-        for (let next = asked.shift(); next; next = asked.shift()) run(module, ...next);
+        // What is asked for while these run waits behind them; one that throws, with nobody left to
+        // catch it, goes to the log and the rest still run.
+        for (let next = asked.shift(); next; next = asked.shift()) {
+          try {
+            run(module, ...next);
+          } catch (error) {
+            log('videoSession', next[0], error);
+          }
+        }
         waiting = null;
         session = module;
       },
