@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { style, type KitStyle } from '@/ui';
+import { style, type KitStyle } from '@/ui/tokens';
 
 /** The rated user's picture and the holder it is centred in. */
 const AVATAR = 80;

@@ -1,8 +1,8 @@
 import type { Animated } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { isComplete, isNodeComplete } from '@/core/profileCompleteness';
 import type { RootState } from '@/core/rootReducer';
-import { isComplete, isNodeComplete } from '@/profile';
 
 import type { HomePageVideo } from './types';
 

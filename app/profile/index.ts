@@ -1,6 +1,6 @@
 // How far the own profile is filled out.
-export { completedCount, completedPercentage, expertiseCount, isComplete, isNodeComplete, tagCount } from './isComplete';
-export type { CompletenessSources, ProfileCompleteness } from './isComplete';
+export { completedCount, completedPercentage, expertiseCount, isComplete, isNodeComplete, tagCount } from '@/core/profileCompleteness';
+export type { CompletenessSources, ProfileCompleteness } from '@/core/profileCompleteness';
 
 // Form components that sign-up uses as well.
 export { VLLanguageRows, VLLanguageSelect, gradeOptions, languageOptions } from './components/VLLanguageSelect';

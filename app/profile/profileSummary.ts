@@ -5,7 +5,7 @@ import { DateHelper } from '@/services/DateHelper';
 import { ImageHelper } from '@/services/ImageHelper';
 import { NumberHelper } from '@/services/NumberHelper';
 
-import { expertiseCount, tagCount } from './isComplete';
+import { expertiseCount, tagCount } from '@/core/profileCompleteness';
 
 /** A server record as the screens read it: fields may be missing or of another kind than expected. */
 export type Fields = Readonly<Record<string, unknown>> | null | undefined;

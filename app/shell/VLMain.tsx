@@ -6,7 +6,11 @@ import { VLCall } from '@/calls';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { VLConfirm, VLDialogList, VLFlash, VLLoader, VLNotification } from '@/ui';
+import { VLConfirm } from '@/ui/overlays/VLConfirm';
+import { VLDialogList } from '@/ui/overlays/VLDialogList';
+import { VLFlash } from '@/ui/overlays/VLFlash';
+import { VLLoader } from '@/ui/overlays/VLLoader';
+import { VLNotification } from '@/ui/overlays/VLNotification';
 
 import { mainDeps, type MainDeps } from './mainDeps';
 import { MainHandlers, selectMainProps } from './mainHandlers';

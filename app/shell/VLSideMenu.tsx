@@ -3,13 +3,13 @@ import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react
 
 import { constants } from '@/core/constants';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { isComplete, isNodeComplete, type ProfileCompleteness } from '@/core/profileCompleteness';
 import type { RootState } from '@/core/rootReducer';
 import { isLanguageLoaded, loadLanguage, reloadStrings, strings } from '@/i18n/strings';
 import { appBadge } from '@/platform/appBadge';
 import type { AppBadge } from '@/platform/appBadge/types';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { isComplete, isNodeComplete, type ProfileCompleteness } from '@/profile';
 import { AppReviewHelper } from '@/services/AppReviewHelper';
 import { config } from '@/services/config';
 import { useDeps } from '@/services/depsContext';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { style } from '@/ui';
+import { style } from '@/ui/tokens';
 
 /** The root component's style sheet: its holder before and after the first second, the app's area and the host banner along the bottom edge under it. */
 export const mainStyle = StyleSheet.create({

@@ -13,7 +13,9 @@ import type { ComponentCallState } from '@/core/slices/componentCall';
 import { strings } from '@/i18n/strings';
 import { useDeps } from '@/services/depsContext';
 import { ImageHelper } from '@/services/ImageHelper';
-import { style, VLAvatar, VLIcon } from '@/ui';
+import { VLAvatar } from '@/ui/components/VLAvatar';
+import { VLIcon } from '@/ui/components/VLIcon';
+import { style } from '@/ui/tokens';
 
 const { STATUS } = constants.CALL;
 const { FRONT } = constants.CAMERA.FACE;

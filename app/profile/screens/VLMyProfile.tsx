@@ -11,7 +11,7 @@ import { VLPage } from '@/ui/frames/VLPage';
 
 import { ChannelIcons, CoverPicture, GearIcons, MediaRow, ProfilePictures, StoryLine } from '../components/VLMyProfileParts';
 import { VLSummarySection, type SectionNote } from '../components/VLSummarySection';
-import { completedCount, completedPercentage, isComplete, isNodeComplete, type ProfileCompleteness } from '../isComplete';
+import { completedCount, completedPercentage, isComplete, isNodeComplete, type ProfileCompleteness } from '@/core/profileCompleteness';
 import { myProfileStyle as s } from '../myProfileStyle';
 import { birthDateLine, fullName, languageNames, textOf } from '../profileSummary';
 

@@ -13,7 +13,7 @@ import { VLText } from '@/ui/components/VLText';
 import { VLPage } from '@/ui/frames/VLPage';
 
 import { VLSummarySection, type SectionNote } from '../components/VLSummarySection';
-import { completedPercentage, isComplete, isNodeComplete, type ProfileCompleteness } from '../isComplete';
+import { completedPercentage, isComplete, isNodeComplete, type ProfileCompleteness } from '@/core/profileCompleteness';
 import { myProfileStyle as s } from '../myProfileStyle';
 import { availabilitySummary, expertiseLines, fullName, pricingLine, profileAddress, profileIntroLine, textOf, type Fields } from '../profileSummary';
 

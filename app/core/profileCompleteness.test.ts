@@ -1,4 +1,4 @@
-import { completedCount, completedPercentage, expertiseCount, isComplete, isNodeComplete, tagCount, type ProfileCompleteness } from './isComplete';
+import { completedCount, completedPercentage, expertiseCount, isComplete, isNodeComplete, tagCount, type ProfileCompleteness } from './profileCompleteness';
 
 /** An own profile with every part filled out. */
 const fullProfile = (overrides: Record<string, unknown> = {}) => ({
