@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { callViewsWanted } from '@/calls/callSelectors';
@@ -9,8 +9,9 @@ import { style } from '@/ui/tokens';
 
 type CallViews = Awaited<ReturnType<typeof callViewsModule>>;
 
-/** How long after a failed fetch of the views a call that waits for them tries again. */
+/** How long after a failed fetch of the views a call that waits for them tries again; each wait after that is twice the last, up to the most. */
 export const VIEWS_RETRY_MS = 2000;
+const VIEWS_RETRY_MOST_MS = 60_000;
 
 let views: CallViews | undefined;
 let arriving: Promise<CallViews> | undefined;
@@ -57,6 +58,7 @@ export function VLCall() {
   const wanted = useAppSelector(callViewsWanted);
   const [drawn, setDrawn] = useState(false);
   const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const failures = useRef(0);
 
   // Before the first drawing reaches the screen, so that no event of the session is missed.
   useLayoutEffect(() => {
@@ -72,7 +74,9 @@ export function VLCall() {
     waiting.then(
       () => !gone && arrived(),
       () => {
-        if (!gone) retry = setTimeout(arrived, VIEWS_RETRY_MS);
+        if (gone) return;
+        failures.current += 1;
+        retry = setTimeout(arrived, Math.min(VIEWS_RETRY_MS * 2 ** (failures.current - 1), VIEWS_RETRY_MOST_MS));
       },
     );
     return () => {
