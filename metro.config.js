@@ -43,4 +43,15 @@ if (process.env.VENDREL_RELEASE === '1') {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// Browser exports evaluate a module when one of its imported names is first used, not with its
+// importer. Bare imports and the modules a package marks as having side effects still run in place
+// (the export's tree shaking knows them). Development and the phone keep evaluating in import order.
+{
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+    return options.platform === 'web' && !options.dev ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+  };
+}
+
 module.exports = config;
