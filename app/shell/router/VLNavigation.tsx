@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationAction, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { preloadCallViews } from '@/calls';
 import { deepLinks as appDeepLinks, appSiteAddresses, type DeepLinkService } from '@/platform/deepLinks';
@@ -116,6 +116,28 @@ const preloadTheRest = () => {
   preloadEveryScreen();
 };
 
+interface RouterProps {
+  register: (ref: NavigationContainerRef<DrawerRoutes> | null) => void;
+  onReady: () => void;
+  onStateChange: (state: RouterState | undefined) => void;
+}
+
+// Drawn again only when a handler changes: what the links wait for redraws them alone, not every screen.
+const Router = memo(function Router({ register, onReady, onStateChange }: RouterProps) {
+  return (
+    <NavigationContainer ref={register} onReady={onReady} onStateChange={onStateChange} onUnhandledAction={ignoreUnknownRoute}>
+      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={renderSideMenu}>
+        <Drawer.Screen name={NAVIGATION_STACK} component={NavigationStack} options={stackRouteOptions} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+});
+
+function DeepLinks({ service, isReady }: { service: DeepLinkService; isReady: boolean }) {
+  useDeepLinks(service, siteAddresses, isReady);
+  return null;
+}
+
 /**
  * The app's one navigator: the side menu in a right-hand drawer over the stack of every route.
  * Hands its container to `NavigationHelper`, reports each change of the visible screen and acts on
@@ -128,8 +150,6 @@ export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLN
   const container = useRef<NavigationContainerRef<DrawerRoutes> | null>(null);
   const previous = useRef<RouterState | undefined>(undefined);
   const [isReady, setReady] = useState(false);
-
-  useDeepLinks(deepLinks, siteAddresses, isReady);
 
   const register = useCallback(
     (ref: NavigationContainerRef<DrawerRoutes> | null) => {
@@ -156,10 +176,9 @@ export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLN
   );
 
   return (
-    <NavigationContainer ref={register} onReady={onReady} onStateChange={onStateChange} onUnhandledAction={ignoreUnknownRoute}>
-      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={renderSideMenu}>
-        <Drawer.Screen name={NAVIGATION_STACK} component={NavigationStack} options={stackRouteOptions} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <>
+      <Router register={register} onReady={onReady} onStateChange={onStateChange} />
+      <DeepLinks service={deepLinks} isReady={isReady} />
+    </>
   );
 }
