@@ -17,6 +17,8 @@ const { color, rgba, padding, border } = style;
 const P = 'vlrc';
 // The width of one star in the kit's stars row.
 const STAR_WIDTH = 14;
+// The face that holds "★" where the start faces do not, named first so that the browser need not look for it.
+const STAR_FONT = `font-family:"DejaVu Sans",${TEXT_FONT}`;
 const CLAMP = (lines: number) => `display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${lines};max-width:100%;overflow:clip;text-overflow:ellipsis`;
 type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 
@@ -61,9 +63,9 @@ const rules: SheetRule[] = [
   { name: 'stars', base: 'view', styles: [s.stars] },
   { name: 'star-row', base: 'view', styles: [starsStyle.container] },
   // The grey stars are the row's own text.
-  { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: textRunCss(starsStyle.bgContent) },
+  { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: `${textRunCss(starsStyle.bgContent)};${STAR_FONT}` },
   { name: 'star-front', base: 'view', styles: [starsStyle.foreground] },
-  { name: 'stars-whole', base: 'text', styles: [starsStyle.fgContent] },
+  { name: 'stars-whole', base: 'text', styles: [starsStyle.fgContent], extra: STAR_FONT },
   { name: 'star-cut', base: 'view', styles: [starsStyle.cut] },
   { name: 'star-cut-text', base: 'text', styles: [starsStyle.fgContent], extra: 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal' },
   { name: 'review-count', base: 'text', styles: [s.reviewCount] },
