@@ -15,10 +15,21 @@ function buildValuesKey(projectRoot, env = process.env) {
   return createHash('sha256').update(JSON.stringify([exp, flags])).digest('hex').slice(0, 16);
 }
 
+/** Whether the command is `expo export` for the browser alone. */
+function isWebExport(argv) {
+  const at = argv.findIndex((arg) => arg === 'export');
+  if (at < 0) return false;
+  const platforms = argv.slice(at).flatMap((arg, i, rest) => (arg === '--platform' || arg === '-p' ? [rest[i + 1]] : arg.startsWith('--platform=') ? [arg.slice(11)] : []));
+  return platforms.length > 0 && platforms.every((platform) => platform === 'web');
+}
+
 // Exports keep only the modules and exports the app uses. Expo reads these when it bundles, after
 // loading this file; development servers ignore them.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// A browser export reads imported names as plain properties of the module's exports instead of
+// through a getter per name; an exported `let` therefore never changes once its module has run.
+if (isWebExport(process.argv)) process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 
 const config = getDefaultConfig(__dirname);
 // The browser's font files (app/assets/fonts/web).

@@ -51,6 +51,18 @@ describe('reloadStrings', () => {
     expect(strings.call.ok).toBe(en.call.ok);
   });
 
+  it('reaches the object as it was held before the reload, its operations and its sections', async () => {
+    const held = strings;
+    const { deps } = serverWith({ nl: json({ success: true, data: serverCopy((t) => (t.call.ok = 'Oké')) }) });
+
+    await reloadStrings('nl', deps);
+
+    expect(held.getLanguage()).toBe('nl');
+    expect(held.call.ok).toBe('Oké');
+    resetStrings('de');
+    expect(held.getLanguage()).toBe('de');
+  });
+
   it('asks for the current language when given none', async () => {
     const { deps, asked } = serverWith({ en: json({ success: true, data: serverCopy((t) => (t.rate.skip = 'Not now')) }) });
 

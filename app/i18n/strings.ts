@@ -17,8 +17,17 @@ const tables: Record<string, LocaleTable> = { ...loaded };
 
 const build = (language: string) => createLocalizedStrings<EnglishTable>(tables, en, language);
 
-/** The localisation object; read it at every use, since a reload replaces it. */
-export let strings: LocalizedStrings<EnglishTable> = build(deviceInfo.languageCode());
+/** The localisation object in use; a reload replaces it. */
+let current = build(deviceInfo.languageCode());
+
+/**
+ * The localisation object: each member answers from the one in use, so that a reload reaches every
+ * holder without the module's binding being read again.
+ */
+export const strings: LocalizedStrings<EnglishTable> = Object.defineProperties(
+  {} as LocalizedStrings<EnglishTable>,
+  Object.fromEntries(Object.keys(current).map((key) => [key, { enumerable: true, get: () => current[key as keyof typeof current] }])),
+);
 
 const pending = new Map<string, Promise<boolean>>();
 
@@ -122,12 +131,12 @@ export async function reloadStrings(lang?: string, deps: ReloadDeps = defaultDep
     return;
   }
   tables[language] = record.data as LocaleTable;
-  strings = build(language);
+  current = build(language);
 }
 
 /** Back to the loaded built-in tables and the given language; for tests. */
 export function resetStrings(language = 'en'): void {
   for (const code of Object.keys(tables)) delete tables[code];
   Object.assign(tables, loaded);
-  strings = build(language);
+  current = build(language);
 }
