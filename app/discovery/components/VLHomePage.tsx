@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, Text, View, type TextProps } from 'react-native';
 
 import { homePictures } from '@/assets/images/home';
 import { promoPictures } from '@/assets/images/promo';
 import { clips } from '@/assets/videos';
+import { useAppSelector } from '@/core/hooks';
 import type { ClipPlayerPort } from '@/platform/clipPlayer/types';
 import { strings } from '@/i18n/strings';
 import { VLButton, type VLButtonProps } from '@/ui/components/VLButton';
@@ -62,6 +64,9 @@ export function VLHomePage(props: VLHomePageProps) {
   const { navigation, isSessionValid, xmas, activeVideo, videoPause, scrollY, ClipView } = props;
   const { home } = strings;
   const drawn = useAfterFirstScreen();
+  const retain = useAppSelector((state) => state.componentSearch.retain);
+  // The teaser box is created after the screen's own box when the page follows the first screen.
+  const [teaserRetained] = useState(() => (drawn ? undefined : retain));
   if (!drawn) return <View style={[s.homePage, s.homePageWaiting]} testID="home-page-waiting" />;
   return (
     <View style={s.homePage} testID="home-page">
@@ -187,6 +192,7 @@ export function VLHomePage(props: VLHomePageProps) {
               placeholderText={home.find_your_destination}
               exampleCaption={home.find_your_destination_example}
               fieldTestID="home-teaser-search-field"
+              retainedAtCreation={teaserRetained}
               testID="home-teaser-search"
             />
           </View>

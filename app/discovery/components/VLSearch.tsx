@@ -40,6 +40,11 @@ export interface VLSearchProps {
   testID?: string;
   /** The text field's test id, for a second box on the same screen; "search-field" by default. */
   fieldTestID?: string;
+  /**
+   * For a box created after its screen's first drawing: whether the screen's boxes took over an
+   * earlier box's state when the screen was created. The store's own flag is read otherwise.
+   */
+  retainedAtCreation?: boolean;
 }
 
 /** The search box: searches 800 ms after the last keystroke and lists the grouped suggestions under the field. */
@@ -54,9 +59,9 @@ export function VLSearch(props: VLSearchProps) {
   const retain = useAppSelector((state) => state.componentSearch.retain);
 
   // Whether the box was created to take over the suggestions and text of an earlier one.
-  const [retained] = useState(retain);
+  const [retained] = useState(props.retainedAtCreation ?? retain);
   const [searchQuery, setSearchQuery] = useState<string | null>(null);
-  const [text, setText] = useState(() => (retain && query ? query : ''));
+  const [text, setText] = useState(() => (retained && query ? query : ''));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const input = useRef<TextInput>(null);
   const latest = useRef(props);
