@@ -39,25 +39,7 @@ describe('the home page in the browser', () => {
   it('holds a screen\'s height in the first screen and draws the whole page in the frames right after, with no scroll', async () => {
     const frames: FrameRequestCallback[] = [];
     const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((next) => frames.push(next));
-    const drawn = await renderOnStore(
-      <VLHomePage
-        navigation={{ navigate: noop }}
-        isSessionValid={false}
-        xmas={false}
-        activeVideo="allvendrel"
-        videoPause
-        scrollY={new Animated.Value(0)}
-        ClipView={new FakeClipPlayer().ClipView}
-        onVideo={noop}
-        onPromoInfo={noop}
-        onPromoFind={noop}
-        onHowItWorks={noop}
-        onSignUp={noop}
-        onTry={noop}
-        onTeaser={noop}
-        onRequest={noop}
-      />,
-    );
+    const drawn = await renderOnStore(homePage);
     expect(screen.queryByTestId('home-page')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('home-page-waiting').props.style)).toMatchObject({ height: style.device.height });
 
