@@ -67,7 +67,7 @@ const rules: SheetRule[] = [
   { name: 'star-front', base: 'view', styles: [starsStyle.foreground] },
   { name: 'stars-whole', base: 'text', styles: [starsStyle.fgContent], extra: STAR_FONT },
   { name: 'star-cut', base: 'view', styles: [starsStyle.cut] },
-  { name: 'star-cut-text', base: 'text', styles: [starsStyle.fgContent], extra: 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal' },
+  { name: 'star-cut-text', base: 'text', styles: [starsStyle.fgContent], extra: `max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;${STAR_FONT}` },
   { name: 'review-count', base: 'text', styles: [s.reviewCount] },
   { name: 'content', base: 'view', styles: [s.content] },
   { name: 'intro', base: 'text', styles: [s.intro] },
