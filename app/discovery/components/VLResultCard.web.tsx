@@ -64,10 +64,9 @@ const rules: SheetRule[] = [
   { name: 'star-row', base: 'view', styles: [starsStyle.container] },
   // The grey stars are the row's own text.
   { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: `${textRunCss(starsStyle.bgContent)};${STAR_FONT}` },
-  { name: 'star-front', base: 'view', styles: [starsStyle.foreground] },
-  { name: 'stars-whole', base: 'text', styles: [starsStyle.fgContent], extra: STAR_FONT },
-  { name: 'star-cut', base: 'view', styles: [starsStyle.cut] },
-  { name: 'star-cut-text', base: 'text', styles: [starsStyle.fgContent], extra: `max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;${STAR_FONT}` },
+  // The whole stars are the front row's own text, and the cut star its box's.
+  { name: 'star-front', base: 'view', styles: [starsStyle.foreground], extra: `${textRunCss(starsStyle.fgContent)};${STAR_FONT}` },
+  { name: 'star-cut', base: 'view', styles: [starsStyle.cut], extra: 'display:block;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;letter-spacing:normal' },
   { name: 'review-count', base: 'text', styles: [s.reviewCount] },
   { name: 'content', base: 'view', styles: [s.content] },
   { name: 'intro', base: 'text', styles: [s.intro] },
@@ -156,7 +155,7 @@ function spaceWholeStars(): void {
   if (!measure) return;
   measure.font = `${String(starsStyle.fgContent.fontSize)}px ${TEXT_FONT}`;
   const spacing = unitSpacing(measure.measureText('★').width);
-  sheet.sheet.insertRule(`.${P}-stars-whole{letter-spacing:${spacing}px}`, sheet.sheet.cssRules.length);
+  sheet.sheet.insertRule(`.${P}-star-front{letter-spacing:${spacing}px}`, sheet.sheet.cssRules.length);
 }
 
 function Stars({ count, testID }: { count: number | string; testID: string }) {
@@ -170,10 +169,10 @@ function Stars({ count, testID }: { count: number | string; testID: string }) {
         {'★★★★★'}
       </div>
       <div className={cls('star-front')}>
-        {whole > 0 ? <div className={cls('stars-whole')}>{'★'.repeat(whole)}</div> : null}
+        {whole > 0 ? '★'.repeat(whole) : null}
         {cut !== undefined ? (
           <div className={cls('star-cut')} style={{ width: STAR_WIDTH * cut }} data-testid={`${testID}-cut`}>
-            <div className={cls('star-cut-text')}>★</div>
+            ★
           </div>
         ) : null}
       </div>
