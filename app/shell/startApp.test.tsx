@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { take } from 'typed-redux-saga';
+import { put, take } from 'typed-redux-saga';
 
 import type { ActionRecord } from '@/core/actionRecord';
+import { sessionStateInvalidate } from '@/core/creators/dataSession';
+import { USER_AUTHENTICATE_REQUEST } from '@/core/actionTypes/dataUsers';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeAppRegistry } from '@/platform/appRegistry/fake';
 import { FakePushClient } from '@/platform/pushClient/fake';
@@ -134,5 +136,26 @@ describe('startApp', () => {
     expect(seen[0]).toBe('started');
     expect(seen.slice(1)).toEqual(actions);
     expect(ownActions(actions)[0]).toBe('USER_AUTHENTICATE_REQUEST');
+  });
+
+  it('hands the held actions over as the first screen is committed, so that a verdict reached at once is in its first frame', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      // Like a guest's start without a token: the verdict comes without a request.
+      function* guestWorkflow(): Generator<unknown, void, unknown> {
+        yield* take(USER_AUTHENTICATE_REQUEST);
+        yield* put(sessionStateInvalidate());
+      }
+      const { appRegistry, keyValueStore, store } = start(0, async () => guestWorkflow);
+      const Root = appRegistry.registered.get('Vendrel')!;
+      await render(<Root />);
+      await act(async () => keyValueStore.answer());
+
+      // No timer has run: the frame after the commit has not come yet.
+      expect(screen.getByTestId('vl-main')).toBeTruthy();
+      expect(store.getState().dataSession.isInitialized).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppState, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -22,12 +22,12 @@ export interface AppStart extends AppStoreOptions {
   pushClient: PushClient;
 }
 
-/** Calls `drawn` once, after the first drawing of what stands beside it. */
+/**
+ * Calls `drawn` once the first drawing of what stands beside it is committed, before its frame is
+ * painted: what the workflows settle at once (a guest without a token) is in that first frame.
+ */
 function OnFirstDrawing({ drawn }: { drawn: () => void }) {
-  useEffect(() => {
-    const later = setTimeout(drawn, 0);
-    return () => clearTimeout(later);
-  }, [drawn]);
+  useLayoutEffect(drawn, [drawn]);
   return null;
 }
 
