@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import ts from 'typescript';
+
 const root = join(__dirname, '..');
 
 /** The icon font's glyph names with their code points. */
@@ -11,15 +13,31 @@ export const ICON_GLYPH_MAP: Readonly<Record<string, number>> = JSON.parse(
 /** Names of the kit's pictures, never drawn from the icon font. */
 const PICTURE_NAME = /^(vl|vendrel)-/;
 
+/** A source to read: a file's path with its text, or a bare text read as TSX. */
+export type IconSource = string | { path: string; text: string };
+
+/** Every string literal of a source, as the TypeScript parser reads it: comments hold none. */
+function stringLiterals(source: IconSource): string[] {
+  const { path, text } = typeof source === 'string' ? { path: 'source.tsx', text: source } : source;
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
 /**
- * The glyph names the given sources may draw: every quoted word that names a glyph of the icon font
- * (an icon name is always written out whole somewhere, in a prop or in a table of names).
+ * The glyph names the given sources may draw: every string literal that names a glyph of the icon
+ * font (an icon name is always written out whole somewhere, in a prop or in a table of names).
  */
-export function iconGlyphsIn(sources: readonly string[], glyphs: Readonly<Record<string, number>> = ICON_GLYPH_MAP): string[] {
+export function iconGlyphsIn(sources: readonly IconSource[], glyphs: Readonly<Record<string, number>> = ICON_GLYPH_MAP): string[] {
   const found = new Set<string>();
   for (const source of sources) {
-    for (const [, , word] of source.matchAll(/(['"`])([a-z0-9-]+)\1/g)) {
-      if (word && !PICTURE_NAME.test(word) && Object.hasOwn(glyphs, word)) found.add(word);
+    for (const word of stringLiterals(source)) {
+      if (/^[a-z0-9-]+$/.test(word) && !PICTURE_NAME.test(word) && Object.hasOwn(glyphs, word)) found.add(word);
     }
   }
   return [...found].sort();
@@ -35,7 +53,7 @@ function appSources(dir: string): string[] {
 }
 
 /** The glyph names the app may draw. */
-export const appIconGlyphs = (): string[] => iconGlyphsIn(appSources(join(root, 'app')).map((path) => readFileSync(path, 'utf8')));
+export const appIconGlyphs = (): string[] => iconGlyphsIn(appSources(join(root, 'app')).map((path) => ({ path, text: readFileSync(path, 'utf8') })));
 
 /** The characters of the glyphs the app may draw, in code point order. */
 export const appIconCharacters = (): string =>

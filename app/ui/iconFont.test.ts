@@ -75,6 +75,8 @@ describe('iconGlyphsIn', () => {
     ['a picture name, never a glyph', "<VLIcon name='vl-menu' /> <VLIcon name=\"vendrel-next\" />", []],
     ['words that name no glyph', "const a = 'hello-world'; label=\"Vendrel\"", []],
     ['a name built from parts', 'name={`star-${half}`}', []],
+    ['comments, which draw nothing', "// a 'copy' of it\n/* the 'key' and \"refresh\" */ const url = 'https://example.com'; // 'send'", []],
+    ['a name after a text holding slashes', "const page = 'https://example.com/a'; const GLYPHS = ['twitter'];", ['twitter']],
   ])('finds the glyphs of %s', (_, source, expected) => {
     expect(iconGlyphsIn([source])).toEqual(expected);
   });
