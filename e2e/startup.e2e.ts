@@ -40,6 +40,24 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
+  it('draws a guest\'s first frame of the home with the guest\'s top bar: sign-up, log-in and the menu', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    // Handed over as source: the page notes, in the frame that first shows the search box, which of the top bar's parts stand.
+    await page.addInitScript(`(() => {
+      const parts = ['home-top-signup', 'home-top-login', 'home-top-menu'];
+      const look = () => {
+        if (!document.querySelector('[data-testid="search-field"]')) return requestAnimationFrame(look);
+        window.__firstFrameTopBar = parts.filter((id) => document.querySelector('[data-testid="' + id + '"]'));
+      };
+      requestAnimationFrame(look);
+    })()`);
+    await page.goto(app.service.url);
+    const parts = await (await page.waitForFunction(() => (window as unknown as { __firstFrameTopBar?: string[] }).__firstFrameTopBar)).jsonValue();
+    assert.deepEqual(parts, ['home-top-signup', 'home-top-login', 'home-top-menu']);
+    await context.close();
+  });
+
   it('fetches each font file once at start, the first screen\'s faces among them', async () => {
     const context = await app.browser.newContext();
     const fonts: string[] = [];
