@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { strings } from '@/i18n/strings';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
-import { searchUserCardStyle as s } from '../styles';
+import { searchUserCardStyle as s } from '../searchUserCardStyle';
 
 /** The banner row of the result list that invites a guest to sign up as an expert. */
 export function VLBecomeExpertBanner() {

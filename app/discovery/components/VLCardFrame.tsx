@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 
 import { config } from '@/services/config';
 
-import { searchUserCardStyle as s } from '../styles';
+import { searchUserCardStyle as s } from '../searchUserCardStyle';
 
 const fade = require('@/assets/images/fade-vertical.png');
 const fadeStyle = [s.fadingLineFade, { height: config.line_fade_start_default }];

@@ -3,7 +3,7 @@ import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '@/i18n/strings';
 import { style } from '@/ui/tokens';
 
-import { searchResultsStyle as s } from '../styles';
+import { searchResultsStyle as s } from '../searchResultsStyle';
 
 export interface VLExpertisePanelProps {
   expertises: Record<string, unknown>[];

@@ -4,7 +4,7 @@ import { strings } from '@/i18n/strings';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { style } from '@/ui/tokens';
 
-import { footerStyle as s } from '../styles';
+import { footerStyle as s } from '../footerStyle';
 
 /** The part of a screen's navigation object the footer uses. */
 export interface FooterNavigation {

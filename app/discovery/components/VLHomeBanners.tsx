@@ -16,7 +16,7 @@ import { VLIcon } from '@/ui/components/VLIcon';
 import { VLLazyImage } from '@/ui/components/VLLazyImage';
 import { style } from '@/ui/tokens';
 
-import { homeBannerStyle as s } from '../styles';
+import { homeBannerStyle as s } from '../homeBannerStyle';
 
 /** The number of banner pages. */
 export const BANNER_PAGES = 3;

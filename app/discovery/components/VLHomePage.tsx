@@ -17,7 +17,7 @@ import { style } from '@/ui/tokens';
 
 import { PARALLAX, parallaxShift, VIDEO_TABS, type ParallaxPicture } from '../homePage';
 import { weAreVideos } from '../homeVideos';
-import { homeStyle as s } from '../styles';
+import { homeStyle as s } from '../homeStyle';
 import type { HomePageVideo } from '../types';
 import { VLFooter, type FooterNavigation } from './VLFooter';
 import { VLHomeBanners } from './VLHomeBanners';

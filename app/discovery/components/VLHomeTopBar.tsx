@@ -6,7 +6,7 @@ import { VLIcon } from '@/ui/components/VLIcon';
 import { style } from '@/ui/tokens';
 
 import type { TopBarLink } from '../homePage';
-import { searchResultsStyle as s } from '../styles';
+import { searchResultsStyle as s } from '../searchResultsStyle';
 
 export interface VLHomeTopBarProps {
   /** The white form, after scrolling down. */

@@ -4,7 +4,7 @@ import { strings } from '@/i18n/strings';
 import { VLDashedLine } from '@/ui/components/VLDashedLine';
 import { style } from '@/ui/tokens';
 
-import { searchResultsStyle as s } from '../styles';
+import { searchResultsStyle as s } from '../searchResultsStyle';
 
 export interface VLNothingFoundProps {
   /** One of the empty messages of the search. */

@@ -7,7 +7,7 @@ import { VLIcon } from '@/ui/components/VLIcon';
 import { VLStars } from '@/ui/components/VLStars';
 import { style } from '@/ui/tokens';
 
-import { searchUserCardStyle as s } from '../styles';
+import { searchUserCardStyle as s } from '../searchUserCardStyle';
 import type { VLResultCardProps } from './resultCardTypes';
 import { VLCardFrame } from './VLCardFrame';
 

@@ -7,7 +7,7 @@ import { VLButton } from '@/ui/components/VLButton';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { style } from '@/ui/tokens';
 
-import { searchStyle as s } from '../styles';
+import { searchStyle as s } from '../searchStyle';
 import type { SearchFieldHandle, SearchOption } from '../types';
 import { suggestionRows, type SearchBoxMode } from './suggestionRows';
 import { VLSearchResultItem } from './VLSearchResultItem';

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, Text, View, type ImageSourcePropType, type 
 import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
 
-import { searchResultsStyle as s } from '../styles';
+import { searchResultsStyle as s } from '../searchResultsStyle';
 import type { SearchResultsLayout } from '../types';
 import { VLExpertisePanel, type VLExpertisePanelProps } from './VLExpertisePanel';
 import { VLNothingFound } from './VLNothingFound';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
 
-import { searchResultsStyle as s } from '../styles';
+import { searchResultsStyle as s } from '../searchResultsStyle';
 import { TYPEWRITER_START, typewriterStep } from './typewriter';
 
 const BLANK = ' ';

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity } from 'react-native';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { style } from '@/ui/tokens';
 
-import { searchStyle as s } from '../styles';
+import { searchStyle as s } from '../searchStyle';
 
 export interface VLSearchResultItemProps {
   label: string;

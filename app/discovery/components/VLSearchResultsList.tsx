@@ -8,7 +8,7 @@ import { VLSelect, type SelectOption } from '@/ui/forms/VLSelect';
 import { style } from '@/ui/tokens';
 
 import type { FormValues, ListRow } from '../searchRequests';
-import { searchResultsStyle as s } from '../styles';
+import { searchResultsStyle as s } from '../searchResultsStyle';
 import { VLBecomeExpertBanner } from './VLBecomeExpertBanner';
 import { VLResultCard } from './VLResultCard';
 import { useResultCardPresses, useResultCards, type CallbackRecord, type CardRow } from './VLSearchUserCard';

@@ -27,7 +27,7 @@ import { selectCredits, selectProfileIncomplete, selectProfileMissing, selectPro
 import { homeSteps } from '../homeSteps';
 import { XMAS } from '../promos';
 import { listRows, matchSearchFor } from '../searchRequests';
-import { searchResultsStyle as s } from '../styles';
+import { searchResultsStyle as s } from '../searchResultsStyle';
 import type { HomePageVideo, SearchFieldHandle, SearchOption, SearchResultsLayout } from '../types';
 import { useHomeScroll } from '../useHomeScroll';
 import { useMatchList } from '../useMatchList';
