@@ -36,68 +36,76 @@ export function assetUri(source: unknown, ratio: number): string {
   return typeof uri === 'string' ? uri : '';
 }
 
-const callIcon = resolveIcon('vl-video-bubble', 'large');
-const ICON = callIcon.kind === 'picture' ? callIcon.size : callIcon.holder;
-const iconPicture = callIcon.kind === 'picture' ? assetUri(callIcon.source, typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) : '';
-const fade = `linear-gradient(${rgba(color.lightGrey, 0)} 0px, ${color.lightGrey} ${config.line_fade_start_default}px)`;
+// The card's sheet, written into the page when the first card is drawn or coloured; the answers'
+// colours are added to it as they come.
+let written: HTMLStyleElement | null | undefined;
+function pageSheet(): HTMLStyleElement | null {
+  if (written === undefined) written = typeof document === 'undefined' ? null : writeSheet();
+  return written;
+}
 
-// The card in the browser: the same boxes as the phone's, drawn by plain elements over one shared sheet.
-const rules: SheetRule[] = [
-  { name: 'card', base: 'view', styles: [s.card], extra: 'cursor:pointer;touch-action:manipulation' },
-  { name: 'picture', base: 'view', styles: [s.picture], extra: 'flex-basis:auto;overflow:hidden;object-fit:cover' },
-  { name: 'no-picture', base: 'view', styles: [s.noPicture] },
-  // The online tag holds its text itself.
-  { name: 'online', base: 'view', styles: [s.onlineTag], extra: textRunCss(s.onlineText) },
-  { name: 'online-no-picture', base: 'view', styles: [s.onlineTag, s.onlineTagNoPicture], extra: textRunCss(s.onlineText) },
-  // The two side lines, fading in at the top, are the body's own backgrounds.
-  {
-    name: 'body',
-    base: 'view',
-    styles: [s.body],
-    extra: `background-image:${fade},${fade};background-size:1px calc(100% - ${padding.larger}px);background-position:left top,right top;background-repeat:no-repeat`,
-  },
-  { name: 'top-row', base: 'view', styles: [s.topRow] },
-  { name: 'name-box', base: 'view', styles: [s.nameBox] },
-  { name: 'name', base: 'text', styles: [s.name], extra: CLAMP(2) },
-  { name: 'price', base: 'text', styles: [s.price] },
-  { name: 'stars', base: 'view', styles: [s.stars] },
-  { name: 'star-row', base: 'view', styles: [starsStyle.container] },
-  // The grey stars are the row's own text.
-  { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: `${textRunCss(starsStyle.bgContent)};${STAR_FONT}` },
-  // The whole stars are the front row's own text, and the cut star its box's.
-  { name: 'star-front', base: 'view', styles: [starsStyle.foreground], extra: `${textRunCss(starsStyle.fgContent)};${STAR_FONT}` },
-  { name: 'star-cut', base: 'view', styles: [starsStyle.cut], extra: 'display:block;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;letter-spacing:normal' },
-  { name: 'review-count', base: 'text', styles: [s.reviewCount] },
-  { name: 'content', base: 'view', styles: [s.content] },
-  { name: 'intro', base: 'text', styles: [s.intro] },
-  { name: 'intro-bold', base: 'nested', styles: [s.introBold] },
-  // The kit's dashed line: a box half a point high, its drawing a picture one pixel high over it.
-  { name: 'dash', base: 'view', styles: [{ height: border.width.normal, overflow: 'visible', alignSelf: 'stretch' }, s.dashed] },
-  { name: 'show-profile', base: 'text', styles: [s.showProfile] },
-  { name: 'profession', base: 'text', styles: [s.profession] },
-  { name: 'languages', base: 'text', styles: [s.languages] },
-  { name: 'tags', base: 'text', styles: [s.tags], extra: CLAMP(5) },
-  { name: 'contact', base: 'view', styles: [s.contact] },
-  { name: 'badges', base: 'view', styles: [s.badges] },
-  { name: 'badge', base: 'view', styles: [s.badge], extra: 'flex-basis:auto;overflow:hidden;object-fit:contain' },
-  { name: 'availability', base: 'text', styles: [s.availability] },
-  { name: 'call', base: 'view', styles: [s.callButton], extra: 'cursor:pointer;touch-action:manipulation;user-select:none;transition-property:opacity;transition-duration:0s' },
-  { name: 'call-label', base: 'text', styles: [s.callLabel] },
-  // The kit's tinted picture in one box: the picture, drawn in the tint by a filter of the page's.
-  { name: 'call-icon', base: 'view', styles: [{ width: ICON, height: ICON }], extra: `overflow:hidden;background-image:url("${iconPicture}");background-size:contain;background-position:50% 50%;background-repeat:no-repeat` },
-  { name: 'end-piece', base: 'view', styles: [s.endPiece] },
-];
+function writeSheet(): HTMLStyleElement {
+  const callIcon = resolveIcon('vl-video-bubble', 'large');
+  const ICON = callIcon.kind === 'picture' ? callIcon.size : callIcon.holder;
+  const iconPicture = callIcon.kind === 'picture' ? assetUri(callIcon.source, typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) : '';
+  const fade = `linear-gradient(${rgba(color.lightGrey, 0)} 0px, ${color.lightGrey} ${config.line_fade_start_default}px)`;
 
-// Written once into the page, before the first card is drawn; the answers' colours are added as they come.
-const sheet = typeof document === 'undefined' ? undefined : document.head.appendChild(document.createElement('style'));
-const dashPattern = `${padding.normal},${padding.normal}`;
-const dashDrawing = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="1"><line x1="0" y1="${border.width.normal / 2}" x2="100%" y2="${border.width.normal / 2}" stroke="${color.lighterGrey}" stroke-width="${border.width.normal}" stroke-dasharray="${dashPattern}"/></svg>`;
-if (sheet) {
+  // The card in the browser: the same boxes as the phone's, drawn by plain elements over one shared sheet.
+  const rules: SheetRule[] = [
+    { name: 'card', base: 'view', styles: [s.card], extra: 'cursor:pointer;touch-action:manipulation' },
+    { name: 'picture', base: 'view', styles: [s.picture], extra: 'flex-basis:auto;overflow:hidden;object-fit:cover' },
+    { name: 'no-picture', base: 'view', styles: [s.noPicture] },
+    // The online tag holds its text itself.
+    { name: 'online', base: 'view', styles: [s.onlineTag], extra: textRunCss(s.onlineText) },
+    { name: 'online-no-picture', base: 'view', styles: [s.onlineTag, s.onlineTagNoPicture], extra: textRunCss(s.onlineText) },
+    // The two side lines, fading in at the top, are the body's own backgrounds.
+    {
+      name: 'body',
+      base: 'view',
+      styles: [s.body],
+      extra: `background-image:${fade},${fade};background-size:1px calc(100% - ${padding.larger}px);background-position:left top,right top;background-repeat:no-repeat`,
+    },
+    { name: 'top-row', base: 'view', styles: [s.topRow] },
+    { name: 'name-box', base: 'view', styles: [s.nameBox] },
+    { name: 'name', base: 'text', styles: [s.name], extra: CLAMP(2) },
+    { name: 'price', base: 'text', styles: [s.price] },
+    { name: 'stars', base: 'view', styles: [s.stars] },
+    { name: 'star-row', base: 'view', styles: [starsStyle.container] },
+    // The grey stars are the row's own text.
+    { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: `${textRunCss(starsStyle.bgContent)};${STAR_FONT}` },
+    // The whole stars are the front row's own text, and the cut star its box's.
+    { name: 'star-front', base: 'view', styles: [starsStyle.foreground], extra: `${textRunCss(starsStyle.fgContent)};${STAR_FONT}` },
+    { name: 'star-cut', base: 'view', styles: [starsStyle.cut], extra: 'display:block;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;letter-spacing:normal' },
+    { name: 'review-count', base: 'text', styles: [s.reviewCount] },
+    { name: 'content', base: 'view', styles: [s.content] },
+    { name: 'intro', base: 'text', styles: [s.intro] },
+    { name: 'intro-bold', base: 'nested', styles: [s.introBold] },
+    // The kit's dashed line: a box half a point high, its drawing a picture one pixel high over it.
+    { name: 'dash', base: 'view', styles: [{ height: border.width.normal, overflow: 'visible', alignSelf: 'stretch' }, s.dashed] },
+    { name: 'show-profile', base: 'text', styles: [s.showProfile] },
+    { name: 'profession', base: 'text', styles: [s.profession] },
+    { name: 'languages', base: 'text', styles: [s.languages] },
+    { name: 'tags', base: 'text', styles: [s.tags], extra: CLAMP(5) },
+    { name: 'contact', base: 'view', styles: [s.contact] },
+    { name: 'badges', base: 'view', styles: [s.badges] },
+    { name: 'badge', base: 'view', styles: [s.badge], extra: 'flex-basis:auto;overflow:hidden;object-fit:contain' },
+    { name: 'availability', base: 'text', styles: [s.availability] },
+    { name: 'call', base: 'view', styles: [s.callButton], extra: 'cursor:pointer;touch-action:manipulation;user-select:none;transition-property:opacity;transition-duration:0s' },
+    { name: 'call-label', base: 'text', styles: [s.callLabel] },
+    // The kit's tinted picture in one box: the picture, drawn in the tint by a filter of the page's.
+    { name: 'call-icon', base: 'view', styles: [{ width: ICON, height: ICON }], extra: `overflow:hidden;background-image:url("${iconPicture}");background-size:contain;background-position:50% 50%;background-repeat:no-repeat` },
+    { name: 'end-piece', base: 'view', styles: [s.endPiece] },
+  ];
+
+  const sheet = document.head.appendChild(document.createElement('style'));
+  const dashPattern = `${padding.normal},${padding.normal}`;
+  const dashDrawing = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="1"><line x1="0" y1="${border.width.normal / 2}" x2="100%" y2="${border.width.normal / 2}" stroke="${color.lighterGrey}" stroke-width="${border.width.normal}" stroke-dasharray="${dashPattern}"/></svg>`;
   sheet.textContent = [
     sheetCss(P, rules),
     `.${P}-call:active{opacity:${style.alpha.normal}}`,
     `.${P}-dash::before{content:"";position:absolute;top:0;left:0;width:100%;height:1px;background:url("data:image/svg+xml,${encodeURIComponent(dashDrawing)}") 0 0/100% 100% no-repeat}`,
   ].join('\n');
+  return sheet;
 }
 
 const cls = (name: string) => `${P}-${name}`;
@@ -126,6 +134,7 @@ export function colorClass(kind: 'color' | 'tint', color: string): string {
   if (name === undefined) {
     name = `${P}-${kind}-${made.size}`;
     made.set(key, name);
+    const sheet = pageSheet();
     if (sheet) {
       if (kind === 'tint') addTintFilter(name, color);
       sheet.sheet?.insertRule(`.${name}{${kind === 'tint' ? `filter:url(#${name})` : `color:${color}`}}`, sheet.sheet.cssRules.length);
@@ -149,6 +158,7 @@ let spaced = false;
 
 /** The whole stars are one run, spaced as if each were a text of its own; the spacing is measured once, when the first stars are drawn. */
 function spaceWholeStars(): void {
+  const sheet = pageSheet();
   if (spaced || !sheet?.sheet) return;
   spaced = true;
   const measure = document.createElement('canvas').getContext('2d');
@@ -186,6 +196,7 @@ function Stars({ count, testID }: { count: number | string; testID: string }) {
  * the app's labels run left to right in every language of the app.
  */
 export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }: VLResultCardProps) {
+  pageSheet();
   const { testID } = card;
   const open = () => onOpen(card);
   const call = (event: MouseEvent) => {
