@@ -6,6 +6,7 @@ import { createActionLogger } from '@/core/actionLogger';
 import type { ActionRecord } from '@/core/actionRecord';
 import { createHeldChannel } from '@/core/heldChannel';
 import { createSavedState, persistConfig, type SavedState } from '@/core/persistence';
+import { doublingDelay } from '@/core/retryDelay';
 import { rootReducer, type RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
@@ -73,7 +74,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreParts {
 const SAVE_INTERVAL = 1000;
 
 /** The wait before the next load of the workflows after `failures` failed ones. */
-export const workflowRetryDelay = (failures: number): number => Math.min(100 * 2 ** (failures - 1), 5000);
+export const workflowRetryDelay = (failures: number): number => doublingDelay(failures, 100, 5000);
 
 /**
  * The workflow that `load` gives: itself when at hand, or once it has arrived. A failed load (the

@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { callViewsWanted } from '@/calls/callSelectors';
 import { callViewsModule } from '@/calls/callViewsModule';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
+import { doublingDelay } from '@/core/retryDelay';
 import { loaderStyle } from '@/ui/styles/loaderStyle';
 import { style } from '@/ui/tokens';
 
@@ -76,7 +77,7 @@ export function VLCall() {
       () => {
         if (gone) return;
         failures.current += 1;
-        retry = setTimeout(arrived, Math.min(VIEWS_RETRY_MS * 2 ** (failures.current - 1), VIEWS_RETRY_MOST_MS));
+        retry = setTimeout(arrived, doublingDelay(failures.current, VIEWS_RETRY_MS, VIEWS_RETRY_MOST_MS));
       },
     );
     return () => {

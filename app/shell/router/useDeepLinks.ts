@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/core/hooks';
+import { doublingDelay } from '@/core/retryDelay';
 import type { RootState } from '@/core/rootReducer';
 import type { DeepLinkEvent, DeepLinkService } from '@/platform/deepLinks/types';
 import { NavigationHelper } from '@/services/NavigationHelper';
@@ -40,7 +41,7 @@ function useRules(fetch: boolean, needed: () => boolean): { rules: Rules | null;
         () => {
           loading = false;
           failures += 1;
-          if (!gone && needed()) retry = setTimeout(load, Math.min(RULES_RETRY_MS * 2 ** (failures - 1), RULES_RETRY_MOST_MS));
+          if (!gone && needed()) retry = setTimeout(load, doublingDelay(failures, RULES_RETRY_MS, RULES_RETRY_MOST_MS));
         },
       );
     };
