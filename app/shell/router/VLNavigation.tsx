@@ -9,9 +9,10 @@ import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
 import { useDeps } from '@/services/depsContext';
 import { NAVIGATION_STACK, NavigationHelper } from '@/services/NavigationHelper';
 import type { VLRouteParams } from '@/services/routeTypes';
+import { lazyPart, useLazyPart } from '@/ui/lazyPart';
 import { style } from '@/ui/tokens';
 
-import { VLSideMenu } from '../VLSideMenu';
+import { sideMenuModule } from '../sideMenuModule';
 import { preloadEveryScreen } from './lazyScreens';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeTable } from './routes';
 import { useDeepLinks } from './useDeepLinks';
@@ -45,7 +46,13 @@ export const drawerOptions: DrawerNavigationOptions = Object.freeze({
   headerShown: false,
 });
 
-/** The side menu, drawn in the frames after the first screen's: the drawer is closed at start. */
+const sideMenu = lazyPart(sideMenuModule);
+const SIDE_MENU_RETRY = Object.freeze({ firstMs: 2000, mostMs: 60_000 });
+
+/**
+ * The side menu, drawn in the frames after the first screen's (the drawer is closed at start); in
+ * the browser its code is fetched then. Until it is there the drawer shows its empty panel.
+ */
 function SideMenuAfterStart() {
   const [isDrawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -54,7 +61,8 @@ function SideMenuAfterStart() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  return isDrawn ? <VLSideMenu /> : null;
+  const menu = useLazyPart(sideMenu, isDrawn, SIDE_MENU_RETRY);
+  return isDrawn && menu ? <menu.VLSideMenu /> : null;
 }
 
 // Drawn as its own component, so that its store subscriptions and state are the menu's, not the drawer's.

@@ -1,0 +1,2 @@
+/** The side menu: the web build fetches it apart from the start scripts, once the first screen stands. */
+export const sideMenuModule = () => import('./VLSideMenu');
