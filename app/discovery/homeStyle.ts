@@ -78,7 +78,6 @@ export function buildHomeStyle(s: KitStyle) {
     promoButtonText: { ...display, fontSize: font.size.larger, color: color.nero, marginRight: padding.small },
     promoButtonPicture: { width: 40, height: 40 },
     homePage: { backgroundColor: color.white },
-    homePageWaiting: { height: device.height },
     intro: { ...section, paddingBottom: padding.larger },
     introTitle: { ...display, fontSize: font.size.huger, lineHeight: font.lineHeight.tight.huger, color: color.nero, marginBottom: padding.normal },
     introText: { ...text, marginBottom: padding.normal },

@@ -1,0 +1,2 @@
+/** The home page's sections: the web build fetches them apart from the start scripts, once the home's first screen stands. */
+export const homeSectionsModule = () => import('./components/VLHomeSections');
