@@ -21,6 +21,9 @@ async function openCounting(context: BrowserContext, app: App): Promise<{ page: 
   await page.goto(app.service.url);
   await page.getByTestId('vl-main').waitFor();
   await waitForState(page, (state) => state.dataSession.isInitialized === true);
+  // The side menu and the home below the fold come in scripts of their own right after the start.
+  await page.getByTestId('vl-side-menu').waitFor({ state: 'attached' });
+  await page.getByTestId('footer').waitFor({ state: 'attached' });
   return { page, scripts };
 }
 
