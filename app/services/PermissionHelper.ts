@@ -11,6 +11,8 @@ import {
 } from '@/platform/permissions';
 import { locationPermission, type LocationPermission, type PermissionRationale } from '@/platform/locationPermission';
 
+import { fineLocationRequest } from './locationRequest';
+
 /** One dialog of a permission chain. */
 export interface PermissionDialog {
   title: string;
@@ -159,15 +161,7 @@ export function createPermissionHelper({ service, location, log }: PermissionHel
       dialog(texts, texts.try_again_message, () => helper.getPermission(permission, onGranted, texts, false));
     },
 
-    async requestLocationPermission(rationale) {
-      if (!location) return PERMISSION.UNAVAILABLE;
-      try {
-        return await location.requestFine(rationale);
-      } catch (error) {
-        log('Location permission request failed', error);
-        return PERMISSION.UNAVAILABLE;
-      }
-    },
+    requestLocationPermission: fineLocationRequest(location, log),
   };
   return helper;
 }

@@ -2,8 +2,10 @@ import { BackHandler, Platform } from 'react-native';
 
 import type { LocalNotices } from '@/platform/localNotices';
 import { localNotices } from '@/platform/localNotices';
+import { locationPermission } from '@/platform/locationPermission';
+import { fineLocationRequest } from '@/services/locationRequest';
 import { NavigationHelper } from '@/services/NavigationHelper';
-import { PermissionHelper, type PermissionHelperApi } from '@/services/PermissionHelper';
+import type { PermissionHelperApi } from '@/services/PermissionHelper';
 
 /** A listener's removal handle. */
 export interface Subscription {
@@ -27,12 +29,14 @@ export interface MainDeps {
   deviceLog: (...parts: unknown[]) => void;
 }
 
-/** The root component's facilities in the running app. */
+const deviceLog = (...parts: unknown[]) => console.log(...parts);
+
+/** The root component's facilities in the running app: of the permissions only the location's, as `PermissionHelper` asks for it. */
 export const mainDeps: MainDeps = {
   os: Platform.OS,
   backButton: BackHandler,
   navigation: NavigationHelper,
-  permissions: PermissionHelper,
+  permissions: { requestLocationPermission: fineLocationRequest(locationPermission, deviceLog) },
   notices: localNotices,
-  deviceLog: (...parts) => console.log(...parts),
+  deviceLog,
 };

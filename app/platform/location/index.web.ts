@@ -1,5 +1,5 @@
 import { BuildConfig } from '../appConfig/buildConfig';
-import { placesBaseUrl } from '../placeSearch/http';
+import { placesBaseUrl } from '../placeSearch/baseUrl';
 
 import { createHttpGeocoder } from './geocoder';
 import type { DevicePosition, GeocodedAddress, LocationService, PositionRequest } from './types';

@@ -2,6 +2,8 @@ import { isRecord } from '../records';
 
 import type { AutocompleteOptions, PlacePrediction, PlaceResult, PlaceSearch } from './types';
 
+export { placesBaseUrl } from './baseUrl';
+
 /** The part of fetch that the place search uses: a GET and its JSON answer. */
 export type PlacesFetch = (url: string) => Promise<{ status: number; json(): Promise<unknown> }>;
 
@@ -12,11 +14,6 @@ export interface HttpPlaceSearchOptions {
   fetch?: PlacesFetch;
 }
 
-
-/** Scheme and host of the REST root, where the stand-in also serves the place search. */
-export function placesBaseUrl(build: { API_PROTOCOL: string; API_ROOT_URL: string }): string {
-  return `${build.API_PROTOCOL}://${build.API_ROOT_URL.split('/')[0]}`;
-}
 
 /** A place search over HTTP: GET /places/autocomplete?input=… and GET /places/details?placeID=…. */
 export function createHttpPlaceSearch({ baseUrl, fetch = (url) => globalThis.fetch(url) }: HttpPlaceSearchOptions): PlaceSearch {

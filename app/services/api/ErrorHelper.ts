@@ -1,6 +1,6 @@
 import { strings } from '@/i18n/strings';
 
-import { isTimeoutError } from './restClient';
+import { isTimeoutError } from './apiErrors';
 
 /** A failure as `ErrorHelper` reads it: an `ApiError` or anything with a name and a message. */
 interface NamedFailure {

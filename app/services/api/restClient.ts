@@ -5,6 +5,8 @@ import { isRecord } from '@/platform/records';
 import { TOKEN_KEYS, type TokenStore } from '@/platform/tokenStore';
 import { config } from '@/services/config';
 
+import { ApiError, isTimeoutError, TIMEOUT_MESSAGE } from './apiErrors';
+import { appVersionString } from './appVersion';
 import { fetchHttp } from './fetchHttp';
 import type { ApiFields, FileUpload, FormPart, RawAnswer, RestClient } from './restTypes';
 
@@ -54,28 +56,7 @@ export interface RestClientDeps {
   log: (...parts: unknown[]) => void;
 }
 
-/** The message of a request whose deadline passed, also the retry layer's own deadline failure. */
-export const TIMEOUT_MESSAGE =
-  'It took too long to get a response from the server. Please check your internet connection speed and try again.';
-
-/** A failed REST call: `name` is the server's error code or a fixed kind, `message` its text. */
-export class ApiError extends Error {
-  constructor(name: string, message: string) {
-    super(message);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = name;
-  }
-
-  /** "name: message", or the name alone when the message is empty. */
-  override toString(): string {
-    return this.message === '' ? this.name : `${this.name}: ${this.message}`;
-  }
-}
-
-/** True for the text form of a deadline failure, with or without its "Error: " prefix. */
-export function isTimeoutError(text: string): boolean {
-  return typeof text === 'string' && (text.startsWith(TIMEOUT_MESSAGE) || text.startsWith(`Error: ${TIMEOUT_MESSAGE}`));
-}
+export { ApiError, isTimeoutError, TIMEOUT_MESSAGE } from './apiErrors';
 
 const defaultTimers: Timers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
@@ -218,10 +199,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     }
   }
 
-  function versionString(): string {
-    const build = deps.device.os === 'ios' ? `${deps.device.buildNumber()}.` : '';
-    return `${deps.device.appVersion()}.${build}${deps.build.API_ROOT_URL.charAt(0)}`;
-  }
+  const versionString = (): string => appVersionString(deps.device, deps.build);
 
   async function readEnvelope(url: string, answer: RawAnswer, sentAfterRemovals: number): Promise<unknown> {
     const type = answer.contentType;
