@@ -69,3 +69,13 @@ export interface WorkflowDeps {
   /** The device's own diagnostic log. */
   deviceLog: (...parts: unknown[]) => void;
 }
+
+/** What the views take of the dependencies (`useDeps`): the browser's start builds no more of them. */
+export interface ViewDeps {
+  analytics: AnalyticsGateway;
+  /** The version text of the side menu. */
+  api: Pick<ApiHelper, 'versionString'>;
+  /** The call's pushes to the other party. */
+  notifications: Pick<NotificationHelper, 'sendToUser'>;
+  deviceLog: WorkflowDeps['deviceLog'];
+}

@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { WorkflowDeps } from './WorkflowDeps';
+import type { ViewDeps } from './WorkflowDeps';
 
 /** The app's dependencies as the shell composed them, handed down by the root component. */
-export const DepsContext = createContext<WorkflowDeps | null>(null);
+export const DepsContext = createContext<ViewDeps | null>(null);
 
 /** The dependencies the root hands down, for the few views that report to the service themselves. */
-export function useDeps(): WorkflowDeps {
+export function useDeps(): ViewDeps {
   const deps = useContext(DepsContext);
   if (!deps) throw new Error('useDeps: no DepsContext provider above this view');
   return deps;

@@ -8,6 +8,8 @@ import { tourWorkflow } from '@/requests/workflows';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 import { affiliateWorkflow, settingsWorkflow } from '@/settings/workflows';
 
+import { completeWorkflowDeps } from './workflowOnlyDeps';
+
 /** The feature workflows, in the order in which they start. */
 export const featureWorkflows = [
   loaderWorkflow,
@@ -26,7 +28,9 @@ export const featureWorkflows = [
   signupTrackingWorkflow,
 ] as const;
 
-/** Runs every feature workflow side by side for the life of the app. */
+/** Runs every feature workflow side by side for the life of the app, over the whole dependencies. */
 export function* rootWorkflow(deps: WorkflowDeps) {
+  // The browser's start built only the views' part; the rest comes with this chunk, before any action is taken.
+  completeWorkflowDeps(deps);
   yield* all(featureWorkflows.map((workflow) => call(workflow, deps)));
 }
