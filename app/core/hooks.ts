@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import { bindActionCreators, type Dispatch } from 'redux';
 
 import { ActionCreators, type ActionCreatorsRecord } from './ActionCreators';
 import type { ActionRecord } from './actionRecord';
@@ -14,8 +13,19 @@ export function useAppDispatch(): (action: ActionRecord) => unknown {
   return useDispatch();
 }
 
+const boundByDispatch = new WeakMap<Dispatch, ActionCreatorsRecord>();
+
+/** Every action creator bound to `dispatch`: one record per store, shared by every component. */
+function boundCreators(dispatch: Dispatch): ActionCreatorsRecord {
+  let bound = boundByDispatch.get(dispatch);
+  if (!bound) {
+    bound = bindActionCreators(ActionCreators, dispatch);
+    boundByDispatch.set(dispatch, bound);
+  }
+  return bound;
+}
+
 /** Every action creator, bound to the store. */
 export function useActionCreators(): ActionCreatorsRecord {
-  const dispatch = useDispatch();
-  return useMemo(() => bindActionCreators(ActionCreators, dispatch), [dispatch]);
+  return boundCreators(useDispatch());
 }
