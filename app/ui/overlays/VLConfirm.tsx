@@ -34,20 +34,27 @@ export function VLConfirm() {
 
   return (
     <Modal animationType="fade" transparent visible={open} onRequestClose={cancel}>
-      <View style={s.modalBackground} testID="confirm">
-        <View style={s.modalContent}>
-          {/* However long the question, the buttons stay on the screen. */}
-          <ScrollView style={s.messageArea} testID="confirm-message-area">
-            <Text style={s.textAlert} allowFontScaling={false} testID="confirm-message">
-              {confirm.message}
-            </Text>
-          </ScrollView>
-          <View style={s.buttonsConfirm}>
-            <VLButton.Secondary basic label={confirm.cancelLabel || strings.modal.confirm.no} onPress={cancel} testID="confirm-cancel" />
-            <VLButton.Primary basic label={confirm.confirmLabel || strings.modal.confirm.yes} onPress={() => answer(confirm.onConfirm)} testID="confirm-ok" />
-          </View>
+      <ConfirmContent confirm={confirm} answer={answer} cancel={cancel} />
+    </Modal>
+  );
+}
+
+/** The dialog's content, drawn only while the dialog shows (or fades out). */
+function ConfirmContent({ confirm, answer, cancel }: { confirm: ConfirmObject; answer: (callback: (() => void) | null | undefined) => void; cancel: () => void }) {
+  return (
+    <View style={s.modalBackground} testID="confirm">
+      <View style={s.modalContent}>
+        {/* However long the question, the buttons stay on the screen. */}
+        <ScrollView style={s.messageArea} testID="confirm-message-area">
+          <Text style={s.textAlert} allowFontScaling={false} testID="confirm-message">
+            {confirm.message}
+          </Text>
+        </ScrollView>
+        <View style={s.buttonsConfirm}>
+          <VLButton.Secondary basic label={confirm.cancelLabel || strings.modal.confirm.no} onPress={cancel} testID="confirm-cancel" />
+          <VLButton.Primary basic label={confirm.confirmLabel || strings.modal.confirm.yes} onPress={() => answer(confirm.onConfirm)} testID="confirm-ok" />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }

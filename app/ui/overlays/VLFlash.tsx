@@ -39,33 +39,40 @@ export function VLFlash({ onClose }: VLFlashProps) {
     else if (typeof onClose === 'function') onClose();
   };
 
+  return (
+    <Modal animationType="fade" transparent visible={open} onRequestClose={close}>
+      <FlashContent flash={flash} close={close} />
+    </Modal>
+  );
+}
+
+/** The dialog's content, drawn only while the dialog shows (or fades out). */
+function FlashContent({ flash, close }: { flash: FlashObject; close: () => void }) {
   const isError = flash.type === constants.FLASH_TYPE.ERROR;
   const title = isError ? strings.modal.error.title : flash.title;
   // An error shares the alert look: `textError` only adds to it.
   const textStyle = [s.textAlert, isError ? s.textError : null];
 
   return (
-    <Modal animationType="fade" transparent visible={open} onRequestClose={close}>
-      <View style={s.modalBackground} testID="flash">
-        <View style={s.modalContent}>
-          {hasText(title) ? (
-            <View style={s.title}>
-              <Text style={[textStyle, s.textTitle]} allowFontScaling={false} testID="flash-title">
-                {title}
-              </Text>
-              <View style={s.separatorLine} />
-            </View>
-          ) : null}
-          {hasText(flash.message) ? (
-            <Text style={textStyle} allowFontScaling={false} testID="flash-message">
-              {flash.message}
+    <View style={s.modalBackground} testID="flash">
+      <View style={s.modalContent}>
+        {hasText(title) ? (
+          <View style={s.title}>
+            <Text style={[textStyle, s.textTitle]} allowFontScaling={false} testID="flash-title">
+              {title}
             </Text>
-          ) : null}
-          <View style={s.buttonsFlash}>
-            <VLButton.OK onPress={close} testID="flash-ok" />
+            <View style={s.separatorLine} />
           </View>
+        ) : null}
+        {hasText(flash.message) ? (
+          <Text style={textStyle} allowFontScaling={false} testID="flash-message">
+            {flash.message}
+          </Text>
+        ) : null}
+        <View style={s.buttonsFlash}>
+          <VLButton.OK onPress={close} testID="flash-ok" />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
