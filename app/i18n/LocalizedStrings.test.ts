@@ -32,6 +32,13 @@ describe('withFallback', () => {
     });
   });
 
+  it('gives the reference itself for the reference, and a group it shares whole as that group', () => {
+    expect(withFallback(reference, reference)).toBe(reference);
+    const merged = withFallback({ call: reference.call }, reference);
+    expect(merged).toEqual(reference);
+    expect(merged.call).toBe(reference.call);
+  });
+
   it('keeps keys that only the language has', () => {
     expect((withFallback(dutch, reference).errors as LocaleTable).by_code).toEqual({
       GENERIC: 'Er ging iets mis',

@@ -10,6 +10,8 @@ const isRecord = (value: unknown): value is LocaleTable =>
  * in another form than the reference, comes from the reference; keys only the language has stay.
  */
 export function withFallback(table: LocaleTable, reference: LocaleTable): LocaleTable {
+  // The reference over itself is itself: nothing to copy (English at start).
+  if (table === reference) return reference;
   const merged: LocaleTable = {};
   for (const [key, fallback] of Object.entries(reference)) {
     const own = table[key];

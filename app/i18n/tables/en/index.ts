@@ -43,53 +43,74 @@ import { promo } from './promo';
 import { signup } from './signup';
 import { again } from './again';
 
+/**
+ * The sections under their keys, each read from its module when first asked for (in the browser a
+ * module runs when its first imported name is used, so a section nobody reads at start costs nothing then).
+ */
+function onFirstRead<T extends Record<string, () => unknown>>(sections: T): { [K in keyof T]: ReturnType<T[K]> } {
+  const table = {} as { [K in keyof T]: ReturnType<T[K]> };
+  for (const [key, read] of Object.entries(sections)) {
+    Object.defineProperty(table, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const value = read();
+        Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true });
+        return value;
+      },
+      set: (value: unknown) => Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true }),
+    });
+  }
+  return table;
+}
+
 /** The English table: the reference key tree of every language. */
-export const en = {
-  gender,
-  daynames,
-  monthnames,
-  errors,
-  request,
-  messages,
-  loading,
-  overall,
-  modal,
-  menu,
-  validation,
-  profile,
-  placeholder,
-  search,
-  spotlight,
-  map,
-  userprofile,
-  settings,
-  onboarding,
-  login,
-  home,
-  call,
-  rate,
-  privacy,
-  footer,
-  share,
-  info,
-  carreers,
-  help,
-  links,
-  how,
-  press,
-  currency,
-  requests,
-  search_results,
-  forms,
-  reviews,
-  navigation,
-  app_review,
-  account,
-  community,
-  promo,
-  signup,
-  again,
-};
+export const en = onFirstRead({
+  gender: () => gender,
+  daynames: () => daynames,
+  monthnames: () => monthnames,
+  errors: () => errors,
+  request: () => request,
+  messages: () => messages,
+  loading: () => loading,
+  overall: () => overall,
+  modal: () => modal,
+  menu: () => menu,
+  validation: () => validation,
+  profile: () => profile,
+  placeholder: () => placeholder,
+  search: () => search,
+  spotlight: () => spotlight,
+  map: () => map,
+  userprofile: () => userprofile,
+  settings: () => settings,
+  onboarding: () => onboarding,
+  login: () => login,
+  home: () => home,
+  call: () => call,
+  rate: () => rate,
+  privacy: () => privacy,
+  footer: () => footer,
+  share: () => share,
+  info: () => info,
+  carreers: () => carreers,
+  help: () => help,
+  links: () => links,
+  how: () => how,
+  press: () => press,
+  currency: () => currency,
+  requests: () => requests,
+  search_results: () => search_results,
+  forms: () => forms,
+  reviews: () => reviews,
+  navigation: () => navigation,
+  app_review: () => app_review,
+  account: () => account,
+  community: () => community,
+  promo: () => promo,
+  signup: () => signup,
+  again: () => again,
+});
 
 /** One language's texts, in the shape of the English table. */
 export type EnglishTable = typeof en;
