@@ -1,5 +1,7 @@
 // The first route's screen, in the start bundle.
 export { VLSearchResults } from './screens/VLSearchResults';
+// The start of the fetch of its result list.
+export { preloadResultsList } from './useResultsList';
 
 // The place-only search field of the sign-up's details page and of the request form.
 export { VLSearch } from './components/VLSearch';

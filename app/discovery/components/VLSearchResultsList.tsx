@@ -7,13 +7,17 @@ import { VLIcon } from '@/ui/components/VLIcon';
 import { VLSelect, type SelectOption } from '@/ui/forms/VLSelect';
 import { style } from '@/ui/tokens';
 
+import { resultsListStyle as s } from '../resultsListStyle';
 import type { FormValues, ListRow } from '../searchRequests';
-import { searchResultsStyle as s } from '../searchResultsStyle';
+import { searchResultsStyle } from '../searchResultsStyle';
 import { VLBecomeExpertBanner } from './VLBecomeExpertBanner';
 import { VLResultCard } from './VLResultCard';
 import { useResultCardPresses, useResultCards, type CallbackRecord, type CardRow } from './VLSearchUserCard';
 
 export type { CardRow } from './VLSearchUserCard';
+// The card on its own, for the benchmarks' probe list: it comes with the list's code.
+export { VLResultCard } from './VLResultCard';
+export { resultCardOf } from './VLSearchUserCard';
 
 export interface VLSearchResultsListProps {
   /** The list's title, and the number found beside it when there is one. */
@@ -49,7 +53,7 @@ export function VLSearchResultsList({ ref, ...props }: VLSearchResultsListProps)
     [onOpen, onCall],
   );
   return (
-    <View style={s.page} testID="screen-search-results">
+    <View style={searchResultsStyle.page} testID="screen-search-results">
       <View style={s.header}>
         <TouchableOpacity style={s.headerBack} onPress={props.onBack} activeOpacity={style.alpha.normal} testID="results-back">
           <VLIcon name="vl-arrow-left" color={style.color.lightGrey} />

@@ -17,11 +17,12 @@ import { ErrorHelper } from '@/services/api/ErrorHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
 import { useOnChange } from '@/ui/hooks';
+import { Loader } from '@/ui/overlays/VLLoader';
 
 import { VLHomePage } from '../components/VLHomePage';
 import { VLHomeTopBar } from '../components/VLHomeTopBar';
 import { VLSearchArea } from '../components/VLSearchArea';
-import { VLSearchResultsList, type CardRow } from '../components/VLSearchResultsList';
+import type { CardRow } from '../components/VLSearchResultsList';
 import type { CallbackRecord } from '../components/VLSearchUserCard';
 import { selectCredits, selectProfileIncomplete, selectProfileMissing, selectProfileMissingList, topBarBadgeOf, topBarLinkOf } from '../homePage';
 import { homeSteps } from '../homeSteps';
@@ -31,6 +32,7 @@ import { searchResultsStyle as s } from '../searchResultsStyle';
 import type { HomePageVideo, SearchFieldHandle, SearchOption, SearchResultsLayout } from '../types';
 import { useHomeScroll } from '../useHomeScroll';
 import { useMatchList } from '../useMatchList';
+import { preloadResultsList, useResultsList } from '../useResultsList';
 import { useSearchLayout } from '../useSearchLayout';
 import { promoOf } from '../userProfile';
 
@@ -88,6 +90,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
   const [callbackData, setCallbackData] = useState<CallbackRecord | null>(null);
   const [background] = useState(() => HOME_BACKGROUNDS[Math.floor(deps.random() * HOME_BACKGROUNDS.length)]!);
   const [activeVideo, setActiveVideo] = useState<HomePageVideo>(constants.HOME_PAGE_VIDEOS.ALLVENDREL);
+  const { resultsList, drawn } = useResultsList(layout);
 
   // What the handlers read, always the values of the last drawing.
   const now = useRef({ searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized });
@@ -158,6 +161,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
   };
 
   const startSearch = (searchBy: SearchBy, criteria: SearchCriteria, title: string | null) => {
+    void preloadResultsList()?.catch(() => undefined);
     paging.start(searchBy, criteria);
     setHeader(title);
   };
@@ -224,9 +228,9 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
     return <VLCallCallback user={callbackData} onClose={() => setCallbackData(null)} />;
   }
 
-  if (layout === LAYOUT.FOUND) {
+  if (layout === LAYOUT.FOUND && resultsList) {
     return (
-      <VLSearchResultsList
+      <resultsList.VLSearchResultsList
         title={header || strings.map.back}
         total={matchTotals?.total}
         badge={unreadMessages + (profileIncomplete ? 1 : 0)}
@@ -250,14 +254,14 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
       <Animated.ScrollView
         ref={scroller}
         style={s.scroll}
-        scrollEnabled={layout !== LAYOUT.SEARCHING && layout !== LAYOUT.SUGGESTING}
+        scrollEnabled={drawn !== LAYOUT.SEARCHING && drawn !== LAYOUT.SUGGESTING}
         scrollEventThrottle={16}
         onScroll={homeScroll.onScroll}
         keyboardShouldPersistTaps="handled"
         testID="search-results-scroll"
       >
         <VLSearchArea
-          layout={layout}
+          layout={drawn}
           background={background}
           backgroundShift={homeScroll.backgroundShift}
           onBack={backStep}
@@ -274,7 +278,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
           categoriesShown={categoriesShown}
           onExpertise={onExpertise}
         />
-        {layout === LAYOUT.START ? (
+        {drawn === LAYOUT.START ? (
           <VLHomePage
             navigation={navigation}
             isSessionValid={isSessionValid}
@@ -294,7 +298,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
           />
         ) : null}
       </Animated.ScrollView>
-      {layout === LAYOUT.START ? (
+      {drawn === LAYOUT.START ? (
         <VLHomeTopBar
           toggled={homeScroll.navigationColorToggled}
           link={topBarLinkOf({ navigationColorToggled: homeScroll.navigationColorToggled, isSessionValid, isSessionInitialized, profileMissing, credits })}
@@ -308,6 +312,8 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
           onMenu={() => NavigationHelper.toggleDrawer()}
         />
       ) : null}
+      {/* The list's code is on its way: the screen as it was, under the loader. */}
+      {layout === LAYOUT.FOUND ? <Loader modal={false} text={null} testID="results-arriving" /> : null}
     </View>
   );
 }

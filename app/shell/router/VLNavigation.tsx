@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { preloadCallViews } from '@/calls';
+import { preloadResultsList } from '@/discovery';
 import { deepLinks as appDeepLinks, appSiteAddresses, type DeepLinkService } from '@/platform/deepLinks';
 import type { AnalyticsGateway } from '@/services/AnalyticsHelper';
 import { useDeps } from '@/services/depsContext';
@@ -115,12 +116,13 @@ export interface VLNavigationProps {
 
 const siteAddresses = appSiteAddresses();
 
-/** How long after the navigation is ready the call's views and the other screens start to arrive. */
+/** How long after the navigation is ready the call's views, the result list and the other screens start to arrive. */
 const PRELOAD_DELAY_MS = 300;
 
 // A failed fetch is tried again on use.
 const preloadTheRest = () => {
   void preloadCallViews()?.catch(() => undefined);
+  void preloadResultsList()?.catch(() => undefined);
   preloadEveryScreen();
 };
 
@@ -170,7 +172,7 @@ export function VLNavigation({ analytics: given, deepLinks = appDeepLinks }: VLN
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
     setReady(true);
-    // Once the first screen stands, the call's views and the other screens arrive in the background.
+    // Once the first screen stands, the call's views, the result list and the other screens arrive in the background.
     setTimeout(preloadTheRest, PRELOAD_DELAY_MS);
   }, []);
 

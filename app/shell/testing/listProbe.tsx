@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { AppRegistry, FlatList, Text } from 'react-native';
 
 import type { MatchResult } from '@/core/slices/componentSearch';
-import { VLResultCard, type ResultCard } from '@/discovery/components/VLResultCard';
-import { resultCardOf } from '@/discovery/components/VLSearchUserCard';
+import type { ResultCard } from '@/discovery/components/VLResultCard';
+import { resultsListModule } from '@/discovery/resultsListModule';
 
 /** What a probe list draws: the result list's expert cards, or a plain text line per row. */
 export type ProbeKind = 'cards' | 'text';
@@ -21,7 +21,9 @@ export interface ProbeTimes {
  * Draws `rows` all at once in a list of its own over the page and resolves with the milliseconds
  * from the start until the drawing is laid out; then takes it away again.
  */
-export function drawProbeList(kind: ProbeKind, rows: MatchResult[], size: { width: number; height: number }): Promise<ProbeTimes> {
+export async function drawProbeList(kind: ProbeKind, rows: MatchResult[], size: { width: number; height: number }): Promise<ProbeTimes> {
+  // The cards come with the result list's code, which the web build fetches apart.
+  const { VLResultCard, resultCardOf } = await resultsListModule();
   return new Promise((done) => {
     const host = document.createElement('div');
     Object.assign(host.style, { position: 'fixed', left: '0', top: '0', width: `${size.width}px`, height: `${size.height}px`, overflow: 'hidden', background: 'white', zIndex: '9999' });

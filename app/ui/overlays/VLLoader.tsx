@@ -8,7 +8,8 @@ import { style } from '../tokens';
 /** The text under the spinner: the loader's text and "...", or nothing. */
 export const loaderText = (text: string | null | undefined): string => (text ? `${text}...` : '');
 
-function Loader({ modal, text, testID }: { modal: boolean; text: string | null; testID: string }) {
+/** The loader's look: also drawn by a part of a screen while its code arrives. */
+export function Loader({ modal, text, testID }: { modal: boolean; text: string | null; testID: string }) {
   return (
     <View style={modal ? s.modalLoader : s.loader} testID={testID}>
       <ActivityIndicator size="large" color={style.color.lightGrey} animating />
