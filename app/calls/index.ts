@@ -4,8 +4,8 @@ export { preloadCallViews, VLCall } from './screens/VLCall';
 // What the push handling of the root component and of the background task uses of the call pushes.
 export { ANDROID_CHANNEL_ID, callPushRequest } from './callPush';
 
-// The call-back card of the search results and the public profile.
-export { VLCallCallback } from './components/VLCallCallback';
+// The call-back card of the search results and the public profile, which comes with the call's views.
+export { VLCallCallback } from './components/VLCallCallbackOnUse';
 
 // What the push handling of the root component and of the background task uses.
 export { callSound } from './callSound';

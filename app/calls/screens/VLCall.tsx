@@ -37,6 +37,9 @@ export function preloadCallViews(): Promise<CallViews> | undefined {
   return arriving;
 }
 
+/** The call's views if they are there. */
+export const callViewsAtHand = (): CallViews | undefined => views;
+
 /** The app's loader, while the views of a call arrive. */
 function ViewsArriving() {
   return (

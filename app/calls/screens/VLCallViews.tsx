@@ -17,6 +17,9 @@ import { VLAvatar } from '@/ui/components/VLAvatar';
 import { VLIcon } from '@/ui/components/VLIcon';
 import { style } from '@/ui/tokens';
 
+// The call-back card comes with the call's views, for the screens that offer it as well.
+export { VLCallCallback } from '@/calls/components/VLCallCallback';
+
 const { STATUS } = constants.CALL;
 const { FRONT } = constants.CAMERA.FACE;
 const buttonColor = style.color.lighterGrey;
