@@ -38,7 +38,8 @@ export function VLMain({ deps, router: Router = VLNavigation }: VLMainProps) {
   // Construction: the handlers dispatch the authentication, the first action of every run.
   const [handlers] = useState(() => new MainHandlers(deps ?? mainDeps, actions, selectMainProps(store.getState())));
   const [holderStyle, setHolderStyle] = useState(mainStyle.holder);
-  const isSessionValid = useAppSelector((state) => state.dataSession.isValid);
+  // Only whether the session is valid is drawn: its being checked (unknown, then invalid for a guest) redraws nothing.
+  const isSignedIn = useAppSelector((state) => state.dataSession.isValid === true);
 
   useEffect(() => {
     const timer = setTimeout(() => setHolderStyle(mainStyle.holderAfterDelay), HOLDER_DELAY_MS);
@@ -59,7 +60,7 @@ export function VLMain({ deps, router: Router = VLNavigation }: VLMainProps) {
 
   const showHost = !BuildConfig.APP_URL.startsWith('www');
   return (
-    <View style={holderStyle} testID="vl-main" accessibilityLabel={isSessionValid === true ? 'signed-in' : 'guest'}>
+    <View style={holderStyle} testID="vl-main" accessibilityLabel={isSignedIn ? 'signed-in' : 'guest'}>
       <StatusBar hidden={false} backgroundColor="transparent" translucent />
       {/* The banner sits under the app's area, never over its screens and buttons. */}
       <View style={mainStyle.appArea} testID="app-area">
