@@ -132,4 +132,36 @@ describe('texts that arrive when needed', () => {
     assert.doesNotMatch(first, /LOGIN|SIGNUP|Search for/i, `the first text is German: ${first}`);
     await german.close();
   });
+
+  it('draws the first text of a Cyrillic start with its script\'s faces there, while a Latin start fetches the Latin files alone', async () => {
+    for (const [locale, login] of [
+      ['ru-RU', 'ВХОД'],
+      ['en-GB', 'LOGIN'],
+    ] as const) {
+      const context = await app.browser.newContext({ viewport: VIEWPORT, locale });
+      const page = await context.newPage();
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.woff2')) fonts.push(path.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.'));
+      });
+      // Handed over as source: whether the first text's faces were all there as it first showed.
+      await page.addInitScript(`new MutationObserver((changes, observer) => {
+        const text = document.body ? document.body.innerText.trim() : '';
+        if (text === '') return;
+        observer.disconnect();
+        window.__facesThere = ['ProximaNova-Regular', 'ProximaNova-Bold'].map((family) => document.fonts.check('14px "' + family + '"', text));
+      }).observe(document, { childList: true, subtree: true, characterData: true })`);
+      await page.goto(app.service.url);
+      await page.getByTestId('home-top-login').getByText(login).waitFor();
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __facesThere: boolean[] }).__facesThere), [true, true], `${locale}: no text waits for a face`);
+      await page.getByTestId('footer').waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
+      const whole = fonts.filter((name) => /^Montserrat_\d+\w+\.woff2$/.test(name));
+      if (locale === 'ru-RU') assert.deepEqual(whole.sort(), ['Montserrat_400Regular.woff2', 'Montserrat_700Bold.woff2', 'Montserrat_900Black.woff2'], fonts.join(', '));
+      else assert.deepEqual(whole, [], `only the Latin files: ${fonts.join(', ')}`);
+      await page.screenshot({ path: join(SHOTS, `home-${locale}.png`) });
+      await context.close();
+    }
+  });
 });

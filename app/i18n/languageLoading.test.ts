@@ -75,6 +75,58 @@ describe('languages loaded on use', () => {
   });
 });
 
+describe('what a language needs beside its table', () => {
+  /** Needs of the `needing` languages, which arrive when the test says; the others need nothing. */
+  function faces(needing: readonly string[]) {
+    const arrivals: (() => void)[] = [];
+    const there = new Set<string>();
+    const needs = {
+      isThere: (code: string) => !needing.includes(code) || there.has(code),
+      load: jest.fn((code: string) => (needing.includes(code) ? new Promise<void>((done) => arrivals.push(() => (there.add(code), done()))) : Promise.resolve())),
+    };
+    return { needs, arrive: () => arrivals.splice(0).forEach((run) => run()) };
+  }
+  const russian = async (): Promise<LocaleTable> => ({ menu: { login: 'Войти' } });
+
+  it('shows a language only once its table and its needs are there, asking for them once meanwhile', async () => {
+    const { i18n } = freshStrings({ ru: russian, de: realGerman });
+    const { needs, arrive } = faces(['ru']);
+    i18n.setLanguageNeeds(needs);
+    let shown = false;
+    const switching = i18n.switchLanguage('ru').then((switched) => (shown = switched));
+    const again = i18n.loadLanguage('ru');
+    await new Promise((done) => setTimeout(done, 0));
+    expect([shown, i18n.isLanguageLoaded('ru'), i18n.strings.getLanguage()]).toEqual([false, false, 'en']);
+    arrive();
+    expect(await switching).toBe(true);
+    expect(await again).toBe(true);
+    expect([i18n.isLanguageLoaded('ru'), i18n.strings.menu.login]).toEqual([true, 'Войти']);
+    expect(needs.load.mock.calls.filter(([code]) => code === 'ru')).toHaveLength(1);
+    // A language that needs nothing more switches as before.
+    expect(await i18n.switchLanguage('de')).toBe(true);
+    expect(await i18n.switchLanguage('ru')).toBe(true);
+    expect(needs.load.mock.calls.filter(([code]) => code === 'ru')).toHaveLength(1);
+  });
+
+  it('waits for the needs of a table at hand, and keeps the language when the table cannot arrive', async () => {
+    const { i18n } = freshStrings({ ru: unreachable });
+    i18n.addLoadedTables({ nl: { menu: { login: 'Inloggen' } } });
+    const { needs, arrive } = faces(['nl', 'ru']);
+    i18n.setLanguageNeeds(needs);
+    expect(i18n.isLanguageLoaded('nl')).toBe(false);
+    const switching = i18n.switchLanguage('nl');
+    await Promise.resolve();
+    expect(i18n.strings.getLanguage()).toBe('en');
+    arrive();
+    expect(await switching).toBe(true);
+    expect(i18n.strings.getLanguage()).toBe('nl');
+    const failing = i18n.switchLanguage('ru');
+    arrive();
+    expect(await failing).toBe(false);
+    expect(i18n.strings.getLanguage()).toBe('nl');
+  });
+});
+
 describe('the workers’ language step', () => {
   async function run(step: Switch, code: string) {
     const put: { type: string }[] = [];

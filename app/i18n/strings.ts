@@ -31,18 +31,33 @@ export const strings: LocalizedStrings<EnglishTable> = Object.defineProperties(
 
 const pending = new Map<string, Promise<boolean>>();
 
+/** What a language needs beside its table before it shows (in the browser: the faces of its script). */
+export interface LanguageNeeds {
+  isThere(code: string): boolean;
+  /** Resolves once it is there, also when it could not arrive. */
+  load(code: string): Promise<void>;
+}
+
+let needs: LanguageNeeds = { isThere: () => true, load: () => Promise.resolve() };
+
+/** Sets what a language needs beside its table: a language counts as loaded once both are there. */
+export function setLanguageNeeds(next: LanguageNeeds): void {
+  needs = next;
+}
+
 /**
- * Fetches one language's built-in table unless it is there; true once it is. A language the app does
+ * Fetches one language's built-in table (and what it needs) unless it is there; true once it is. A language the app does
  * not speak, or a fetch that fails, gives false and leaves everything as it was; a later call tries again.
  */
 export function loadLanguage(code: string): Promise<boolean> {
-  if (Object.hasOwn(tables, code)) return Promise.resolve(true);
+  if (isLanguageLoaded(code)) return Promise.resolve(true);
+  if (Object.hasOwn(tables, code)) return needs.load(code).then(() => true);
   const load = Object.hasOwn(languageTables, code) ? languageTables[code] : undefined;
   if (!load) return Promise.resolve(false);
   let loading = pending.get(code);
   if (!loading) {
-    loading = load().then(
-      (table) => {
+    loading = Promise.all([load(), needs.load(code)]).then(
+      ([table]) => {
         loaded[code] = table;
         if (!Object.hasOwn(tables, code)) tables[code] = table;
         return true;
@@ -60,7 +75,7 @@ export function loadLanguage(code: string): Promise<boolean> {
  * arrived. False when it cannot arrive; the current language then stays.
  */
 export function switchLanguage(code: string): Promise<boolean> {
-  if (Object.hasOwn(tables, code)) {
+  if (isLanguageLoaded(code)) {
     strings.setLanguage(code);
     return Promise.resolve(true);
   }
@@ -70,8 +85,10 @@ export function switchLanguage(code: string): Promise<boolean> {
   });
 }
 
-/** Whether `code`'s table is there, so that `switchLanguage` takes effect at once. */
-export const isLanguageLoaded = (code: string): boolean => Object.hasOwn(tables, code);
+/** Whether `code`'s table (and what it needs) is there, so that `switchLanguage` takes effect at once. */
+export function isLanguageLoaded(code: string): boolean {
+  return Object.hasOwn(tables, code) && needs.isThere(code);
+}
 
 /** Takes built-in tables as loaded; for tests, which want every language at hand. */
 export function addLoadedTables(record: Record<string, LocaleTable>): void {

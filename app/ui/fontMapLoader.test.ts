@@ -1,46 +1,106 @@
-import { LATE_FACES_AT_MOST_MS, createWebFontMapLoader, startLateFaces } from './fontMapLoader.web';
+import type { SplitFace } from './fontFacesTypes';
+import { LATE_FACES_AT_MOST_MS, createWebFaces, startLateFaces } from './fontMapLoader.web';
 
-function browserFonts() {
-  const added: { family: string; uri: string; settle: () => void }[] = [];
-  const fonts = { add: jest.fn() };
-  const makeFace = (family: string, uri: string) => {
-    let settle = () => undefined as void;
-    const loaded = new Promise<void>((resolve) => (settle = resolve));
-    added.push({ family, uri, settle });
-    return { load: () => loaded } as unknown as FontFace;
+/** A face set and faces whose files arrive when the test says, each one's fate by its file. */
+function browserFonts(wholeAtStart = false) {
+  const made: { family: string; uri: string; range: string | undefined; settle: (ok: boolean) => void; loads: number }[] = [];
+  const added: string[] = [];
+  const fonts = {
+    add(face: FontFace) {
+      added.push((face as unknown as { id: string }).id);
+      return this as unknown as FontFaceSet;
+    },
   };
-  const icons: Record<string, unknown>[] = [];
-  const loadIcons = jest.fn((map: Record<string, unknown>) => (icons.push(map), Promise.resolve()));
-  return { added, fonts, icons, load: createWebFontMapLoader(fonts, makeFace, loadIcons, ['FontAwesome']) };
+  const makeFace = (family: string, uri: string, descriptors?: FontFaceDescriptors) => {
+    let settle: (ok: boolean) => void = () => undefined;
+    const loaded = new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error(`404 ${uri}`)))));
+    const face = { family, uri, range: descriptors?.unicodeRange, settle: (ok: boolean) => settle(ok), loads: 0 };
+    made.push(face);
+    return {
+      id: `${family} ${uri}${face.range ? ` ${face.range}` : ''}`,
+      load: () => ((face.loads += 1), loaded),
+    } as unknown as FontFace;
+  };
+  const faces = createWebFaces(fonts, makeFace, wholeAtStart);
+  const file = (uri: string) => made.filter((face) => face.uri === uri).at(-1)!;
+  return { made, added, faces, file };
 }
 
-describe('the browser\'s font loader', () => {
-  it('adds each face once, hands the icon font to the icon set\'s loader, and resolves when all are there', async () => {
-    const { added, fonts, icons, load } = browserFonts();
+const montserrat: SplitFace = { uri: '/m.latin.woff2', unicodeRange: 'U+20-7E', whole: '/m.woff2', rest: 'U+410-44F' };
+const settled = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the browser\'s faces', () => {
+  it('adds a split face as its Latin file and its whole cut for the other letters, fetching only the Latin file; each family once', async () => {
+    const { made, added, faces, file } = browserFonts();
     let done = false;
-    const first = load({ Montserrat: '/a.woff2', Bebas: { uri: '/b.woff2' }, FontAwesome: '/fa.woff2' }).then(() => (done = true));
-    // The same face asked for again, as a later part of the map may: no second file.
-    const again = load({ Montserrat: '/a.woff2' });
-    expect(added.map(({ family, uri }) => [family, uri])).toEqual([
-      ['Montserrat', '/a.woff2'],
-      ['Bebas', '/b.woff2'],
+    const first = faces.load({ Montserrat: montserrat, Bebas: '/b.woff2', FontAwesome: '/fa.woff2' }).then(() => (done = true));
+    // A later part of the map asking for a family again: no second file.
+    const again = faces.load({ Montserrat: montserrat });
+    expect(added.sort()).toEqual(['Bebas /b.woff2', 'FontAwesome /fa.woff2', 'Montserrat /m.latin.woff2 U+20-7E', 'Montserrat /m.woff2 U+410-44F']);
+    // The browser fetches the whole cut itself, once a text holds one of its letters.
+    expect(made.map(({ uri, loads }) => [uri, loads])).toEqual([
+      ['/m.latin.woff2', 1],
+      ['/m.woff2', 0],
+      ['/b.woff2', 1],
+      ['/fa.woff2', 1],
     ]);
-    expect(fonts.add).toHaveBeenCalledTimes(2);
-    expect(icons).toEqual([{ FontAwesome: '/fa.woff2' }]);
-    await Promise.resolve();
-    expect(done).toBe(false);
-    added[0]!.settle();
+    expect([faces.isAsked('Montserrat'), faces.isAsked('FontAwesome'), faces.isAsked('Oswald')]).toEqual([true, true, false]);
+    file('/m.latin.woff2').settle(true);
     await again;
     expect(done).toBe(false);
-    added[1]!.settle();
+    file('/b.woff2').settle(true);
+    file('/fa.woff2').settle(true);
     await first;
     expect(done).toBe(true);
+    expect(faces.isWhole()).toBe(false);
   });
 
   it('fails when a face fails, so the caller draws with the system faces', async () => {
-    const failing = { load: () => Promise.reject(new Error('404')) } as unknown as FontFace;
-    const load = createWebFontMapLoader({ add: jest.fn() }, () => failing, () => Promise.resolve(), []);
-    await expect(load({ Montserrat: '/a.woff2' })).rejects.toThrow('404');
+    const { faces, file } = browserFonts();
+    const loading = faces.load({ Montserrat: montserrat });
+    file('/m.latin.woff2').settle(false);
+    await expect(loading).rejects.toThrow('404 /m.latin.woff2');
+  });
+
+  it('draws every text of a split face from its whole cut from the start when asked so, adding it once it is there', async () => {
+    const { made, added, faces, file } = browserFonts(true);
+    const loading = faces.load({ Montserrat: montserrat, Bebas: '/b.woff2' });
+    expect(made.map(({ uri, range }) => [uri, range])).toEqual([
+      ['/m.woff2', undefined],
+      ['/b.woff2', undefined],
+    ]);
+    expect(added).toEqual(['Bebas /b.woff2']);
+    expect(faces.isWhole()).toBe(false);
+    file('/m.woff2').settle(true);
+    file('/b.woff2').settle(true);
+    await loading;
+    expect(added).toEqual(['Bebas /b.woff2', 'Montserrat /m.woff2']);
+    expect(faces.isWhole()).toBe(true);
+  });
+
+  it('turns to the whole cuts for a language of another script: each added only once there, and the turn done also when one fails', async () => {
+    const { added, faces, file } = browserFonts();
+    const bold: SplitFace = { ...montserrat, uri: '/mb.latin.woff2', whole: '/mb.woff2' };
+    void faces.load({ Montserrat: montserrat, MontserratBold: bold, Bebas: '/b.woff2' });
+    const before = added.length;
+    let turned = false;
+    const turning = faces.useWholeFaces().then(() => (turned = true));
+    // Nothing drawn blanks meanwhile: the whole faces are not in the set yet.
+    expect(added).toHaveLength(before);
+    file('/m.woff2').settle(true);
+    await settled();
+    expect(added.slice(before)).toEqual(['Montserrat /m.woff2']);
+    expect([turned, faces.isWhole()]).toEqual([false, false]);
+    file('/mb.woff2').settle(false);
+    await turning;
+    expect(turned).toBe(true);
+    expect(faces.isWhole()).toBe(false);
+    // A family asked for later draws from its whole cut at once.
+    const black: SplitFace = { ...montserrat, uri: '/mk.latin.woff2', whole: '/mk.woff2' };
+    void faces.load({ MontserratBlack: black });
+    file('/mk.woff2').settle(true);
+    await settled();
+    expect(added.slice(-1)).toEqual(['MontserratBlack /mk.woff2']);
   });
 });
 

@@ -1,54 +1,111 @@
-import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
 
-import { fontFaces } from './fontFaces';
+import { WHOLE_FACE_LANGUAGES } from '@/assets/fonts/web/faceRanges';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import type { SplitFace } from './fontFacesTypes';
 import { afterFirstScreen } from './firstScreen';
 
-type FontSource = Font.FontSource;
+type FaceSource = FontSource | SplitFace;
 
-function uriOf(source: FontSource): string | null {
+function uriOf(source: FontSource | string | number): string | null {
   if (typeof source === 'string') return source;
   if (source !== null && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
   return null;
 }
 
+const isSplit = (source: FaceSource): source is SplitFace => source !== null && typeof source === 'object' && 'whole' in source && 'rest' in source;
+
+/** How faces are made: the browser's FontFace, or a test's stand-in. */
+export type MakeFace = (family: string, uri: string, descriptors?: FontFaceDescriptors) => FontFace;
+
+const browserFace: MakeFace = (family, uri, descriptors) => new FontFace(family, `url(${JSON.stringify(uri)})`, descriptors);
+
 /**
- * In the browser the faces go into `document.fonts` once each: expo-font moves its style sheet on
- * every load, and the browser then fetches the faces it had already loaded again. The icon font
- * still goes through expo-font, which the icon set asks whether its font is there.
+ * The browser's faces, each added to `document.fonts` once. A split face draws from its Latin file,
+ * the letters of the other scripts from its whole cut, fetched only when a text holds one; a
+ * language written in those scripts draws every text of the face from the whole cut, since a word's
+ * kerning with the punctuation beside it lives in one file. The whole faces are in use from the
+ * start when `wholeAtStart`, else once `useWholeFaces` was called.
  */
-export function createWebFontMapLoader(
-  fonts: Pick<FontFaceSet, 'add'> = document.fonts,
-  makeFace: (family: string, uri: string) => FontFace = (family, uri) => new FontFace(family, `url(${JSON.stringify(uri)})`),
-  loadIcons: (map: Record<string, FontSource>) => Promise<void> = (map) => Font.loadAsync(map),
-  iconNames: readonly string[] = Object.keys(fontFaces.icons),
-) {
-  const faces = new Map<string, Promise<unknown>>();
-  return (map: Record<string, FontSource>): Promise<void> => {
-    const icons: Record<string, FontSource> = {};
-    const loads: Promise<unknown>[] = [];
-    for (const [family, source] of Object.entries(map)) {
-      const uri = uriOf(source);
-      if (iconNames.includes(family) || uri === null) {
-        icons[family] = source;
-        continue;
-      }
-      let face = faces.get(family);
-      if (!face) {
-        const made = makeFace(family, uri);
+export function createWebFaces(fonts: Pick<FontFaceSet, 'add'> = document.fonts, makeFace: MakeFace = browserFace, wholeAtStart = false) {
+  const asked = new Map<string, Promise<unknown>>();
+  const split = new Map<string, SplitFace>();
+  const wholeLoads = new Map<string, Promise<unknown>>();
+  const wholeThere = new Set<string>();
+  let whole = wholeAtStart;
+
+  /** Loads the whole cut of a split family, and adds it once it is there: no text of the family blanks while it arrives. */
+  const loadWhole = (family: string, face: SplitFace): Promise<unknown> => {
+    let load = wholeLoads.get(family);
+    if (!load) {
+      const made = makeFace(family, uriOf(face.whole) ?? '');
+      load = made.load().then(() => {
         fonts.add(made);
-        face = made.load();
-        faces.set(family, face);
-      }
-      loads.push(face);
+        wholeThere.add(family);
+      });
+      wholeLoads.set(family, load);
     }
-    if (Object.keys(icons).length > 0) loads.push(loadIcons(icons));
-    return Promise.all(loads).then(() => undefined);
+    return load;
+  };
+
+  const ask = (family: string, source: FaceSource): Promise<unknown> => {
+    if (!isSplit(source)) {
+      const made = makeFace(family, uriOf(source) ?? '');
+      fonts.add(made);
+      return made.load();
+    }
+    split.set(family, source);
+    if (whole) return loadWhole(family, source);
+    const latin = makeFace(family, uriOf(source.uri) ?? '', { unicodeRange: source.unicodeRange });
+    fonts.add(makeFace(family, uriOf(source.whole) ?? '', { unicodeRange: source.rest }));
+    fonts.add(latin);
+    return latin.load();
+  };
+
+  return {
+    /** Loads the faces of a map by family name; resolves when all are there, fails when one fails. */
+    load(map: Record<string, FaceSource>): Promise<void> {
+      const loads: Promise<unknown>[] = [];
+      for (const [family, source] of Object.entries(map)) {
+        let face = asked.get(family);
+        if (!face) {
+          face = ask(family, source);
+          asked.set(family, face);
+        }
+        loads.push(face);
+      }
+      return Promise.all(loads).then(() => undefined);
+    },
+    /** Whether a family was asked for: its text draws from it (once the file is there). */
+    isAsked: (family: string): boolean => asked.has(family),
+    /** Whether every split family asked for draws from its whole cut. */
+    isWhole: (): boolean => whole && [...split.keys()].every((family) => wholeThere.has(family)),
+    /** Draws every split family from its whole cut from now on; resolves once those asked for are there, also when one failed. */
+    useWholeFaces(): Promise<void> {
+      whole = true;
+      const loads = [...split].map(([family, face]) => loadWhole(family, face).catch(() => undefined));
+      return Promise.all(loads).then(() => undefined);
+    },
   };
 }
 
-let loader: ReturnType<typeof createWebFontMapLoader> | null = null;
+let faces: ReturnType<typeof createWebFaces> | null = null;
+const webFaces = () => (faces ??= createWebFaces(document.fonts, browserFace, WHOLE_FACE_LANGUAGES.includes(deviceInfo.languageCode())));
 
-export const loadFontMap = (map: Record<string, FontSource>): Promise<void> => (loader ??= createWebFontMapLoader())(map);
+export const loadFontMap = (map: Record<string, FaceSource>): Promise<void> => webFaces().load(map);
+
+/** Whether the text of a family is drawn: its face was asked for. */
+export const isFaceAsked = (family: string): boolean => webFaces().isAsked(family);
+
+/**
+ * What a language needs beside its table: the whole cuts of the faces, for a language whose texts
+ * hold letters beyond the Latin files.
+ */
+export const languageFaces = {
+  isThere: (code: string): boolean => !WHOLE_FACE_LANGUAGES.includes(code) || webFaces().isWhole(),
+  load: (code: string): Promise<void> => (WHOLE_FACE_LANGUAGES.includes(code) ? webFaces().useWholeFaces() : Promise.resolve()),
+};
 
 /** The longest the late faces wait for the first screen's paint. */
 export const LATE_FACES_AT_MOST_MS = 3000;

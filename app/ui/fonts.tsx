@@ -1,12 +1,17 @@
-import * as Font from 'expo-font';
+import type { FontSource as ExpoFontSource } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { setLanguageNeeds } from '@/i18n/strings';
+
 import { fontFaces } from './fontFaces';
-import { loadFontMap, startLateFaces } from './fontMapLoader';
-import type { FontFaces } from './fontFacesTypes';
+import { languageFaces, loadFontMap, startLateFaces } from './fontMapLoader';
+import type { FontFaces, SplitFace } from './fontFacesTypes';
 import { style, type FontFamilyKey, type KitStyle } from './tokens';
 
-type FontSource = Font.FontSource;
+type FontSource = ExpoFontSource | SplitFace;
+
+// A language shows once the faces of its script are there, beside its table.
+setLanguageNeeds(languageFaces);
 
 /** The font files to load, by the family names of the given token table, with the icon font. */
 export function kitFontMap(family: KitStyle['font']['family'] = style.font.family, faces: FontFaces = fontFaces): Record<string, FontSource> {

@@ -1,6 +1,5 @@
-import * as Font from 'expo-font';
-
 import { fontFaces } from './fontFaces';
+import { loadFontMap } from './fontMapLoader';
 import type { FontFaces } from './fontFacesTypes';
 import { kitFontMap, type FontMapLoader } from './fonts';
 import { galleryFontFaces } from './galleryFontFaces';
@@ -12,7 +11,7 @@ export function galleryFontMap(family: KitStyle['font']['family'] = style.font.f
 }
 
 /** Loads the gallery's faces (those already loaded are not fetched again); resolves also when loading failed. */
-export function loadGalleryFonts(loadMap: FontMapLoader = (map) => Font.loadAsync(map)): Promise<void> {
+export function loadGalleryFonts(loadMap: FontMapLoader = loadFontMap): Promise<void> {
   return loadMap(galleryFontMap()).catch((error: unknown) => {
     console.warn('The gallery fonts could not be loaded', error);
   });

@@ -5,7 +5,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TextDecoder } from 'node:util';
 
+import { ICON_GLYPHS } from '../assets/fonts/web/FontAwesome.glyphs';
+import { FACE_RANGES, WHOLE_FACE_LANGUAGES } from '../assets/fonts/web/faceRanges';
 import { ICON_GLYPH_MAP, appIconGlyphs, iconGlyphsIn } from '../../scripts/iconGlyphs';
+import { isLatinPart, languagesHolding, unicodeRange } from '../../scripts/makeWebFonts';
 
 /** The code points a font's Unicode cmap (format 4) maps to a glyph. */
 function mappedCodePoints(font: Buffer): Set<number> {
@@ -46,7 +49,20 @@ async function toSfnt(font: Buffer): Promise<Buffer> {
   return convert(font, 'sfnt');
 }
 
-const webIconFont = async () => mappedCodePoints(await toSfnt(readFileSync(join(__dirname, '..', 'assets', 'fonts', 'web', 'FontAwesome.woff2'))));
+const webFont = async (name: string) => mappedCodePoints(await toSfnt(readFileSync(join(__dirname, '..', 'assets', 'fonts', 'web', name))));
+const webIconFont = () => webFont('FontAwesome.woff2');
+
+/** The code points of a CSS unicode-range. */
+function rangePoints(range: string): Set<number> {
+  const points = new Set<number>();
+  for (const part of range.split(',')) {
+    const [from, to = from] = part.trim().replace(/^U\+/, '').split('-').map((hex) => parseInt(hex, 16));
+    for (let point = from!; point <= to!; point += 1) points.add(point);
+  }
+  return points;
+}
+
+const sorted = (points: Iterable<number>) => [...points].sort((a, b) => a - b);
 
 describe('the browser\'s icon font', () => {
   it('holds every glyph the app names, and far fewer than the whole font', async () => {
@@ -64,6 +80,50 @@ describe('the browser\'s icon font', () => {
     const unused = Object.keys(ICON_GLYPH_MAP).find((name) => !held.has(ICON_GLYPH_MAP[name]!))!;
     const used = iconGlyphsIn([`<VLIcon name="${unused}" />`]);
     expect(used.filter((name) => !held.has(ICON_GLYPH_MAP[name]!))).toEqual([unused]);
+  });
+});
+
+describe('the browser\'s icon glyphs', () => {
+  it('name every glyph the app names, with the icon font\'s code point, and only glyphs the cut font holds', async () => {
+    const held = await webIconFont();
+    expect(appIconGlyphs().filter((name) => ICON_GLYPHS[name] !== ICON_GLYPH_MAP[name])).toEqual([]);
+    expect(Object.keys(ICON_GLYPHS).filter((name) => !held.has(ICON_GLYPHS[name]!))).toEqual([]);
+  });
+});
+
+describe('the browser\'s split faces', () => {
+  it.each(Object.entries(FACE_RANGES))('%s: the Latin file holds its range alone, the whole cut that and the rest', async (name, ranges) => {
+    const latin = await webFont(`${name}.latin.woff2`);
+    const whole = await webFont(`${name}.woff2`);
+    const latinRange = rangePoints(ranges.latin);
+    const rest = rangePoints(ranges.rest);
+    expect(sorted(latin)).toEqual(sorted(latinRange));
+    expect(sorted(whole)).toEqual(sorted([...latinRange, ...rest]));
+    expect(rest.size).toBeGreaterThan(0);
+    expect([...rest].filter((point) => latinRange.has(point))).toEqual([]);
+  });
+
+  it('name the languages whose tables hold a letter of a whole cut only: those draw with the whole cuts', () => {
+    const rest = new Set(Object.values(FACE_RANGES).flatMap(({ rest: range }) => [...rangePoints(range)].map((point) => String.fromCodePoint(point))));
+    // Stale after a table gained letters of another script: cut the fonts again.
+    expect(WHOLE_FACE_LANGUAGES).toEqual(languagesHolding(rest));
+    expect(WHOLE_FACE_LANGUAGES).toContain('ru');
+  });
+
+  it.each([
+    ['Latin letters, digits and punctuation', 'Aé€1!\u2014 ', true],
+    ['Cyrillic letters', 'Жя', false],
+    ['Thai and Han', 'กข中文', false],
+  ])('count %s as Latin or not', (_, chars, latin) => {
+    expect([...chars].map(isLatinPart)).toEqual([...chars].map(() => latin));
+  });
+
+  it.each([
+    ['runs and single points', 'ABCEGH', 'U+41-43, U+45, U+47-48'],
+    ['repeats and disorder', 'ЯАБАБ', 'U+410-411, U+42F'],
+    ['nothing', '', ''],
+  ])('write a unicode-range of %s', (_, chars, range) => {
+    expect(unicodeRange(chars)).toBe(range);
   });
 });
 

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { icons, type ImageAsset } from '@/assets/images';
 
 import { iconStyle } from '../styles/iconStyle';
 import { style } from '../tokens';
+import { VLIconGlyph, hasIconGlyph } from './VLIconGlyph';
 
 /** A size name of `VLIcon`: "smaller", "small", "medium", "large", "larger"; any other is the base size. */
 export type IconSize = 'smaller' | 'small' | 'normal' | 'medium' | 'large' | 'larger' | (string & {});
@@ -66,8 +66,6 @@ export function resolveIcon(name: string, size?: string): IconLook {
   return { kind: 'glyph', glyph: name, fontSize: measures.glyph, holder: iconSize.normal };
 }
 
-const glyphs = FontAwesome.glyphMap as Readonly<Record<string, number | string>>;
-
 /** Draws an icon: a tinted picture or a font glyph, optionally turned, with a badge and a press action. */
 export function VLIcon({ name, size, color, noPadding, badgeCount, rotated90, onPress, testID }: VLIconProps) {
   const look = resolveIcon(name, size);
@@ -88,15 +86,8 @@ export function VLIcon({ name, size, color, noPadding, badgeCount, rotated90, on
     );
   } else {
     const glyphStyle: StyleProp<TextStyle> = [iconStyle.glyph, { fontSize: look.fontSize }, color ? { color } : null, turn];
-    drawing = Object.hasOwn(glyphs, look.glyph) ? (
-      <FontAwesome
-        name={look.glyph as keyof typeof FontAwesome.glyphMap}
-        size={look.fontSize}
-        color={color ?? style.color.black}
-        style={glyphStyle}
-        allowFontScaling={false}
-        testID={testID && `${testID}-glyph`}
-      />
+    drawing = hasIconGlyph(look.glyph) ? (
+      <VLIconGlyph name={look.glyph} size={look.fontSize} color={color ?? style.color.black} style={glyphStyle} testID={testID && `${testID}-glyph`} />
     ) : (
       <Text style={glyphStyle} allowFontScaling={false} testID={testID && `${testID}-glyph`} />
     );
