@@ -1,0 +1,2 @@
+// On the phone the kit's fonts load when the app's root first draws.
+export {};
