@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { constants } from '@/core/constants';
+import { useAppSelector } from '@/core/hooks';
 import { lazyPart, useLazyPart } from '@/ui/lazyPart';
 
 import { resultsListModule } from './resultsListModule';
@@ -21,13 +22,15 @@ export function preloadResultsList(): Promise<unknown> | undefined {
 
 /**
  * The result list's code for the screen's `layout`, fetched once the layout is the list's and
- * undefined until it is there, and the layout to draw: while the code arrives, the one the screen
- * had before the list (the home page when the list is its first layout).
+ * undefined until it is there; the layout to draw: while the code arrives, the one the screen had
+ * before the list (the home page when the list is its first layout); and whether the screen draws
+ * the loader over it meanwhile, which it leaves to the app's own loader while that one is up.
  */
 export function useResultsList(layout: SearchResultsLayout) {
   const found = layout === LAYOUT.FOUND;
   const resultsList = useLazyPart(list, found, LIST_RETRY);
+  const loaderUp = useAppSelector((state) => state.componentLoader.isShown);
   const [beforeList, setBeforeList] = useState<SearchResultsLayout>(found ? LAYOUT.START : layout);
   if (!found && layout !== beforeList) setBeforeList(layout);
-  return { resultsList, drawn: found ? beforeList : layout };
+  return { resultsList, drawn: found ? beforeList : layout, arriving: found && !resultsList && !loaderUp };
 }

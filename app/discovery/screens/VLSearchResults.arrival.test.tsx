@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loaderHides, loaderShows } from '@/core/creators/componentLoader';
 import { searchMatchesResult } from '@/core/creators/componentSearch';
 import { tourUnreadCountSucceeds } from '@/core/creators/dataTours';
 import { FakeClipPlayer } from '@/platform/clipPlayer/fake';
@@ -98,6 +99,11 @@ describe('VLSearchResults: a list whose code arrives after its results', () => {
     expect(shown('results-arriving')).toBe(true);
     expect(shown('search-row-expertise-0')).toBe(true);
     expect(shown('home-page')).toBe(false);
+    // While the app's own loader is up, it stands for the screen's.
+    await drawn.put(loaderShows());
+    expect(shown('results-arriving')).toBe(false);
+    await drawn.put(loaderHides());
+    expect(shown('results-arriving')).toBe(true);
     await act(async () => fetches[2]!.reject(new Error('offline')));
     await flush();
 

@@ -90,7 +90,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
   const [callbackData, setCallbackData] = useState<CallbackRecord | null>(null);
   const [background] = useState(() => HOME_BACKGROUNDS[Math.floor(deps.random() * HOME_BACKGROUNDS.length)]!);
   const [activeVideo, setActiveVideo] = useState<HomePageVideo>(constants.HOME_PAGE_VIDEOS.ALLVENDREL);
-  const { resultsList, drawn } = useResultsList(layout);
+  const { resultsList, drawn, arriving } = useResultsList(layout);
 
   // What the handlers read, always the values of the last drawing.
   const now = useRef({ searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized });
@@ -313,7 +313,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
         />
       ) : null}
       {/* The list's code is on its way: the screen as it was, under the loader. */}
-      {layout === LAYOUT.FOUND ? <Loader modal={false} text={null} testID="results-arriving" /> : null}
+      {arriving ? <Loader modal={false} text={null} testID="results-arriving" /> : null}
     </View>
   );
 }
