@@ -78,7 +78,7 @@ describe('the browser\'s faces', () => {
     expect(faces.isWhole()).toBe(true);
   });
 
-  it('turns to the whole cuts for a language of another script: each added only once there, and the turn done also when one fails', async () => {
+  it('turns to the whole cuts for a language of another script: each added only once there, the turn done also when one fails, which the next turn tries again', async () => {
     const { added, faces, file } = browserFonts();
     const bold: SplitFace = { ...montserrat, uri: '/mb.latin.woff2', whole: '/mb.woff2' };
     void faces.load({ Montserrat: montserrat, MontserratBold: bold, Bebas: '/b.woff2' });
@@ -95,6 +95,12 @@ describe('the browser\'s faces', () => {
     await turning;
     expect(turned).toBe(true);
     expect(faces.isWhole()).toBe(false);
+    // The next turn tries the failed one again, and only that one.
+    const again = faces.useWholeFaces();
+    file('/mb.woff2').settle(true);
+    await again;
+    expect(added.slice(before)).toEqual(['Montserrat /m.woff2', 'MontserratBold /mb.woff2']);
+    expect(faces.isWhole()).toBe(true);
     // A family asked for later draws from its whole cut at once.
     const black: SplitFace = { ...montserrat, uri: '/mk.latin.woff2', whole: '/mk.woff2' };
     void faces.load({ MontserratBlack: black });

@@ -35,15 +35,24 @@ export function createWebFaces(fonts: Pick<FontFaceSet, 'add'> = document.fonts,
   const wholeThere = new Set<string>();
   let whole = wholeAtStart;
 
-  /** Loads the whole cut of a split family, and adds it once it is there: no text of the family blanks while it arrives. */
+  /**
+   * Loads the whole cut of a split family, and adds it once it is there: no text of the family
+   * blanks while it arrives. One that failed is tried again on the next call.
+   */
   const loadWhole = (family: string, face: SplitFace): Promise<unknown> => {
     let load = wholeLoads.get(family);
     if (!load) {
       const made = makeFace(family, uriOf(face.whole) ?? '');
-      load = made.load().then(() => {
-        fonts.add(made);
-        wholeThere.add(family);
-      });
+      load = made.load().then(
+        () => {
+          fonts.add(made);
+          wholeThere.add(family);
+        },
+        (error: unknown) => {
+          wholeLoads.delete(family);
+          throw error;
+        },
+      );
       wholeLoads.set(family, load);
     }
     return load;
