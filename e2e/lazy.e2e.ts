@@ -133,7 +133,17 @@ describe('texts that arrive when needed', () => {
     await german.close();
   });
 
-  it('draws the first text of a Cyrillic start with its script\'s faces there, while a Latin start fetches the Latin files alone', async () => {
+  it('draws the first text of a Cyrillic start or switch with the whole faces there, while a Latin start fetches the Latin files alone', async () => {
+    // Handed over as source: the loaded faces of the first screen's Montserrat families, once a text holds `seen`.
+    const watch = (seen: string) => `new MutationObserver((changes, observer) => {
+      if (!document.body || !document.body.innerText.includes(${JSON.stringify(seen)})) return;
+      observer.disconnect();
+      window.__faces = [...document.fonts]
+        .filter((face) => face.status === 'loaded' && /^ProximaNova-(Regular|Bold)$/.test(face.family.replace(/"/g, '')))
+        .map((face) => face.family.replace(/"/g, '') + (face.unicodeRange === 'U+0-10FFFF' ? ' whole' : face.unicodeRange.startsWith('U+20-') ? ' latin' : ' rest'))
+        .sort();
+    }).observe(document, { childList: true, subtree: true, characterData: true })`;
+    const faces = (page: Page) => page.evaluate(() => (window as unknown as { __faces: string[] }).__faces);
     for (const [locale, login] of [
       ['ru-RU', 'ВХОД'],
       ['en-GB', 'LOGIN'],
@@ -145,22 +155,27 @@ describe('texts that arrive when needed', () => {
         const path = new URL(request.url()).pathname;
         if (path.endsWith('.woff2')) fonts.push(path.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.'));
       });
-      // Handed over as source: whether the first text's faces were all there as it first showed.
-      await page.addInitScript(`new MutationObserver((changes, observer) => {
-        const text = document.body ? document.body.innerText.trim() : '';
-        if (text === '') return;
-        observer.disconnect();
-        window.__facesThere = ['ProximaNova-Regular', 'ProximaNova-Bold'].map((family) => document.fonts.check('14px "' + family + '"', text));
-      }).observe(document, { childList: true, subtree: true, characterData: true })`);
+      await page.addInitScript(watch(login));
       await page.goto(app.service.url);
       await page.getByTestId('home-top-login').getByText(login).waitFor();
-      assert.deepEqual(await page.evaluate(() => (window as unknown as { __facesThere: boolean[] }).__facesThere), [true, true], `${locale}: no text waits for a face`);
+      const kind = locale === 'ru-RU' ? 'whole' : 'latin';
+      assert.deepEqual(await faces(page), [`ProximaNova-Bold ${kind}`, `ProximaNova-Regular ${kind}`], `${locale}: the faces of the first text`);
       await page.getByTestId('footer').waitFor({ state: 'attached' });
       await page.waitForLoadState('networkidle');
       const whole = fonts.filter((name) => /^Montserrat_\d+\w+\.woff2$/.test(name));
       if (locale === 'ru-RU') assert.deepEqual(whole.sort(), ['Montserrat_400Regular.woff2', 'Montserrat_700Bold.woff2', 'Montserrat_900Black.woff2'], fonts.join(', '));
       else assert.deepEqual(whole, [], `only the Latin files: ${fonts.join(', ')}`);
       await page.screenshot({ path: join(SHOTS, `home-${locale}.png`) });
+      if (locale === 'en-GB') {
+        // Switched to Russian: its first text shows with the whole cuts there too.
+        await page.evaluate(watch('ВХОД'));
+        await pickLanguage(page, 'ru');
+        await page.getByTestId('home-top-login').getByText('ВХОД').waitFor();
+        const switched = await faces(page);
+        assert.ok(['ProximaNova-Bold whole', 'ProximaNova-Regular whole'].every((face) => switched.includes(face)), `the faces of the first Russian text: ${switched.join(', ')}`);
+        await waitForMenu(page, false);
+        await page.screenshot({ path: join(SHOTS, 'home-en-GB-to-ru.png') });
+      }
       await context.close();
     }
   });
