@@ -12,7 +12,7 @@ import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
 import { backgroundMessageTask } from './backgroundMessages';
 import { KitGalleryOnUse } from './kitGallery';
-import { LanguageGate } from './LanguageGate';
+import { fetchStartLanguage, LanguageGate } from './LanguageGate';
 import { loadRootWorkflow } from './rootWorkflowModule';
 import { createAppStore, productionDeps, type AppStore, type AppStoreOptions, type AppWorkflow } from './store';
 import { VLMain } from './VLMain';
@@ -54,6 +54,8 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
   let drawn!: () => void;
   const firstDrawing = new Promise<void>((done) => (drawn = done));
   const { store, persistor } = createAppStore({ ...start, deps, loadWorkflow: afterFirstDrawing(start.loadWorkflow ?? loadRootWorkflow, firstDrawing) });
+  // The start language's table comes while the rest of the start runs, not only once the gate is drawn.
+  fetchStartLanguage(store, persistor);
 
   function Root() {
     return (
