@@ -82,6 +82,20 @@ describe('a localisation object', () => {
     expect(strings.call.missed_call).toBe('Je hebt een oproep van {0} gemist');
   });
 
+  it('takes a section over the reference only when it is first read in a language, and keeps it', () => {
+    const read: string[] = [];
+    const counted = (table: LocaleTable, code: string) =>
+      Object.defineProperties({}, Object.fromEntries(Object.keys(table).map((key) => [key, { enumerable: true, get: () => (read.push(`${code}.${key}`), table[key]) }]))) as LocaleTable;
+    const strings = createLocalizedStrings({ en: reference, nl: counted(dutch, 'nl') }, counted(reference, 'en') as typeof reference, 'nl');
+    expect(read).toEqual([]);
+    expect(strings.call.missed_call).toBe('Je hebt een oproep van {0} gemist');
+    expect(strings.call.ok).toBe('OK');
+    expect(read).toEqual(['nl.call', 'en.call']);
+    expect(strings.errors.by_code).toEqual({ GENERIC: 'Er ging iets mis', TOKEN_INVALID: 'Al bevestigd' });
+    expect(strings.errors).toBe(strings.errors);
+    expect(read).toEqual(['nl.call', 'en.call', 'nl.errors', 'en.errors']);
+  });
+
   it('fills templates read from itself', () => {
     const strings = make('nl');
     expect(strings.formatString(strings.call.missed_call, 'Ann')).toBe('Je hebt een oproep van Ann gemist');

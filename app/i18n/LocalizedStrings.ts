@@ -13,16 +13,18 @@ export function withFallback(table: LocaleTable, reference: LocaleTable): Locale
   // The reference over itself is itself: nothing to copy (English at start).
   if (table === reference) return reference;
   const merged: LocaleTable = {};
-  for (const [key, fallback] of Object.entries(reference)) {
-    const own = table[key];
-    if (isRecord(fallback)) merged[key] = isRecord(own) ? withFallback(own, fallback) : fallback;
-    else if (Array.isArray(fallback)) merged[key] = Array.isArray(own) ? own : fallback;
-    else merged[key] = typeof own === 'string' ? own : fallback;
-  }
+  for (const [key, fallback] of Object.entries(reference)) merged[key] = valueWithFallback(table[key], fallback);
   for (const [key, own] of Object.entries(table)) {
     if (!(key in merged)) merged[key] = own;
   }
   return merged;
+}
+
+/** A language's value of one key over the reference's, as `withFallback` takes it. */
+function valueWithFallback(own: LocaleValue | undefined, fallback: LocaleValue): LocaleValue {
+  if (isRecord(fallback)) return isRecord(own) ? withFallback(own, fallback) : fallback;
+  if (Array.isArray(fallback)) return Array.isArray(own) ? own : fallback;
+  return typeof own === 'string' ? own : fallback;
 }
 
 /** Fills "{0}", "{1}" and "{2}" with the values in order; a placeholder without a value stays. */
@@ -58,14 +60,17 @@ export function createLocalizedStrings<T extends LocaleTable>(
   startLanguage: string,
 ): LocalizedStrings<T> {
   const codes = () => Object.keys(tables);
-  const merged = new Map<string, LocaleTable>();
-  const tableFor = (code: string): LocaleTable => {
-    let table = merged.get(code);
-    if (!table) {
-      table = withFallback(tables[code] ?? {}, reference);
-      merged.set(code, table);
+  // Each section is taken over the reference when it is first read in a language, not the whole table at once.
+  const merged = new Map<string, Map<string, LocaleValue>>();
+  const sectionIn = (code: string, section: string): LocaleValue => {
+    let sections = merged.get(code);
+    if (!sections) merged.set(code, (sections = new Map()));
+    let value = sections.get(section);
+    if (value === undefined) {
+      value = valueWithFallback((tables[code] ?? {})[section], reference[section] as LocaleValue);
+      sections.set(section, value);
     }
-    return table;
+    return value;
   };
   let language = codes().includes(startLanguage) ? startLanguage : (codes()[0] ?? 'en');
 
@@ -81,7 +86,7 @@ export function createLocalizedStrings<T extends LocaleTable>(
   // Only the reference's sections become members, and never over an operation.
   for (const section of Object.keys(reference)) {
     if (Object.hasOwn(object, section)) continue;
-    Object.defineProperty(object, section, { enumerable: true, get: () => tableFor(language)[section] });
+    Object.defineProperty(object, section, { enumerable: true, get: () => sectionIn(language, section) });
   }
   return object;
 }
