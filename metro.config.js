@@ -65,4 +65,8 @@ if (process.env.VENDREL_RELEASE === '1') {
   };
 }
 
+// A browser export gives each lazily loaded chunk the shared modules it needs, instead of a common
+// chunk that the page loads at start (scripts/webChunks.js).
+if (isWebExport(process.argv)) require('./scripts/webChunks').installSpreadCommonChunk();
+
 module.exports = config;

@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
 import { exportWeb } from './webBuild';
 
@@ -25,13 +26,34 @@ function textsOf(dir: string): string {
     .join('\n');
 }
 
+/** A script's modules by id: the ids each requires in place, and the lazily imported ids with their files. */
+function modulesOf(code: string): Map<number, { requires: number[]; lazy: [number, string][] }> {
+  const modules = new Map<number, { requires: number[]; lazy: [number, string][] }>();
+  // A map is an array of ids, or an object of them that also names the files of the lazy ones.
+  const define = (_factory: unknown, id: number, map: { paths?: Record<string, string> } & Record<string, unknown>) => {
+    const { paths = {}, ...ids } = { ...map };
+    const requires = Object.values(ids).filter((dep): dep is number => typeof dep === 'number' && !(String(dep) in paths));
+    modules.set(id, { requires, lazy: Object.entries(paths).map(([dep, file]) => [Number(dep), file]) });
+  };
+  runInNewContext(code, { __d: define, __r: () => undefined });
+  return modules;
+}
+
 describe('a release export of the web app', () => {
   const work = mkdtempSync(join(tmpdir(), 'vendrel-release-'));
   after(() => rmSync(work, { recursive: true, force: true }));
+  let exported: string | undefined;
+  /** The release export, made by the first test that reads it. */
+  const release = (): string => {
+    if (exported === undefined) {
+      exportWeb(join(work, 'release'), RELEASE);
+      exported = join(work, 'release');
+    }
+    return exported;
+  };
 
   it('holds the addresses it was built with, and neither the browser-test hook nor an address of this machine', () => {
-    const dir = join(work, 'release');
-    exportWeb(dir, RELEASE);
+    const dir = release();
     const texts = textsOf(dir);
     for (const address of Object.values(RELEASE_ADDRESSES)) assert.ok(texts.includes(address), `the export reaches ${address}`);
     for (const [what, found] of [
@@ -43,6 +65,30 @@ describe('a release export of the web app', () => {
       ["the web server's port", /:8081\b/],
     ] as const) {
       assert.doesNotMatch(texts, found, `the export holds ${what}`);
+    }
+  });
+
+  it('starts with the runtime and the entry alone, and each script defines what its modules require beside them', () => {
+    const dir = release();
+    const starts = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
+    assert.deepEqual(
+      starts.map((src) => src.replace(/^.*\/([^/]+)-[0-9a-f]{32}\.js$/, '$1')),
+      ['__expo-metro-runtime', 'index'],
+      `the page loads ${starts.join(', ')}`,
+    );
+    const scripts = new Map(
+      readdirSync(join(dir, '_expo/static/js/web'))
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => [`/_expo/static/js/web/${name}`, modulesOf(readFileSync(join(dir, '_expo/static/js/web', name), 'utf8'))]),
+    );
+    const atStart = new Set(starts.flatMap((src) => [...(scripts.get(src)?.keys() ?? [])]));
+    assert.ok(atStart.size > 100, `the start scripts define ${atStart.size} modules`);
+    for (const [file, modules] of scripts) {
+      for (const [id, { requires, lazy }] of modules) {
+        const missing = requires.filter((dep) => !modules.has(dep) && !atStart.has(dep));
+        assert.deepEqual(missing, [], `${file}: module ${id} requires modules defined neither in its script nor at start`);
+        for (const [dep, src] of lazy) assert.ok(scripts.get(src)?.has(dep), `${file}: module ${id} fetches module ${dep} from ${src}, which does not define it`);
+      }
     }
   });
 
