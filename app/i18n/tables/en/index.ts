@@ -1,3 +1,5 @@
+import { sectionsOnFirstRead } from '../../tableSections';
+
 import { gender } from './gender';
 import { daynames } from './daynames';
 import { monthnames } from './monthnames';
@@ -43,29 +45,8 @@ import { promo } from './promo';
 import { signup } from './signup';
 import { again } from './again';
 
-/**
- * The sections under their keys, each read from its module when first asked for (in the browser a
- * module runs when its first imported name is used, so a section nobody reads at start costs nothing then).
- */
-function onFirstRead<T extends Record<string, () => unknown>>(sections: T): { [K in keyof T]: ReturnType<T[K]> } {
-  const table = {} as { [K in keyof T]: ReturnType<T[K]> };
-  for (const [key, read] of Object.entries(sections)) {
-    Object.defineProperty(table, key, {
-      enumerable: true,
-      configurable: true,
-      get: () => {
-        const value = read();
-        Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true });
-        return value;
-      },
-      set: (value: unknown) => Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true }),
-    });
-  }
-  return table;
-}
-
 /** The English table: the reference key tree of every language. */
-export const en = onFirstRead({
+export const en = sectionsOnFirstRead({
   gender: () => gender,
   daynames: () => daynames,
   monthnames: () => monthnames,
