@@ -1,5 +1,4 @@
 import type { LocaleTable } from '../../LocalizedStrings';
-import { sectionsOnFirstRead } from '../../tableSections';
 
 import { gender } from './gender';
 import { daynames } from './daynames';
@@ -25,27 +24,27 @@ import { home } from './home';
 import { call } from './call';
 
 /** The Russian table: the sections from gender to call, in the key tree of the English one. */
-export const ru: LocaleTable = sectionsOnFirstRead({
-  gender: () => gender,
-  daynames: () => daynames,
-  monthnames: () => monthnames,
-  errors: () => errors,
-  request: () => request,
-  messages: () => messages,
-  loading: () => loading,
-  overall: () => overall,
-  modal: () => modal,
-  menu: () => menu,
-  validation: () => validation,
-  profile: () => profile,
-  placeholder: () => placeholder,
-  search: () => search,
-  spotlight: () => spotlight,
-  map: () => map,
-  userprofile: () => userprofile,
-  settings: () => settings,
-  onboarding: () => onboarding,
-  login: () => login,
-  home: () => home,
-  call: () => call,
-});
+export const ru: LocaleTable = {
+  gender,
+  daynames,
+  monthnames,
+  errors,
+  request,
+  messages,
+  loading,
+  overall,
+  modal,
+  menu,
+  validation,
+  profile,
+  placeholder,
+  search,
+  spotlight,
+  map,
+  userprofile,
+  settings,
+  onboarding,
+  login,
+  home,
+  call,
+};

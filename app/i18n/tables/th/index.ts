@@ -1,5 +1,4 @@
 import type { LocaleTable } from '../../LocalizedStrings';
-import { sectionsOnFirstRead } from '../../tableSections';
 
 import { gender } from './gender';
 import { daynames } from './daynames';
@@ -12,14 +11,14 @@ import { overall } from './overall';
 import { modal } from './modal';
 
 /** The Thai table: the sections from gender to modal, in the key tree of the English one. */
-export const th: LocaleTable = sectionsOnFirstRead({
-  gender: () => gender,
-  daynames: () => daynames,
-  monthnames: () => monthnames,
-  errors: () => errors,
-  request: () => request,
-  messages: () => messages,
-  loading: () => loading,
-  overall: () => overall,
-  modal: () => modal,
-});
+export const th: LocaleTable = {
+  gender,
+  daynames,
+  monthnames,
+  errors,
+  request,
+  messages,
+  loading,
+  overall,
+  modal,
+};

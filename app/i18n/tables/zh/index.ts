@@ -1,5 +1,4 @@
 import type { LocaleTable } from '../../LocalizedStrings';
-import { sectionsOnFirstRead } from '../../tableSections';
 
 import { gender } from './gender';
 import { daynames } from './daynames';
@@ -16,18 +15,18 @@ import { account } from './account';
 import { community } from './community';
 
 /** The Chinese table: thirteen sections, in the key tree of the English one. */
-export const zh: LocaleTable = sectionsOnFirstRead({
-  gender: () => gender,
-  daynames: () => daynames,
-  errors: () => errors,
-  home: () => home,
-  call: () => call,
-  footer: () => footer,
-  carreers: () => carreers,
-  help: () => help,
-  currency: () => currency,
-  forms: () => forms,
-  app_review: () => app_review,
-  account: () => account,
-  community: () => community,
-});
+export const zh: LocaleTable = {
+  gender,
+  daynames,
+  errors,
+  home,
+  call,
+  footer,
+  carreers,
+  help,
+  currency,
+  forms,
+  app_review,
+  account,
+  community,
+};
