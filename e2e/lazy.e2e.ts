@@ -100,7 +100,7 @@ describe('texts that arrive when needed', () => {
       performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => /\/VLInfoAbout-[^/]+\.js$/.test(path)),
+        .filter((path) => /\/infoScreens-[^/]+\.js$/.test(path)),
     );
     assert.equal(own.length, 1, `one script of the screen: ${scripts.join(', ')}`);
     assert.ok(!startScripts.includes(own[0]!), `${own[0]} is not a start script (${startScripts.join(', ')})`);

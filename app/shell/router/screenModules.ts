@@ -4,13 +4,7 @@ import * as discovery from '@/discovery/screens';
 import * as profile from '@/profile/screens';
 import * as requests from '@/requests/screens';
 import * as settings from '@/settings/screens';
-import * as infoAbout from '@/ui/screens/VLInfoAbout';
-import * as infoCareers from '@/ui/screens/VLInfoCareers';
-import * as infoHelp from '@/ui/screens/VLInfoHelp';
-import * as infoHowItWorks from '@/ui/screens/VLInfoHowItWorks';
-import * as infoPress from '@/ui/screens/VLInfoPress';
-import * as infoTerms from '@/ui/screens/VLInfoTerms';
-import * as promoXmas from '@/ui/screens/VLPromoXmas';
+import * as infoPages from '@/ui/screens/infoScreens';
 
 /**
  * The modules of the screens mounted on their routes, at hand at once: the phone build bundles them
@@ -23,11 +17,11 @@ export const screenModules = {
   profile: () => profile,
   requests: () => requests,
   settings: () => settings,
-  infoAbout: () => infoAbout,
-  infoCareers: () => infoCareers,
-  infoHelp: () => infoHelp,
-  infoHowItWorks: () => infoHowItWorks,
-  infoPress: () => infoPress,
-  infoTerms: () => infoTerms,
-  promoXmas: () => promoXmas,
+  infoAbout: () => infoPages,
+  infoCareers: () => infoPages,
+  infoHelp: () => infoPages,
+  infoHowItWorks: () => infoPages,
+  infoPress: () => infoPages,
+  infoTerms: () => infoPages,
+  promoXmas: () => infoPages,
 };
