@@ -50,14 +50,39 @@ async function onPhone(card: ResultCard) {
   return textsOf(screen.toJSON() as Node | null);
 }
 
-// The browser's card holds its texts in plain elements, which the phone's test renderer refuses.
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+const unescaped = (text: string) => text.replace(/&(amp|lt|gt|quot|#39);/g, (_all, name: string) => ENTITIES[name]!);
+
+/** The elements and texts of the card's HTML, as the test renderer shows elements. */
+function parsed(source: string): (Node | string)[] {
+  const top: Node = { type: 'root', props: {}, children: [] };
+  const open: Node[] = [top];
+  for (const [, closing, name, attributes, text] of source.matchAll(/<(\/?)([a-z]+)([^>]*)>|([^<]+)/g)) {
+    const parent = open[open.length - 1]!;
+    if (text !== undefined) parent.children!.push(unescaped(text));
+    else if (closing) expect(open.pop()!.type).toBe(name);
+    else {
+      const props = Object.fromEntries([...attributes!.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, key, value]) => [key!, unescaped(value!)]));
+      const node: Node = { type: name!, props, children: [] };
+      parent.children!.push(node);
+      open.push(node);
+    }
+  }
+  expect(open).toHaveLength(1);
+  return top.children!;
+}
+
+// The browser's card holds its texts in plain elements, which the phone's test renderer refuses; its
+// inside is HTML, read here into the elements the browser makes of it.
 async function inBrowser(card: ResultCard) {
   const handlers = presses();
   let drawing: ReactTestRenderer | undefined;
   await act(async () => {
     drawing = create(<BrowserCard card={card} {...handlers} />);
   });
-  return { ...textsOf(drawing!.toJSON() as Node | null), presses: handlers, root: drawing!.root };
+  const root = drawing!.toJSON() as Node;
+  const inside = (root.props.dangerouslySetInnerHTML as { __html: string }).__html;
+  return { ...textsOf({ ...root, children: parsed(inside) }), presses: handlers, root: drawing!.root, inside };
 }
 
 const rows: [string, Record<string, unknown>][] = [
@@ -79,21 +104,41 @@ describe('the browser card', () => {
 
   it('opens the profile on a click outside the call button, and only calls on the call button', async () => {
     const card = resultCardOf(makeMatchRow(), context);
-    const { presses, root } = await inBrowser(card);
-    const byId = (id: string) => root.find((node) => node.props['data-testid'] === id && typeof node.type === 'string');
-    const event = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
+    const { presses, root, inside } = await inBrowser(card);
+    const { props } = root.find((node) => node.props['data-testid'] === card.testID && typeof node.type === 'string');
+    // What a press lands on: the call button's class in the card's HTML, or another part of the card.
+    const callClass = /class="([^"]*)" data-testid="[^"]*-call"/.exec(inside)![1]!.split(' ')[0]!;
+    const on = (inCall: boolean) => ({ closest: (selector: string) => (inCall && selector === `.${callClass}` ? {} : null) });
+    const event = (target: unknown, key?: string) => ({ target, key, stopPropagation: jest.fn(), preventDefault: jest.fn() });
+    const onCall = event(on(true));
     await act(async () => {
-      (byId(`${card.testID}-call`).props.onClick as (e: unknown) => void)(event);
+      (props.onClick as (e: unknown) => void)(onCall);
     });
     expect(presses.onCall).toHaveBeenCalledWith(card);
-    expect(event.stopPropagation).toHaveBeenCalled();
+    expect(onCall.stopPropagation).toHaveBeenCalled();
+    const onCard = event(on(false));
     await act(async () => {
-      (byId(card.testID).props.onClick as () => void)();
-      (byId(card.testID).props.onKeyDown as (e: unknown) => void)({ ...event, key: 'Enter' });
-      (byId(card.testID).props.onKeyDown as (e: unknown) => void)({ ...event, key: 'a' });
+      (props.onClick as (e: unknown) => void)(onCard);
+      (props.onKeyDown as (e: unknown) => void)(event(on(false), 'Enter'));
+      (props.onKeyDown as (e: unknown) => void)(event(on(false), 'a'));
+      (props.onKeyDown as (e: unknown) => void)(event(on(true), ' '));
     });
+    expect(onCard.stopPropagation).not.toHaveBeenCalled();
     expect(presses.onOpen.mock.calls).toEqual([[card], [card]]);
-    expect(presses.onCall).toHaveBeenCalledTimes(1);
+    expect(presses.onCall.mock.calls).toEqual([[card], [card]]);
+  });
+
+  it('holds the texts of the answer as texts, never as markup', async () => {
+    const words = `<img src=x onerror="alert('x')"> & "quoted" 'single'`;
+    const card = resultCardOf(makeMatchRow({ id: `7"><b>`, nicename: words, tagline: words, tags: words, profession: words, avatar: `/a".png` }), context);
+    const browser = await inBrowser(card);
+    expect(browser.byId[`${card.testID}-name`]).toBe(words);
+    expect(browser.byId[`${card.testID}-intro`]).toBe(`I'm the Vendrel ${words}`);
+    expect(browser.byId[`${card.testID}-tags`]).toBe(`#${words}`);
+    expect(Object.keys(browser.byId)).toEqual(expect.arrayContaining([card.testID, `${card.testID}-picture`, `${card.testID}-call`]));
+    expect(browser.inside).not.toMatch(/<(img|b)\b/);
+    // The picture's address stays one CSS string.
+    expect(browser.inside).toContain('/a\\22 .png&quot;)');
   });
 });
 

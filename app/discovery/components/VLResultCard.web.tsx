@@ -9,7 +9,7 @@ import { style } from '@/ui/tokens';
 
 import { searchUserCardStyle as s } from '../styles';
 import { TEXT_FONT, sheetCss, textRunCss, unitSpacing, type SheetRule } from './resultCardSheet';
-import type { VLResultCardProps } from './resultCardTypes';
+import type { ResultCard, VLResultCardProps } from './resultCardTypes';
 
 export type { CallbackRecord, ResultCard, VLResultCardProps } from './resultCardTypes';
 
@@ -20,6 +20,8 @@ const STAR_WIDTH = 14;
 // The face that holds "★" where the start faces do not, named first so that the browser need not look for it.
 const STAR_FONT = `font-family:"DejaVu Sans",${TEXT_FONT}`;
 const CLAMP = (lines: number) => `display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${lines};max-width:100%;overflow:clip;text-overflow:ellipsis`;
+const CENTRED = { alignSelf: 'center' } as const;
+const PICTURE = 'background-position:50% 50%;background-repeat:no-repeat;background-size:';
 type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 
 /** A picture's address as react-native-web finds it: a packaged asset by its number, with the scale nearest the screen's. */
@@ -49,62 +51,71 @@ function writeSheet(): HTMLStyleElement {
   const ICON = callIcon.kind === 'picture' ? callIcon.size : callIcon.holder;
   const iconPicture = callIcon.kind === 'picture' ? assetUri(callIcon.source, typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) : '';
   const fade = `linear-gradient(${rgba(color.lightGrey, 0)} 0px, ${color.lightGrey} ${config.line_fade_start_default}px)`;
+  const dashDrawing = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="1"><line x1="0" y1="${border.width.normal / 2}" x2="100%" y2="${border.width.normal / 2}" stroke="${color.lighterGrey}" stroke-width="${border.width.normal}" stroke-dasharray="${padding.normal},${padding.normal}"/></svg>`;
+  const DASH = `url("data:image/svg+xml,${encodeURIComponent(dashDrawing)}")`;
 
-  // The card in the browser: the same boxes as the phone's, drawn by plain elements over one shared sheet.
+  // The card in the browser: the same boxes as the phone's, drawn by plain elements over one shared
+  // sheet; boxes that only place or decorate others are their neighbours' margins and drawings.
   const rules: SheetRule[] = [
     { name: 'card', base: 'view', styles: [s.card], extra: 'cursor:pointer;touch-action:manipulation' },
-    { name: 'picture', base: 'view', styles: [s.picture], extra: 'flex-basis:auto;overflow:hidden;object-fit:cover' },
+    { name: 'card', base: 'view', styles: [s.endPiece], after: true },
+    // Pictures are their boxes' backgrounds, scaled as the kit's image scales them.
+    { name: 'picture', base: 'view', styles: [s.picture], extra: `flex-basis:auto;overflow:hidden;${PICTURE}cover` },
     { name: 'no-picture', base: 'view', styles: [s.noPicture] },
     // The online tag holds its text itself.
     { name: 'online', base: 'view', styles: [s.onlineTag], extra: textRunCss(s.onlineText) },
     { name: 'online-no-picture', base: 'view', styles: [s.onlineTag, s.onlineTagNoPicture], extra: textRunCss(s.onlineText) },
-    // The two side lines, fading in at the top, are the body's own backgrounds.
+    // The two side lines, fading in at the top, are the body's own backgrounds; the body holds the
+    // content's padding, which the top row reaches over.
     {
       name: 'body',
       base: 'view',
-      styles: [s.body],
+      styles: [s.body, s.content],
       extra: `background-image:${fade},${fade};background-size:1px calc(100% - ${padding.larger}px);background-position:left top,right top;background-repeat:no-repeat`,
     },
-    { name: 'top-row', base: 'view', styles: [s.topRow] },
+    { name: 'top-row', base: 'view', styles: [s.topRow, { marginHorizontal: -padding.larger }] },
     { name: 'name-box', base: 'view', styles: [s.nameBox] },
     { name: 'name', base: 'text', styles: [s.name], extra: CLAMP(2) },
     { name: 'price', base: 'text', styles: [s.price] },
     { name: 'stars', base: 'view', styles: [s.stars] },
-    { name: 'star-row', base: 'view', styles: [starsStyle.container] },
-    // The grey stars are the row's own text.
-    { name: 'star-back', base: 'view', styles: [starsStyle.background], extra: `${textRunCss(starsStyle.bgContent)};${STAR_FONT}` },
+    // The grey stars are the row's own text, where the kit's back row would hold them.
+    {
+      name: 'star-row',
+      base: 'view',
+      styles: [starsStyle.container, { flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: starsStyle.background.left }],
+      extra: `${textRunCss(starsStyle.bgContent)};${STAR_FONT}`,
+    },
     // The whole stars are the front row's own text, and the cut star its box's.
     { name: 'star-front', base: 'view', styles: [starsStyle.foreground], extra: `${textRunCss(starsStyle.fgContent)};${STAR_FONT}` },
-    { name: 'star-cut', base: 'view', styles: [starsStyle.cut], extra: 'display:block;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;letter-spacing:normal' },
+    { name: 'star-cut', base: 'view', styles: [starsStyle.cut], extra: 'display:block;overflow:clip;white-space:nowrap;overflow-wrap:normal;letter-spacing:normal' },
     { name: 'review-count', base: 'text', styles: [s.reviewCount] },
-    { name: 'content', base: 'view', styles: [s.content] },
     { name: 'intro', base: 'text', styles: [s.intro] },
     { name: 'intro-bold', base: 'nested', styles: [s.introBold] },
-    // The kit's dashed line: a box half a point high, its drawing a picture one pixel high over it.
-    { name: 'dash', base: 'view', styles: [{ height: border.width.normal, overflow: 'visible', alignSelf: 'stretch' }, s.dashed] },
     { name: 'show-profile', base: 'text', styles: [s.showProfile] },
     { name: 'profession', base: 'text', styles: [s.profession] },
     { name: 'languages', base: 'text', styles: [s.languages] },
     { name: 'tags', base: 'text', styles: [s.tags], extra: CLAMP(5) },
-    { name: 'contact', base: 'view', styles: [s.contact] },
-    { name: 'badges', base: 'view', styles: [s.badges] },
-    { name: 'badge', base: 'view', styles: [s.badge], extra: 'flex-basis:auto;overflow:hidden;object-fit:contain' },
-    { name: 'availability', base: 'text', styles: [s.availability] },
-    { name: 'call', base: 'view', styles: [s.callButton], extra: 'cursor:pointer;touch-action:manipulation;user-select:none;transition-property:opacity;transition-duration:0s' },
+    // The kit's dashed line under a text, as the text's own background: the line's gap and its box half
+    // a point high below the text, its drawing a picture one pixel high there.
+    {
+      name: 'dash',
+      base: 'none',
+      styles: [{ paddingBottom: s.dashed.marginTop + 1, marginBottom: border.width.normal - 1 }],
+      extra: `background-image:${DASH};background-position:0 100%;background-size:100% 1px;background-repeat:no-repeat`,
+    },
+    // The contact's parts, centred as in its box; the first of them stands at the box's place.
+    { name: 'badges', base: 'view', styles: [s.badges, CENTRED] },
+    { name: 'badge', base: 'view', styles: [s.badge], extra: `flex-basis:auto;overflow:hidden;${PICTURE}contain` },
+    { name: 'availability', base: 'text', styles: [s.availability, CENTRED] },
+    { name: 'call', base: 'view', styles: [s.callButton, CENTRED], extra: 'cursor:pointer;touch-action:manipulation;user-select:none;transition-property:opacity;transition-duration:0s' },
     { name: 'call-label', base: 'text', styles: [s.callLabel] },
-    // The kit's tinted picture in one box: the picture, drawn in the tint by a filter of the page's.
-    { name: 'call-icon', base: 'view', styles: [{ width: ICON, height: ICON }], extra: `overflow:hidden;background-image:url("${iconPicture}");background-size:contain;background-position:50% 50%;background-repeat:no-repeat` },
-    { name: 'end-piece', base: 'view', styles: [s.endPiece] },
+    // The kit's tinted picture: the picture, drawn in the tint by a filter of the page's.
+    { name: 'call', base: 'view', styles: [{ width: ICON, height: ICON }], after: true, extra: `background-image:url("${iconPicture}");background-size:contain;background-position:50% 50%;background-repeat:no-repeat` },
+    { name: 'contact', base: 'none', styles: [{ marginTop: s.contact.marginTop }] },
   ];
 
   const sheet = document.head.appendChild(document.createElement('style'));
-  const dashPattern = `${padding.normal},${padding.normal}`;
-  const dashDrawing = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="1"><line x1="0" y1="${border.width.normal / 2}" x2="100%" y2="${border.width.normal / 2}" stroke="${color.lighterGrey}" stroke-width="${border.width.normal}" stroke-dasharray="${dashPattern}"/></svg>`;
-  sheet.textContent = [
-    sheetCss(P, rules),
-    `.${P}-call:active{opacity:${style.alpha.normal}}`,
-    `.${P}-dash::before{content:"";position:absolute;top:0;left:0;width:100%;height:1px;background:url("data:image/svg+xml,${encodeURIComponent(dashDrawing)}") 0 0/100% 100% no-repeat}`,
-  ].join('\n');
+  sheet.textContent = [sheetCss(P, rules), `.${P}-call:active{opacity:${style.alpha.normal}}`].join('\n');
   return sheet;
 }
 
@@ -127,7 +138,7 @@ function addTintFilter(id: string, color: string): void {
 
 const made = new Map<string, string>();
 
-/** The class of one colour of the answer's, for a text (`color`) or a tinted picture (`tint`); its rule is written the first time. */
+/** The class of one colour of the answer's, for a text (`color`) or the picture drawn after an element's content (`tint`); its rule is written the first time. */
 export function colorClass(kind: 'color' | 'tint', color: string): string {
   const key = `${kind} ${color}`;
   let name = made.get(key);
@@ -137,22 +148,14 @@ export function colorClass(kind: 'color' | 'tint', color: string): string {
     const sheet = pageSheet();
     if (sheet) {
       if (kind === 'tint') addTintFilter(name, color);
-      sheet.sheet?.insertRule(`.${name}{${kind === 'tint' ? `filter:url(#${name})` : `color:${color}`}}`, sheet.sheet.cssRules.length);
+      // A tint colours the picture its element draws after its own content.
+      sheet.sheet?.insertRule(kind === 'tint' ? `.${name}::after{filter:url(#${name})}` : `.${name}{color:${color}}`, sheet.sheet.cssRules.length);
     }
   }
   return name;
 }
 
 const showProfile = 'show profile >'.toUpperCase();
-
-/** Enter and space press a focused card or button, as they do a pressable of the kit. */
-const onKeys = (press: () => void) => (event: KeyboardEvent) => {
-  if (event.key === 'Enter' || event.key === ' ') {
-    event.preventDefault();
-    event.stopPropagation();
-    press();
-  }
-};
 
 let spaced = false;
 
@@ -168,114 +171,115 @@ function spaceWholeStars(): void {
   sheet.sheet.insertRule(`.${P}-star-front{letter-spacing:${spacing}px}`, sheet.sheet.cssRules.length);
 }
 
-function Stars({ count, testID }: { count: number | string; testID: string }) {
+/** A CSS address that holds `uri` as it stands. */
+export const cssUrl = (uri: string) => `url("${uri.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}")`;
+
+// Letters and marks that run right to left.
+const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc\u200f\u202b\u202e\u2067]|[\u{10800}-\u{10fff}\u{1e800}-\u{1efff}]/u;
+
+/**
+ * The direction of a text that may hold the expert's own words: worked out by the browser when it
+ * holds a letter that runs right to left; else the page's, left to right in every language of the app,
+ * as the browser would find it.
+ */
+export const dirOf = (text: string): 'auto' | undefined => (RIGHT_TO_LEFT.test(text) ? 'auto' : undefined);
+
+const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** `text` as HTML: as it stands, never as markup. */
+export const html = (text: string) => text.replace(/[&<>"']/g, (char) => ENTITIES[char]!);
+
+/** One element of the card's HTML: its class, test id, direction, style and tab stop, and its content (HTML). */
+function tag(className: string, content: string, extra: { testID?: string; dir?: string; style?: string; tabStop?: boolean; name?: 'div' | 'span' } = {}): string {
+  const name = extra.name ?? 'div';
+  const attributes = [
+    extra.tabStop ? ' tabindex="0"' : '',
+    extra.dir ? ` dir="${extra.dir}"` : '',
+    ` class="${className}"`,
+    extra.style ? ` style="${html(extra.style)}"` : '',
+    extra.testID ? ` data-testid="${html(extra.testID)}"` : '',
+  ].join('');
+  return `<${name}${attributes}>${content}</${name}>`;
+}
+
+/** A text that may hold the expert's own words. */
+const ownText = (className: string, text: string, testID?: string) => tag(className, html(text), { testID, dir: dirOf(text) });
+
+function starsHtml(count: number | string, testID: string): string {
   const parts = starParts(count);
   const whole = parts.filter((part) => part === 1).length;
   const cut = parts.find((part) => part < 1);
   spaceWholeStars();
-  return (
-    <div className={cls('star-row')} data-testid={testID}>
-      <div className={cls('star-back')}>
-        {'★★★★★'}
-      </div>
-      <div className={cls('star-front')}>
-        {whole > 0 ? '★'.repeat(whole) : null}
-        {cut !== undefined ? (
-          <div className={cls('star-cut')} style={{ width: STAR_WIDTH * cut }} data-testid={`${testID}-cut`}>
-            ★
-          </div>
-        ) : null}
-      </div>
-    </div>
-  );
+  const cutStar = cut !== undefined ? tag(cls('star-cut'), '★', { style: `width:${STAR_WIDTH * cut}px`, testID: `${testID}-cut` }) : '';
+  // The grey stars are the row's own text.
+  return tag(cls('star-row'), `★★★★★${tag(cls('star-front'), '★'.repeat(whole) + cutStar)}`, { testID });
 }
 
 /**
- * One expert of the result list in the browser, drawn from its worked-out texts with plain elements.
- * Texts that may hold the expert's own words work out their direction; the prices, counts, stars and
- * the app's labels run left to right in every language of the app.
+ * The inside of a card, as the HTML that the browser reads at once, which costs it less than the same
+ * elements made one by one. Every text is escaped; each dashed line is drawn under the text before it.
+ */
+export function cardHtml(card: ResultCard): string {
+  const { testID } = card;
+  const picture = card.picture !== null ? tag(cls('picture'), '', { style: `background-image:${cssUrl(card.picture)}`, testID: `${testID}-picture` }) : tag(cls('no-picture'), '');
+  const online = card.online ? tag(cls(card.picture === null ? 'online-no-picture' : 'online'), html(strings.profile.online), { testID: `${testID}-online` }) : '';
+  const nameBox = tag(cls('name-box'), ownText(cls('name'), card.name, `${testID}-name`) + tag(cls('price'), html(card.price), { testID: `${testID}-price` }));
+  const stars = card.stars !== null ? tag(cls('stars'), starsHtml(card.stars, `${testID}-star-row`) + tag(cls('review-count'), html(card.reviews)), { testID: `${testID}-stars` }) : '';
+  const label = strings.search.im_vendrel;
+  const intro = tag(`${cls('intro')} ${cls('dash')}`, tag(cls('intro-bold'), html(label), { name: 'span' }) + html(card.intro), { testID: `${testID}-intro`, dir: dirOf(label + card.intro) });
+  const dashed = (name: string) => `${cls(name)} ${cls('dash')}`;
+  // The first of the contact's parts keeps the gap above the contact.
+  const contactTop = ` ${cls('contact')}`;
+  const badges = card.badges.length > 0;
+  const button = card.button ? ownText(`${cls('call-label')} ${colorClass('color', card.buttonColor)}`, card.button, `${testID}-call-label`) : '';
+  return [
+    picture,
+    online,
+    tag(
+      cls('body'),
+      [
+        tag(cls('top-row'), nameBox + stars),
+        intro,
+        tag(cls('show-profile'), html(showProfile)),
+        ownText(card.languages ? cls('profession') : dashed('profession'), card.profession, `${testID}-profession`),
+        card.languages ? ownText(dashed('languages'), card.languages, `${testID}-languages`) : '',
+        card.tags ? ownText(cls('tags'), card.tags, `${testID}-tags`) : '',
+        badges
+          ? tag(
+              cls('badges') + contactTop,
+              card.badges.map((badge) => tag(cls('badge'), '', { style: `background-image:${cssUrl(badge.url)}`, testID: `${testID}-badge-${badge.id}` })).join(''),
+            )
+          : '',
+        ownText(`${cls('availability')} ${colorClass('color', card.availabilityColor)}${badges ? '' : contactTop}`, card.availability, `${testID}-availability`),
+        tag(`${cls('call')} ${colorClass('tint', card.iconColor)}`, button, { testID: `${testID}-call`, tabStop: true }),
+      ].join(''),
+    ),
+  ].join('');
+}
+
+const isKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
+/** Whether a press landed on the card's call button. */
+const onCallButton = (target: EventTarget | null) => (target as Partial<Element> | null)?.closest?.(`.${cls('call')}`) != null;
+
+/**
+ * One expert of the result list in the browser, drawn from its worked-out texts. A click or Enter or
+ * space on the call button calls, and anywhere else on the card opens the profile, as the kit's
+ * pressables do; a call does not reach the card's surroundings.
  */
 export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }: VLResultCardProps) {
   pageSheet();
-  const { testID } = card;
-  const open = () => onOpen(card);
-  const call = (event: MouseEvent) => {
-    event.stopPropagation();
-    onCall(card);
+  const press = (event: MouseEvent | KeyboardEvent) => {
+    if (onCallButton(event.target)) {
+      event.stopPropagation();
+      onCall(card);
+    } else onOpen(card);
   };
-  return (
-    <div tabIndex={0} className={cls('card')} onClick={open} onKeyDown={onKeys(open)} data-testid={testID}>
-      {card.picture !== null ? <img alt="" draggable={false} decoding="async" src={card.picture} className={cls('picture')} data-testid={`${testID}-picture`} /> : <div className={cls('no-picture')} />}
-      {card.online ? (
-        <div className={cls(card.picture === null ? 'online-no-picture' : 'online')} data-testid={`${testID}-online`}>
-          {strings.profile.online}
-        </div>
-      ) : null}
-      <div className={cls('body')}>
-        <div className={cls('top-row')}>
-          <div className={cls('name-box')}>
-            <div dir="auto" className={cls('name')} data-testid={`${testID}-name`}>
-              {card.name}
-            </div>
-            <div className={cls('price')} data-testid={`${testID}-price`}>
-              {card.price}
-            </div>
-          </div>
-          {card.stars !== null ? (
-            <div className={cls('stars')} data-testid={`${testID}-stars`}>
-              <Stars count={card.stars} testID={`${testID}-star-row`} />
-              <div className={cls('review-count')}>
-                {card.reviews}
-              </div>
-            </div>
-          ) : null}
-        </div>
-        <div className={cls('content')}>
-          <div dir="auto" className={cls('intro')} data-testid={`${testID}-intro`}>
-            <span className={cls('intro-bold')}>{strings.search.im_vendrel}</span>
-            {card.intro}
-          </div>
-          <div className={cls('dash')} />
-          <div className={cls('show-profile')}>
-            {showProfile}
-          </div>
-          <div dir="auto" className={cls('profession')} data-testid={`${testID}-profession`}>
-            {card.profession}
-          </div>
-          {card.languages ? (
-            <div dir="auto" className={cls('languages')} data-testid={`${testID}-languages`}>
-              {card.languages}
-            </div>
-          ) : null}
-          <div className={cls('dash')} />
-          {card.tags ? (
-            <div dir="auto" className={cls('tags')} data-testid={`${testID}-tags`}>
-              {card.tags}
-            </div>
-          ) : null}
-          <div className={cls('contact')}>
-            {card.badges.length > 0 ? (
-              <div className={cls('badges')}>
-                {card.badges.map((badge) => (
-                  <img key={badge.id} alt="" draggable={false} decoding="async" src={badge.url} className={cls('badge')} data-testid={`${testID}-badge-${badge.id}`} />
-                ))}
-              </div>
-            ) : null}
-            <div dir="auto" className={`${cls('availability')} ${colorClass('color', card.availabilityColor)}`} data-testid={`${testID}-availability`}>
-              {card.availability}
-            </div>
-            <div tabIndex={0} className={cls('call')} onClick={call} onKeyDown={onKeys(() => onCall(card))} data-testid={`${testID}-call`}>
-              {card.button ? (
-                <div dir="auto" className={`${cls('call-label')} ${colorClass('color', card.buttonColor)}`} data-testid={`${testID}-call-label`}>
-                  {card.button}
-                </div>
-              ) : null}
-              <div className={`${cls('call-icon')} ${colorClass('tint', card.iconColor)}`} />
-            </div>
-          </div>
-        </div>
-      </div>
-      <div className={cls('end-piece')} />
-    </div>
-  );
+  const keys = (event: KeyboardEvent) => {
+    if (!isKey(event)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    press(event);
+  };
+  return <div tabIndex={0} className={cls('card')} onClick={press} onKeyDown={keys} data-testid={card.testID} dangerouslySetInnerHTML={{ __html: cardHtml(card) }} />;
 });
