@@ -1,7 +1,7 @@
 import { constants } from '@/core/constants';
 import { strings } from '@/i18n/strings';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { DateHelper } from '@/services/DateHelper';
+import { duration, shortTime } from '@/services/dateTexts';
 import { style } from '@/ui/tokens';
 
 // The public profile as "app-userprofile" answers it, used unchanged: every field may be missing.
@@ -117,7 +117,7 @@ export function availabilityText(profile: UserProfile | null | undefined, day: {
   if (!record || typeof record !== 'object') return '';
   const from = record[day.MIN];
   const to = record[day.MAX];
-  return from && to ? `${DateHelper.shortTime(from)} - ${DateHelper.shortTime(to)}` : '';
+  return from && to ? `${shortTime(from)} - ${shortTime(to)}` : '';
 }
 
 const { AVAILABILITY } = constants;
@@ -137,7 +137,7 @@ export function availabilityRows(profile: UserProfile | null | undefined): [{ da
 /** The call invitation by whether the expert is online and available, and whether it is drawn dark or greyed. */
 export function callText(profile: UserProfile): { text: string; dark: boolean } {
   const name = String(profile.first_name ?? '');
-  const when = DateHelper.duration(Number(profile.available_when ?? 0));
+  const when = duration(Number(profile.available_when ?? 0));
   const t = strings.userprofile;
   if (profile.is_online) {
     return profile.is_available ? { text: strings.formatString(t.user_is_available, name), dark: true } : { text: strings.formatString(t.user_is_available_at, name, when), dark: false };

@@ -1,7 +1,7 @@
 import { constants } from '@/core/constants';
 
 import type { ApiFields, FileUpload } from './api/restTypes';
-import { DateHelper } from './DateHelper';
+import { inputToOutput, outputToInput } from './dateTexts';
 
 /** Form values of the own-profile editors, one key per field; null is none. */
 export interface ProfileForm {
@@ -128,7 +128,7 @@ export class ApiDataParser {
     const source = asFields(profile);
     const form: Record<string, string | null> = {};
     const birthDate = source.birth_date;
-    form.BirthDate = typeof birthDate === 'string' && birthDate ? DateHelper.outputToInput(birthDate) || null : null;
+    form.BirthDate = typeof birthDate === 'string' && birthDate ? outputToInput(birthDate) || null : null;
     for (const [key, field] of PLAIN_KEYS) form[key] = (source[field] as string | undefined) ?? null;
     for (const [key, group, field] of EQUIPMENT_KEYS) {
       const value = asFields(source[group])[field];
@@ -165,7 +165,7 @@ export class ApiDataParser {
       if (values.BirthDate === '') fields.birth_date = '';
       else {
         // A date typed only in part is not sent, so the stored one stays.
-        const birthDate = DateHelper.inputToOutput(values.BirthDate);
+        const birthDate = inputToOutput(values.BirthDate);
         if (birthDate) fields.birth_date = birthDate;
       }
     }

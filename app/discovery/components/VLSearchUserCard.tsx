@@ -5,7 +5,7 @@ import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { CertificateBadges, MatchResult } from '@/core/slices/componentSearch';
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
-import { DateHelper } from '@/services/DateHelper';
+import { duration } from '@/services/dateTexts';
 import { ImageHelper } from '@/services/ImageHelper';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import { NumberHelper } from '@/services/NumberHelper';
@@ -151,7 +151,7 @@ export function resultCardOf(row: MatchResult, context: ResultCardContext): Resu
     languages: languagesText(row.language_names),
     tags: hashtags(row.tags),
     badges: certificateBadges(row.certificates, context.certificates),
-    availability: strings.formatString(strings.userprofile[availability.textKey], text(row.first_name), DateHelper.duration(minutesUntilAvailable(row))),
+    availability: strings.formatString(strings.userprofile[availability.textKey], text(row.first_name), duration(minutesUntilAvailable(row))),
     availabilityColor: availability.textColor,
     button:
       availability.label === 'call'
