@@ -117,6 +117,8 @@ const loadedOnUse = [
   { files: ['app/shell/sideMenuModule.web.ts', 'app/discovery/homeSectionsModule.web.ts'], depth: 1 },
   { files: ['app/shell/router/deepLinkRulesModule.web.ts'], depth: 2 },
   { files: ['app/shell/backgroundTaskModule.web.ts'], depth: 1 },
+  // The reading of typed dates, inside the kit.
+  { files: ['app/ui/forms/dateReadingModule.web.ts'], depth: 2 },
   // The browser's video session, inside its port.
   { files: ['app/platform/videoSession/index.web.tsx'], depth: 2 },
 ].map(({ files, depth }) => ({ files, rules: { 'no-restricted-syntax': ['error', climbing(depth)] } }));

@@ -14,9 +14,12 @@ import type { Dayjs } from 'dayjs';
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
 
+import { lazyPart, useLazyPart } from '../lazyPart';
 import { formStyle as s } from '../styles/formStyle';
 import { style } from '../tokens';
-import { isCompleteDate, maskDate, readTypedDate } from './dateMask';
+import { dateReadingModule } from './dateReadingModule';
+import type * as DateMask from './dateMask';
+import { maskDate } from './maskDate';
 
 /** The kind of a `VLInput`, which sets its keyboard, hidden entry and mask. */
 export type InputType = 'default' | 'password' | 'email-address' | 'numeric' | 'phone-pad' | 'date';
@@ -61,6 +64,9 @@ const LINE_HEIGHT = 20;
 const DEFAULT_LINES = 6;
 const PLATFORM_LINES = 5;
 const dateFormat = config.date_input_format;
+const dateReading = lazyPart(dateReadingModule);
+const DATE_READING_RETRY = Object.freeze({ firstMs: 1000, mostMs: 60_000 });
+type DateReading = typeof DateMask;
 
 /** The keyboard of a field type: numeric for dates, the type's own keyboard otherwise, the default for passwords. */
 export function keyboardFor(type: string | undefined): KeyboardTypeOptions {
@@ -137,6 +143,17 @@ export function VLInput(props: VLInputProps) {
   }
 
   const isDate = type === 'date';
+  // The browser fetches the date reading once a date field is drawn; a text of the pattern's length
+  // typed before it has arrived is checked when it arrives.
+  const reading = useLazyPart(dateReading, isDate, DATE_READING_RETRY);
+  const [unchecked, setUnchecked] = useState<string>();
+  const isValidDate = (text: string, read: DateReading) =>
+    read.isCompleteDate(text, dateFormat) && (!props.validator || props.validator(read.readTypedDate(text, dateFormat)));
+  if (unchecked !== undefined && reading) {
+    setUnchecked(undefined);
+    setValidInput(isValidDate(unchecked, reading));
+  }
+
   const change = (typed: string) => {
     const text = isDate && !props.hasError ? maskDate(typed, dateFormat) : typed;
     setFormValue(text);
@@ -144,12 +161,11 @@ export function VLInput(props: VLInputProps) {
       if (props.modalId !== undefined) props.onFormElementChange(formName, text, props.modalId);
       else props.onFormElementChange(formName, text);
     }
-    let valid = true;
-    if (isDate) {
-      valid = isCompleteDate(text, dateFormat);
-      if (valid && props.validator) valid = props.validator(readTypedDate(text, dateFormat));
-    }
-    setValidInput(valid);
+    const waits = isDate && !reading && text.length === dateFormat.length;
+    setUnchecked(waits ? text : undefined);
+    if (waits) return;
+    // A text of another length than the pattern is no complete date, known without the reading.
+    setValidInput(!isDate || (!!reading && isValidDate(text, reading)));
   };
   const focus = () => {
     if (formName !== undefined) props.onFormElementReceivedFocus?.(formName);
