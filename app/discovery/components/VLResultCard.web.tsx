@@ -58,7 +58,6 @@ function writeSheet(): HTMLStyleElement {
   // sheet; boxes that only place or decorate others are their neighbours' margins and drawings.
   const rules: SheetRule[] = [
     { name: 'card', base: 'view', styles: [s.card], extra: 'cursor:pointer;touch-action:manipulation' },
-    { name: 'card', base: 'view', styles: [s.endPiece], after: true },
     // Pictures are their boxes' backgrounds, scaled as the kit's image scales them.
     { name: 'picture', base: 'view', styles: [s.picture], extra: `flex-basis:auto;overflow:hidden;${PICTURE}cover` },
     { name: 'no-picture', base: 'view', styles: [s.noPicture] },
@@ -110,8 +109,9 @@ function writeSheet(): HTMLStyleElement {
     { name: 'call', base: 'view', styles: [s.callButton, CENTRED], extra: 'cursor:pointer;touch-action:manipulation;user-select:none;transition-property:opacity;transition-duration:0s' },
     { name: 'call-label', base: 'text', styles: [s.callLabel] },
     // The kit's tinted picture: the picture, drawn in the tint by a filter of the page's.
-    { name: 'call', base: 'view', styles: [{ width: ICON, height: ICON }], after: true, extra: `background-image:url("${iconPicture}");background-size:contain;background-position:50% 50%;background-repeat:no-repeat` },
+    { name: 'call-icon', base: 'view', styles: [{ width: ICON, height: ICON }], extra: `background-image:url("${iconPicture}");background-size:contain;background-position:50% 50%;background-repeat:no-repeat` },
     { name: 'contact', base: 'none', styles: [{ marginTop: s.contact.marginTop }] },
+    { name: 'end-piece', base: 'view', styles: [s.endPiece] },
   ];
 
   const sheet = document.head.appendChild(document.createElement('style'));
@@ -138,7 +138,7 @@ function addTintFilter(id: string, color: string): void {
 
 const made = new Map<string, string>();
 
-/** The class of one colour of the answer's, for a text (`color`) or the picture drawn after an element's content (`tint`); its rule is written the first time. */
+/** The class of one colour of the answer's, for a text (`color`) or a tinted picture (`tint`); its rule is written the first time. */
 export function colorClass(kind: 'color' | 'tint', color: string): string {
   const key = `${kind} ${color}`;
   let name = made.get(key);
@@ -148,8 +148,7 @@ export function colorClass(kind: 'color' | 'tint', color: string): string {
     const sheet = pageSheet();
     if (sheet) {
       if (kind === 'tint') addTintFilter(name, color);
-      // A tint colours the picture its element draws after its own content.
-      sheet.sheet?.insertRule(kind === 'tint' ? `.${name}::after{filter:url(#${name})}` : `.${name}{color:${color}}`, sheet.sheet.cssRules.length);
+      sheet.sheet?.insertRule(`.${name}{${kind === 'tint' ? `filter:url(#${name})` : `color:${color}`}}`, sheet.sheet.cssRules.length);
     }
   }
   return name;
@@ -251,9 +250,10 @@ export function cardHtml(card: ResultCard): string {
             )
           : '',
         ownText(`${cls('availability')} ${colorClass('color', card.availabilityColor)}${badges ? '' : contactTop}`, card.availability, `${testID}-availability`),
-        tag(`${cls('call')} ${colorClass('tint', card.iconColor)}`, button, { testID: `${testID}-call`, tabStop: true }),
+        tag(cls('call'), button + tag(`${cls('call-icon')} ${colorClass('tint', card.iconColor)}`, ''), { testID: `${testID}-call`, tabStop: true }),
       ].join(''),
     ),
+    tag(cls('end-piece'), ''),
   ].join('');
 }
 

@@ -54,25 +54,21 @@ export type Base = 'view' | 'text' | 'nested' | 'none';
 
 const BASES: Readonly<Record<Base, string>> = { view: VIEW, text: TEXT, nested: NESTED, none: '' };
 
-/**
- * One rule of the sheet: its class, what it starts from, its styles in order and any CSS of its own;
- * `after` makes it the rule of a box drawn after the class's own content, with no element of its own.
- */
+/** One rule of the sheet: its class, what it starts from, its styles in order and any CSS of its own. */
 export interface SheetRule {
   name: string;
   base: Base;
   styles: readonly (Style | undefined)[];
   extra?: string;
-  after?: boolean;
 }
 
 /** The CSS text of the rules, each class named `prefix-name`. */
 export function sheetCss(prefix: string, rules: readonly SheetRule[]): string {
   return rules
-    .map(({ name, base, styles, extra, after }) => {
+    .map(({ name, base, styles, extra }) => {
       const start = base !== 'none' && drawsBorder(styles) ? `${BASES[base]};${BORDER}` : BASES[base];
-      const body = [after ? 'content:""' : '', start, ...styles.map((part) => (part ? cssOf(part) : '')), extra ?? ''].filter(Boolean).join(';');
-      return `.${prefix}-${name}${after ? '::after' : ''}{${body}}`;
+      const body = [start, ...styles.map((part) => (part ? cssOf(part) : '')), extra ?? ''].filter(Boolean).join(';');
+      return `.${prefix}-${name}{${body}}`;
     })
     .join('\n');
 }
