@@ -5,7 +5,17 @@ import utc from 'dayjs/plugin/utc';
 import { strings } from '@/i18n/strings';
 
 import { config } from './config';
-import { duration, inputToOutput, outputToInput, readDate, shortTime, writeDate, type CalendarDate } from './dateTexts';
+import {
+  duration,
+  inputToOutput,
+  millisecondsToMinutesAndSeconds,
+  now,
+  outputToInput,
+  readDate,
+  shortTime,
+  writeDate,
+  type CalendarDate,
+} from './dateTexts';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -20,8 +30,6 @@ const DAY_REFS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 const DAY_LABEL_PATTERN = 'dddd D MMMM YYYY';
 const CATALOGUE_LOCALE = 'vendrel-catalogue';
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /** Local midnight of a date; `setFullYear` keeps years below 100 as they are. */
 function localMidnight(date: CalendarDate): Dayjs {
@@ -187,14 +195,12 @@ export class DateHelper {
 
   /** Milliseconds as "m:ss" (1:05), both parts rounded down. */
   static millisecondsToMinutesAndSeconds(milliseconds: number): string {
-    const minutes = Math.floor(milliseconds / 60000);
-    const seconds = Math.floor((milliseconds % 60000) / 1000);
-    return `${minutes}:${pad(seconds, 2)}`;
+    return millisecondsToMinutesAndSeconds(milliseconds);
   }
 
   /** The current time in milliseconds since 1970-01-01 UTC. */
   static now(): number {
-    return Date.now();
+    return now();
   }
 
   /**

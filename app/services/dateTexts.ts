@@ -78,3 +78,13 @@ export function duration(minutes: number): string {
   const text = parts.slice(days > 0 ? 0 : hours > 0 ? 1 : 2).join(', ');
   return total > 0 && value < 0 ? `-${text}` : text;
 }
+
+/** Milliseconds as "m:ss" (1:05), both parts rounded down. */
+export function millisecondsToMinutesAndSeconds(milliseconds: number): string {
+  const minutes = Math.floor(milliseconds / 60000);
+  const seconds = Math.floor((milliseconds % 60000) / 1000);
+  return `${minutes}:${pad(seconds, 2)}`;
+}
+
+/** The current time in milliseconds since 1970-01-01 UTC. */
+export const now = (): number => Date.now();

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { isRecord } from '@/platform/records';
 import { config } from '@/services/config';
-import { DateHelper } from '@/services/DateHelper';
+import { millisecondsToMinutesAndSeconds, now } from '@/services/dateTexts';
 
 /** The money of the line: what the expert earned, else the client's credits, else "...". */
 export function moneyOf(info: unknown): string {
@@ -24,11 +24,11 @@ export function moneyOf(info: unknown): string {
 export function VLCallStatus() {
   const { callSessionInfo, caller, callee } = useAppSelector((state) => state.dataCallSessions);
   const user = useAppSelector((state) => state.dataUsers.userDetails);
-  const [startTime] = useState(() => DateHelper.now());
+  const [startTime] = useState(() => now());
   const [time, setTime] = useState(0);
 
   useEffect(() => {
-    const clock = setInterval(() => setTime(DateHelper.now() - startTime), config.call_timer_interval);
+    const clock = setInterval(() => setTime(now() - startTime), config.call_timer_interval);
     return () => clearInterval(clock);
   }, [startTime]);
 
@@ -39,7 +39,7 @@ export function VLCallStatus() {
       <Text testID="call-status-name">{name}</Text>
       {' | '}
       <Text style={callStyle.calleeTextSmall}>
-        {strings.call.call_time}: <Text testID="call-status-clock">{DateHelper.millisecondsToMinutesAndSeconds(time)}</Text>
+        {strings.call.call_time}: <Text testID="call-status-clock">{millisecondsToMinutesAndSeconds(time)}</Text>
         {' / '}
         <Text testID="call-status-money">{moneyOf(callSessionInfo)}</Text>
       </Text>
