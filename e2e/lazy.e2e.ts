@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { navigate, stackNames, toggleDrawer, waitForState } from './appHook';
-import { screenshotDir, startApp, waitForMenu, type App } from './harness';
+import { eventually, screenshotDir, startApp, waitForMenu, type App } from './harness';
 
 const SHOTS = screenshotDir('lazy');
 const VIEWPORT = { width: 360, height: 640 };
@@ -177,6 +177,39 @@ describe('texts that arrive when needed', () => {
         await page.screenshot({ path: join(SHOTS, 'home-en-GB-to-ru.png') });
       }
       await context.close();
+    }
+  });
+
+  it('draws no icon glyph while the icon font is on its way or when it failed, so no box stands in its place', async () => {
+    // The footer's glyphs: texts of the icon font's private code points.
+    const glyphs = (page: Page) => page.getByTestId('footer').evaluate((footer) => [...footer.querySelectorAll('div')].filter((node) => node.children.length === 0 && /[\uf000-\uf8ff]/u.test(node.textContent ?? '')).length);
+    for (const fate of ['arrives', 'fails'] as const) {
+      const page = await context.newPage();
+      let release: (ok: boolean) => void = () => undefined;
+      const held = new Promise<boolean>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(/\/FontAwesome[^/]*\.woff2$/, async (route) => {
+        asked = true;
+        await ((await held) ? route.continue() : route.abort());
+      });
+      // The page's load event waits for the held font.
+      await page.goto(app.service.url, { waitUntil: 'domcontentloaded' });
+      const footer = page.getByTestId('footer');
+      await footer.waitFor({ state: 'attached' });
+      await footer.scrollIntoViewIfNeeded();
+      assert.ok(await eventually(async () => asked, Boolean), 'the icon font is asked for');
+      assert.equal(await glyphs(page), 0, `${fate}: no glyph while the icon font is on its way`);
+      release(fate === 'arrives');
+      if (fate === 'arrives') {
+        await page.waitForFunction(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'FontAwesome' && face.status === 'loaded'));
+        assert.equal(await eventually(() => glyphs(page), (count) => count === 5), 5, 'the five glyphs once the icon font is there');
+      } else {
+        await page.waitForFunction(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'FontAwesome' && face.status === 'error'));
+        await page.waitForTimeout(300);
+        assert.equal(await glyphs(page), 0, 'no glyph once the icon font failed');
+      }
+      await footer.screenshot({ path: join(SHOTS, `footer-icon-font-${fate}.png`) });
+      await page.close();
     }
   });
 });

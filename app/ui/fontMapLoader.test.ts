@@ -44,14 +44,18 @@ describe('the browser\'s faces', () => {
       ['/b.woff2', 1],
       ['/fa.woff2', 1],
     ]);
-    expect([faces.isAsked('Montserrat'), faces.isAsked('FontAwesome'), faces.isAsked('Oswald')]).toEqual([true, true, false]);
+    const loaded = () => ['Montserrat', 'FontAwesome', 'Oswald'].map(faces.isLoaded);
+    // Asked for, not there yet: a text of them would draw from a system face.
+    expect(loaded()).toEqual([false, false, false]);
     file('/m.latin.woff2').settle(true);
     await again;
     expect(done).toBe(false);
+    expect(loaded()).toEqual([true, false, false]);
     file('/b.woff2').settle(true);
     file('/fa.woff2').settle(true);
     await first;
     expect(done).toBe(true);
+    expect(loaded()).toEqual([true, true, false]);
     expect(faces.isWhole()).toBe(false);
   });
 
@@ -60,6 +64,7 @@ describe('the browser\'s faces', () => {
     const loading = faces.load({ Montserrat: montserrat });
     file('/m.latin.woff2').settle(false);
     await expect(loading).rejects.toThrow('404 /m.latin.woff2');
+    expect(faces.isLoaded('Montserrat')).toBe(false);
   });
 
   it('draws every text of a split face from its whole cut from the start when asked so, adding it once it is there', async () => {

@@ -30,6 +30,7 @@ const browserFace: MakeFace = (family, uri, descriptors) => new FontFace(family,
  */
 export function createWebFaces(fonts: Pick<FontFaceSet, 'add'> = document.fonts, makeFace: MakeFace = browserFace, wholeAtStart = false) {
   const asked = new Map<string, Promise<unknown>>();
+  const loaded = new Set<string>();
   const split = new Map<string, SplitFace>();
   const wholeLoads = new Map<string, Promise<unknown>>();
   const wholeThere = new Set<string>();
@@ -80,14 +81,18 @@ export function createWebFaces(fonts: Pick<FontFaceSet, 'add'> = document.fonts,
         let face = asked.get(family);
         if (!face) {
           face = ask(family, source);
+          face.then(
+            () => loaded.add(family),
+            () => undefined,
+          );
           asked.set(family, face);
         }
         loads.push(face);
       }
       return Promise.all(loads).then(() => undefined);
     },
-    /** Whether a family was asked for: its text draws from it (once the file is there). */
-    isAsked: (family: string): boolean => asked.has(family),
+    /** Whether a family's file is there: its text draws from it, not from a system face. */
+    isLoaded: (family: string): boolean => loaded.has(family),
     /** Whether every split family asked for draws from its whole cut. */
     isWhole: (): boolean => whole && [...split.keys()].every((family) => wholeThere.has(family)),
     /** Draws every split family from its whole cut from now on; resolves once those asked for are there, also when one failed. */
@@ -104,8 +109,8 @@ const webFaces = () => (faces ??= createWebFaces(document.fonts, browserFace, WH
 
 export const loadFontMap = (map: Record<string, FaceSource>): Promise<void> => webFaces().load(map);
 
-/** Whether the text of a family is drawn: its face was asked for. */
-export const isFaceAsked = (family: string): boolean => webFaces().isAsked(family);
+/** Whether the face of a family is there, so that its text draws from it. */
+export const isFaceLoaded = (family: string): boolean => webFaces().isLoaded(family);
 
 /**
  * What a language needs beside its table: the whole cuts of the faces, for a language whose texts

@@ -5,14 +5,20 @@ import { VLIconGlyph as PhoneGlyph } from './VLIconGlyph';
 
 type Loader = typeof import('../fontMapLoader');
 
-const font = { asked: false, loads: [] as { map: Record<string, unknown>; settle: (ok: boolean) => void }[] };
+const font = { loaded: false, loads: [] as { map: Record<string, unknown>; settle: (ok: boolean) => void }[] };
 jest.mock('../fontMapLoader', () => ({
   ...jest.requireActual<Loader>('../fontMapLoader'),
-  isFaceAsked: (family: string) => family === 'FontAwesome' && font.asked,
+  isFaceLoaded: (family: string) => family === 'FontAwesome' && font.loaded,
+  // One file for every glyph that asks, as the browser's faces load each family once.
   loadFontMap: (map: Record<string, unknown>) =>
     new Promise<void>((resolve, reject) => {
-      font.asked = true;
-      font.loads.push({ map, settle: (ok) => (ok ? resolve() : reject(new Error('404'))) });
+      font.loads.push({
+        map,
+        settle: (ok) => {
+          font.loaded = ok;
+          return ok ? resolve() : reject(new Error('404'));
+        },
+      });
     }),
 }));
 
@@ -23,7 +29,7 @@ const props = { name: 'facebook', size: 18, color: '#000000', style: [{ textAlig
 const drawn = (node: { props: Record<string, unknown> }) => ({ ...node.props, style: StyleSheet.flatten(node.props.style as never), children: [node.props.children].flat().filter(Boolean) });
 
 beforeEach(() => {
-  font.asked = false;
+  font.loaded = false;
   font.loads = [];
 });
 
@@ -31,7 +37,7 @@ describe('the browser\'s icon glyph', () => {
   it('draws as the icon set draws it on the phone: the same text, style and props', async () => {
     await render(<PhoneGlyph {...props} />);
     const phone = drawn(screen.getByTestId('icon-glyph'));
-    font.asked = true;
+    font.loaded = true;
     await render(<VLIconGlyph {...props} />);
     expect(drawn(screen.getByTestId('icon-glyph'))).toEqual(phone);
     expect(phone).toMatchObject({ selectable: false, allowFontScaling: false, style: { fontFamily: 'FontAwesome', fontWeight: 'normal', color: '#DBC0C3' } });
@@ -49,6 +55,27 @@ describe('the browser\'s icon glyph', () => {
     await act(async () => font.loads[0]!.settle(ok));
     expect(screen.queryByTestId('icon-glyph') !== null).toBe(ok);
     expect(font.loads).toHaveLength(1);
+  });
+
+  it.each([
+    ['arrives', true],
+    ['fails', false],
+  ])('draws a glyph that comes while the font is on its way as an empty text too, and as the glyph only once the font %s', async (_, ok) => {
+    await render(
+      <>
+        <VLIconGlyph {...props} testID="first-glyph" />
+      </>,
+    );
+    // A second glyph, on a screen drawn while the font is still being fetched.
+    await screen.rerender(
+      <>
+        <VLIconGlyph {...props} testID="first-glyph" />
+        <VLIconGlyph {...props} testID="second-glyph" />
+      </>,
+    );
+    expect([screen.queryByTestId('first-glyph'), screen.queryByTestId('second-glyph')]).toEqual([null, null]);
+    await act(async () => font.loads.forEach((load) => load.settle(ok)));
+    expect([screen.queryByTestId('first-glyph') !== null, screen.queryByTestId('second-glyph') !== null]).toEqual([ok, ok]);
   });
 
   it('knows the glyphs of the cut font only', () => {

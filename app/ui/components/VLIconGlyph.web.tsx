@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ICON_GLYPHS } from '@/assets/fonts/web/FontAwesome.glyphs';
 
 import { fontFaces } from '../fontFaces';
-import { isFaceAsked, loadFontMap } from '../fontMapLoader';
+import { isFaceLoaded, loadFontMap } from '../fontMapLoader';
 import type { VLIconGlyphProps } from './VLIconGlyph';
 
 export type { VLIconGlyphProps } from './VLIconGlyph';
@@ -17,22 +17,22 @@ export const hasIconGlyph = (name: string): boolean => Object.hasOwn(ICON_GLYPHS
 
 /**
  * A glyph of the cut icon font as a plain text, as the icon set draws it: an empty text until the
- * font has been asked for, which the first glyph does.
+ * font is there (the first glyph asks for it), so that no system face draws a box in its place.
  */
 export function VLIconGlyph({ name, size, color, style, testID }: VLIconGlyphProps) {
-  const [asked, setAsked] = useState(() => isFaceAsked(FAMILY));
+  const [loaded, setLoaded] = useState(() => isFaceLoaded(FAMILY));
   useLayoutEffect(() => {
-    if (asked) return undefined;
+    if (loaded) return undefined;
     let live = true;
     loadFontMap(fontFaces.icons).then(
-      () => live && setAsked(true),
+      () => live && setLoaded(true),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [asked]);
-  if (!asked) return <Text />;
+  }, [loaded]);
+  if (!loaded) return <Text />;
   return (
     <Text selectable={false} allowFontScaling={false} testID={testID} style={[{ fontSize: size, color }, style, fontOfGlyph]}>
       {String.fromCodePoint(ICON_GLYPHS[name] ?? 0x3f)}
