@@ -107,7 +107,7 @@ describe('the browser card', () => {
     const { presses, root, inside } = await inBrowser(card);
     const { props } = root.find((node) => node.props['data-testid'] === card.testID && typeof node.type === 'string');
     // What a press lands on: the call button's class in the card's HTML, or another part of the card.
-    const callClass = /class="([^"]*)" data-testid="[^"]*-call"/.exec(inside)![1]!.split(' ')[0]!;
+    const callClass = /<div class="([^"]*)"[^>]* data-testid="[^"]*-call"/.exec(inside)![1]!.split(' ')[0]!;
     const on = (inCall: boolean) => ({ closest: (selector: string) => (inCall && selector === `.${callClass}` ? {} : null) });
     const event = (target: unknown, key?: string) => ({ target, key, stopPropagation: jest.fn(), preventDefault: jest.fn() });
     const onCall = event(on(true));

@@ -185,33 +185,39 @@ export const dirOf = (text: string): 'auto' | undefined => (RIGHT_TO_LEFT.test(t
 
 const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-/** `text` as HTML: as it stands, never as markup. */
-export const html = (text: string) => text.replace(/[&<>"']/g, (char) => ENTITIES[char]!);
+const MARKUP = /[&<>"']/;
 
-/** One element of the card's HTML: its class, test id, direction, style and tab stop, and its content (HTML). */
-function tag(className: string, content: string, extra: { testID?: string; dir?: string; style?: string; tabStop?: boolean; name?: 'div' | 'span' } = {}): string {
-  const name = extra.name ?? 'div';
-  const attributes = [
-    extra.tabStop ? ' tabindex="0"' : '',
-    extra.dir ? ` dir="${extra.dir}"` : '',
-    ` class="${className}"`,
-    extra.style ? ` style="${html(extra.style)}"` : '',
-    extra.testID ? ` data-testid="${html(extra.testID)}"` : '',
-  ].join('');
-  return `<${name}${attributes}>${content}</${name}>`;
-}
+/** `text` as HTML: as it stands, never as markup. */
+export const html = (text: string) => (MARKUP.test(text) ? text.replace(/[&<>"']/g, (char) => ENTITIES[char]!) : text);
+
+/** The attribute text of a test id. */
+const testId = (id: string) => ` data-testid="${html(id)}"`;
+
+/** One box of the card's HTML: its class, its content (HTML) and any other attributes (their text). */
+const tag = (className: string, content: string, attributes = '') => `<div class="${className}"${attributes}>${content}</div>`;
+
+/** A picture of the answer's, as its box's background. */
+const pictureTag = (className: string, uri: string, testID: string) => tag(className, '', ` style="${html(`background-image:${cssUrl(uri)}`)}"${testId(testID)}`);
 
 /** A text that may hold the expert's own words. */
-const ownText = (className: string, text: string, testID?: string) => tag(className, html(text), { testID, dir: dirOf(text) });
+const ownText = (className: string, text: string, testID: string) => tag(className, html(text), (dirOf(text) ? ' dir="auto"' : '') + testId(testID));
+
+// The classes of the card's parts.
+const C = Object.fromEntries(
+  ['picture', 'no-picture', 'online', 'online-no-picture', 'body', 'top-row', 'name-box', 'name', 'price', 'stars', 'star-row', 'star-front', 'star-cut', 'review-count', 'intro', 'intro-bold', 'show-profile', 'profession', 'languages', 'tags', 'badges', 'badge', 'availability', 'call', 'call-label', 'call-icon', 'end-piece'].map((name) => [name, cls(name)]),
+);
+const DASHED = ` ${cls('dash')}`;
+// The first of the contact's parts keeps the gap above the contact.
+const CONTACT_TOP = ` ${cls('contact')}`;
 
 function starsHtml(count: number | string, testID: string): string {
   const parts = starParts(count);
   const whole = parts.filter((part) => part === 1).length;
   const cut = parts.find((part) => part < 1);
   spaceWholeStars();
-  const cutStar = cut !== undefined ? tag(cls('star-cut'), '★', { style: `width:${STAR_WIDTH * cut}px`, testID: `${testID}-cut` }) : '';
+  const cutStar = cut !== undefined ? tag(C['star-cut']!, '★', ` style="width:${STAR_WIDTH * cut}px"${testId(`${testID}-cut`)}`) : '';
   // The grey stars are the row's own text.
-  return tag(cls('star-row'), `★★★★★${tag(cls('star-front'), '★'.repeat(whole) + cutStar)}`, { testID });
+  return tag(C['star-row']!, `★★★★★${tag(C['star-front']!, '★'.repeat(whole) + cutStar)}`, testId(testID));
 }
 
 /**
@@ -220,41 +226,28 @@ function starsHtml(count: number | string, testID: string): string {
  */
 export function cardHtml(card: ResultCard): string {
   const { testID } = card;
-  const picture = card.picture !== null ? tag(cls('picture'), '', { style: `background-image:${cssUrl(card.picture)}`, testID: `${testID}-picture` }) : tag(cls('no-picture'), '');
-  const online = card.online ? tag(cls(card.picture === null ? 'online-no-picture' : 'online'), html(strings.profile.online), { testID: `${testID}-online` }) : '';
-  const nameBox = tag(cls('name-box'), ownText(cls('name'), card.name, `${testID}-name`) + tag(cls('price'), html(card.price), { testID: `${testID}-price` }));
-  const stars = card.stars !== null ? tag(cls('stars'), starsHtml(card.stars, `${testID}-star-row`) + tag(cls('review-count'), html(card.reviews)), { testID: `${testID}-stars` }) : '';
   const label = strings.search.im_vendrel;
-  const intro = tag(`${cls('intro')} ${cls('dash')}`, tag(cls('intro-bold'), html(label), { name: 'span' }) + html(card.intro), { testID: `${testID}-intro`, dir: dirOf(label + card.intro) });
-  const dashed = (name: string) => `${cls(name)} ${cls('dash')}`;
-  // The first of the contact's parts keeps the gap above the contact.
-  const contactTop = ` ${cls('contact')}`;
   const badges = card.badges.length > 0;
-  const button = card.button ? ownText(`${cls('call-label')} ${colorClass('color', card.buttonColor)}`, card.button, `${testID}-call-label`) : '';
-  return [
-    picture,
-    online,
-    tag(
-      cls('body'),
-      [
-        tag(cls('top-row'), nameBox + stars),
-        intro,
-        tag(cls('show-profile'), html(showProfile)),
-        ownText(card.languages ? cls('profession') : dashed('profession'), card.profession, `${testID}-profession`),
-        card.languages ? ownText(dashed('languages'), card.languages, `${testID}-languages`) : '',
-        card.tags ? ownText(cls('tags'), card.tags, `${testID}-tags`) : '',
-        badges
-          ? tag(
-              cls('badges') + contactTop,
-              card.badges.map((badge) => tag(cls('badge'), '', { style: `background-image:${cssUrl(badge.url)}`, testID: `${testID}-badge-${badge.id}` })).join(''),
-            )
-          : '',
-        ownText(`${cls('availability')} ${colorClass('color', card.availabilityColor)}${badges ? '' : contactTop}`, card.availability, `${testID}-availability`),
-        tag(cls('call'), button + tag(`${cls('call-icon')} ${colorClass('tint', card.iconColor)}`, ''), { testID: `${testID}-call`, tabStop: true }),
-      ].join(''),
-    ),
-    tag(cls('end-piece'), ''),
-  ].join('');
+  let body = tag(
+    C['top-row']!,
+    tag(C['name-box']!, ownText(C.name!, card.name, `${testID}-name`) + tag(C.price!, html(card.price), testId(`${testID}-price`))) +
+      (card.stars !== null ? tag(C.stars!, starsHtml(card.stars, `${testID}-star-row`) + tag(C['review-count']!, html(card.reviews)), testId(`${testID}-stars`)) : ''),
+  );
+  body += tag(C.intro! + DASHED, `<span class="${C['intro-bold']!}">${html(label)}</span>${html(card.intro)}`, (dirOf(label + card.intro) ? ' dir="auto"' : '') + testId(`${testID}-intro`));
+  body += tag(C['show-profile']!, html(showProfile));
+  body += ownText(card.languages ? C.profession! : C.profession! + DASHED, card.profession, `${testID}-profession`);
+  if (card.languages) body += ownText(C.languages! + DASHED, card.languages, `${testID}-languages`);
+  if (card.tags) body += ownText(C.tags!, card.tags, `${testID}-tags`);
+  if (badges) body += tag(C.badges! + CONTACT_TOP, card.badges.map((badge) => pictureTag(C.badge!, badge.url, `${testID}-badge-${badge.id}`)).join(''));
+  body += ownText(`${C.availability!} ${colorClass('color', card.availabilityColor)}${badges ? '' : CONTACT_TOP}`, card.availability, `${testID}-availability`);
+  const button = card.button ? ownText(`${C['call-label']!} ${colorClass('color', card.buttonColor)}`, card.button, `${testID}-call-label`) : '';
+  body += tag(C.call!, button + tag(`${C['call-icon']!} ${colorClass('tint', card.iconColor)}`, ''), ` tabindex="0"${testId(`${testID}-call`)}`);
+  return (
+    (card.picture !== null ? pictureTag(C.picture!, card.picture, `${testID}-picture`) : tag(C['no-picture']!, '')) +
+    (card.online ? tag(card.picture === null ? C['online-no-picture']! : C.online!, html(strings.profile.online), testId(`${testID}-online`)) : '') +
+    tag(C.body!, body) +
+    tag(C['end-piece']!, '')
+  );
 }
 
 const isKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
