@@ -1,5 +1,6 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
+import { afterModuleCore } from '../moduleCore';
 import type { LoadedSound, SoundName, SoundPlayer } from './types';
 
 export type { LoadedSound, SoundName, SoundPlayer } from './types';
@@ -8,7 +9,7 @@ export type { LoadedSound, SoundName, SoundPlayer } from './types';
 export type AudioModule = Pick<typeof import('expo-audio'), 'createAudioPlayer' | 'setAudioModeAsync'>;
 
 // expo-audio sets up its players when it loads; load it only when a sound first plays.
-const importAudio = (): Promise<AudioModule> => import('expo-audio');
+export const importAudio = (): Promise<AudioModule> => afterModuleCore(() => import('expo-audio'));
 
 const files: Record<SoundName, () => number> = {
   'ringtone_loop.wav': () => require('../../assets/sounds/ringtone_loop.wav') as number,
