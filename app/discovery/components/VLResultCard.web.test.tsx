@@ -128,6 +128,26 @@ describe('the browser card', () => {
     expect(presses.onCall.mock.calls).toEqual([[card], [card]]);
   });
 
+  it('reads its inside again only when a new answer changed it', async () => {
+    const handlers = presses();
+    const row = makeMatchRow();
+    let drawing: ReactTestRenderer | undefined;
+    await act(async () => {
+      drawing = create(<BrowserCard card={resultCardOf(row, context)} {...handlers} />);
+    });
+    const inside = () => (drawing!.toJSON() as Node).props.dangerouslySetInnerHTML as { __html: string };
+    const first = inside();
+    await act(async () => {
+      drawing!.update(<BrowserCard card={resultCardOf({ ...row }, context)} {...handlers} />);
+    });
+    expect(inside()).toBe(first);
+    await act(async () => {
+      drawing!.update(<BrowserCard card={resultCardOf({ ...row, nicename: 'Anna' }, context)} {...handlers} />);
+    });
+    expect(inside()).not.toBe(first);
+    expect(inside().__html).toContain('>Anna<');
+  });
+
   it('holds the texts of the answer as texts, never as markup', async () => {
     const words = `<img src=x onerror="alert('x')"> & "quoted" 'single'`;
     const card = resultCardOf(makeMatchRow({ id: `7"><b>`, nicename: words, tagline: words, tags: words, profession: words, avatar: `/a".png` }), context);

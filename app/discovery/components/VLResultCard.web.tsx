@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type FocusEvent, type KeyboardEvent, type MouseEvent } from 'react';
 
 import { strings } from '@/i18n/strings';
 import { config } from '@/services/config';
@@ -274,5 +274,23 @@ export const VLResultCard = memo(function VLResultCard({ card, onOpen, onCall }:
     event.stopPropagation();
     press(event);
   };
-  return <div tabIndex={0} className={cls('card')} onClick={press} onKeyDown={keys} data-testid={card.testID} dangerouslySetInnerHTML={{ __html: cardHtml(card) }} />;
+  // The inside is read again only when it changed: a card drawn again for a new answer keeps its elements.
+  const markup = cardHtml(card);
+  const inside = useMemo(() => ({ __html: markup }), [markup]);
+  // A changed inside whose call button had the focus hands it to the new button, as a kept button would keep it.
+  const box = useRef<HTMLDivElement>(null);
+  const callFocused = useRef(false);
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (callFocused.current && node && !node.contains(document.activeElement)) node.querySelector<HTMLElement>(`.${cls('call')}`)?.focus();
+  }, [inside]);
+  const focus = (event: FocusEvent) => {
+    callFocused.current = onCallButton(event.target);
+  };
+  const blur = (event: FocusEvent) => {
+    if (!box.current?.contains(event.relatedTarget as Node | null)) callFocused.current = false;
+  };
+  return (
+    <div ref={box} tabIndex={0} className={cls('card')} onClick={press} onKeyDown={keys} onFocus={focus} onBlur={blur} data-testid={card.testID} dangerouslySetInnerHTML={inside} />
+  );
 });
