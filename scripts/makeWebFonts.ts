@@ -6,7 +6,8 @@ import { ICON_GLYPH_MAP, appIconCharacters, appIconGlyphs } from './iconGlyphs';
 /**
  * Writes the browser's font files, app/assets/fonts/web/*.woff2: the faces the kit draws and those only
  * its gallery shows, each cut to the characters of the nine languages' text tables, printable ASCII,
- * Latin-1, Latin Extended-A and the common punctuation and currency signs; and the icon font cut to
+ * Latin-1, Latin Extended-A, the basic Cyrillic block (a name may hold any of its letters) and the
+ * common punctuation and currency signs; and the icon font cut to
  * the glyphs the app's code names (scripts/iconGlyphs.ts), with their code points (FontAwesome.glyphs.ts).
  * A kit face that holds letters of another script (Montserrat: Cyrillic) also gets a Latin file
  * (NAME.latin.woff2) of the Latin and common characters alone; faceRanges.ts tells their ranges and
@@ -61,6 +62,7 @@ export function webFontCharacters(): string {
     ...tablesText(join(root, 'app', 'i18n', 'tables')),
     ...range(0x20, 0x7e),
     ...range(0xa0, 0x17f),
+    ...range(0x400, 0x45f),
     ...range(0x2010, 0x2027),
     ...range(0x2030, 0x203a),
     ...range(0x20a0, 0x20bf),

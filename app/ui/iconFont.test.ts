@@ -103,6 +103,16 @@ describe('the browser\'s split faces', () => {
     expect([...rest].filter((point) => latinRange.has(point))).toEqual([]);
   });
 
+  it.each(Object.keys(FACE_RANGES))('%s: the whole cut holds every basic Cyrillic letter, the Latin file every Latin-1 and Latin Extended-A letter', async (name) => {
+    const letters = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((point) => /\p{L}/u.test(String.fromCodePoint(point)));
+    const latin = await webFont(`${name}.latin.woff2`);
+    const whole = await webFont(`${name}.woff2`);
+    // A user's name may hold any of them, beside the letters the texts use.
+    expect(letters(0x400, 0x45f).filter((point) => !whole.has(point))).toEqual([]);
+    expect(letters(0xa0, 0x17f).filter((point) => !latin.has(point) || !whole.has(point))).toEqual([]);
+    expect(letters(0x400, 0x45f).filter((point) => latin.has(point))).toEqual([]);
+  });
+
   it('name the languages whose tables hold a letter of a whole cut only: those draw with the whole cuts', () => {
     const rest = new Set(Object.values(FACE_RANGES).flatMap(({ rest: range }) => [...rangePoints(range)].map((point) => String.fromCodePoint(point))));
     // Stale after a table gained letters of another script: cut the fonts again.
