@@ -6,6 +6,7 @@ import { setLanguageNeeds } from '@/i18n/strings';
 import { fontFaces } from './fontFaces';
 import { languageFaces, loadFontMap, startLateFaces } from './fontMapLoader';
 import type { FontFaces, SplitFace } from './fontFacesTypes';
+import { faceName } from './fontStack';
 import { style, type FontFamilyKey, type KitStyle } from './tokens';
 
 type FontSource = ExpoFontSource | SplitFace;
@@ -16,7 +17,7 @@ setLanguageNeeds(languageFaces);
 /** The font files to load, by the family names of the given token table, with the icon font. */
 export function kitFontMap(family: KitStyle['font']['family'] = style.font.family, faces: FontFaces = fontFaces): Record<string, FontSource> {
   const map: Record<string, FontSource> = { ...faces.icons };
-  for (const [key, source] of Object.entries(faces.faces) as [FontFamilyKey, FontSource][]) map[family[key]] = source;
+  for (const [key, source] of Object.entries(faces.faces) as [FontFamilyKey, FontSource][]) map[faceName(family[key])] = source;
   return map;
 }
 
@@ -27,7 +28,7 @@ export function firstScreenSplit(
   firstScreen: FontFaces['firstScreen'] = fontFaces.firstScreen,
 ) {
   if (firstScreen === null) return { first: map, later: {} };
-  const names = new Set(firstScreen.map((key) => family[key]));
+  const names = new Set(firstScreen.map((key) => faceName(family[key])));
   const first: Record<string, FontSource> = {};
   const later: Record<string, FontSource> = {};
   for (const [name, source] of Object.entries(map)) (names.has(name) ? first : later)[name] = source;

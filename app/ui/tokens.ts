@@ -1,5 +1,7 @@
 import { Dimensions, Platform, type TextStyle } from 'react-native';
 
+import { withFallback } from './fontStack';
+
 /** A window size in layout units. */
 export interface WindowSize {
   width: number;
@@ -149,7 +151,7 @@ export function buildStyle(window: WindowSize, os: string) {
           smaller: 15,
         },
       },
-      family: { ...(isAndroid ? families.android : families.ios) },
+      family: withFallback(isAndroid ? families.android : families.ios),
       spacing: { tighter: -1, tight: -0.4, normal: 0, wide: 0.4, wider: 1 },
     },
     icon: {

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { faceName } from '../fontStack';
+
 /** The part of the browser's font set that tells when faces have loaded. */
 export interface FontSetLike {
   addEventListener(type: 'loadingdone', listener: (event: { fontfaces?: readonly { family: string }[] }) => void): void;
   removeEventListener(type: 'loadingdone', listener: (event: { fontfaces?: readonly { family: string }[] }) => void): void;
 }
 
-const unquoted = (name: string) => name.replace(/^["']|["']$/g, '');
-
-/** Calls `onArrive` each time a face of `family` finishes loading; returns the unsubscribe. */
+/** Calls `onArrive` each time the face `family` names first finishes loading; returns the unsubscribe. */
 export function watchFaceArrivals(fonts: FontSetLike | undefined, family: string, onArrive: () => void): () => void {
   if (!fonts) return () => undefined;
   const listener = (event: { fontfaces?: readonly { family: string }[] }) => {
-    if ((event.fontfaces ?? []).some((face) => unquoted(face.family) === family)) onArrive();
+    if ((event.fontfaces ?? []).some((face) => faceName(face.family) === faceName(family))) onArrive();
   };
   fonts.addEventListener('loadingdone', listener);
   return () => fonts.removeEventListener('loadingdone', listener);
