@@ -5,6 +5,7 @@ import { callViewsWanted } from '@/calls/callSelectors';
 import { callViewsModule } from '@/calls/callViewsModule';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { doublingDelay } from '@/core/retryDelay';
+import { lazyPart } from '@/ui/lazyPart';
 import { loaderStyle } from '@/ui/styles/loaderStyle';
 import { style } from '@/ui/tokens';
 
@@ -14,31 +15,16 @@ type CallViews = Awaited<ReturnType<typeof callViewsModule>>;
 export const VIEWS_RETRY_MS = 2000;
 const VIEWS_RETRY_MOST_MS = 60_000;
 
-let views: CallViews | undefined;
-let arriving: Promise<CallViews> | undefined;
+const callViews = lazyPart<CallViews>(callViewsModule);
 
 /** Starts fetching the call's views unless they are at hand: their promise while they are not. A failed fetch is tried again on the next use. */
 export function preloadCallViews(): Promise<CallViews> | undefined {
-  if (views) return undefined;
-  if (!arriving) {
-    const loaded = callViewsModule();
-    if (!(loaded instanceof Promise)) {
-      views = loaded;
-      return undefined;
-    }
-    arriving = loaded.then(
-      (module) => (views = module),
-      (error: unknown) => {
-        arriving = undefined;
-        throw error;
-      },
-    );
-  }
-  return arriving;
+  const got = callViews.fetch();
+  return got instanceof Promise ? got : undefined;
 }
 
 /** The call's views if they are there. */
-export const callViewsAtHand = (): CallViews | undefined => views;
+export const callViewsAtHand = (): CallViews | undefined => callViews.arrived();
 
 /** The app's loader, while the views of a call arrive. */
 function ViewsArriving() {
@@ -89,6 +75,7 @@ export function VLCall() {
     };
   }, [waiting]);
 
+  const views = callViewsAtHand();
   if (!drawn && wanted && views) setDrawn(true);
   if (views && (drawn || wanted)) return <views.VLCallViews />;
   return wanted ? <ViewsArriving /> : null;
