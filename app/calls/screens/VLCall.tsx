@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { callViewsWanted } from '@/calls/callSelectors';
 import { callViewsModule } from '@/calls/callViewsModule';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
-import { doublingDelay } from '@/core/retryDelay';
-import { lazyPart } from '@/ui/lazyPart';
+import { lazyPart, useLazyPart } from '@/ui/lazyPart';
 import { loaderStyle } from '@/ui/styles/loaderStyle';
 import { style } from '@/ui/tokens';
 
@@ -13,18 +12,16 @@ type CallViews = Awaited<ReturnType<typeof callViewsModule>>;
 
 /** How long after a failed fetch of the views a call that waits for them tries again; each wait after that is twice the last, up to the most. */
 export const VIEWS_RETRY_MS = 2000;
-const VIEWS_RETRY_MOST_MS = 60_000;
+export const CALL_VIEWS_RETRY = Object.freeze({ firstMs: VIEWS_RETRY_MS, mostMs: 60_000 });
 
-const callViews = lazyPart<CallViews>(callViewsModule);
+/** The call's views, fetched once for the call screen and the call-back card. */
+export const callViews = lazyPart<CallViews>(callViewsModule);
 
 /** Starts fetching the call's views unless they are at hand: their promise while they are not. A failed fetch is tried again on the next use. */
 export function preloadCallViews(): Promise<CallViews> | undefined {
   const got = callViews.fetch();
   return got instanceof Promise ? got : undefined;
 }
-
-/** The call's views if they are there. */
-export const callViewsAtHand = (): CallViews | undefined => callViews.arrived();
 
 /** The app's loader, while the views of a call arrive. */
 function ViewsArriving() {
@@ -47,8 +44,6 @@ export function VLCall() {
   const actions = useActionCreators();
   const wanted = useAppSelector(callViewsWanted);
   const [drawn, setDrawn] = useState(false);
-  const [, arrived] = useReducer((count: number) => count + 1, 0);
-  const failures = useRef(0);
 
   // Before the first drawing reaches the screen, so that no event of the session is missed.
   useLayoutEffect(() => {
@@ -56,26 +51,7 @@ export function VLCall() {
     return () => void actions.callScreenHides();
   }, [actions]);
 
-  const waiting = wanted ? preloadCallViews() : undefined;
-  useEffect(() => {
-    if (!waiting) return;
-    let gone = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    waiting.then(
-      () => !gone && arrived(),
-      () => {
-        if (gone) return;
-        failures.current += 1;
-        retry = setTimeout(arrived, doublingDelay(failures.current, VIEWS_RETRY_MS, VIEWS_RETRY_MOST_MS));
-      },
-    );
-    return () => {
-      gone = true;
-      clearTimeout(retry);
-    };
-  }, [waiting]);
-
-  const views = callViewsAtHand();
+  const views = useLazyPart(callViews, wanted, CALL_VIEWS_RETRY);
   if (!drawn && wanted && views) setDrawn(true);
   if (views && (drawn || wanted)) return <views.VLCallViews />;
   return wanted ? <ViewsArriving /> : null;
