@@ -39,6 +39,21 @@ export const GALLERY_FACES: Record<string, string> = {
 
 export const ICONS: [string, string] = ['FontAwesome.woff2', fonts('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')];
 
+/**
+ * The layout features a browser's shaper applies without a `font-feature-settings` (HarfBuzz's own
+ * default list): the app sets none, so the glyphs only other features reach (stylistic sets,
+ * alternates, small capitals, old-style figures) are never drawn and stay out of the files.
+ */
+export const DEFAULT_FEATURES = [
+  'abvm', 'blwm', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig',
+  'calt', 'clig', 'curs', 'dist', 'dnom', 'frac', 'kern', 'liga', 'numr', 'rclt', 'rvrn',
+  'ltra', 'ltrm', 'rtla', 'rtlm',
+  'init', 'medi', 'fina', 'isol', 'med2', 'fin2', 'fin3', 'cswh', 'mset', 'stch',
+  'ljmo', 'vjmo', 'tjmo', 'abvs', 'blws', 'nukt', 'akhn', 'rphf', 'rkrf', 'pref', 'blwf', 'half',
+  'abvf', 'pstf', 'cfar', 'vatu', 'cjct', 'pres', 'psts', 'haln',
+  'vert', 'vrt2', 'vkrn', 'vpal', 'valt',
+];
+
 const range = (from: number, to: number) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
 /** Every file below `dir` but the tests and fixtures. */
@@ -138,7 +153,7 @@ async function main(): Promise<void> {
   const ranges: Record<string, { latin: string; rest: string }> = {};
   const heldRest = new Set<string>();
   for (const [name, source] of Object.entries({ ...WEB_FACES, ...GALLERY_FACES })) {
-    const cut = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' });
+    const cut = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
     writeFileSync(join(out, name), cut);
     process.stdout.write(`${name}: ${statSync(source).size} → ${cut.length} bytes\n`);
     if (!(name in WEB_FACES)) continue;
@@ -147,7 +162,7 @@ async function main(): Promise<void> {
     if (rest.length === 0) continue;
     for (const char of rest) heldRest.add(char);
     const latinName = name.replace(/\.woff2$/, '.latin.woff2');
-    const latin = await subsetFont(readFileSync(source), latinText, { targetFormat: 'woff2' });
+    const latin = await subsetFont(readFileSync(source), latinText, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
     writeFileSync(join(out, latinName), latin);
     process.stdout.write(`${latinName}: ${latin.length} bytes\n`);
     ranges[name.replace(/\.woff2$/, '')] = { latin: unicodeRange([...latinText].filter((char) => held.has(char))), rest: unicodeRange(rest) };
