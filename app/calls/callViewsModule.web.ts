@@ -1,2 +1,4 @@
+import { withLaterTexts } from '@/i18n';
+
 /** The call's views: the web build fetches them apart from the start scripts. */
-export const callViewsModule = () => import('./screens/VLCallViews');
+export const callViewsModule = withLaterTexts(() => import('./screens/VLCallViews'));

@@ -1,4 +1,5 @@
-import { promoOf, showsOnline } from './userProfile';
+import { promoOf } from './promos';
+import { showsOnline } from './userProfile';
 
 describe('the seasonal promotion window', () => {
   it.each<[string, Date, boolean]>([

@@ -86,12 +86,6 @@ export function userMediaOf(profile: UserProfile | null | undefined): { cover: P
   return { cover, gallery };
 }
 
-/** The seasonal promotions running at a time: "xmas" strictly between 2018-01-01 and 2019-01-11, local midnight. */
-export function promoOf(now: Date): { xmas: boolean } {
-  const time = now.getTime();
-  return { xmas: time > new Date(2018, 0, 1).getTime() && time < new Date(2019, 0, 11).getTime() };
-}
-
 /** One shown group of expertises: the category's name and each tagged expertise with its tags. */
 export interface ExpertiseGroup {
   name: string;

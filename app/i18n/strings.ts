@@ -1,6 +1,7 @@
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { loadLaterTexts } from './englishLater';
 import { createLocalizedStrings, type LocaleTable, type LocalizedStrings } from './LocalizedStrings';
 import { tableShapeProblems } from './tableShape';
 import { en, type EnglishTable } from './tables/en';
@@ -136,6 +137,8 @@ export async function reloadStrings(lang?: string, deps: ReloadDeps = defaultDep
       return;
     }
     body = JSON.parse(answer.text);
+    // The copy is checked against every English section.
+    await loadLaterTexts();
   } catch (error) {
     deps.log('Lang rerieve error ', error);
     return;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { loadLaterTexts } from '@/i18n';
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
 import { DepsContext } from '@/services/depsContext';
@@ -56,6 +57,8 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
   const { store, persistor } = createAppStore({ ...start, deps, loadWorkflow: afterFirstDrawing(start.loadWorkflow ?? loadRootWorkflow, firstDrawing) });
   // The start language's table comes while the rest of the start runs, not only once the gate is drawn.
   fetchStartLanguage(store, persistor);
+  // So do the English texts the first screen does without; what reads them waits for them.
+  loadLaterTexts().catch(() => undefined);
 
   function Root() {
     return (

@@ -26,7 +26,7 @@ import type { CardRow } from '../components/VLSearchResultsList';
 import type { CallbackRecord } from '../components/VLSearchUserCard';
 import { selectCredits, selectProfileIncomplete, selectProfileMissing, selectProfileMissingList, topBarBadgeOf, topBarLinkOf } from '../homePage';
 import { homeSteps } from '../homeSteps';
-import { XMAS } from '../promos';
+import { promoOf, XMAS } from '../promos';
 import { listRows, matchSearchFor } from '../searchRequests';
 import { searchResultsStyle as s } from '../searchResultsStyle';
 import type { HomePageVideo, SearchFieldHandle, SearchOption, SearchResultsLayout } from '../types';
@@ -34,7 +34,6 @@ import { useHomeScroll } from '../useHomeScroll';
 import { useMatchList } from '../useMatchList';
 import { preloadResultsList, useResultsList } from '../useResultsList';
 import { useSearchLayout } from '../useSearchLayout';
-import { promoOf } from '../userProfile';
 
 const LAYOUT = constants.SEARCH_RESULT.LAYOUT;
 const HOME_BACKGROUNDS = [backgrounds.header_home_1, backgrounds.header_home_2, backgrounds.header_home_3, backgrounds.header_home_4];

@@ -37,11 +37,11 @@ import { VLProfileReviews } from '../components/VLProfileReviews';
 import { VLProfileShare } from '../components/VLProfileShare';
 import { VLReportUserModal } from '../components/VLReportUserModal';
 import { profileStyle as s } from '../profileStyle';
+import { promoOf } from '../promos';
 import {
   channelsOf,
   getExpertises,
   listOf,
-  promoOf,
   shareAddress,
   userMediaOf,
   type ProfileMediaItem,

@@ -1,17 +1,19 @@
+import { withLaterTexts } from '@/i18n';
+
 /** The screens of one module, as the phone build's twin hands them over at once. */
 type Twin = typeof import('./screenModules').screenModules;
 
 /** The info and promotion pages share one script: they are small and share their frame. */
-const infoPages = () => import('@/ui/screens/infoScreens');
+const infoPages = withLaterTexts(() => import('@/ui/screens/infoScreens'));
 
 /** The modules of the screens mounted on their routes: the web build fetches each when first opened. */
 export const screenModules: { [K in keyof Twin]: () => Promise<ReturnType<Twin[K]>> } = {
-  account: () => import('@/account/screens'),
-  calls: () => import('@/calls/screens'),
-  discovery: () => import('@/discovery/screens'),
-  profile: () => import('@/profile/screens'),
-  requests: () => import('@/requests/screens'),
-  settings: () => import('@/settings/screens'),
+  account: withLaterTexts(() => import('@/account/screens')),
+  calls: withLaterTexts(() => import('@/calls/screens')),
+  discovery: withLaterTexts(() => import('@/discovery/screens')),
+  profile: withLaterTexts(() => import('@/profile/screens')),
+  requests: withLaterTexts(() => import('@/requests/screens')),
+  settings: withLaterTexts(() => import('@/settings/screens')),
   infoAbout: infoPages,
   infoCareers: infoPages,
   infoHelp: infoPages,

@@ -1,0 +1,69 @@
+import { createLaterTexts, loadLaterSections } from './laterSections';
+import { en as browserEn } from './tables/en/index.web';
+import * as later from './tables/en/later';
+import { sectionsRead, webStartFiles } from './testing/startGraph';
+
+// The test runner fetches no script: the later sections are handed over as the module at hand.
+jest.mock('./laterSections', () => {
+  const actual = jest.requireActual<typeof import('./laterSections')>('./laterSections');
+  const texts = actual.createLaterTexts(() => Promise.resolve(jest.requireActual<typeof import('./tables/en/later')>('./tables/en/later')));
+  return { ...actual, loadLaterSections: texts.load, laterSection: texts.section };
+});
+
+// The phone's whole table, by its file: the lint's resolver takes the folder for the browser's twin.
+const { en } = jest.requireActual<typeof import('./tables/en/index')>('./tables/en/index.ts');
+
+describe("the browser's English table", () => {
+  it('has the same sections in the same order and, once the later ones arrived, the same texts as the whole table', async () => {
+    expect(Object.keys(browserEn)).toEqual(Object.keys(en));
+    await loadLaterSections();
+    expect({ ...browserEn }).toEqual({ ...en });
+  });
+
+  it('leaves out of the start every section no module of the start reads', () => {
+    const laterKeys = new Set(Object.keys(later));
+    expect(laterKeys.size).toBeGreaterThan(20);
+    const files = webStartFiles();
+    expect(files.has('app/discovery/screens/VLSearchResults.tsx')).toBe(true);
+    const misread: string[] = [];
+    for (const [file, source] of files) {
+      for (const section of sectionsRead(source)) if (laterKeys.has(section)) misread.push(`${file} reads ${section}`);
+      // A section chosen at run time could be any.
+      if (/\bstrings\s*\[/.test(source)) misread.push(`${file} reads a section by a computed name`);
+    }
+    expect(misread).toEqual([]);
+  });
+});
+
+describe('the later English sections', () => {
+  const module = later;
+  it('are read only once they arrived, and fetched once', async () => {
+    const fetchLater = jest.fn(() => Promise.resolve(module));
+    const texts = createLaterTexts(fetchLater);
+    expect(() => texts.section('home')).toThrow(/"home" was read before its script arrived/);
+    await Promise.all([texts.load(), texts.load()]);
+    await texts.load();
+    expect(texts.section('home')).toBe(module.home);
+    expect(fetchLater).toHaveBeenCalledTimes(1);
+  });
+
+  it('are fetched again after a failed fetch', async () => {
+    const fetchLater = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
+    const texts = createLaterTexts(fetchLater);
+    await expect(texts.load()).rejects.toThrow('offline');
+    expect(() => texts.section('login')).toThrow(/before its script arrived/);
+    await texts.load();
+    expect(texts.section('login')).toBe(module.login);
+    expect(fetchLater).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('reading the sections of a source', () => {
+  it.each([
+    ['a member', 'const a = strings.home.title;', ['home']],
+    ['a destructured section', 'const { home, login: l } = strings;', ['home', 'login']],
+    ['an operation is no section', 'strings.formatString(strings.search.x, 1); strings.getLanguage();', ['search']],
+  ])('finds %s', (_what, source, sections) => {
+    expect(sectionsRead(source).sort()).toEqual([...sections].sort());
+  });
+});
