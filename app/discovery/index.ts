@@ -6,5 +6,5 @@ export { preloadResultsList } from './useResultsList';
 // The place-only search field of the sign-up's details page and of the request form.
 export { VLSearch } from './components/VLSearch';
 
-// The report of a user, also offered in a request's thread.
-export { VLReportUserModal } from './components/VLReportUserModal';
+// The report of a user, also offered in a request's thread: fetched apart in the browser, when first drawn.
+export { VLReportUserModal } from './components/VLReportUserModalOnUse';
