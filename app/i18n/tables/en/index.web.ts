@@ -4,11 +4,8 @@ import { sectionsOnFirstRead } from '../../tableSections';
 import { errors } from './errors';
 import { modal } from './modal';
 import { menu } from './menu';
-import { validation } from './validation';
-import { placeholder } from './placeholder';
 import { search } from './search';
 import { map } from './map';
-import { userprofile } from './userprofile';
 import { call } from './call';
 import { search_results } from './search_results';
 import { navigation } from './navigation';
@@ -29,13 +26,13 @@ export const en: EnglishTable = sectionsOnFirstRead({
   overall: () => laterSection('overall'),
   modal: () => modal,
   menu: () => menu,
-  validation: () => validation,
+  validation: () => laterSection('validation'),
   profile: () => laterSection('profile'),
-  placeholder: () => placeholder,
+  placeholder: () => laterSection('placeholder'),
   search: () => search,
   spotlight: () => laterSection('spotlight'),
   map: () => map,
-  userprofile: () => userprofile,
+  userprofile: () => laterSection('userprofile'),
   settings: () => laterSection('settings'),
   onboarding: () => laterSection('onboarding'),
   login: () => laterSection('login'),
