@@ -5,12 +5,13 @@ import { useActionCreators, useAppSelector } from '@/core/hooks';
 import { strings } from '@/i18n/strings';
 import { VLButton } from '@/ui/components/VLButton';
 import { VLIcon } from '@/ui/components/VLIcon';
+import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { style } from '@/ui/tokens';
 
 import { searchStyle as s } from '../searchStyle';
 import type { SearchFieldHandle, SearchOption } from '../types';
-import { suggestionRows, type SearchBoxMode } from './suggestionRows';
-import { VLSearchResultItem } from './VLSearchResultItem';
+import { useSearchPanels } from '../useSearchPanels';
+import type { SearchBoxMode } from './suggestionRows';
 
 /** The pause after the last keystroke before a search starts. */
 export const SEARCH_TYPING_PAUSE_MS = 800;
@@ -60,6 +61,7 @@ export function VLSearch(props: VLSearchProps) {
 
   // Whether the box was created to take over the suggestions and text of an earlier one.
   const [retained] = useState(props.retainedAtCreation ?? retain);
+  const painted = useAfterFirstScreen();
   const [searchQuery, setSearchQuery] = useState<string | null>(null);
   const [text, setText] = useState(() => (retained && query ? query : ''));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -125,7 +127,9 @@ export function VLSearch(props: VLSearchProps) {
   };
 
   const current = searchQuery !== null && searchQuery === query && results !== null && results !== undefined;
-  const rows = current ? suggestionRows(results, mode) : [];
+  // The rows' code comes once the first screen stands, long before a typed search can bring suggestions.
+  const panels = useSearchPanels(painted || current);
+  const rows = current && panels ? panels.suggestionRows(results, mode) : [];
   const showPanel = mode === 'location' ? current && rows.length > 0 : Boolean(searching);
 
   const pick = (option: SearchOption) => {
@@ -208,19 +212,21 @@ export function VLSearch(props: VLSearchProps) {
           keyboardShouldPersistTaps="handled"
           testID="search-panel"
         >
-          {rows.map((row) => (
-            <VLSearchResultItem
-              key={row.key}
-              label={row.label}
-              description={row.description}
-              sublabel={row.sublabel}
-              header={row.header}
-              inline={row.inline}
-              expertiseBadge={row.badge}
-              onPress={row.option ? () => pick(row.option!) : undefined}
-              testID={`search-row-${row.key}`}
-            />
-          ))}
+          {panels
+            ? rows.map((row) => (
+                <panels.VLSearchResultItem
+                  key={row.key}
+                  label={row.label}
+                  description={row.description}
+                  sublabel={row.sublabel}
+                  header={row.header}
+                  inline={row.inline}
+                  expertiseBadge={row.badge}
+                  onPress={row.option ? () => pick(row.option!) : undefined}
+                  testID={`search-row-${row.key}`}
+                />
+              ))
+            : null}
         </ScrollView>
       ) : null}
     </View>

@@ -5,7 +5,8 @@ import { strings } from '@/i18n/strings';
 
 import { searchResultsStyle as s } from '../searchResultsStyle';
 import type { SearchResultsLayout } from '../types';
-import { VLExpertisePanel, type VLExpertisePanelProps } from './VLExpertisePanel';
+import { useSearchPanels } from '../useSearchPanels';
+import type { VLExpertisePanelProps } from './VLExpertisePanel';
 import { VLNothingFound } from './VLNothingFound';
 import { VLSearch, type VLSearchProps } from './VLSearch';
 import { VLSearchExamples } from './VLSearchExamples';
@@ -35,6 +36,8 @@ export interface VLSearchAreaProps extends Pick<VLSearchProps, 'onFocus' | 'onBl
  */
 export function VLSearchArea({ layout, background, backgroundShift, onBack, emptyMessage, onNothingFound, expertises, categoriesShown, onExpertise, ...box }: VLSearchAreaProps) {
   const focused = layout === LAYOUT.SEARCHING || layout === LAYOUT.SUGGESTING;
+  // Fetched with the suggestion rows once the first screen stands; the panel waits hidden for a moment after the focus anyway.
+  const panels = useSearchPanels(layout === LAYOUT.SEARCHING);
   return (
     <>
       <Animated.View style={[s.background, backgroundShift]} pointerEvents="none">
@@ -57,7 +60,7 @@ export function VLSearchArea({ layout, background, backgroundShift, onBack, empt
       {layout === LAYOUT.FOUND_NOTHING ? (
         <VLNothingFound message={strings.search.empty_messages[emptyMessage] ?? strings.search.empty_messages[0]!} onPress={onNothingFound} />
       ) : null}
-      {layout === LAYOUT.SEARCHING ? <VLExpertisePanel expertises={expertises} shown={categoriesShown} onBack={onBack} onExpertise={onExpertise} /> : null}
+      {layout === LAYOUT.SEARCHING && panels ? <panels.VLExpertisePanel expertises={expertises} shown={categoriesShown} onBack={onBack} onExpertise={onExpertise} /> : null}
     </>
   );
 }
