@@ -9,6 +9,7 @@ import { strings } from '@/i18n/strings';
 import { VLButton } from '../components/VLButton';
 import { modalStyle as s } from '../styles/modalStyle';
 import { useBoundCreators } from './useBoundCreators';
+import { useDialogDrawn } from './useDialogDrawn';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -23,7 +24,9 @@ export function VLConfirm() {
     if (hasText(confirm?.message)) setOpen(true);
   }
 
-  if (!confirm) return null;
+  const drawn = useDialogDrawn(open);
+
+  if (!confirm || !drawn) return null;
 
   const answer = (callback: (() => void) | null | undefined) => {
     setOpen(false);

@@ -10,6 +10,7 @@ import { strings } from '@/i18n/strings';
 import { VLButton } from '../components/VLButton';
 import { modalStyle as s } from '../styles/modalStyle';
 import { useBoundCreators } from './useBoundCreators';
+import { useDialogDrawn } from './useDialogDrawn';
 
 export interface VLFlashProps {
   /** Called after the flash was closed when the flash itself has no `onClose`. */
@@ -29,7 +30,9 @@ export function VLFlash({ onClose }: VLFlashProps) {
     if (hasText(flash?.message)) setOpen(true);
   }
 
-  if (!flash) return null;
+  const drawn = useDialogDrawn(open);
+
+  if (!flash || !drawn) return null;
 
   const close = () => {
     const shown = flash;
