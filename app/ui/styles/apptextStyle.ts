@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the text style sheet of `VLText` from a token table. */
 export function buildApptextStyle(s: KitStyle) {
@@ -9,7 +8,7 @@ export function buildApptextStyle(s: KitStyle) {
     fontSize: s.font.size.humoungous,
     lineHeight: s.font.lineHeight.normal.humoungous,
   };
-  return StyleSheet.create({
+  return createSheet({
     base: {
       fontFamily: s.font.family.proxima,
       fontSize: s.font.size.large,

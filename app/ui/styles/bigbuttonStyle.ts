@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** The line height that holds the display face whole at a size: its ascent and descent, 1.2 times the size. */
 export const displayLine = (size: number) => Math.ceil(size * 12) / 10;
@@ -11,7 +10,7 @@ export const BIG_BUTTON_WIDTH = 220;
 /** Builds the style sheet of `VLBigButton` from a token table. */
 export function buildBigbuttonStyle(s: KitStyle) {
   const { color, padding } = s;
-  return StyleSheet.create({
+  return createSheet({
     box: { flexDirection: 'row', width: BIG_BUTTON_WIDTH },
     label: {
       fontFamily: s.font.family.bebasNeueBold,

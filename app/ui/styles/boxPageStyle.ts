@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the box page `VLBoxPage` from a token table. */
 export function buildBoxPageStyle(s: KitStyle) {
   const { device, font, color } = s;
   const small = device.isSmallScreen;
-  return StyleSheet.create({
+  return createSheet({
     page: { width: device.width, height: '100%', overflow: 'hidden' },
     pageContent: { width: '100%', height: '100%' },
     // The text runs up from just above the bottom edge, whole.

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** The 16:9 height of a box across the device less 20, to the nearest whole number. */
 export const fixedBoxHeight = (deviceWidth: number) => Math.round(((deviceWidth - 20) * 9) / 16);
 
 /** Builds the style sheet of the background box `VLBox` from a token table. */
 export function buildBoxStyle(s: KitStyle) {
-  return StyleSheet.create({
+  return createSheet({
     normal: { backgroundColor: s.color.white },
     default: { width: '100%', height: 160 },
     cover: { width: '100%', height: '100%' },

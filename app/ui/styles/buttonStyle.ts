@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of `VLButton` from a token table. */
 export function buildButtonStyle(s: KitStyle) {
   const { color, padding } = s;
-  return StyleSheet.create({
+  return createSheet({
     box: {
       flexDirection: 'row',
       width: 150,

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the pick list from a token table. */
 export function buildDialogListStyle(s: KitStyle) {
   const { color, padding } = s;
   const { size, family } = s.font;
   const rule = { borderBottomWidth: s.border.width.normal, borderBottomColor: color.offWhite };
-  return StyleSheet.create({
+  return createSheet({
     overlay: {
       ...StyleSheet.absoluteFill,
       backgroundColor: s.rgba(color.black, s.alpha.lighter),

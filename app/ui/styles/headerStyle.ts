@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
 import { displayLine } from './bigbuttonStyle';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the page header `VLHeader` from a token table. */
 export function buildHeaderStyle(s: KitStyle) {
   const { color, device, font, padding } = s;
   const letterSpacing = font.spacing.wide;
-  return StyleSheet.create({
+  return createSheet({
     holder: {
       width: device.width,
       height: s.navigation.height,

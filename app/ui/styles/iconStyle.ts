@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the icon style sheet from a token table. */
 export function buildIconStyle(s: KitStyle) {
   const android = s.device.isAndroid;
-  return StyleSheet.create({
+  return createSheet({
     holder: {
       width: s.icon.size.normal,
       height: s.icon.size.normal,

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the text pages (also the terms text of registration) from a token table. */
 export function buildInfoStyle(s: KitStyle) {
   const { color, font, padding } = s;
   const text = { fontFamily: font.family.proxima, color: color.darkerGrey, fontSize: font.size.larger, lineHeight: font.lineHeight.wide.larger };
-  return StyleSheet.create({
+  return createSheet({
     textContainer: { padding: padding.normal },
     text,
     textSmall: { ...text, fontSize: font.size.small, lineHeight: font.lineHeight.wide.small },
@@ -46,7 +45,7 @@ export function buildInfoPageStyle(s: KitStyle) {
   const columns = infoPageColumns(s);
   const headline = { fontFamily: font.family.bebasNeueBold, fontSize: font.size.humoungous };
   const rule = { height: s.border.width.heavy, backgroundColor: color.white };
-  return StyleSheet.create({
+  return createSheet({
     page: { backgroundColor: color.white },
     // The four text kinds.
     headline,

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the loading overlays from a token table. */
 export function buildLoaderStyle(s: KitStyle) {
@@ -12,7 +11,7 @@ export function buildLoaderStyle(s: KitStyle) {
     alignItems: 'center',
     justifyContent: 'center',
   } as const;
-  return StyleSheet.create({
+  return createSheet({
     loader: { ...layer, width: s.device.width, height: s.device.height },
     modalLoader: { ...layer, width: '100%', height: '100%' },
     text: {

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the log-in choice and password-reset screens from a token table. */
 export function buildLoginStyle(s: KitStyle) {
   const { color, font, padding, device } = s;
-  return StyleSheet.create({
+  return createSheet({
     pages: { width: '100%', height: '100%', backgroundColor: color.white },
     mainContent: { width: '100%', height: '100%' },
     textBlock: { position: 'absolute', top: '31%', width: '100%', alignItems: 'center' },

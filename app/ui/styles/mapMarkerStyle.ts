@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of `VLMapMarker` from a token table. */
 export function buildMapMarkerStyle(s: KitStyle) {
   const { padding, color } = s;
   const bubble = padding.huge + 4;
-  return StyleSheet.create({
+  return createSheet({
     marker: { paddingBottom: 7, alignItems: 'flex-start' },
     textContainer: {
       width: bubble,

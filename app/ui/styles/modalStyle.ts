@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the modal dialogs (flash, confirm, modal by id, media modal) from a token table. */
 export function buildModalStyle(s: KitStyle) {
   const { color, padding, device } = s;
   const family = s.font.family;
-  return StyleSheet.create({
+  return createSheet({
     modalBackground: {
       width: device.width,
       height: device.height,

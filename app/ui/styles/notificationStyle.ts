@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the sliding notification from a token table. */
 export function buildNotificationStyle(s: KitStyle) {
   const { color, padding } = s;
   const { size, family } = s.font;
   const buttonLabel = { fontFamily: family.bebasNeueBold, fontSize: size.bigger, color: color.nero, textAlign: 'center' as const };
-  return StyleSheet.create({
+  return createSheet({
     layer: { ...StyleSheet.absoluteFill, backgroundColor: color.transparent },
     panel: { position: 'absolute', left: 0, right: 0, width: '100%' },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: s.rgba(color.black, s.alpha.dark) },

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the page frame `VLPage` from a token table. */
 export function buildPageStyle(s: KitStyle) {
   const { color, device } = s;
   const barHeight = s.navigation.height;
-  return StyleSheet.create({
+  return createSheet({
     // Laid over the whole screen, so that only the scroll area scrolls: in the browser a stack screen grows with its content.
     holder: {
       position: 'absolute',

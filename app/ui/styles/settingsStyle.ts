@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 const TAG_HEIGHT = 40;
 const TAG_INPUT_WIDTH = 120;
@@ -20,7 +19,7 @@ export function buildSettingsStyle(s: KitStyle) {
   const body = { fontFamily: font.family.proxima, fontSize: font.size.normal, color: color.nero } as const;
   const frame = { borderWidth: border.width.normal, borderColor: color.lighterGrey } as const;
   const timeRow = { flex: 5, flexDirection: 'row', alignItems: 'center' } as const;
-  return StyleSheet.create({
+  return createSheet({
     // Page and blocks.
     container: { flex: 1, backgroundColor: color.white },
     content: { margin: padding.normal },

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of the side menu from a token table. */
 export function buildSideMenuStyle(s: KitStyle) {
   const { color, padding, font } = s;
-  return StyleSheet.create({
+  return createSheet({
     menu: { flex: 1, paddingTop: s.device.topSafe, paddingBottom: s.device.bottomSafe },
     topBar: {
       height: s.navigation.height,

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of `VLStars` from a token table. */
 export function buildStarsStyle(s: KitStyle) {
   const row = { position: 'absolute', top: 0, bottom: 0, left: s.padding.small, flexDirection: 'row', alignItems: 'center' } as const;
-  return StyleSheet.create({
+  return createSheet({
     container: { width: 120, height: 23, alignItems: 'center', justifyContent: 'center' },
     containerSmall: { width: 85 },
     background: row,

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { style, type KitStyle } from '../tokens';
+import { createSheet } from './createSheet';
 
 /** Builds the style sheet of `VLTabBar` from a token table. */
 export function buildTabBarStyle(s: KitStyle) {
   const { color, padding, device } = s;
   const line = s.border.width.heavy;
-  return StyleSheet.create({
+  return createSheet({
     holder: { width: device.width },
     bar: {
       flexDirection: 'row',
