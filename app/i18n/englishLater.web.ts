@@ -1,2 +1,2 @@
-/** Resolves once the English sections the start does without are there: the browser fetches them after its start scripts. */
-export { loadLaterSections as loadLaterTexts } from './laterSections';
+// The browser fetches the English sections its start does without after its start scripts.
+export { loadLaterSections as loadLaterTexts, provideLaterSections as provideLaterTexts } from './laterSections';

@@ -1,13 +1,16 @@
+import { join } from 'node:path';
+
 import { createLaterTexts, loadLaterSections } from './laterSections';
 import { en as browserEn } from './tables/en/index.web';
 import * as later from './tables/en/later';
 import { sectionsRead, webStartFiles } from './testing/startGraph';
+import { workflowSections } from './workflowTexts';
 
 // The test runner fetches no script: the later sections are handed over as the module at hand.
 jest.mock('./laterSections', () => {
   const actual = jest.requireActual<typeof import('./laterSections')>('./laterSections');
   const texts = actual.createLaterTexts(() => Promise.resolve(jest.requireActual<typeof import('./tables/en/later')>('./tables/en/later')));
-  return { ...actual, loadLaterSections: texts.load, laterSection: texts.section };
+  return { ...actual, loadLaterSections: texts.load, provideLaterSections: texts.provide, laterSections: texts.sections };
 });
 
 // The phone's whole table, by its file: the lint's resolver takes the folder for the browser's twin.
@@ -33,6 +36,15 @@ describe("the browser's English table", () => {
     }
     expect(misread).toEqual([]);
   });
+
+  it('holds for the workflows every section they read beside those of the start', () => {
+    const start = webStartFiles();
+    const withWorkflows = new Set([...Object.keys(later).filter((key) => !(key in workflowSections))]);
+    const workflowFiles = [...webStartFiles(join(__dirname, '..', 'shell', 'rootWorkflow.ts'))].filter(([file]) => !start.has(file));
+    expect(workflowFiles.length).toBeGreaterThan(50);
+    const misread = workflowFiles.flatMap(([file, source]) => sectionsRead(source).filter((section) => withWorkflows.has(section)).map((section) => `${file} reads ${section}`));
+    expect(misread).toEqual([]);
+  });
 });
 
 describe('the later English sections', () => {
@@ -40,20 +52,29 @@ describe('the later English sections', () => {
   it('are read only once they arrived, and fetched once', async () => {
     const fetchLater = jest.fn(() => Promise.resolve(module));
     const texts = createLaterTexts(fetchLater);
-    expect(() => texts.section('home')).toThrow(/"home" was read before its script arrived/);
+    expect(() => texts.sections.home).toThrow(/"home" was read before its script arrived/);
     await Promise.all([texts.load(), texts.load()]);
     await texts.load();
-    expect(texts.section('home')).toBe(module.home);
+    expect(texts.sections.home).toBe(module.home);
     expect(fetchLater).toHaveBeenCalledTimes(1);
+  });
+
+  it('handed over with another script are read before their own script arrived', async () => {
+    const texts = createLaterTexts(() => Promise.resolve(module));
+    texts.provide(workflowSections);
+    expect(texts.sections.login).toBe(module.login);
+    expect(() => texts.sections.home).toThrow(/"home" was read before/);
+    await texts.load();
+    expect(texts.sections.home).toBe(module.home);
   });
 
   it('are fetched again after a failed fetch', async () => {
     const fetchLater = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
     const texts = createLaterTexts(fetchLater);
     await expect(texts.load()).rejects.toThrow('offline');
-    expect(() => texts.section('login')).toThrow(/before its script arrived/);
+    expect(() => texts.sections.login).toThrow(/before its script arrived/);
     await texts.load();
-    expect(texts.section('login')).toBe(module.login);
+    expect(texts.sections.login).toBe(module.login);
     expect(fetchLater).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,34 +3,42 @@ import type * as Later from './tables/en/later';
 type LaterSections = typeof Later;
 
 /**
- * The English sections that come after the start, fetched once; a fetch that failed is tried again
- * on the next `load`. A section read before they are there is a fault of the build: it throws.
+ * The English sections that come after the start: all of them in their own script, fetched once (a
+ * fetch that failed is tried again on the next `load`), and those the workflows read with the
+ * workflows' script, handed over by `provide`. A section read before it is there is a fault of the
+ * build: it throws.
  */
 export function createLaterTexts(fetchLater: () => Promise<LaterSections>) {
-  let sections: LaterSections | null = null;
+  const sections: Partial<LaterSections> = {};
   let loading: Promise<void> | null = null;
+  const provide = (part: Partial<LaterSections>) => {
+    for (const [key, value] of Object.entries(part)) if (key !== 'default') Object.assign(sections, { [key]: value });
+  };
   return {
     load: (): Promise<void> =>
-      (loading ??= fetchLater().then(
-        (module) => {
-          sections = module;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      )),
-    section<K extends keyof LaterSections>(key: K): LaterSections[K] {
-      if (!sections) throw new Error(`The English section "${key}" was read before its script arrived`);
-      return sections[key];
-    },
+      (loading ??= fetchLater().then(provide, (error: unknown) => {
+        loading = null;
+        throw error;
+      })),
+    provide,
+    /** Every section by name, each only once it is there. */
+    sections: new Proxy(sections as LaterSections, {
+      get(arrived, key) {
+        const section: unknown = Reflect.get(arrived, key);
+        if (section === undefined) throw new Error(`The English section "${String(key)}" was read before its script arrived`);
+        return section;
+      },
+    }),
   };
 }
 
 const later = createLaterTexts(() => import('./tables/en/later'));
 
-/** Resolves once the English sections the browser's start does without are there. */
+/** Resolves once every English section the browser's start does without is there. */
 export const loadLaterSections = later.load;
 
-/** One of those sections; only once they are there. */
-export const laterSection = later.section;
+/** Takes over sections that came with another script (the workflows'). */
+export const provideLaterSections = later.provide;
+
+/** Those sections by name; each only once it is there. */
+export const laterSections = later.sections;

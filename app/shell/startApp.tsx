@@ -8,6 +8,7 @@ import { loadLaterTexts } from '@/i18n';
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
 import { DepsContext } from '@/services/depsContext';
+import { afterFirstScreen } from '@/ui/firstScreen';
 import { KitFontsGate } from '@/ui/fonts';
 import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
@@ -57,8 +58,8 @@ export function startApp(start: AppStart): { store: AppStore; persistor: Persist
   const { store, persistor } = createAppStore({ ...start, deps, loadWorkflow: afterFirstDrawing(start.loadWorkflow ?? loadRootWorkflow, firstDrawing) });
   // The start language's table comes while the rest of the start runs, not only once the gate is drawn.
   fetchStartLanguage(store, persistor);
-  // So do the English texts the first screen does without; what reads them waits for them.
-  loadLaterTexts().catch(() => undefined);
+  // The English texts the first screen does without come once it stands; what reads them waits for them.
+  afterFirstScreen(() => void loadLaterTexts().catch(() => undefined));
 
   function Root() {
     return (

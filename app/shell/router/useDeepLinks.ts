@@ -7,6 +7,7 @@ import type { RootState } from '@/core/rootReducer';
 import type { DeepLinkEvent, DeepLinkService } from '@/platform/deepLinks/types';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLRouteName } from '@/services/routeTypes';
+import { useAfterFirstScreen } from '@/ui/firstScreen';
 
 import type { DeepLink } from './deepLinkRules';
 import { deepLinkRulesAtHand, deepLinkRulesModule } from './deepLinkRulesModule';
@@ -67,8 +68,9 @@ export function useDeepLinks(service: DeepLinkService, siteAddresses: readonly s
   // The events that came before the rules.
   const unread = useRef<DeepLinkEvent[]>([]);
   const linksWait = useCallback(() => unread.current.length > 0, []);
-  // Fetched once the first screen stands: no link acts before the navigation is ready.
-  const { rules, ask } = useRules(isNavigationReady, linksWait);
+  // Fetched once the first screen is painted: no link acts before the navigation is ready.
+  const painted = useAfterFirstScreen();
+  const { rules, ask } = useRules(isNavigationReady && painted, linksWait);
   const isAuthenticationDone = useAppSelector((state) => state.dataSession.isInitialized);
   const waiting = useRef<DeepLink[]>([]);
   const canAct = useRef(false);
