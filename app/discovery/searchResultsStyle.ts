@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
+import { createSheet } from '@/ui/styles/createSheet';
 import { style, type KitStyle } from '@/ui/tokens';
 
 /** Builds the style sheet of the home and search results screen and of the typewriter line. */
 export function buildSearchResultsStyle(s: KitStyle) {
   const { device, navigation, padding, color, font, border, alpha, rgba } = s;
   const topBar = { paddingTop: padding.normal + device.topSafe };
-  return StyleSheet.create({
+  return createSheet({
     // Pinned to its card: in the browser a card grows with its content, which would leave the list nothing to scroll.
     page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.white },
     background: { position: 'absolute', top: 0, left: 0, width: device.width, height: device.height, overflow: 'hidden' },

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
+import { createSheet } from '@/ui/styles/createSheet';
 import { style, type KitStyle } from '@/ui/tokens';
 
 /** Builds the style sheet of the search box and its suggestion rows from a token table. */
 export function buildSearchStyle(s: KitStyle) {
   const { device, navigation, padding, color, font, border, form } = s;
-  return StyleSheet.create({
+  return createSheet({
     container: { width: device.width, zIndex: 10 },
     containerGeneral: { width: device.width - 40, marginHorizontal: 20 },
     containerLocation: { width: device.width - 20 },
