@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createLaterTexts, loadLaterSections } from './laterSections';
 import { en as browserEn } from './tables/en/index.web';
 import * as later from './tables/en/later';
-import { sectionsRead, webStartFiles } from './testing/startGraph';
+import { appFiles, lazyImports, resolve, sectionsRead, webStartFiles } from './testing/startGraph';
 import { workflowSections } from './workflowTexts';
 
 // The test runner fetches no script: the later sections are handed over as the module at hand.
@@ -35,6 +36,27 @@ describe("the browser's English table", () => {
       if (/\bstrings\s*\[/.test(source)) misread.push(`${file} reads a section by a computed name`);
     }
     expect(misread).toEqual([]);
+  });
+
+  it('is waited for by every part fetched on use that reads a later section', () => {
+    const laterKeys = new Set(Object.keys(later));
+    const start = webStartFiles();
+    const unwaited: string[] = [];
+    let parts = 0;
+    for (const file of appFiles()) {
+      const source = readFileSync(file, 'utf8');
+      for (const spec of lazyImports(source)) {
+        const target = resolve(file, spec);
+        if (!target) continue;
+        parts += 1;
+        const reads = [...webStartFiles(target)].filter(([name]) => !start.has(name)).flatMap(([, text]) => sectionsRead(text));
+        // The workflows read only the sections that come with them (the next test).
+        const needed = reads.filter((section) => laterKeys.has(section) && !(target.endsWith('rootWorkflow.ts') && section in workflowSections));
+        if (needed.length > 0 && !source.includes('withLaterTexts')) unwaited.push(`${file} fetches ${spec}, which reads ${[...new Set(needed)].join(', ')}`);
+      }
+    }
+    expect(parts).toBeGreaterThan(15);
+    expect(unwaited).toEqual([]);
   });
 
   it('holds for the workflows every section they read beside those of the start', () => {

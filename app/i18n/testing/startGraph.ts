@@ -1,11 +1,11 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 const root = join(__dirname, '..', '..', '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
 /** The file an app import names, as the browser's build picks it (a `.web` twin first); null outside the app. */
-function resolve(from: string, spec: string): string | null {
+export function resolve(from: string, spec: string): string | null {
   let base: string;
   if (spec.startsWith('@/')) base = join(root, 'app', spec.slice(2));
   else if (spec.startsWith('.')) base = join(dirname(from), spec);
@@ -27,6 +27,20 @@ function staticImports(source: string): string[] {
   }
   for (const match of code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push(match[1]!);
   return found;
+}
+
+/** The app modules a source fetches on use (`import('…')`), by the path it names them with. */
+export function lazyImports(source: string): string[] {
+  return [...source.matchAll(/\bimport\(\s*['"]((?:\.|@\/)[^'"]+)['"]\s*\)/g)].map((match) => match[1]!);
+}
+
+/** The app's source files, tests and test helpers left out, by path below the project. */
+export function appFiles(dir = join(root, 'app')): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'testing' ? [] : appFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
 }
 
 /**
