@@ -12,7 +12,7 @@ export function createLaterTexts(fetchLater: () => Promise<LaterSections>) {
   const sections: Partial<LaterSections> = {};
   let loading: Promise<void> | null = null;
   const provide = (part: Partial<LaterSections>) => {
-    for (const [key, value] of Object.entries(part)) if (key !== 'default') Object.assign(sections, { [key]: value });
+    Object.assign(sections, part);
   };
   return {
     load: (): Promise<void> =>
