@@ -40,7 +40,7 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
-  it('draws a guest\'s first frame of the home with the guest\'s top bar: sign-up, log-in and the menu', async () => {
+  it('draws a guest\'s first frame of the home with the guest\'s top bar: sign-up, log-in and the menu, before the workflows come', async () => {
     const context = await app.browser.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     // Handed over as source: the page notes, in the frame that first shows the search box, which of the top bar's parts stand.
@@ -49,12 +49,17 @@ describe('start-up in the browser', () => {
       const look = () => {
         if (!document.querySelector('[data-testid="search-field"]')) return requestAnimationFrame(look);
         window.__firstFrameTopBar = parts.filter((id) => document.querySelector('[data-testid="' + id + '"]'));
+        window.__firstFrameScripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /rootWorkflow/.test(name));
       };
       requestAnimationFrame(look);
     })()`);
     await page.goto(app.service.url);
     const parts = await (await page.waitForFunction(() => (window as unknown as { __firstFrameTopBar?: string[] }).__firstFrameTopBar)).jsonValue();
     assert.deepEqual(parts, ['home-top-signup', 'home-top-login', 'home-top-menu']);
+    // Without a token the session can only be a guest's: that frame needs none of the workflows' script.
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __firstFrameScripts: string[] }).__firstFrameScripts), []);
+    await page.getByTestId('vl-main').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /rootWorkflow/.test(entry.name)));
     await context.close();
   });
 

@@ -105,6 +105,11 @@ export function topBarBadgeOf(profileMissing: number | false, unreadMessages: nu
 }
 
 /** Whether the signed-in user's own profile has a part left to fill; a guest's never has. */
+/** The session is known once the workflows have settled it, or from the start when no account token is kept (then it is a guest's). */
+export function selectSessionKnown(state: RootState): boolean {
+  return state.dataSession.isInitialized || state.dataSession.startsAsGuest;
+}
+
 export function selectProfileIncomplete(state: RootState): boolean {
   if (state.dataSession.isValid !== true) return false;
   return !isNodeComplete(isComplete({ dataUsers: state.dataUsers, dataSettings: state.dataSettings }));

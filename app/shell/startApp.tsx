@@ -8,7 +8,7 @@ import { loadLaterTexts } from '@/i18n';
 import type { AppRegistryPort } from '@/platform/appRegistry/types';
 import type { PushClient } from '@/platform/pushClient/types';
 import { DepsContext } from '@/services/depsContext';
-import { afterFirstScreen } from '@/ui/firstScreen';
+import { afterFirstScreen, firstScreenDrawn } from '@/ui/firstScreen';
 import { KitFontsGate } from '@/ui/fonts';
 import { isKitGalleryAsked } from '@/ui/kitGalleryFlag';
 
@@ -24,19 +24,16 @@ export interface AppStart extends AppStoreOptions {
   pushClient: PushClient;
 }
 
-/**
- * Calls `drawn` once the first drawing of what stands beside it is committed, before its frame is
- * painted: what the workflows settle at once (a guest without a token) is in that first frame.
- */
+/** Calls `drawn` once the first drawing of what stands beside it is committed, before its frame is painted. */
 function OnFirstDrawing({ drawn }: { drawn: () => void }) {
   useLayoutEffect(drawn, [drawn]);
   return null;
 }
 
 /**
- * The workflow that `load` gives: at once when at hand; otherwise fetched from now on but handed
- * over only once the first screen is drawn, so that the first screen's actions wait for it while
- * it draws.
+ * The workflow that `load` gives: at once when at hand; otherwise handed over once it has arrived
+ * and the first screen is drawn, so that the first screen's actions wait for it while it draws (the
+ * browser fetches it only once that screen is painted).
  */
 function afterFirstDrawing(load: () => AppWorkflow | Promise<AppWorkflow>, firstDrawing: Promise<void>) {
   return () => {
@@ -49,12 +46,18 @@ function afterFirstDrawing(load: () => AppWorkflow | Promise<AppWorkflow>, first
  * Builds the store, registers the root component under "Vendrel" and the background message
  * task with the store bound. The root hands the store's dependencies down to the views. Nothing is
  * drawn until the saved state is restored, the fonts are loaded and the start language's table is there.
- * A workflow that has to arrive runs once the first screen (or the kit gallery) is drawn.
+ * A workflow that has to arrive runs once the first screen (or the kit gallery) is drawn and it is there.
  */
 export function startApp(start: AppStart): { store: AppStore; persistor: Persistor } {
   const deps = start.deps ?? productionDeps;
   let drawn!: () => void;
-  const firstDrawing = new Promise<void>((done) => (drawn = done));
+  const firstDrawing = new Promise<void>(
+    (done) =>
+      (drawn = () => {
+        firstScreenDrawn();
+        done();
+      }),
+  );
   const { store, persistor } = createAppStore({ ...start, deps, loadWorkflow: afterFirstDrawing(start.loadWorkflow ?? loadRootWorkflow, firstDrawing) });
   // The start language's table comes while the rest of the start runs, not only once the gate is drawn.
   fetchStartLanguage(store, persistor);

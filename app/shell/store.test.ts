@@ -15,6 +15,7 @@ import { installWatchers } from '@/core/workflowRunner';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { FakeTokenStore } from '@/platform/tokenStore/fake';
+import { TOKEN_KEYS } from '@/platform/tokenStore/types';
 
 import { featureWorkflows, rootWorkflow } from './rootWorkflow';
 import { buildStore, createAppStore, type AppWorkflow } from './store';
@@ -104,6 +105,46 @@ describe('the state record', () => {
     }
     expect(state.dataSession.isValid).toBeNull();
     expect(state.dataUsers.user).toEqual({});
+  });
+});
+
+describe('a start without an account token', () => {
+  const tokens = (kept: string | null, readsAtOnce = true) => {
+    const store = new FakeTokenStore({ readsAtOnce });
+    if (kept !== null) store.items.set(TOKEN_KEYS.userToken, kept);
+    return store;
+  };
+
+  it.each([
+    ['a store that reads at once and keeps no token', tokens(null), true],
+    ['one that keeps an empty token', tokens(''), true],
+    ['one that keeps a token', tokens('jwt'), false],
+    ['one that reads only later', tokens(null, false), false],
+    ['one that cannot tell', Object.assign(tokens(null), { peek: () => undefined }), false],
+  ])('marks the session as a guest\'s from the start with %s: %s', async (_name, tokenStore, guest) => {
+    const deps = fakeWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore });
+    const { store, persistor } = createAppStore({ deps, dataStoreVersion: '7', restoreTimeout: 0, saveInterval: 0 });
+    expect(store.getState().dataSession).toEqual({ ...initialDataSession, startsAsGuest: guest });
+    await whenRestored(persistor);
+    expect(store.getState().dataSession.startsAsGuest).toBe(guest);
+  });
+
+  it('keeps the rest of a given start state, and is over once the session is settled', async () => {
+    const deps = fakeWorkflowDeps({ keyValueStore: new FakeKeyValueStore(), tokenStore: tokens(null) });
+    const header = { ...initialComponentHeader, isMenuOpen: true };
+    const { store, persistor } = createAppStore({
+      deps,
+      dataStoreVersion: '7',
+      restoreTimeout: 0,
+      saveInterval: 0,
+      preloadedState: { componentHeader: header, dataSession: { ...initialDataSession, requestType: 'SIGHTWAY' } },
+    });
+    await whenRestored(persistor);
+    expect(store.getState().componentHeader).toEqual(header);
+    expect(store.getState().dataSession).toMatchObject({ requestType: 'SIGHTWAY', startsAsGuest: true, isInitialized: false });
+
+    store.dispatch(ActionCreators.sessionStateInvalidate());
+    expect(store.getState().dataSession).toMatchObject({ isValid: false, isInitialized: true, startsAsGuest: false });
   });
 });
 

@@ -8,7 +8,9 @@ import { createHeldChannel } from '@/core/heldChannel';
 import { createSavedState, persistConfig, type SavedState } from '@/core/persistence';
 import { doublingDelay } from '@/core/retryDelay';
 import { rootReducer, type RootState } from '@/core/rootReducer';
+import { initialDataSession } from '@/core/slices/dataSession';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
+import { TOKEN_KEYS, type TokenStore } from '@/platform/tokenStore/types';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 import { loadRootWorkflow } from './rootWorkflowModule';
@@ -29,7 +31,7 @@ export interface AppStoreOptions {
   /** Receives every dispatched action when set; no action is logged otherwise. */
   logAction?: (action: ActionRecord) => void;
   /** The state the store starts from in place of the slices' initial values; a saved state restored later goes over it. */
-  preloadedState?: RootState;
+  preloadedState?: Partial<RootState>;
   /** The workflow run over `deps` for the life of the store, from its start; the app's root workflow unless given. */
   workflow?: AppWorkflow;
   /**
@@ -65,9 +67,19 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreParts {
     savedState.reducer,
     typeof workflow === 'function' ? bind(workflow) : workflow.then(bind),
     options.logAction,
-    options.preloadedState,
+    withGuestStart(options.preloadedState, deps.tokenStore),
   );
   return { store, persistor: { ...persistor, flush: savedState.flush }, savedState, workflowsRunning };
+}
+
+/**
+ * The start state, marked as a guest's when the token store tells at once that it holds no account
+ * token: the authentication can then only fail, and the first screen need not wait for it.
+ */
+function withGuestStart(preloaded: Partial<RootState> | undefined, tokens: TokenStore): Partial<RootState> | undefined {
+  const token = tokens.peek?.(TOKEN_KEYS.userToken);
+  if (token !== null && token !== '') return preloaded;
+  return { ...preloaded, dataSession: { ...(preloaded?.dataSession ?? initialDataSession), startsAsGuest: true } };
 }
 
 /** The saved state is written at most about once a second; leaving the app writes it at once. */

@@ -3,6 +3,7 @@ import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { attribution } from '@/platform/attribution';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { tokenStore } from '@/platform/tokenStore';
 import { createAnalyticsHelper } from '@/services/AnalyticsHelper';
 
 import type { StartDeps, ViewClients, WorkflowClients } from './workflowClients';
@@ -12,6 +13,7 @@ export function viewClients(given: Partial<WorkflowClients>): ViewClients & Part
   return {
     build: BuildConfig,
     keyValueStore,
+    tokenStore,
     deviceInfo,
     analytics: analyticsService,
     attribution,
@@ -31,5 +33,5 @@ export function createViewDeps(clients: ViewClients): StartDeps {
     isDevelopment: __DEV__,
     log: deviceLog,
   });
-  return { keyValueStore: clients.keyValueStore, deviceInfo: clients.deviceInfo, analytics, deviceLog };
+  return { keyValueStore: clients.keyValueStore, tokenStore: clients.tokenStore, deviceInfo: clients.deviceInfo, analytics, deviceLog };
 }

@@ -57,7 +57,7 @@ export interface WorkflowClients {
 }
 
 /** The clients that the views' part of the dependencies is built from. */
-export type ViewClients = Pick<WorkflowClients, 'build' | 'keyValueStore' | 'deviceInfo' | 'analytics' | 'attribution' | 'deviceLog'>;
+export type ViewClients = Pick<WorkflowClients, 'build' | 'keyValueStore' | 'tokenStore' | 'deviceInfo' | 'analytics' | 'attribution' | 'deviceLog'>;
 
 /** The part of the dependencies that the views and the store use from the start. */
-export type StartDeps = Pick<WorkflowDeps, 'keyValueStore' | 'deviceInfo' | 'analytics' | 'deviceLog'>;
+export type StartDeps = Pick<WorkflowDeps, 'keyValueStore' | 'tokenStore' | 'deviceInfo' | 'analytics' | 'deviceLog'>;

@@ -19,7 +19,7 @@ import { completeWorkflowDeps } from './workflowOnlyDeps';
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /** What the views and the store read of the dependencies before the workflows' chunk has run. */
-const START_KEYS = ['analytics', 'api', 'deviceInfo', 'deviceLog', 'keyValueStore', 'notifications'];
+const START_KEYS = ['analytics', 'api', 'deviceInfo', 'deviceLog', 'keyValueStore', 'notifications', 'tokenStore'];
 
 function browserStart(clients: Partial<WorkflowClients> = {}) {
   const attribution = new FakeAttribution();

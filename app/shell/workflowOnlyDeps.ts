@@ -10,7 +10,6 @@ import { locationPermission } from '@/platform/locationPermission';
 import { permissions } from '@/platform/permissions';
 import { placeSearch } from '@/platform/placeSearch';
 import { pushClient } from '@/platform/pushClient';
-import { tokenStore } from '@/platform/tokenStore';
 import { Session } from '@/platform/videoSession';
 import { voipPush } from '@/platform/voipPush';
 import { ApiHelper } from '@/services/api/ApiHelper';
@@ -30,7 +29,6 @@ import type { StartDeps, ViewClients, WorkflowClients } from './workflowClients'
 /** Every client: the given ones (with the views' own), and the real ones for the rest. */
 export function workflowOnlyClients(start: ViewClients & Partial<WorkflowClients>): Omit<WorkflowClients, 'restClient'> & Partial<WorkflowClients> {
   return {
-    tokenStore,
     placeSearch,
     cloudStore,
     jsonPost: fetchJsonPost,
@@ -63,7 +61,6 @@ export function createWorkflowOnlyDeps(clients: Omit<WorkflowClients, 'restClien
     timeout: config.request_retry.timeout,
   });
   return {
-    tokenStore: clients.tokenStore,
     api: new ApiHelper(restClient, clients.placeSearch),
     cloud,
     notifications: new NotificationHelper(cloud),

@@ -5,3 +5,6 @@ export function afterFirstScreen(run: () => void): void {
 
 /** True once the first screen has been drawn; on the phone at once. */
 export const useAfterFirstScreen = (): boolean => true;
+
+/** On the phone nothing waits for the first screen's paint. */
+export function firstScreenDrawn(): void {}

@@ -36,6 +36,9 @@ const first = createFirstScreen(
 
 export const afterFirstScreen = (run: () => void): void => first.after(run);
 
+/** The commit that shows the first screen has happened (what waits for its paint runs after it). */
+export const firstScreenDrawn = (): void => first.mark();
+
 /**
  * False while the first screen is being drawn, true from the frame after it (at once once the app
  * has drawn its first screen): a part below the fold draws then, never waiting for a scroll.

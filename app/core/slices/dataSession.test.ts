@@ -21,6 +21,7 @@ const onClose = () => undefined;
 const filled: DataSessionState = deepFreeze({
   isValid: null,
   isInitialized: false,
+  startsAsGuest: true,
   requestType: 'AIDWAY',
   requestLocation: { placeID: 'place-utrecht', location: { latitude: 52.09, longitude: 5.12 } },
   flashObject: { type: 'SUCCESS', title: 'Saved', message: 'Your profile is saved', onClose, timestamp: NOW - 5000 },
@@ -42,8 +43,8 @@ afterEach(() => {
 
 describe('dataSession', () => {
   it.each<[string, UnknownAction, Partial<DataSessionState>]>([
-    ['SESSION_STATE_VALIDATE', sessionStateValidate(), { isValid: true, isInitialized: true }],
-    ['SESSION_STATE_INVALIDATE', sessionStateInvalidate(), { isValid: false, isInitialized: true }],
+    ['SESSION_STATE_VALIDATE', sessionStateValidate(), { isValid: true, isInitialized: true, startsAsGuest: false }],
+    ['SESSION_STATE_INVALIDATE', sessionStateInvalidate(), { isValid: false, isInitialized: true, startsAsGuest: false }],
     ['SESSION_SET_REQUEST_TYPE', sessionSetRequestType('SIGHTWAY'), { requestType: 'SIGHTWAY' }],
     ['SESSION_SET_REQUEST_LOCATION', sessionSetRequestLocation(place), { requestLocation: place }],
     [

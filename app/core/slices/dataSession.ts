@@ -84,6 +84,11 @@ export interface DataSessionState {
   isValid: boolean | null;
   /** `isValid` has been set either way. */
   isInitialized: boolean;
+  /**
+   * No account token was stored when the app started, so the session can only turn out a guest's:
+   * the views may show it as such before the workflows have settled it. False once they have.
+   */
+  startsAsGuest: boolean;
   /** The kind chosen for the next request. */
   requestType: RequestType | null;
   /** The place last picked in the place search. */
@@ -100,6 +105,7 @@ export interface DataSessionState {
 export const initialDataSession: DataSessionState = {
   isValid: null,
   isInitialized: false,
+  startsAsGuest: false,
   requestType: null,
   requestLocation: null,
   flashObject: { type: constants.FLASH_TYPE.ALERT },
@@ -116,8 +122,8 @@ export const initialDataSession: DataSessionState = {
 type Action<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 const transitions = sliceFunction<DataSessionState>(initialDataSession, {
-  [types.SESSION_STATE_VALIDATE]: () => ({ isValid: true, isInitialized: true }),
-  [types.SESSION_STATE_INVALIDATE]: () => ({ isValid: false, isInitialized: true }),
+  [types.SESSION_STATE_VALIDATE]: () => ({ isValid: true, isInitialized: true, startsAsGuest: false }),
+  [types.SESSION_STATE_INVALIDATE]: () => ({ isValid: false, isInitialized: true, startsAsGuest: false }),
   [types.SESSION_SET_REQUEST_TYPE]: (_state, action: Action<'sessionSetRequestType'>) => ({ requestType: action.requestType }),
   [types.SESSION_SET_REQUEST_LOCATION]: (_state, action: Action<'sessionSetRequestLocation'>) => ({
     requestLocation: action.requestLocation,

@@ -141,6 +141,7 @@ const slices: [string, AnySlice, Record<string, unknown>][] = [
     {
       isValid: null,
       isInitialized: false,
+      startsAsGuest: false,
       requestType: null,
       requestLocation: null,
       flashObject: { type: 'ALERT' },

@@ -12,6 +12,7 @@ import { tourUnreadCountSucceeds } from '@/core/creators/dataTours';
 import { userCurrentProfileSucceeds, userDetailsSucceeds } from '@/core/creators/dataUsers';
 import { strings } from '@/i18n/strings';
 import { FakeClipPlayer } from '@/platform/clipPlayer/fake';
+import { FakeTokenStore } from '@/platform/tokenStore/fake';
 import { ApiError } from '@/services/api/restClient';
 import { NavigationHelper } from '@/services/NavigationHelper';
 import type { VLScreenProps } from '@/services/routeTypes';
@@ -88,15 +89,18 @@ const wait = (ms: number) =>
 interface DrawOptions {
   /** Signed in, a known guest, or before the session is known. */
   signedIn?: boolean | 'unknown';
+  /** The token store tells at once that it keeps no account token, as the browser's does. */
+  noTokenKept?: boolean;
   setUp?: (d: Drawn) => void;
   deps?: Partial<SearchResultsDeps>;
 }
 
 let clips: FakeClipPlayer;
 
-async function drawScreen(layout?: SearchResultsLayout, { signedIn = false, setUp, deps }: DrawOptions = {}) {
+async function drawScreen(layout?: SearchResultsLayout, { signedIn = false, noTokenKept = false, setUp, deps }: DrawOptions = {}) {
   const fakes = discoveryFakes();
-  drawn = { ...(await renderOnStore(<></>, { clients: discoveryClients(fakes) })), fakes };
+  const clients = { ...discoveryClients(fakes), ...(noTokenKept ? { tokenStore: new FakeTokenStore({ readsAtOnce: true }) } : {}) };
+  drawn = { ...(await renderOnStore(<></>, { clients })), fakes };
   await act(async () => {
     if (signedIn !== 'unknown') drawn.store.dispatch(signedIn ? sessionStateValidate() : sessionStateInvalidate());
     setUp?.(drawn);
@@ -635,6 +639,12 @@ describe('the home page', () => {
       expect(shown('home-top-logo')).toBe(true);
     });
 
+    it('shows the session links and the menu before the session is known when no account token is kept', async () => {
+      await drawScreen(undefined, { signedIn: 'unknown', noTokenKept: true });
+      expect(drawn.store.getState().dataSession.isInitialized).toBe(false);
+      expect(['home-top-signup', 'home-top-login', 'home-top-menu'].filter(shown)).toEqual(['home-top-signup', 'home-top-login', 'home-top-menu']);
+    });
+
     it('shows a guest the session links and the menu without a badge, which opens the side menu', async () => {
       const toggle = jest.spyOn(NavigationHelper, 'toggleDrawer').mockImplementation(() => undefined);
       await drawScreen();
@@ -679,7 +689,7 @@ describe('the home page', () => {
   });
 
   describe('the steps of the controls', () => {
-    type Session = 'guest' | 'member' | 'unknown';
+    type Session = 'guest' | 'member' | 'unknown' | 'no token kept';
     interface Expected {
       types?: string[];
       resets?: string[];
@@ -687,12 +697,15 @@ describe('the home page', () => {
     }
     const sessionOf = (session: Session, missing?: string[]) => ({
       signedIn: session === 'guest' ? false : session === 'member' ? true : ('unknown' as const),
+      noTokenKept: session === 'no token kept',
       setUp: missing ? ({ store }: Drawn) => store.dispatch(userDetailsSucceeds({ profile_missing: missing })) : undefined,
     });
     it.each<[string, string, Session, string[] | undefined, Expected]>([
       ['the top bar\'s sign-up for a guest', 'home-top-signup', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['RegisterChoose'] }],
       ['the box\'s sign-up for a guest', 'home-sign-up', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['RegisterChoose'] }],
       ['the box\'s sign-up before the session is known', 'home-sign-up', 'unknown', undefined, {}],
+      ['the top bar\'s sign-up before the session is known, no account token kept', 'home-top-signup', 'no token kept', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['RegisterChoose'] }],
+      ['the request button before the session is known, no account token kept', 'home-place-request', 'no token kept', undefined, { resets: ['LoginChoose'] }],
       ['the log-in for a guest', 'home-top-login', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['LoginChoose'] }],
       ['the try button for a guest', 'home-try', 'guest', undefined, { types: ['USER_ERROR_CLEARS'], resets: ['RegisterChoose'] }],
       ['the try button for a member', 'home-try', 'member', undefined, { navigates: ['SearchResults'] }],

@@ -24,7 +24,15 @@ import { VLHomeTopBar } from '../components/VLHomeTopBar';
 import { VLSearchArea } from '../components/VLSearchArea';
 import type { CardRow } from '../components/VLSearchResultsList';
 import type { CallbackRecord } from '../components/VLSearchUserCard';
-import { selectCredits, selectProfileIncomplete, selectProfileMissing, selectProfileMissingList, topBarBadgeOf, topBarLinkOf } from '../homePage';
+import {
+  selectCredits,
+  selectProfileIncomplete,
+  selectProfileMissing,
+  selectProfileMissingList,
+  selectSessionKnown,
+  topBarBadgeOf,
+  topBarLinkOf,
+} from '../homePage';
 import { homeSteps } from '../homeSteps';
 import { promoOf, XMAS } from '../promos';
 import { listRows, matchSearchFor } from '../searchRequests';
@@ -71,7 +79,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
   const expertises = useAppSelector((state) => state.dataSettings.expertises);
   const unreadMessages = useAppSelector((state) => state.dataTours.unreadMessages);
   const isSessionValid = useAppSelector((state) => state.dataSession.isValid === true);
-  const isSessionInitialized = useAppSelector((state) => state.dataSession.isInitialized);
+  const isSessionKnown = useAppSelector(selectSessionKnown);
   const userActionType = useAppSelector((state) => state.dataUsers.actionType);
   const userError = useAppSelector((state) => state.dataUsers.error);
   const homeActionType = useAppSelector((state) => state.componentHome.actionType);
@@ -92,9 +100,9 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
   const { resultsList, drawn, arriving } = useResultsList(layout);
 
   // What the handlers read, always the values of the last drawing.
-  const now = useRef({ searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized });
+  const now = useRef({ searchResults, searchQuery, matchTotals, isSessionValid, isSessionKnown });
   useEffect(() => {
-    now.current = { searchResults, searchQuery, matchTotals, isSessionValid, isSessionInitialized };
+    now.current = { searchResults, searchQuery, matchTotals, isSessionValid, isSessionKnown };
   });
 
   // A saved list opens on the page it had reached.
@@ -148,7 +156,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
     }
   });
 
-  const steps = homeSteps(actions, { isSessionInitialized, isSessionValid, profileMissingList });
+  const steps = homeSteps(actions, { isSessionInitialized: isSessionKnown, isSessionValid, profileMissingList });
 
   const onFocus = () => {
     if (shownLayout.current !== LAYOUT.START) return;
@@ -216,7 +224,7 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
 
   const onCallback = useCallback(
     (record: CallbackRecord) => {
-      if (!now.current.isSessionInitialized) return;
+      if (!now.current.isSessionKnown) return;
       if (now.current.isSessionValid) setCallbackData(record);
       else actions.sessionSetFlash({ type: constants.FLASH_TYPE.ALERT, message: strings.errors.need_to_login });
     },
@@ -300,9 +308,9 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
       {drawn === LAYOUT.START ? (
         <VLHomeTopBar
           toggled={homeScroll.navigationColorToggled}
-          link={topBarLinkOf({ navigationColorToggled: homeScroll.navigationColorToggled, isSessionValid, isSessionInitialized, profileMissing, credits })}
+          link={topBarLinkOf({ navigationColorToggled: homeScroll.navigationColorToggled, isSessionValid, isSessionInitialized: isSessionKnown, profileMissing, credits })}
           credits={credits}
-          showMenu={isSessionInitialized}
+          showMenu={isSessionKnown}
           badge={topBarBadgeOf(profileMissing, unreadMessages, profileIncomplete)}
           onSearch={searchIconStep}
           onSignUp={steps.signUp}

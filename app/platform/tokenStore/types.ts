@@ -6,6 +6,11 @@ export interface TokenStore {
   set(key: string, value: string): Promise<void>;
   /** Forgets the secret under `key`. */
   remove(key: string): Promise<void>;
+  /**
+   * The secret under `key` at once, where the store reads synchronously (the browser's); undefined
+   * when it cannot tell. A store without it is read only through `get`.
+   */
+  peek?(key: string): string | null | undefined;
 }
 
 /** The key names that the app uses for its two tokens. */
