@@ -6,11 +6,8 @@ import { VLCall } from '@/calls';
 import { useActionCreators, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
-import { VLConfirm } from '@/ui/overlays/VLConfirm';
-import { VLDialogList } from '@/ui/overlays/VLDialogList';
-import { VLFlash } from '@/ui/overlays/VLFlash';
 import { VLLoader } from '@/ui/overlays/VLLoader';
-import { VLNotification } from '@/ui/overlays/VLNotification';
+import { VLOverlaysOnUse } from '@/ui/overlays/VLOverlaysOnUse';
 
 import { mainDeps, type MainDeps } from './mainDeps';
 import { MainHandlers, selectMainProps } from './mainHandlers';
@@ -73,10 +70,7 @@ export function VLMain({ deps, router: Router = VLNavigation }: VLMainProps) {
           {BuildConfig.APP_URL}
         </Text>
       ) : null}
-      <VLDialogList />
-      <VLConfirm />
-      <VLFlash />
-      <VLNotification />
+      <VLOverlaysOnUse />
       <VLLoader />
     </View>
   );

@@ -17,7 +17,8 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 export function VLConfirm() {
   const confirm = useAppSelector((state) => state.dataSession.confirmObject);
   const { sessionClearConfirm } = useBoundCreators(sessionCreators);
-  const [open, setOpen] = useState(false);
+  // A question asked before the dialog was drawn shows as it is drawn.
+  const [open, setOpen] = useState(() => hasText(confirm?.message));
   const [seen, setSeen] = useState<ConfirmObject | null>(confirm);
   if (confirm !== seen) {
     setSeen(confirm);

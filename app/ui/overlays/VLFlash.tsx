@@ -23,7 +23,8 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 export function VLFlash({ onClose }: VLFlashProps) {
   const flash = useAppSelector((state) => state.dataSession.flashObject);
   const { sessionClearFlash } = useBoundCreators(sessionCreators);
-  const [open, setOpen] = useState(false);
+  // A flash raised before the dialog was drawn shows as it is drawn.
+  const [open, setOpen] = useState(() => hasText(flash?.message));
   const [seen, setSeen] = useState<FlashObject | null>(flash);
   if (flash !== seen) {
     setSeen(flash);

@@ -34,7 +34,8 @@ export function VLNotification({ onClose }: VLNotificationProps) {
   const [offset] = useState(() => new Animated.Value(hidden));
   const mayHide = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [visible, setVisible] = useState(false);
+  // A notification raised before the panel was drawn rises as it is drawn.
+  const [visible, setVisible] = useState(() => hasText(record?.message));
   // A button clears the record at once; the panel keeps drawing it while it slides out.
   const [leaving, setLeaving] = useState<NotificationObject | null>(null);
   const onCloseRef = useRef(onClose);

@@ -2,7 +2,6 @@ import { laterSections as later } from '../../laterSections';
 import { sectionsOnFirstRead } from '../../tableSections';
 
 import { errors } from './errors';
-import { modal } from './modal';
 import { menu } from './menu';
 import { search } from './search';
 import { map } from './map';
@@ -24,7 +23,7 @@ export const en: EnglishTable = sectionsOnFirstRead({
   messages: () => later.messages,
   loading: () => later.loading,
   overall: () => later.overall,
-  modal: () => modal,
+  modal: () => later.modal,
   menu: () => menu,
   validation: () => later.validation,
   profile: () => later.profile,

@@ -6,6 +6,7 @@ export { request } from './request';
 export { messages } from './messages';
 export { loading } from './loading';
 export { overall } from './overall';
+export { modal } from './modal';
 export { validation } from './validation';
 export { profile } from './profile';
 export { placeholder } from './placeholder';
