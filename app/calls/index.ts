@@ -8,7 +8,5 @@ export { ANDROID_CHANNEL_ID, callPushRequest } from './callPush';
 export { VLCallCallback } from './components/VLCallCallbackOnUse';
 
 // What the push handling of the root component and of the background task uses.
-export { callSound } from './callSound';
-export type { CallSound } from './callSound';
 export { shortened } from './shownText';
 export { pushTarget } from './pushRoutes';

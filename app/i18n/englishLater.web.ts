@@ -1,2 +1,2 @@
 // The browser fetches the English sections its start does without after its start scripts.
-export { loadLaterSections as loadLaterTexts, provideLaterSections as provideLaterTexts } from './laterSections';
+export { loadLaterSections as loadLaterTexts } from './laterSections';

@@ -1,4 +1,4 @@
-export { strings, reloadStrings, loadLanguage, switchLanguage, isLanguageLoaded, LANGUAGE_CODES } from './strings';
+export { strings, loadLanguage, switchLanguage, isLanguageLoaded, LANGUAGE_CODES } from './strings';
 export type { LocaleTable, LocalizedStrings } from './LocalizedStrings';
 export type { EnglishTable } from './tables/en';
 export { loadLaterTexts } from './englishLater';

@@ -3,24 +3,22 @@ import type * as Later from './tables/en/later';
 type LaterSections = typeof Later;
 
 /**
- * The English sections that come after the start: all of them in their own script, fetched once (a
- * fetch that failed is tried again on the next `load`), and those the workflows read with the
- * workflows' script, handed over by `provide`. A section read before it is there is a fault of the
+ * The English sections that come after the start, in their own script, fetched once (a fetch that
+ * failed is tried again on the next `load`). A section read before it is there is a fault of the
  * build: it throws.
  */
 export function createLaterTexts(fetchLater: () => Promise<LaterSections>) {
   const sections: Partial<LaterSections> = {};
   let loading: Promise<void> | null = null;
-  const provide = (part: Partial<LaterSections>) => {
-    Object.assign(sections, part);
-  };
   return {
     load: (): Promise<void> =>
-      (loading ??= fetchLater().then(provide, (error: unknown) => {
-        loading = null;
-        throw error;
-      })),
-    provide,
+      (loading ??= fetchLater().then(
+        (arrived) => void Object.assign(sections, arrived),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
     /** Every section by name, each only once it is there. */
     sections: new Proxy(sections as LaterSections, {
       get(arrived, key) {
@@ -36,9 +34,6 @@ const later = createLaterTexts(() => import('./tables/en/later'));
 
 /** Resolves once every English section the browser's start does without is there. */
 export const loadLaterSections = later.load;
-
-/** Takes over sections that came with another script (the workflows'). */
-export const provideLaterSections = later.provide;
 
 /** Those sections by name; each only once it is there. */
 export const laterSections = later.sections;

@@ -1,4 +1,4 @@
-import { ANDROID_CHANNEL_ID, callPushRequest, callSound, pushTarget, shortened, type CallSound } from '@/calls';
+import { ANDROID_CHANNEL_ID, callPushRequest, pushTarget, shortened } from '@/calls';
 import type { ActionRecord } from '@/core/actionRecord';
 import { constants } from '@/core/constants';
 import { callEnds } from '@/core/creators/componentCall';
@@ -8,6 +8,7 @@ import type { RootState } from '@/core/rootReducer';
 import { localNotices } from '@/platform/localNotices';
 import type { LocalNotice, LocalNotices } from '@/platform/localNotices/types';
 import type { PushMessage } from '@/platform/pushClient';
+import { callSound, type CallSound } from '@/services/callSound';
 import { NavigationHelper } from '@/services/NavigationHelper';
 
 import type { AppStore } from './store';

@@ -4,7 +4,6 @@ import { invitationWorkflow, signupTrackingWorkflow, userWorkflow } from '@/acco
 import { callLifeWorkflow, callPushWorkflow, callSessionWorkflow, notificationTokenWorkflow } from '@/calls/workflows';
 import { loaderWorkflow } from '@/core/loaderWorkflow';
 import { promoWorkflow, searchWorkflow, spotlightWorkflow } from '@/discovery/workflows';
-import { provideWorkflowTexts } from '@/i18n/workflowTexts';
 import { tourWorkflow } from '@/requests/workflows';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 import { affiliateWorkflow, settingsWorkflow } from '@/settings/workflows';
@@ -33,6 +32,5 @@ export const featureWorkflows = [
 export function* rootWorkflow(deps: WorkflowDeps) {
   // The browser's start built only the views' part; the rest comes with this chunk, before any action is taken.
   completeWorkflowDeps(deps);
-  provideWorkflowTexts();
   yield* all(featureWorkflows.map((workflow) => call(workflow, deps)));
 }

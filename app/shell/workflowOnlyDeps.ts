@@ -1,4 +1,3 @@
-import { callSound } from '@/calls';
 import { appBadge } from '@/platform/appBadge';
 import { appState } from '@/platform/appState';
 import { callScreen } from '@/platform/callScreen';
@@ -13,6 +12,7 @@ import { pushClient } from '@/platform/pushClient';
 import { Session } from '@/platform/videoSession';
 import { voipPush } from '@/platform/voipPush';
 import { ApiHelper } from '@/services/api/ApiHelper';
+import { callSound } from '@/services/callSound';
 import { createRestClient, deviceRestDeps } from '@/services/api/restClient';
 import { createServerLog } from '@/services/applog';
 import { config } from '@/services/config';

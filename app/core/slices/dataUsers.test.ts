@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { reloadStrings, resetStrings } from '@/i18n/strings';
+import { reloadStrings } from '@/i18n/reloadStrings';
+import { resetStrings } from '@/i18n/strings';
 import { en } from '@/i18n/tables/en';
 
 import type { ActionError } from '../actionRecord';

@@ -1,11 +1,9 @@
 import { laterSections as later } from '../../laterSections';
 import { sectionsOnFirstRead } from '../../tableSections';
 
-import { errors } from './errors';
 import { menu } from './menu';
 import { search } from './search';
 import { map } from './map';
-import { call } from './call';
 import { search_results } from './search_results';
 import { navigation } from './navigation';
 import type { EnglishTable } from './index';
@@ -18,7 +16,7 @@ export const en: EnglishTable = sectionsOnFirstRead({
   gender: () => later.gender,
   daynames: () => later.daynames,
   monthnames: () => later.monthnames,
-  errors: () => errors,
+  errors: () => later.errors,
   request: () => later.request,
   messages: () => later.messages,
   loading: () => later.loading,
@@ -36,7 +34,7 @@ export const en: EnglishTable = sectionsOnFirstRead({
   onboarding: () => later.onboarding,
   login: () => later.login,
   home: () => later.home,
-  call: () => call,
+  call: () => later.call,
   rate: () => later.rate,
   privacy: () => later.privacy,
   footer: () => later.footer,

@@ -7,6 +7,8 @@ export { messages } from './messages';
 export { loading } from './loading';
 export { overall } from './overall';
 export { modal } from './modal';
+export { errors } from './errors';
+export { call } from './call';
 export { validation } from './validation';
 export { profile } from './profile';
 export { placeholder } from './placeholder';

@@ -1,5 +1,5 @@
 import { soundPlayer, type LoadedSound, type SoundName, type SoundPlayer } from '@/platform/sound';
-import { config } from '@/services/config';
+import { config } from './config';
 
 /** The app's single ring player. */
 export interface CallSound {

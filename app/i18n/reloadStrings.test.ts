@@ -1,5 +1,6 @@
 import { en } from './tables/en';
-import { reloadStrings, resetStrings, strings, type ReloadDeps, type TextAnswer } from './strings';
+import { reloadStrings, type ReloadDeps, type TextAnswer } from './reloadStrings';
+import { resetStrings, strings } from './strings';
 
 /** A server answer by language code; a missing code fails like a dropped connection. */
 function serverWith(answers: Record<string, TextAnswer | Error>) {
