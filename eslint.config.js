@@ -105,13 +105,13 @@ const climbingOut = [1, 2, 3, 4, 5].map((depth) => ({
 /**
  * The only modules that load parts of the app on use, so that a web build fetches them when needed:
  * the languages' tables, the English sections the browser's start does without and the terms texts (inside i18n), the screens of the routes and the kit gallery (from the shell,
- * which may import every feature), the root workflow, the rules of the links and the background message task (from the shell), the call's views (inside calls), the side menu (from the shell), the home's sections, the result list, the search box's panels and the report dialog (inside discovery), the app's dialogs (inside the kit), each named here; the cycle rule follows their dynamic imports as any other.
+ * which may import every feature), the root workflow and what runs it, the rules of the links and the background message task (from the shell), the call's views (inside calls), the side menu (from the shell), the home's sections, the result list, the search box's panels and the report dialog (inside discovery), the app's dialogs (inside the kit), each named here; the cycle rule follows their dynamic imports as any other.
  */
 const loadedOnUse = [
   { files: ['app/i18n/languageTables.ts', 'app/i18n/laterSections.ts', 'app/i18n/termsTables.ts'], depth: 1 },
   { files: ['app/shell/router/screenModules.web.ts'], depth: 2 },
   { files: ['app/shell/kitGallery.tsx'], depth: 1 },
-  { files: ['app/shell/rootWorkflowModule.web.ts'], depth: 1 },
+  { files: ['app/shell/rootWorkflowModule.web.ts', 'app/shell/sagaStartModule.web.ts'], depth: 1 },
   { files: ['app/calls/callViewsModule.web.ts'], depth: 1 },
   { files: ['app/discovery/resultsListModule.web.ts'], depth: 1 },
   // The report dialog, for the screens of other features.

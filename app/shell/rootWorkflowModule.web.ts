@@ -1,7 +1,10 @@
 import { withLaterTexts } from '@/i18n';
 import { afterFirstScreen } from '@/ui/firstScreen';
 
-const workflowModule = withLaterTexts(() => import('./rootWorkflow'));
+import { sagaStartModule } from './sagaStartModule';
+
+// What runs the workflows comes beside them, so that the store finds it at hand.
+const workflowModule = withLaterTexts(() => Promise.all([import('./rootWorkflow'), sagaStartModule()]).then(([workflows]) => workflows));
 
 /**
  * The root workflow, which the web build fetches in a chunk of its own with every workflow and step,

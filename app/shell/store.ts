@@ -1,19 +1,19 @@
 import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { createActionLogger } from '@/core/actionLogger';
 import type { ActionRecord } from '@/core/actionRecord';
-import { createHeldChannel } from '@/core/heldChannel';
 import { createSavedState, persistConfig, type SavedState } from '@/core/persistence';
 import { doublingDelay } from '@/core/retryDelay';
 import { rootReducer, type RootState } from '@/core/rootReducer';
 import { initialDataSession } from '@/core/slices/dataSession';
+import { createWorkflowGate } from '@/core/workflowGate';
 import { BuildConfig } from '@/platform/appConfig/buildConfig';
 import { TOKEN_KEYS, type TokenStore } from '@/platform/tokenStore/types';
 import type { WorkflowDeps } from '@/services/WorkflowDeps';
 
 import { loadRootWorkflow } from './rootWorkflowModule';
+import { sagaStartModule } from './sagaStartModule';
 import { createWorkflowDeps } from './workflowDeps';
 
 export type AppStore = Store<RootState, ActionRecord>;
@@ -127,15 +127,16 @@ export function buildStore<S>(
     () => logAction !== undefined,
     (action) => logAction?.(action),
   );
-  const channel = createHeldChannel();
-  const workflowRunner = createSagaMiddleware({ channel });
-  const store = legacy_createStore(reducer as Reducer<S, ActionRecord>, preloadedState as S | undefined, applyMiddleware(logger, workflowRunner)) as Store<S, ActionRecord>;
+  const gate = createWorkflowGate();
+  const store = legacy_createStore(reducer as Reducer<S, ActionRecord>, preloadedState as S | undefined, applyMiddleware(logger, gate.middleware)) as Store<S, ActionRecord>;
   const persistor = persistStore(store);
-  const run = (root: () => Generator<unknown, void, unknown>) => {
-    workflowRunner.run(root);
-    channel.open();
+  type Root = () => Generator<unknown, void, unknown>;
+  const run = (root: Root, saga: Awaited<ReturnType<typeof sagaStartModule>>) => gate.open((api) => saga.sagaStart(root, api));
+  // What runs the workflows comes with them: at once when they are at hand, else once they have arrived.
+  const runWhenThere = (root: Root) => {
+    const saga = sagaStartModule();
+    return saga instanceof Promise ? saga.then((module) => run(root, module)) : run(root, saga);
   };
-  if (typeof workflow === 'function') run(workflow);
-  const workflowsRunning = typeof workflow === 'function' ? Promise.resolve() : workflow.then(run);
+  const workflowsRunning = typeof workflow === 'function' ? Promise.resolve(runWhenThere(workflow)) : workflow.then(runWhenThere);
   return { store, persistor, workflowsRunning };
 }
