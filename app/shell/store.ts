@@ -113,9 +113,9 @@ function arrivingWorkflow(load: () => AppWorkflow | Promise<AppWorkflow>, log: (
 
 /**
  * The store's chain: the logger, then every slice, then the subscribers, and only then the
- * workflows, because the workflow runner is the last middleware. A workflow still to arrive finds
- * every action dispatched before it in its order: the runner holds them until the workflow has
- * started its takers.
+ * workflows, because their gate is the last middleware. A workflow still to arrive finds every
+ * action dispatched before it in its order: the gate holds them until the workflow (and what runs
+ * it) is there and has started its takers.
  */
 export function buildStore<S>(
   reducer: Reducer<S, ActionRecord>,
