@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { FlatList, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { backgrounds } from '@/assets/images';
 import { clips as assetClips } from '@/assets/videos';
 import { homeOnboardingStart } from '@/core/creators/componentHome';
-import { searchMatchesResult, searchPlaceRequest } from '@/core/creators/componentSearch';
+import { searchDropRetain, searchMatchesResult, searchPlaceRequest } from '@/core/creators/componentSearch';
 import { callSessionCallbackSucceeds } from '@/core/creators/dataCallSessions';
 import { sessionStateInvalidate, sessionStateValidate } from '@/core/creators/dataSession';
 import { settingsAvailableExpertisesSucceeds } from '@/core/creators/dataSettings';
@@ -430,6 +431,25 @@ describe('the back and search-icon steps', () => {
 });
 
 describe('reacting to the store', () => {
+  it('draws nothing again for an action of the search it does not react to, as the clear of the box at its creation', async () => {
+    const drawings: string[] = [];
+    const started = await renderOnStore(<></>, { clients: discoveryClients(discoveryFakes()), workflows: false });
+    const route = { key: 'search-results', name: 'SearchResults', params: undefined } as VLScreenProps<'SearchResults'>['route'];
+    const navigation = { navigate: jest.fn() } as unknown as VLScreenProps<'SearchResults'>['navigation'];
+    started.actions.length = 0;
+    await started.rerender(
+      <Profiler id="home" onRender={(_id, phase) => void drawings.push(phase)}>
+        <VLSearchResults route={route} navigation={navigation} deps={{ clips: new FakeClipPlayer() }} />
+      </Profiler>,
+    );
+    await flush();
+    expect(started.types()).toContain('SEARCH_CLEAR');
+    const drawn = drawings.length;
+    await act(async () => void started.store.dispatch(searchDropRetain()));
+    expect(started.store.getState().componentSearch).toMatchObject({ type: 'SEARCH_DROP_RETAIN', retain: false });
+    expect(drawings.slice(drawn)).toEqual([]);
+  });
+
   it('flashes a search failure once with its message; closing it clears the search state', async () => {
     await drawScreen();
     drawn.fakes.api.fail('app-search', new ApiError('NETWORK', 'No connection'));

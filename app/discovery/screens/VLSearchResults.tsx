@@ -65,6 +65,9 @@ export { listRows } from '../searchRequests';
 
 const layoutIsOneOf = (value: unknown): value is SearchResultsLayout => Object.values(LAYOUT).includes(value as SearchResultsLayout);
 
+/** The search's last action types that the screen reacts to. */
+const REACTED_SEARCH_TYPES: ReadonlySet<unknown> = new Set([SEARCH_MATCHES_FAILS, SEARCH_MATCHES_RESULT]);
+
 /** The home and search results screen: the home page, the search box, the expertises to browse and the paged expert list. */
 export function VLSearchResults({ route, navigation, deps: given }: VLSearchResultsProps) {
   const [deps] = useState(() => ({ ...productionDeps, ...given }));
@@ -73,9 +76,10 @@ export function VLSearchResults({ route, navigation, deps: given }: VLSearchResu
   const searchResults = useAppSelector((state) => state.componentSearch.results);
   const matchResults = useAppSelector((state) => state.componentSearch.matchResults);
   const matchTotals = useAppSelector((state) => state.componentSearch.matchTotals);
-  const searchType = useAppSelector((state) => state.componentSearch.searchType);
-  const actionType = useAppSelector((state) => state.componentSearch.type);
-  const error = useAppSelector((state) => state.componentSearch.error);
+  // Read as far as the screen reacts to them: the box's clear at its creation draws nothing again.
+  const searchType = useAppSelector((state) => state.componentSearch.searchType ?? null);
+  const actionType = useAppSelector((state) => (REACTED_SEARCH_TYPES.has(state.componentSearch.type) ? state.componentSearch.type : null));
+  const error = useAppSelector((state) => state.componentSearch.error ?? null);
   const expertises = useAppSelector((state) => state.dataSettings.expertises);
   const unreadMessages = useAppSelector((state) => state.dataTours.unreadMessages);
   const isSessionValid = useAppSelector((state) => state.dataSession.isValid === true);
