@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ActionCreators } from '@/core/ActionCreators';
-import { renderOnStore } from '@/shell/testing/renderKit';
 
+import { renderOnSlices } from '../testing/renderOnSlices';
 import { VLConfirm } from './VLConfirm';
 import { VLFlash } from './VLFlash';
 
@@ -35,7 +35,7 @@ describe.each<[string, ComponentType, () => { type: string }, string]>([
 
   it('builds no layer while it is closed, and builds it closed once the first screen is painted', async () => {
     const layers = mockLayers;
-    await renderOnStore(<Dialog />);
+    await renderOnSlices(<Dialog />);
     expect(layers).toEqual([]);
     await paint();
     expect(layers.flat()).toEqual([false]);
@@ -44,7 +44,7 @@ describe.each<[string, ComponentType, () => { type: string }, string]>([
 
   it('opens at once when asked before then', async () => {
     const layers = mockLayers;
-    const { store } = await renderOnStore(<Dialog />);
+    const { store } = await renderOnSlices(<Dialog />);
     await act(async () => void store.dispatch(ask()));
     expect(layers.map((renders) => renders.at(-1))).toEqual([true]);
     expect(screen.getByTestId(testID)).toBeTruthy();
