@@ -1,11 +1,6 @@
-type SagaStart = typeof import('@/core/sagaStart');
+import { lazyPart } from '@/ui/lazyPart';
 
-let arrived: SagaStart | undefined;
+const saga = lazyPart(() => import('@/core/sagaStart'));
 
 /** What runs the workflows: the web build fetches it with them, apart from the start scripts; once there, it is at hand. */
-export const sagaStartModule = (): SagaStart | Promise<SagaStart> =>
-  arrived ??
-  import('@/core/sagaStart').then((module) => {
-    arrived = module;
-    return module;
-  });
+export const sagaStartModule = saga.fetch;
