@@ -59,11 +59,28 @@ async function startWebServer(port: number, servicePort: number): Promise<WebSer
   return { url, output: () => output, stop };
 }
 
-/** A fresh page at `address` once the app's start-up is over, with what the page wrote to its console. */
+declare global {
+  interface Window {
+    __flashesSeen?: string[];
+  }
+}
+
+/**
+ * A fresh page at `address` once the app's start-up is over, with what the page wrote to its console.
+ * The page notes every flash message it shows from its first byte: a flash can come and go while a
+ * slow start settles.
+ */
 async function openFirstPage(context: BrowserContext, address: string): Promise<{ page: Page; console: ConsoleMessage[] }> {
   const page = await context.newPage();
   const console: ConsoleMessage[] = [];
   page.on('console', (message) => console.push(message));
+  await page.addInitScript(`(() => {
+    const seen = (window.__flashesSeen = []);
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="flash-message"]')?.textContent ?? '';
+      if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
   // The web server compiles the app on the first request.
   await page.goto(address, { timeout: 120000 });
   await page.getByTestId('vl-main').waitFor({ timeout: 120000 });
@@ -76,7 +93,11 @@ async function openFirstPage(context: BrowserContext, address: string): Promise<
 const complaints = (messages: ConsoleMessage[]) =>
   messages.filter((message) => message.type() === 'warning' || message.type() === 'error').map((message) => `${message.text()} (${message.location().url})`);
 
-const flashText = async (page: Page) => ((await page.getByTestId('flash').count()) === 0 ? null : await page.getByTestId('flash-message').innerText());
+/** The flash messages the page has shown since it opened, joined; null for none. */
+const flashText = async (page: Page) => {
+  const seen = await page.evaluate(() => window.__flashesSeen ?? []);
+  return seen.length === 0 ? null : seen.join(' | ');
+};
 
 describe('the first page under the web server of npm start', () => {
   let app: App;
@@ -123,6 +144,8 @@ describe('the first page under the web server of npm start', () => {
 
   it('asks a guest to log in for a gated path of its own origin', async () => {
     const { page } = await openFirstPage(context, `${web.url}/settings/history`);
+    // The web server compiles the link rules and the dialogs only when the page first asks for them.
+    await page.getByTestId('flash-message').waitFor({ timeout: 60000 });
     assert.equal(await flashText(page), 'You need to log in to perform the requested action.');
     await page.close();
   });

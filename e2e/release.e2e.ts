@@ -68,14 +68,14 @@ describe('a release export of the web app', () => {
     }
   });
 
-  it('starts with the runtime and the entry alone, and each script defines what its modules require beside them', () => {
+  it('starts with the runtime, the parts of the start code and the entry, and each script defines what its modules require beside them', () => {
     const dir = release();
     const starts = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
-    assert.deepEqual(
-      starts.map((src) => src.replace(/^.*\/([^/]+)-[0-9a-f]{32}\.js$/, '$1')),
-      ['__expo-metro-runtime', 'index'],
-      `the page loads ${starts.join(', ')}`,
-    );
+    const names = starts.map((src) => src.replace(/^.*\/([^/]+)-[0-9a-f]{32}\.js$/, '$1'));
+    const parts = names.length - 2;
+    assert.ok(parts >= 2, `the page loads ${starts.join(', ')}`);
+    assert.deepEqual(names, ['__expo-metro-runtime', ...Array.from({ length: parts }, (_, at) => `__start-${at + 1}`), 'index'], `the page loads ${starts.join(', ')}`);
+    for (const src of starts) assert.ok(statSync(join(dir, src)).size < 300_000, `${src} is ${statSync(join(dir, src)).size} bytes`);
     const scripts = new Map(
       readdirSync(join(dir, '_expo/static/js/web'))
         .filter((name) => name.endsWith('.js'))

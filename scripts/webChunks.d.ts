@@ -1,2 +1,2 @@
-/** Installs the web export's chunk step into Expo's serializer (scripts/webChunks.js). */
+/** Installs the web export's chunk steps into Expo's serializer (scripts/webChunks.js). */
 export function installSpreadCommonChunk(): void;

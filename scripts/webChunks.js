@@ -2,6 +2,7 @@
 // which the page loads at start. Here each lazy chunk holds instead the modules it reaches through
 // static imports (less what the entry holds), and the common chunk is gone: Metro's runtime keeps
 // the first definition of a module id, so a module defined in several chunks still runs once.
+// Then the entry's own modules are spread over several start scripts (`splitStartChunk`).
 // The step runs where Expo computes the chunks' file names, so that each name hashes its content.
 const assert = require('node:assert/strict');
 const { readFileSync } = require('node:fs');
@@ -89,6 +90,53 @@ function spreadCommonChunk(chunks, chunkByPath) {
   fillChunkByPath(chunks, chunkByPath);
 }
 
+/** The most code a start script holds before the next one begins, in bytes of the modules' output. */
+const START_PART_BYTES = 200_000;
+
+/** The code size of a module's output. */
+const sizeOf = (module) => (module.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
+/**
+ * Moves the entry chunk's modules, in their id order, into scripts of at most `partBytes` each that
+ * the page loads before the entry, which keeps the last of them and its own modules: the browser
+ * parses the scripts side by side rather than one long script. Nothing changes without a runtime
+ * chunk, which must define the module registry first, or when the entry is small.
+ */
+function splitStartChunk(chunks, chunkByPath, partBytes = START_PART_BYTES) {
+  const all = [...chunks];
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const runtime = all.find((chunk) => chunk.name === RUNTIME);
+  if (!entry || !runtime) return;
+  const idOf = (module) => entry.options.createModuleId(module.path);
+  const movable = [...entry.deps].filter((module) => !entry.entries.has(module)).sort((a, b) => idOf(a) - idOf(b));
+  const parts = [[]];
+  let size = 0;
+  for (const module of movable) {
+    const bytes = sizeOf(module);
+    if (size > 0 && size + bytes > partBytes) {
+      parts.push([]);
+      size = 0;
+    }
+    parts[parts.length - 1].push(module);
+    size += bytes;
+  }
+  // The last part stays with the entry's own modules.
+  parts.pop();
+  if (parts.length === 0) return;
+  const Chunk = entry.constructor;
+  let before = runtime;
+  parts.forEach((modules, index) => {
+    const part = new Chunk(`/__start-${index + 1}.js`, new Set(modules), entry.graph, entry.options, false, true);
+    // Each part after the one before it, so that the page loads them in order.
+    part.requiredChunks.add(runtime).add(before);
+    for (const module of modules) entry.deps.delete(module);
+    entry.requiredChunks.add(part);
+    chunks.add(part);
+    before = part;
+  });
+  fillChunkByPath(chunks, chunkByPath);
+}
+
 /** Installs the step into Expo's serializer; throws when its internals are not the ones this step knows. */
 function installSpreadCommonChunk() {
   const serializer = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
@@ -103,9 +151,12 @@ function installSpreadCommonChunk() {
   );
   const precompute = filenames.precomputeChunkFilenames;
   filenames.precomputeChunkFilenames = (props) => {
-    if (props.recomputeChunkNames) spreadCommonChunk(props.chunks, props.chunksByPath);
+    if (props.recomputeChunkNames) {
+      spreadCommonChunk(props.chunks, props.chunksByPath);
+      splitStartChunk(props.chunks, props.chunksByPath);
+    }
     return precompute(props);
   };
 }
 
-module.exports = { installSpreadCommonChunk, spreadCommonChunk };
+module.exports = { installSpreadCommonChunk, spreadCommonChunk, splitStartChunk };
