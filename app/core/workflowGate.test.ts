@@ -11,7 +11,6 @@ describe('the workflow gate', () => {
     store.dispatch({ type: 'ADD', n: 1 });
     store.dispatch({ type: 'ECHO', n: 2 });
     store.dispatch({ type: 'ADD', n: 3 });
-    expect(gate.isOpen()).toBe(false);
 
     const seen: string[] = [];
     gate.open((api) => {
@@ -23,7 +22,7 @@ describe('the workflow gate', () => {
     });
     store.dispatch({ type: 'ADD', n: 4 });
 
-    expect(gate.isOpen()).toBe(true);
+    // Nothing reached the workflows before they started; what came after goes straight to them.
     expect(seen).toEqual(['started at 2', 'ADD 1 at 2', 'ECHO 2 at 2', 'ADD echoed at 3', 'ADD 3 at 3', 'ADD 4 at 4']);
   });
 

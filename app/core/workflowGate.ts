@@ -16,8 +16,6 @@ export interface WorkflowGate {
    * came; an action a worker dispatches meanwhile goes through at once, as it would have then.
    */
   open(start: WorkflowStart): void;
-  /** Whether the workflows run. */
-  isOpen(): boolean;
 }
 
 /**
@@ -46,6 +44,5 @@ export function createWorkflowGate(): WorkflowGate {
       held = null;
       for (const action of waiting) inlet(action);
     },
-    isOpen: () => inlet !== null,
   };
 }
